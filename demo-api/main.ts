@@ -1,0 +1,26 @@
+import path from 'node:path';
+
+import { createDemoApi } from './server';
+
+const host = '127.0.0.1';
+const port = Number(process.env.PORT ?? 8080);
+const webRoot = process.env.DEMO_API_WEB_ROOT
+  ? path.resolve(process.env.DEMO_API_WEB_ROOT)
+  : undefined;
+
+const { server } = createDemoApi({
+  testControl: process.env.DEMO_API_TEST_CONTROL === '1',
+  clientSecret: process.env.DEMO_API_CLIENT_SECRET ?? 'demo-client-secret',
+  webRoot,
+});
+
+server.listen(port, host, () => {
+  process.stdout.write(`demo-api listening on http://${host}:${port}/\n`);
+});
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    server.close(() => process.exit(0));
+    server.closeAllConnections();
+  });
+}

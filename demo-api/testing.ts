@@ -1,0 +1,37 @@
+import type { AddressInfo } from 'node:net';
+
+import { createDemoApi, oauthClientId, type DemoApi, type DemoApiOptions } from './server';
+
+export type RunningDemoApi = DemoApi & { origin: string; close: () => Promise<void> };
+
+/** Start demo-api on a free loopback port for one test file. */
+export async function startDemoApi(options: DemoApiOptions = {}): Promise<RunningDemoApi> {
+  const api = createDemoApi({ clientSecret: 'test-secret', ...options });
+  await new Promise<void>((resolve) => api.server.listen(0, '127.0.0.1', resolve));
+  const { port } = api.server.address() as AddressInfo;
+  return {
+    ...api,
+    origin: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        api.server.close(() => resolve());
+        api.server.closeAllConnections();
+      }),
+  };
+}
+
+/** A public token from the running demo-api, as the app's client-credentials grant gets it. */
+export async function publicToken(origin: string, secret = 'test-secret'): Promise<string> {
+  const reply = await fetch(`${origin}/main/connect/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'client_credentials',
+      scope: 'kvx.scope.read',
+      client_id: oauthClientId,
+      client_secret: secret,
+    }).toString(),
+  });
+  if (!reply.ok) throw new Error(`token endpoint answered ${reply.status}`);
+  return ((await reply.json()) as { access_token: string }).access_token;
+}

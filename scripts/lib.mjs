@@ -1,0 +1,81 @@
+// Helpers shared by the scripts a user runs (demo, tests).
+import { spawn } from 'node:child_process';
+import { accessSync, constants } from 'node:fs';
+import { createServer } from 'node:net';
+import path from 'node:path';
+
+export const repoRoot = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+
+/** Run a command, inheriting the terminal; resolves with its exit code. */
+export function run(command, args, env = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd: repoRoot,
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    });
+    child.on('error', reject);
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+/** A TCP port on 127.0.0.1 that nothing listens on right now. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** The EXPO_PUBLIC_* settings of a build that talks to demo-api at `origin`. */
+export function demoBuildEnv(origin, { e2e = false } = {}) {
+  return {
+    EXPO_PUBLIC_BACKEND_ORIGIN: origin,
+    ...(e2e ? { EXPO_PUBLIC_E2E: '1' } : { EXPO_PUBLIC_E2E: '' }),
+  };
+}
+
+/** Export the web build into `outDir` (relative to the repository). */
+export async function buildWeb(outDir, env) {
+  const code = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      CI: '1',
+      ...env,
+    },
+  );
+  if (code !== 0) throw new Error(`web export failed (exit ${code})`);
+}
+
+function isExecutable(file) {
+  try {
+    accessSync(file, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Debian's chromium: CHROMIUM_PATH, or chromium / chromium-browser on PATH. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) {
+    if (isExecutable(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+    throw new Error(`CHROMIUM_PATH=${process.env.CHROMIUM_PATH} is not an executable file.`);
+  }
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const file = path.join(dir, name);
+      if (dir && isExecutable(file)) return file;
+    }
+  }
+  throw new Error(
+    'The browser tests need Debian\'s chromium: run "sudo apt-get install chromium" ' +
+      '(or set CHROMIUM_PATH to a Chromium executable).',
+  );
+}

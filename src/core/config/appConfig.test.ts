@@ -1,0 +1,108 @@
+import { appConfig, buildAppConfig, loadAppConfig, validateAppConfig } from './appConfig';
+
+const keys = [
+  'apiEndPoint',
+  'pickupApiEndPoint',
+  'giftCardApiEndPoint',
+  'gameApiEndPoint',
+  'webUrl',
+  'appId',
+  'gogleSignInWebClientId',
+  'netsclickMid',
+  'appVersion',
+  'build',
+  'instance',
+  'defaultCurrencySymbol',
+  'defaultMobileCountryCode',
+  'defaultMobileCountry',
+  'zenDeskChatKey',
+  'zenDeskAppId',
+  'zenDeskUrl',
+  'zenDeskClientId',
+  'goolePlayStoreLink',
+  'appleAppStoreLink',
+  'biometricSecretKey',
+];
+
+describe('appConfig', () => {
+  it('has every key, spelled exactly, each a non-empty text', () => {
+    for (const key of keys) {
+      expect(typeof (appConfig as Record<string, unknown>)[key]).toBe('string');
+      expect((appConfig as Record<string, string>)[key]).not.toBe('');
+    }
+    expect(keys).toHaveLength(21);
+  });
+
+  it('has the fixed values of the build', () => {
+    expect(appConfig).toMatchObject({
+      appVersion: '2.9.3',
+      build: '139',
+      instance: 'SG',
+      defaultCurrencySymbol: '$',
+      defaultMobileCountryCode: '65',
+      defaultMobileCountry: 'SG',
+      goolePlayStoreLink: `market://details?id=${appConfig.appId}`,
+    });
+  });
+
+  it('points at demo-api on loopback by default and joins paths directly', () => {
+    const config = buildAppConfig({});
+    expect(config.apiEndPoint).toBe('http://127.0.0.1:8080/main');
+    expect(config.pickupApiEndPoint).toBe('http://127.0.0.1:8080/pickup');
+    expect(config.giftCardApiEndPoint).toBe('http://127.0.0.1:8080/giftcard');
+    expect(new URL(`${config.apiEndPoint}/connect/token`).pathname).toBe('/main/connect/token');
+    expect(new URL(`${config.webUrl}_addCardForm/`).pathname).toBe('/web/_addCardForm/');
+    expect(validateAppConfig(config)).toEqual([]);
+  });
+
+  it('takes the deployment values from the build variables', () => {
+    const config = buildAppConfig({
+      EXPO_PUBLIC_BACKEND_ORIGIN: 'http://127.0.0.1:9000',
+      EXPO_PUBLIC_API_END_POINT: 'https://api.example.com/v1',
+      EXPO_PUBLIC_APP_ID: 'com.example.app',
+      EXPO_PUBLIC_OAUTH_CLIENT_SECRET: 's3cret',
+    });
+    expect(config.apiEndPoint).toBe('https://api.example.com/v1');
+    expect(config.pickupApiEndPoint).toBe('http://127.0.0.1:9000/pickup');
+    expect(config.goolePlayStoreLink).toBe('market://details?id=com.example.app');
+    expect(config.oauthClientSecret).toBe('s3cret');
+  });
+
+  it.each([
+    [
+      'a base with a trailing slash',
+      { EXPO_PUBLIC_API_END_POINT: 'https://api.example.com/' },
+      'apiEndPoint must not end with "/"',
+    ],
+    [
+      'a pickup base with a trailing slash',
+      { EXPO_PUBLIC_PICKUP_API_END_POINT: 'https://p.example.com/x/' },
+      'pickupApiEndPoint must not end with "/"',
+    ],
+    [
+      'a webUrl without its slash',
+      { EXPO_PUBLIC_WEB_URL: 'https://www.example.com' },
+      'webUrl must end with "/"',
+    ],
+    [
+      'a base that is not an address',
+      { EXPO_PUBLIC_GIFT_CARD_API_END_POINT: 'giftcard' },
+      'giftCardApiEndPoint is not an http(s) address',
+    ],
+    [
+      'a short biometric key',
+      { EXPO_PUBLIC_BIOMETRIC_SECRET_KEY: 'short' },
+      'biometricSecretKey must be 32 characters',
+    ],
+  ])('rejects %s', (_name, env, problem) => {
+    expect(validateAppConfig(buildAppConfig(env))).toContain(problem);
+    expect(() => loadAppConfig(env)).toThrow(problem);
+  });
+
+  it('rejects a store link that does not end in the app id', () => {
+    const config = { ...buildAppConfig({}), goolePlayStoreLink: 'market://details?id=other' };
+    expect(validateAppConfig(config)).toContain(
+      'goolePlayStoreLink must be "market://details?id=" + appId',
+    );
+  });
+});
