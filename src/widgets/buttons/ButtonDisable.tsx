@@ -1,0 +1,41 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import AppText from '../AppText';
+import { useBodyFont } from '../kit/fonts';
+import { fullWidth } from './fullWidth';
+import type { TextButtonProps } from './types';
+
+type Props = Omit<TextButtonProps, 'disabled'>;
+
+/**
+ * A greyed placeholder button (a greyed apply box, a sold-out box). It always
+ * looks disabled and gives no press feedback, but still calls `onPress` when one
+ * is given.
+ */
+export default function ButtonDisable({
+  title,
+  onPress,
+  style,
+  textStyle,
+  testID = 'button-disable',
+  accessibilityLabel,
+}: Props) {
+  const font = useBodyFont('SemiBold');
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      activeOpacity={1}
+      onPress={onPress}
+      style={[fullWidth.frame, styles.frame, style]}
+    >
+      <AppText style={[styles.label, font, textStyle]}>{title}</AppText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: '#f7f7f7', borderWidth: 1, borderColor: '#cccccc' },
+  label: { color: '#aaaaaa', fontSize: 11, textTransform: 'uppercase' },
+});

@@ -1,0 +1,52 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import AppText from '../AppText';
+import { useBodyFont } from '../kit/fonts';
+import { fullWidth, verticalInset } from './fullWidth';
+import type { TextButtonProps } from './types';
+
+type Props = TextButtonProps & {
+  /** Border and label colour; "#FFFFFF" gives a white outline on dark pictures. */
+  color?: string;
+};
+
+/** The secondary action: a full-width outlined button. */
+export default function ButtonOutline({
+  title,
+  onPress,
+  disabled = false,
+  style,
+  textStyle,
+  color = '#c70200',
+  testID = 'button-outline',
+  accessibilityLabel,
+}: Props) {
+  const font = useBodyFont('SemiBold');
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        fullWidth.frame,
+        verticalInset(style),
+        styles.frame,
+        disabled ? styles.frameDisabled : { borderColor: color, backgroundColor: 'transparent' },
+        style,
+      ]}
+    >
+      <AppText style={[styles.label, font, { color: disabled ? '#aaaaaa' : color }, textStyle]}>
+        {title}
+      </AppText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderWidth: 1 },
+  frameDisabled: { borderColor: '#e3e3e3', backgroundColor: '#e3e3e3' },
+  label: { fontSize: 13, textTransform: 'uppercase' },
+});

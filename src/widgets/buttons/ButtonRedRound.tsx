@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import AppText from '../AppText';
+import { useBodyFont } from '../kit/fonts';
+import type { TextButtonProps } from './types';
+
+type Props = TextButtonProps & {
+  /** Transparent fill with a red border and label. */
+  isOutline?: boolean;
+  /** Drawn in the row before the label. */
+  leftSection?: ReactNode;
+  /** Drawn in the row after the label. */
+  rightSection?: ReactNode;
+};
+
+/** The filled or outlined red button of the newer dialogs and pages. */
+export default function ButtonRedRound({
+  title,
+  onPress,
+  disabled = false,
+  style,
+  textStyle,
+  isOutline = false,
+  leftSection,
+  rightSection,
+  testID = 'button-red-round',
+  accessibilityLabel,
+}: Props) {
+  const font = useBodyFont('SemiBold');
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        styles.frame,
+        isOutline && styles.frameOutline,
+        disabled && styles.frameDisabled,
+        style,
+      ]}
+    >
+      {leftSection}
+      <AppText style={[styles.label, font, isOutline && styles.labelOutline, textStyle]}>
+        {title}
+      </AppText>
+      {rightSection}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#D92C27',
+    borderRadius: 5,
+    padding: 15,
+    marginBottom: 10,
+  },
+  frameOutline: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#D92C27' },
+  frameDisabled: { backgroundColor: '#e3e3e3' },
+  label: { color: '#ffffff', fontSize: 16, textAlign: 'center', marginHorizontal: 10 },
+  labelOutline: { color: '#D92C27' },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import AppText from '../AppText';
+import { useBodyFont } from '../kit/fonts';
+import { fullWidth } from './fullWidth';
+import type { TextButtonProps } from './types';
+
+/** An outlined action in a brighter red; disabled, it is no touchable at all. */
+export default function ButtonRedText({
+  title,
+  onPress,
+  disabled = false,
+  style,
+  textStyle,
+  testID = 'button-red-text',
+  accessibilityLabel,
+}: TextButtonProps) {
+  const font = useBodyFont('SemiBold');
+  const label = (
+    <AppText style={[styles.label, font, disabled && styles.labelDisabled, textStyle]}>
+      {title}
+    </AppText>
+  );
+  const a11y = {
+    testID,
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: accessibilityLabel ?? title,
+    accessibilityState: { disabled },
+  };
+  if (disabled) {
+    return (
+      <View {...a11y} style={[fullWidth.frame, styles.frameDisabled, style]}>
+        {label}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity {...a11y} onPress={onPress} style={[fullWidth.frame, styles.frame, style]}>
+      {label}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#e82515' },
+  frameDisabled: { backgroundColor: '#f7f7f7', borderWidth: 1, borderColor: '#cccccc' },
+  label: { color: '#e82515', fontSize: 15, textTransform: 'uppercase' },
+  labelDisabled: { color: '#aaaaaa' },
+});

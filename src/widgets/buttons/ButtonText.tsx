@@ -1,0 +1,54 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import AppText from '../AppText';
+import { useBodyFont } from '../kit/fonts';
+import type { TextButtonProps } from './types';
+
+/** A link-like text action; disabled, it is no touchable at all. */
+export default function ButtonText({
+  title,
+  onPress,
+  disabled = false,
+  style,
+  textStyle,
+  testID = 'button-text',
+  accessibilityLabel,
+}: TextButtonProps) {
+  const font = useBodyFont('Medium');
+  const label = (
+    <AppText style={[styles.label, font, disabled && styles.labelDisabled, textStyle]}>
+      {title}
+    </AppText>
+  );
+  const a11y = {
+    testID,
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: accessibilityLabel ?? title,
+    accessibilityState: { disabled },
+  };
+  if (disabled) {
+    return (
+      <View {...a11y} style={[styles.frame, style]}>
+        {label}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity {...a11y} onPress={onPress} style={[styles.frame, style]}>
+      {label}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: '100%',
+    marginBottom: 20,
+    paddingVertical: 13,
+    paddingHorizontal: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { color: '#D92C27', fontSize: 14, textAlign: 'center' },
+  labelDisabled: { color: '#aaaaaa' },
+});

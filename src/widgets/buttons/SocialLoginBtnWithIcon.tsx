@@ -1,0 +1,79 @@
+import type { ComponentType } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import AppText from '../AppText';
+import { AppleIcon, EmailIcon, FacebookIcon, GoogleIcon } from '../icons';
+import { useBodyFont } from '../kit/fonts';
+
+export type SocialLoginType = 'FACEBOOK' | 'GOOGLE' | 'EMAIL' | 'APPLEID';
+
+const brandIcons: Record<SocialLoginType, ComponentType<{ size?: number }>> = {
+  FACEBOOK: FacebookIcon,
+  GOOGLE: GoogleIcon,
+  EMAIL: EmailIcon,
+  APPLEID: AppleIcon,
+};
+
+type Props = {
+  /** Any other value draws nothing. */
+  type: string;
+  text?: string;
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+function isSocialLoginType(type: string): type is SocialLoginType {
+  return Object.prototype.hasOwnProperty.call(brandIcons, type);
+}
+
+/** The bordered social sign-in row: brand mark and label. */
+export default function SocialLoginBtnWithIcon({
+  type,
+  text,
+  onPress,
+  containerStyle,
+  textStyle,
+  testID,
+}: Props) {
+  const font = useBodyFont('Regular');
+  if (!isSocialLoginType(type)) return null;
+  const Icon = brandIcons[type];
+  return (
+    <TouchableOpacity
+      testID={testID ?? `social-login-${type.toLowerCase()}`}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={[styles.row, containerStyle]}
+    >
+      <View style={styles.inner}>
+        <Icon size={24} />
+        <AppText style={[styles.label, font, textStyle]}>{text}</AppText>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    borderRadius: 2,
+    padding: 10,
+  },
+  inner: { flexDirection: 'row', alignItems: 'center', minWidth: 105 },
+  label: { color: '#222222', fontSize: 14, marginLeft: 13 },
+});

@@ -1,0 +1,11 @@
+export { default as ButtonRed } from './ButtonRed';
+export { default as ButtonOutline } from './ButtonOutline';
+export { default as ButtonRedText } from './ButtonRedText';
+export { default as ButtonDisable } from './ButtonDisable';
+export { default as ButtonText } from './ButtonText';
+export { default as ButtonRedRound } from './ButtonRedRound';
+export { default as ButtonCTA } from './ButtonCTA';
+export { default as SocialLoginBtnWithIcon } from './SocialLoginBtnWithIcon';
+export type { SocialLoginType } from './SocialLoginBtnWithIcon';
+export { default as RedSwitch } from './RedSwitch';
+export type { TextButtonProps } from './types';
