@@ -1,0 +1,2 @@
+export { formatCurrency, normalizer } from './currencyFormat';
+export { getCartQty } from './cartQty';
