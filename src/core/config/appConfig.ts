@@ -33,6 +33,8 @@ export type AppConfig = {
   oauthClientSecret: string;
   /** Base of the public OneMap address search. */
   oneMapApiEndPoint: string;
+  /** Address that the sign-up help texts ask customers to write to. */
+  customerServiceEmail: string;
 };
 
 /** The build-time variables appConfig is made from, by their full names. */
@@ -53,7 +55,8 @@ export type ConfigEnvName =
   | 'EXPO_PUBLIC_ZENDESK_CLIENT_ID'
   | 'EXPO_PUBLIC_APPLE_APP_STORE_LINK'
   | 'EXPO_PUBLIC_BIOMETRIC_SECRET_KEY'
-  | 'EXPO_PUBLIC_OAUTH_CLIENT_SECRET';
+  | 'EXPO_PUBLIC_OAUTH_CLIENT_SECRET'
+  | 'EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL';
 
 export type ConfigEnv = Partial<Record<ConfigEnvName, string>>;
 
@@ -76,6 +79,7 @@ export function readBuildEnv(): ConfigEnv {
     EXPO_PUBLIC_APPLE_APP_STORE_LINK: process.env.EXPO_PUBLIC_APPLE_APP_STORE_LINK,
     EXPO_PUBLIC_BIOMETRIC_SECRET_KEY: process.env.EXPO_PUBLIC_BIOMETRIC_SECRET_KEY,
     EXPO_PUBLIC_OAUTH_CLIENT_SECRET: process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET,
+    EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL,
   };
 }
 
@@ -96,6 +100,7 @@ const devDefaults = {
   appleAppStoreLink: 'itms-apps://apps.apple.com/app/id0000000000',
   biometricSecretKey: 'demo-biometric-key-0123456789abc',
   oauthClientSecret: 'demo-client-secret',
+  customerServiceEmail: 'customerservice@kestrova-demo.invalid',
 };
 
 function pick(value: string | undefined, fallback: string): string {
@@ -132,6 +137,10 @@ export function buildAppConfig(env: ConfigEnv): AppConfig {
     biometricSecretKey: pick(env.EXPO_PUBLIC_BIOMETRIC_SECRET_KEY, devDefaults.biometricSecretKey),
     oauthClientSecret: pick(env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET, devDefaults.oauthClientSecret),
     oneMapApiEndPoint: pick(env.EXPO_PUBLIC_ONE_MAP_API_END_POINT, `${origin}/onemap`),
+    customerServiceEmail: pick(
+      env.EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL,
+      devDefaults.customerServiceEmail,
+    ),
   };
 }
 
