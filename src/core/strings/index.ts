@@ -1,0 +1,8 @@
+export {
+  applyLetterSpacing,
+  cyrb53,
+  getCountryByCallingCode,
+  getYoutubeVideoID,
+  maskText,
+  truncateWithEllipses,
+} from './stringUtils';
