@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+/** Back presses while busy are taken and ignored. */
+function ignoreBack(): void {}
+
+/**
+ * The busy overlay: a system-level modal window over everything, header and
+ * tab bar included, that swallows taps and the back button. The screen shows it
+ * while a call runs and removes it by no longer rendering it.
+ */
+export default function Loading({ children }: { children?: ReactNode }) {
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={ignoreBack}
+      testID="loading-modal"
+    >
+      <View
+        testID="loading"
+        accessibilityViewIsModal
+        accessibilityLabel="busy"
+        style={styles.dim}
+        onStartShouldSetResponder={() => true}
+      >
+        <ActivityIndicator size="large" color="#222222" />
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(242, 243, 245, 0.7)',
+  },
+});

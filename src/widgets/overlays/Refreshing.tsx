@@ -1,0 +1,41 @@
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { t } from '../../i18n';
+import AppText from '../AppText';
+import { useBodyFont } from '../kit/fonts';
+import { useSetLanguage } from '../useSetLanguage';
+
+type Props = { style?: StyleProp<ViewStyle>; textStyle?: StyleProp<TextStyle> };
+
+/** The pull-to-refresh row: a small spinner and "Loading...", pinned to the top. */
+export default function Refreshing({ style, textStyle }: Props) {
+  useSetLanguage();
+  const font = useBodyFont('Regular');
+  return (
+    <View testID="refreshing" style={[styles.row, style]}>
+      <ActivityIndicator size="small" color="#222222" />
+      <AppText style={[styles.label, font, textStyle]}>{`${t('general', 'loading')}...`}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  label: { marginLeft: 10, fontSize: 14 },
+});

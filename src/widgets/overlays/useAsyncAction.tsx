@@ -1,0 +1,73 @@
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+
+import { t } from '../../i18n';
+import { AlertModal } from './cards';
+import Loading from './Loading';
+
+/** The one text of a failed call; an empty text becomes the general message. */
+export function errorText(error: unknown): string {
+  const text = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+  return text.trim().length > 0 ? text : t('general', 'messsage_error_occured');
+}
+
+export type AsyncAction = {
+  /**
+   * Runs the action under `Loading`. Resolves with its result, or with
+   * `undefined` when it failed, after the failure's text was put up in the
+   * error card. The screen's data is left as it was.
+   */
+  run: <T>(action: () => Promise<T>) => Promise<T | undefined>;
+  busy: boolean;
+  /** The text of the error card while one is shown. */
+  error: string | null;
+  /** Shows a text of the screen's own in the error card. */
+  showError: (text: string) => void;
+  clearError: () => void;
+  /** `Loading` and the error card; render it last inside the screen's root view. */
+  feedback: ReactNode;
+};
+
+/**
+ * How a screen runs a backend call: `Loading` while it runs, and its failure in
+ * `AlertModal` titled "Error" with "OK", which clears the text.
+ */
+export function useAsyncAction(): AsyncAction {
+  const [running, setRunning] = useState(0);
+  const [error, setError] = useState<string | null>(null);
+  const pending = useRef(0);
+
+  const run = useCallback(async <T,>(action: () => Promise<T>): Promise<T | undefined> => {
+    pending.current += 1;
+    setRunning(pending.current);
+    try {
+      return await action();
+    } catch (failure) {
+      setError(errorText(failure));
+      return undefined;
+    } finally {
+      pending.current -= 1;
+      setRunning(pending.current);
+    }
+  }, []);
+
+  const clearError = useCallback(() => setError(null), []);
+  const showError = useCallback((text: string) => setError(errorText(text)), []);
+
+  const busy = running > 0;
+  const feedback = (
+    <>
+      {error !== null ? (
+        <AlertModal
+          testID="error-alert"
+          title={t('general', 'error')}
+          message={error}
+          closeText={t('general', 'btn_ok')}
+          onPress={clearError}
+        />
+      ) : null}
+      {busy ? <Loading /> : null}
+    </>
+  );
+
+  return { run, busy, error, showError, clearError, feedback };
+}

@@ -1,0 +1,38 @@
+import { useLayoutEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { appConstants } from '../core/constants/appConstants';
+import { setLocale } from '../i18n';
+import { setCultureId, setFont, setHeadingFont, setLanguage } from './kit/pendingStore';
+
+type LanguageSettings = {
+  settings: { language: string; font: number; headingFont: number; cultureId: number };
+};
+
+/**
+ * Pins the app to English and its fixed fonts. Every screen calls it first
+ * thing on every render; the device's own locale plays no part.
+ *
+ * The locale of the lookups is set during render (it is not store state), so
+ * the very first texts are English. The four settings are written right after
+ * the render is committed and before it is painted, and only those that differ,
+ * so nothing is dispatched while a component renders and a later render writes
+ * nothing. The argument (the current `settings.language`) is not used.
+ */
+export function useSetLanguage(_language?: string): void {
+  const store = useStore<LanguageSettings>();
+  setLocale('en');
+  useLayoutEffect(() => {
+    const { settings } = store.getState();
+    if (settings.language !== 'en') store.dispatch(setLanguage('en'));
+    if (settings.font !== appConstants.fontList.commissioner) {
+      store.dispatch(setFont(appConstants.fontList.commissioner));
+    }
+    if (settings.headingFont !== appConstants.fontList.prata) {
+      store.dispatch(setHeadingFont(appConstants.fontList.prata));
+    }
+    if (settings.cultureId !== appConstants.cultureList.english) {
+      store.dispatch(setCultureId(appConstants.cultureList.english));
+    }
+  });
+}
