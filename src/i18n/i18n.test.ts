@@ -9,6 +9,9 @@ import {
   type TranslationScope,
 } from './index';
 
+// Untyped view of t for rows that mix scopes and for keys that do not exist.
+const lookUp = t as (scope: string, key: string, values?: object) => string;
+
 const placeholdersOf = (text: string) => [...text.matchAll(/%\{(\w+)\}/g)].map((m) => m[1]).sort();
 
 afterEach(() => {
@@ -113,7 +116,7 @@ describe('t', () => {
       'This is an auto-item (First 2 $0.10/Ea)',
     ],
   ] as const)('%s.%s fills its placeholders', (scope, key, values, text) => {
-    expect(t(scope, key, values)).toBe(text);
+    expect(lookUp(scope, key, values)).toBe(text);
   });
 
   it('fills currency symbols at the start of a sentence and inside it', () => {
@@ -168,7 +171,6 @@ describe('t', () => {
   });
 
   it('answers a missing key, scope or value with a marker instead of throwing', () => {
-    const lookUp = t as (scope: string, key: string, values?: object) => string;
     expect(lookUp('general', 'no_such_key')).toMatch(/missing/);
     expect(lookUp('no_such_scope', 'btn_ok')).toMatch(/missing/);
     expect(lookUp('general', 'constructor')).toMatch(/missing/);
