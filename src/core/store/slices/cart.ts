@@ -1,0 +1,59 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { cartAction as a } from '../actionTypes';
+import type {
+  BillingInfo,
+  CartListEntry,
+  MerchantDeliveryOption,
+  PackagingSelection,
+} from '../types';
+
+export type CartState = {
+  cartList: CartListEntry[];
+  wishList: unknown[];
+  /** Shared with groupBuy (not stored). */
+  deliveryAddressId: number;
+  /** Shared with groupBuy (not stored). */
+  merchantDeliveryOptions: MerchantDeliveryOption[];
+  /** Shared with groupBuy; null: billing follows the delivery address (not stored). */
+  billingInfo: BillingInfo | null;
+  /** Shared with shop (not stored). */
+  voucherCode: string | null;
+  /** Not stored. */
+  packagings: PackagingSelection[];
+};
+
+export const cartInitialState: CartState = {
+  cartList: [],
+  wishList: [],
+  deliveryAddressId: 0,
+  merchantDeliveryOptions: [],
+  billingInfo: null,
+  voucherCode: null,
+  packagings: [],
+};
+
+export const cartReducer = createReducer(cartInitialState, (builder) => {
+  builder
+    .addCase(a.setCartList, (state, action) => {
+      state.cartList = action.cartList;
+    })
+    .addCase(a.setWishList, (state, action) => {
+      state.wishList = action.wishList;
+    })
+    .addCase(a.setDeliveryAddressId, (state, action) => {
+      state.deliveryAddressId = action.deliveryAddressId;
+    })
+    .addCase(a.setMerchantDeliveryOptions, (state, action) => {
+      state.merchantDeliveryOptions = action.merchantDeliveryOptions;
+    })
+    .addCase(a.setBillingInfo, (state, action) => {
+      state.billingInfo = action.billingInfo;
+    })
+    .addCase(a.setVoucherCode, (state, action) => {
+      state.voucherCode = action.voucherCode;
+    })
+    .addCase(a.setPackagings, (state, action) => {
+      state.packagings = action.packagings;
+    });
+});

@@ -1,0 +1,56 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { customerAction as a } from '../actionTypes';
+import type { CustomerProfile, Instant, LocalImageFile } from '../types';
+
+export type CustomerState = {
+  profile: CustomerProfile | null;
+  isOrderFilterOpen: boolean;
+  cardFrontPhoto: LocalImageFile | null;
+  cardBackPhoto: LocalImageFile | null;
+  profilePhoto: LocalImageFile | null;
+  /** The affiliate id taken from an affiliate link (not stored). */
+  affiliateId: string | null;
+  /** When the affiliate id is dropped (not stored). */
+  affliateExpiryTime: Instant | null;
+  reviewProductImageList: LocalImageFile[];
+};
+
+export const customerInitialState: CustomerState = {
+  profile: null,
+  isOrderFilterOpen: false,
+  cardFrontPhoto: null,
+  cardBackPhoto: null,
+  profilePhoto: null,
+  affiliateId: null,
+  affliateExpiryTime: null,
+  reviewProductImageList: [],
+};
+
+export const customerReducer = createReducer(customerInitialState, (builder) => {
+  builder
+    .addCase(a.setProfile, (state, action) => {
+      state.profile = action.profile;
+    })
+    .addCase(a.setIsOrderFilterOpen, (state, action) => {
+      state.isOrderFilterOpen = action.isOrderFilterOpen;
+    })
+    .addCase(a.setCardFrontPhoto, (state, action) => {
+      state.cardFrontPhoto = action.cardFrontPhoto;
+    })
+    .addCase(a.setCardBackPhoto, (state, action) => {
+      state.cardBackPhoto = action.cardBackPhoto;
+    })
+    .addCase(a.setProfilePhoto, (state, action) => {
+      state.profilePhoto = action.profilePhoto;
+    })
+    .addCase(a.setAffiliateId, (state, action) => {
+      state.affiliateId = action.affiliateId;
+    })
+    .addCase(a.setAffliateExpiryTime, (state, action) => {
+      state.affliateExpiryTime = action.affliateExpiryTime;
+    })
+    .addCase(a.setReviewProductImageList, (state, action) => {
+      state.reviewProductImageList = action.reviewProductImageList;
+    });
+});

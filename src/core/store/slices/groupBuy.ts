@@ -1,0 +1,30 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { groupBuyAction as a } from '../actionTypes';
+import type { BillingInfo, MerchantDeliveryOption } from '../types';
+
+/** The group-buy checkout's choices; every type here also changes the cart's copy. */
+export type GroupBuyState = {
+  deliveryAddressId: number;
+  merchantDeliveryOptions: MerchantDeliveryOption[];
+  billingInfo: BillingInfo | null;
+};
+
+export const groupBuyInitialState: GroupBuyState = {
+  deliveryAddressId: 0,
+  merchantDeliveryOptions: [],
+  billingInfo: null,
+};
+
+export const groupBuyReducer = createReducer(groupBuyInitialState, (builder) => {
+  builder
+    .addCase(a.setDeliveryAddressId, (state, action) => {
+      state.deliveryAddressId = action.deliveryAddressId;
+    })
+    .addCase(a.setMerchantDeliveryOptions, (state, action) => {
+      state.merchantDeliveryOptions = action.merchantDeliveryOptions;
+    })
+    .addCase(a.setBillingInfo, (state, action) => {
+      state.billingInfo = action.billingInfo;
+    });
+});

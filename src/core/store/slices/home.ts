@@ -1,0 +1,24 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { homeAction as a } from '../actionTypes';
+import type { Instant, MenuLink } from '../types';
+
+export type HomeState = {
+  menuLink: MenuLink[] | null;
+  nextShowHomePopupBannerTime: Instant | null;
+};
+
+export const homeInitialState: HomeState = {
+  menuLink: null,
+  nextShowHomePopupBannerTime: null,
+};
+
+export const homeReducer = createReducer(homeInitialState, (builder) => {
+  builder
+    .addCase(a.setMenuLink, (state, action) => {
+      state.menuLink = action.menuLink;
+    })
+    .addCase(a.setNextShowHomePopupBannerTime, (state, action) => {
+      state.nextShowHomePopupBannerTime = action.nextShowHomePopupBannerTime;
+    });
+});

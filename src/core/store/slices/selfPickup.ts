@@ -1,0 +1,29 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { selfPickupAction as a } from '../actionTypes';
+import type { CollectionDate, CollectionTimeSlot, PickupOutlet } from '../types';
+
+export type SelfPickupState = {
+  outlet: PickupOutlet | null;
+  collectionDate: CollectionDate | null;
+  collectionTime: CollectionTimeSlot | null;
+};
+
+export const selfPickupInitialState: SelfPickupState = {
+  outlet: null,
+  collectionDate: null,
+  collectionTime: null,
+};
+
+export const selfPickupReducer = createReducer(selfPickupInitialState, (builder) => {
+  builder
+    .addCase(a.setOutlet, (state, action) => {
+      state.outlet = action.outlet;
+    })
+    .addCase(a.setCollectionDate, (state, action) => {
+      state.collectionDate = action.collectionDate;
+    })
+    .addCase(a.setCollectionTime, (state, action) => {
+      state.collectionTime = action.collectionTime;
+    });
+});

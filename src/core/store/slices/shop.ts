@@ -1,0 +1,29 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { shopAction as a } from '../actionTypes';
+
+export type ShopState = {
+  isOpenSearchOpenPopup: boolean;
+  /** Shared with cart.voucherCode: both answer SET_VOUCHER_CODE. */
+  voucherCode: string | null;
+  shopHeader: unknown;
+};
+
+export const shopInitialState: ShopState = {
+  isOpenSearchOpenPopup: false,
+  voucherCode: null,
+  shopHeader: null,
+};
+
+export const shopReducer = createReducer(shopInitialState, (builder) => {
+  builder
+    .addCase(a.setIsOpenSearchPopup, (state, action) => {
+      state.isOpenSearchOpenPopup = action.isOpenSearchOpenPopup;
+    })
+    .addCase(a.setVoucherCode, (state, action) => {
+      state.voucherCode = action.voucherCode;
+    })
+    .addCase(a.setShopHeader, (state, action) => {
+      state.shopHeader = action.shopHeader;
+    });
+});
