@@ -2,12 +2,9 @@ import { useLayoutEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { appConstants } from '../core/constants/appConstants';
+import type { RootState } from '../core/store';
 import { setLocale } from '../i18n';
-import { setCultureId, setFont, setHeadingFont, setLanguage } from './kit/pendingStore';
-
-type LanguageSettings = {
-  settings: { language: string; font: number; headingFont: number; cultureId: number };
-};
+import { setCultureId, setFont, setHeadingFont, setLanguage } from '../services/settingsActions';
 
 /**
  * Pins the app to English and its fixed fonts. Every screen calls it first
@@ -20,7 +17,7 @@ type LanguageSettings = {
  * nothing. The argument (the current `settings.language`) is not used.
  */
 export function useSetLanguage(_language?: string): void {
-  const store = useStore<LanguageSettings>();
+  const store = useStore<RootState>();
   setLocale('en');
   useLayoutEffect(() => {
     const { settings } = store.getState();
