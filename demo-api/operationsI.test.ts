@@ -64,7 +64,6 @@ async function call<A extends unknown[]>(
 }
 
 const envelope = (body: unknown) => expect(body).toMatchObject({ Status: true });
-const list = (body: unknown) => expect(Array.isArray(body)).toBe(true);
 const nonEmptyList = (body: unknown) => expect((body as unknown[]).length).toBeGreaterThan(0);
 const dataOf = (body: unknown) => (body as { Data: unknown }).Data;
 
