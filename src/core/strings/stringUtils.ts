@@ -1,4 +1,5 @@
-import phoneMetadata from 'libphonenumber-js/min/metadata';
+// The same metadata file the phone-number parser bundles, so it is shipped once.
+import phoneMetadata from 'libphonenumber-js/metadata.min.json';
 
 import { appConfig } from '../config/appConfig';
 
