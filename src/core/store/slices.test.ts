@@ -424,11 +424,12 @@ describe('action records', () => {
     expect(egiftActions.INIT_AVAILABLE_SLOT).toBe('INIT_AVAILABLE_SLOT');
 
     const dispatched: UnknownAction[] = [];
+    const recordingDispatch = ((a: UnknownAction) => {
+      dispatched.push(a);
+      return a;
+    }) as AppDispatch;
     await customerActions.setAffliateExpiryTime(null)(
-      (a: UnknownAction) => {
-        dispatched.push(a);
-        return a;
-      },
+      recordingDispatch,
       () => makeStore().getState(),
       undefined,
     );
