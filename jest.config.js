@@ -10,6 +10,11 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      // Device ports resolve to their web/test implementation (index.ts), not
+      // the native one the ios preset would pick.
+      moduleNameMapper: {
+        '^(?:\\.{1,2}/)+(?:[^/]+/)*platform/([A-Za-z0-9]+)$': '<rootDir>/src/platform/$1/index.ts',
+      },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@ronradtke/.*))',
       ],
