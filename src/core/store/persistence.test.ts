@@ -3,6 +3,14 @@ import type { Persistor } from 'redux-persist';
 
 import { authAction } from './actionTypes';
 import { createAppStore } from './createAppStore';
+import {
+  menuLinksFixture,
+  outletsFixture,
+  photoFixture,
+  pickupOutletFixture,
+  profileFixture,
+} from './storeFixtures';
+
 import { createEncryptedStorage, type KeyValueStorage } from './encryptedStorage';
 import { storageKeyOf } from './persistConfig';
 import * as authActions from '../auth/authActions';
@@ -81,7 +89,7 @@ const token = {
   scope: 'kvx.scope.read',
 };
 const cartLines = [{ db_cart_id: 11, product_id: 3, qty: 2, uom_id: 0 }];
-const profile = { id: 7, FirstName: 'Mei' };
+const profile = profileFixture;
 const recipient = { name: 'Ah Kow', quantity: 2 };
 
 /** A signed-in session with every kind of field filled. */
@@ -104,17 +112,17 @@ async function useTheApp(store: Awaited<ReturnType<typeof launch>>['store']) {
   );
   store.dispatch(cartActions.setBillingInfo({ BillingPostalCode: '123456' }));
   store.dispatch(cartActions.setPackagings([{ Id: 4 }]));
-  store.dispatch(homeActions.setMenuLink([{ Id: 1 }]));
+  store.dispatch(homeActions.setMenuLink(menuLinksFixture));
   store.dispatch(homeActions.setNextShowHomePopupBannerTime('2027-01-01T04:00:00.000Z'));
   await store.dispatch(customerActions.setProfile(profile));
   await store.dispatch(customerActions.setAffiliateId('AF-9'));
   await store.dispatch(customerActions.setAffliateExpiryTime('2027-01-03T00:00:00.000Z'));
-  await store.dispatch(customerActions.setCardFrontPhoto({ uri: 'file:///front.jpg' }));
-  await store.dispatch(customerActions.setReviewProductImageList([{ uri: 'file:///r.jpg' }]));
-  store.dispatch(discoveryActions.setOutlets({ '1': [{ Id: 5 }] }));
+  await store.dispatch(customerActions.setCardFrontPhoto(photoFixture));
+  await store.dispatch(customerActions.setReviewProductImageList([photoFixture]));
+  store.dispatch(discoveryActions.setOutlets(outletsFixture));
   await store.dispatch(egiftActions.setInitAvailableSlot(3));
   await store.dispatch(egiftActions.setUpdateRecipients([recipient]));
-  await store.dispatch(selfPickupActions.setOutlet({ Id: 3 }));
+  await store.dispatch(selfPickupActions.setOutlet(pickupOutletFixture));
   await store.dispatch(selfPickupActions.setCollectionDate({ day: 'Mon', date: '2027-01-04' }));
 }
 
@@ -152,7 +160,7 @@ describe('a restart', () => {
       packagings: [],
     });
     expect(s.home).toMatchObject({
-      menuLink: [{ Id: 1 }],
+      menuLink: menuLinksFixture,
       nextShowHomePopupBannerTime: '2027-01-01T04:00:00.000Z',
     });
     expect(s.customer).toMatchObject({
@@ -162,7 +170,7 @@ describe('a restart', () => {
       cardFrontPhoto: null,
       reviewProductImageList: [],
     });
-    expect(s.discovery).toMatchObject({ outlets: { '1': [{ Id: 5 }] } });
+    expect(s.discovery).toMatchObject({ outlets: outletsFixture });
     expect(s.egift).toMatchObject({
       recipient_list: [recipient],
       total_assigned: 2,

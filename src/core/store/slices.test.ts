@@ -12,6 +12,14 @@ import * as selfPickupActions from '../../services/selfPickupActions';
 import * as settingsActions from '../../services/settingsActions';
 import * as shopActions from '../../services/shopActions';
 import { authAction, egiftAction } from './actionTypes';
+import {
+  menuLinksFixture,
+  outletsFixture,
+  photoFixture,
+  pickupOutletFixture,
+  profileFixture,
+  slotFixture,
+} from './storeFixtures';
 import { sliceReducers, type RootState, type SliceName } from './slices';
 import type { AppDispatch, AppThunk } from './storeTypes';
 
@@ -44,8 +52,8 @@ async function expectEffect(
   }
 }
 
-const profile = { id: 7, FirstName: 'Mei' };
-const photo = { uri: 'file:///card-front.jpg' };
+const profile = profileFixture;
+const photo = photoFixture;
 const cartLines = [{ db_cart_id: 11, product_id: 3, qty: 2, uom_id: 0 }];
 const options = [{ merchant_id: 1, delivery_method_id: 2, delivery_date: '2027-01-05' }];
 const billing = { BillingAttTo: 'Mei Tan', BillingPostalCode: '123456' };
@@ -266,9 +274,13 @@ describe('shop, cart and group buy', () => {
 });
 
 describe('home, discovery and profile', () => {
-  const outlets = { '1': [{ Id: 5, Name: 'Tampines' }] };
+  const outlets = outletsFixture;
   it.each<[string, Dispatchable, Changes]>([
-    ['setMenuLink', homeActions.setMenuLink([{ Id: 1 }]), { home: { menuLink: [{ Id: 1 }] } }],
+    [
+      'setMenuLink',
+      homeActions.setMenuLink(menuLinksFixture),
+      { home: { menuLink: menuLinksFixture } },
+    ],
     [
       'setNextShowHomePopupBannerTime',
       homeActions.setNextShowHomePopupBannerTime('2027-01-01T04:00:00.000Z'),
@@ -387,9 +399,9 @@ describe('egift', () => {
 });
 
 describe('selfPickup', () => {
-  const outlet = { Id: 3, Name: 'Jurong Point', dates: [] };
+  const outlet = pickupOutletFixture;
   const date = { day: 'Mon', date: '2027-01-04' };
-  const slot = { Id: 8, Time: '10:00 - 12:00' };
+  const slot = slotFixture;
   it.each<[string, Dispatchable, Changes['selfPickup']]>([
     ['setOutlet', selfPickupActions.setOutlet(outlet), { outlet }],
     ['setCollectionDate', selfPickupActions.setCollectionDate(date), { collectionDate: date }],

@@ -54,32 +54,12 @@ export type PackagingSelection = { [key: string]: unknown };
 /** The server's general settings, kept whole; the app reads `ReferrerProgramEnable`. */
 export type GeneralSettings = { ReferrerProgramEnable?: boolean; [key: string]: unknown };
 
-/** A menu link of the Shop tab. */
-export type MenuLink = { [key: string]: unknown };
+// Server records kept whole by the slices; their shapes are the service layer's.
+export type { MenuLink } from '../../services/records/home';
+export type { OutletsByRegion, StoreOutlet } from '../../services/records/content';
+export type { CustomerProfile, LocalImageFile } from '../../services/records/customer';
+export type { GiftRecipient, SenderGiftMessage } from '../../services/records/egift';
+export type { CollectionTimeSlot, PickupOutlet } from '../../services/records/selfPickup';
 
-/** A store-locator outlet. */
-export type StoreOutlet = { [key: string]: unknown };
-
-/** Outlets by region id, as last fetched for each region. */
-export type OutletsByRegion = { [regionId: string]: StoreOutlet[] };
-
-/** The signed-in customer's profile. */
-export type CustomerProfile = { [key: string]: unknown };
-
-/** A photograph taken or picked on the device. */
-export type LocalImageFile = { uri: string; [key: string]: unknown };
-
-/** A recipient of an e-gift purchase for others. */
-export type GiftRecipient = { quantity: number; [key: string]: unknown };
-
-/** The message the sender writes for the e-gift recipients. */
-export type SenderGiftMessage = { [key: string]: unknown };
-
-/** A self-pickup outlet with its collection dates. */
-export type PickupOutlet = { [key: string]: unknown };
-
-/** The collection day chosen for self-pickup. */
+/** The collection day chosen for self-pickup: the `Day` text and the day as "YYYY-MM-DD". */
 export type CollectionDate = { day: string; date: string };
-
-/** A self-pickup collection time slot. */
-export type CollectionTimeSlot = { [key: string]: unknown };
