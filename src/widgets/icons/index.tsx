@@ -166,3 +166,39 @@ export function AppleIcon({ size = 24, color = '#000000' }: IconProps) {
     </Svg>
   );
 }
+
+/** Background of the social-link promotion. */
+export function LinkingBannerArt({
+  width = 320,
+  height = 150,
+}: {
+  width?: number;
+  height?: number;
+}) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 320 150">
+      <Rect x={0} y={0} width={320} height={150} fill="#fbefca" />
+      <Circle cx={60} cy={120} r={70} fill="#fed98c" />
+      <Circle cx={290} cy={20} r={40} fill="#f8e9e4" />
+    </Svg>
+  );
+}
+
+/** A courier with a parcel, drawn in the social-link promotion. */
+export function DeliveryPersonArt({
+  width = 180,
+  height = 110,
+}: {
+  width?: number;
+  height?: number;
+}) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 180 110">
+      <Rect x={20} y={60} width={70} height={45} rx={4} fill="#c70200" />
+      <Path d="M20 75 H90" stroke="#ffffff" strokeWidth={3} />
+      <Circle cx={130} cy={25} r={16} fill="#6b3c13" />
+      <Path d="M105 105 V60 a25 25 0 0 1 50 0 V105 Z" fill="#222222" />
+      <Rect x={95} y={62} width={30} height={8} rx={4} fill="#e7c9b2" />
+    </Svg>
+  );
+}

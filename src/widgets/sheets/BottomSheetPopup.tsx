@@ -1,0 +1,166 @@
+import { useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  useAnimatedValue,
+} from 'react-native';
+
+import { t } from '../../i18n';
+import { colorPalette } from '../colorPalette';
+
+/** Measured once from the window, when the kit is first loaded. */
+const defaultPopupHeight = Dimensions.get('window').height * 0.6;
+
+export const SHEET_SNAP_MS = 250;
+export const BACKDROP_FADE_MS = 250;
+export const BACKDROP_REMOVAL_MS = 300;
+
+function noop(_visible: boolean): void {}
+
+type Props = {
+  /** Height of the open sheet. */
+  popupHeight?: number;
+  visible?: boolean;
+  /** Called with false to ask the screen to close the sheet. */
+  setVisible?: (visible: boolean) => void;
+  children?: ReactNode;
+  testID?: string;
+};
+
+/**
+ * A draggable bottom sheet over a dimmed backdrop. It is open exactly while the
+ * screen's `visible` says so; a backdrop tap, or a drag that shuts it, only asks
+ * the screen to close it through `setVisible(false)`.
+ */
+export default function BottomSheetPopup({
+  popupHeight = defaultPopupHeight,
+  visible = false,
+  setVisible = noop,
+  children,
+  testID = 'bottom-sheet-popup',
+}: Props) {
+  const [mounted, setMounted] = useState(visible);
+  const [mountedFor, setMountedFor] = useState(visible);
+  const backdrop = useAnimatedValue(visible ? 1 : 0);
+  // Distance of the sheet below its open place: popupHeight is closed (snap index 1).
+  const offset = useAnimatedValue(popupHeight);
+
+  // Opening puts the backdrop up in the same render; closing waits for its fade.
+  if (visible !== mountedFor) {
+    setMountedFor(visible);
+    if (visible) setMounted(true);
+  }
+
+  const snap = useMemo(
+    () => (open: boolean, reportClosed: boolean) => {
+      Animated.timing(offset, {
+        toValue: open ? 0 : popupHeight,
+        duration: SHEET_SNAP_MS,
+        useNativeDriver: true,
+      }).start(({ finished }) => {
+        if (finished && !open && reportClosed) setVisible(false);
+      });
+    },
+    [offset, popupHeight, setVisible],
+  );
+
+  const follow = useEffectEvent((open: boolean, wasOpen: boolean) => {
+    snap(open, wasOpen);
+    const fade = Animated.timing(backdrop, {
+      toValue: open ? 1 : 0,
+      duration: BACKDROP_FADE_MS,
+      useNativeDriver: true,
+    });
+    fade.start();
+    if (open) return () => fade.stop();
+    const removal = setTimeout(() => setMounted(false), BACKDROP_REMOVAL_MS);
+    return () => {
+      fade.stop();
+      clearTimeout(removal);
+    };
+  });
+
+  const [openedOnce, setOpenedOnce] = useState(visible);
+  if (visible && !openedOnce) setOpenedOnce(true);
+  useEffect(() => follow(visible, openedOnce), [visible, openedOnce]);
+
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        // Taps go to the content; only a vertical drag moves the sheet.
+        onMoveShouldSetPanResponder: (_e, g) =>
+          Math.abs(g.dy) > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_e, g) => {
+          const shut = g.dy > popupHeight / 4 || g.vy > 1;
+          snap(!shut, true);
+        },
+        onPanResponderTerminate: () => snap(true, false),
+      }),
+    [offset, popupHeight, snap],
+  );
+
+  return (
+    <View testID={testID} pointerEvents="box-none" style={styles.root}>
+      {mounted ? (
+        <Animated.View
+          testID={`${testID}-backdrop`}
+          style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}
+        >
+          <Pressable
+            testID={`${testID}-backdrop-press`}
+            accessibilityRole="button"
+            accessibilityLabel={t('general', 'btn_close')}
+            style={StyleSheet.absoluteFill}
+            onPress={() => setVisible(false)}
+          />
+        </Animated.View>
+      ) : null}
+      <Animated.View
+        testID={`${testID}-sheet`}
+        pointerEvents={visible ? 'auto' : 'none'}
+        accessibilityElementsHidden={!visible}
+        importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+        style={[styles.sheet, { height: popupHeight, transform: [{ translateY: offset }] }]}
+        {...drag.panHandlers}
+      >
+        <View style={styles.dragBar} />
+        <View style={styles.content}>{children}</View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  backdrop: { backgroundColor: 'rgba(34, 34, 34, 0.5)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colorPalette.White,
+    borderTopLeftRadius: 2,
+    borderTopRightRadius: 2,
+    borderTopWidth: 1,
+    borderTopColor: 'rgba(0, 0, 0, 0.04)',
+    shadowColor: 'rgba(0, 0, 0, 0.24)',
+    shadowOpacity: 1,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 12,
+  },
+  dragBar: {
+    alignSelf: 'center',
+    width: 80,
+    height: 4,
+    borderRadius: 2,
+    marginVertical: 12,
+    backgroundColor: colorPalette.Grey25p,
+  },
+  content: { flex: 1, width: '100%' },
+});
