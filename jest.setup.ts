@@ -9,6 +9,3 @@ jest.mock('react-redux', () => jest.requireActual('./node_modules/react-redux/di
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-// The keychain and the random source run their web forms (in memory) under Jest.
-jest.mock('./src/platform/keychain', () => jest.requireActual('./src/platform/keychain/index.ts'));
-jest.mock('./src/platform/random', () => jest.requireActual('./src/platform/random/index.ts'));
