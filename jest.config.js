@@ -16,7 +16,7 @@ module.exports = {
         '^(?:\\.{1,2}/)+(?:[^/]+/)*platform/([A-Za-z0-9]+)$': '<rootDir>/src/platform/$1/index.ts',
       },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@ronradtke/.*))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@ronradtke/.*|immer|react-redux|@reduxjs/toolkit|redux|reselect|redux-thunk))',
       ],
     },
     {
