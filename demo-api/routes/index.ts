@@ -2,12 +2,19 @@ import type { RouteTable } from '../routes';
 import { registerCart } from './cart';
 import { registerCatalogue } from './catalogue';
 import { registerContent } from './content';
+import { registerCustomer } from './customer';
+import { registerEgift } from './egift';
 import { registerGroupBuy } from './groupBuy';
 import { registerHome } from './home';
 import { registerNotifications } from './notifications';
 import { registerOAuth } from './oauth';
+import { registerOneMap } from './onemap';
+import { registerOrders } from './orders';
+import { registerPayment } from './payment';
+import { registerSelfPickup } from './selfPickup';
 import { registerSettings } from './settings';
 import { registerSurvey } from './survey';
+import { registerVouchers } from './vouchers';
 
 /** Every backend area demo-api stands in for. Each module adds its own routes. */
 export function registerAllRoutes(table: RouteTable): RouteTable {
@@ -20,5 +27,12 @@ export function registerAllRoutes(table: RouteTable): RouteTable {
   registerGroupBuy(table);
   registerSurvey(table);
   registerNotifications(table);
+  registerCustomer(table);
+  registerOrders(table);
+  registerVouchers(table);
+  registerPayment(table);
+  registerEgift(table);
+  registerSelfPickup(table);
+  registerOneMap(table);
   return table;
 }

@@ -74,15 +74,6 @@ export function typed<Args extends unknown[] = []>(
   return { ...descriptor, contentType: 'application/json' };
 }
 
-/** The descriptor's request content type, as it goes on the wire (null: none). */
-export function contentTypeOf(descriptor: OpDescriptor<never[]>): string | null {
-  const declared = (descriptor as { contentType?: string }).contentType;
-  if (declared) return declared;
-  if (descriptor.style === 'json') return 'application/json';
-  if (descriptor.style === 'multipart') return 'multipart/form-data';
-  return null;
-}
-
 const m = 'customerActions';
 
 /** The NETS card and purchase operations, shared by the main and gift-card twins. */

@@ -86,10 +86,11 @@ export type GiftVoucherCheckoutSummary = {
 /** An e-gift recipient as the e-gift screens build it; the slice reads only `quantity`. */
 export type GiftRecipient = {
   quantity: number;
-  name?: string;
-  mobile?: string;
-  mobileCode?: string;
-  email?: string;
+  name?: string | null;
+  /** `eGiftContactPickupType`: mobileNumber 0, emailAddress 1. */
+  type?: number;
+  contactNumber?: string | null;
+  email?: string | null;
   [other: string]: unknown;
 };
 

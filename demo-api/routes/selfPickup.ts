@@ -1,0 +1,349 @@
+/**
+ * The self-pickup API: outlets (ten to a page), their collection dates and time
+ * slots, categories and products, the pickup cart, its vouchers, the
+ * pre-payment summary, checkout and payment (an empty `payment_url` when
+ * nothing is left to pay), and the "/Home/..." order lists it also answers.
+ */
+
+import { selfPickupOps as ops } from '../../src/services/ops/selfPickupOps';
+import type {
+  PickupCart,
+  PickupCollectionDate,
+  SelfPickupOrderRecord,
+} from '../../src/services/records/selfPickup';
+import { fail, ok, paged } from '../envelope';
+import {
+  pickupCategories,
+  pickupOutlets,
+  pickupProducts,
+  pickupVouchers,
+} from '../fixtures/customerCatalogue';
+import { json, type Handler, type RouteTable } from '../routes';
+import {
+  account,
+  accessDenied,
+  addFromOp,
+  done,
+  newRecordId,
+  num,
+  pageOf,
+  params,
+  sameCustomer,
+  text,
+  type CustomerAccount,
+} from './customer';
+import { hostedPaymentUrl } from './egift';
+
+const singaporeOffsetMs = 8 * 60 * 60 * 1000;
+export const pickupLeadMinutes = 120;
+const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+/** The Singapore calendar day `offset` days from today, as "YYYY-MM-DD" and its weekday. */
+function singaporeDay(offset: number): { date: string; day: string } {
+  const shifted = new Date(Date.now() + singaporeOffsetMs + offset * 24 * 60 * 60 * 1000);
+  return { date: shifted.toISOString().slice(0, 10), day: weekdays[shifted.getUTCDay()] };
+}
+
+function collectionDates(): PickupCollectionDate[] {
+  return [0, 1, 2, 3, 5, 6].map((offset) => {
+    const { date, day } = singaporeDay(offset);
+    return {
+      Date: `${date}T00:00:00`,
+      Day: day,
+      LeadTime: { TotalMinutes: pickupLeadMinutes },
+      CollectionTimes: [9, 12, 15, 18].map((hour, i) => ({
+        id: i + 1,
+        timeslot_from: { Hours: hour, Minutes: 0 },
+        timeslot_to: { Hours: hour + 1, Minutes: 0 },
+      })),
+    };
+  });
+}
+
+function outletOf(record: Record<string, unknown>) {
+  const outlet = pickupOutlets.find((o) => o.id === num(record, 'OutletId'));
+  return outlet && outlet.login_outlet_id === num(record, 'LoginOutletId') ? outlet : undefined;
+}
+
+function unitOf(productId: number, uomId: number) {
+  const product = pickupProducts.find((p) => p.Id === productId);
+  const unit = product?.AvailableUOMs.find((u) => u.Id === uomId);
+  return product && unit ? { product, unit } : undefined;
+}
+
+function voucherDiscount(acct: CustomerAccount): number {
+  return acct.pickup.selectedCodes.reduce(
+    (sum, code) => sum + (pickupVouchers.find((v) => v.Code === code)?.discount ?? 0),
+    0,
+  );
+}
+
+function cartOf(acct: CustomerAccount): PickupCart {
+  const lines = acct.pickup.cart.flatMap((line) => {
+    const found = unitOf(line.product_id, line.uom_id);
+    if (!found) return [];
+    const { product, unit } = found;
+    return [
+      {
+        product_id: product.Id,
+        name: product.Name,
+        image: product.ImageUrl,
+        qty: line.qty,
+        db_cart_id: line.db_cart_id,
+        item_total: Math.round(unit.ProPrice * line.qty * 100) / 100,
+        is_free: false,
+        variance: { Id: unit.Id, Name: unit.Name, Price: unit.Price, ProPrice: unit.ProPrice },
+        promotions: [],
+      },
+    ];
+  });
+  const goods = lines.reduce((sum, line) => sum + line.item_total, 0);
+  const discount = lines.length > 0 ? Math.min(goods, voucherDiscount(acct)) : 0;
+  const total = Math.round((goods - discount) * 100) / 100;
+  const quantity = lines.reduce((sum, line) => sum + line.qty, 0);
+  const today = singaporeDay(0).date;
+  return {
+    Status: true,
+    ErrorType: 0,
+    merchants: lines.length > 0 ? [{ merchant_id: 1, pro_total: total, products: lines }] : [],
+    pro_total: total,
+    cart_discount_total: discount,
+    points_to_be_earn: Math.floor(total),
+    SelfPickupExceed_Max_Capacity: quantity > 50 ? 1 : 0,
+    SelfPickupEarliestCollectionDate: `${today}T00:00:00`,
+    SelfPickupEarliestCollectionTimeFrom: '00:00',
+    SelfPickupEarliestCollectionTimeTo: '23:59',
+    SelfPickupInvalidDateTime: false,
+  };
+}
+
+function homeSummaries(acct: CustomerAccount) {
+  const pickup = acct.pickup.orders.map((o) => ({
+    Id: o.Id,
+    OrderId: o.OrderId,
+    Type: 2,
+    Status: o.Status,
+    StatusName: o.StatusName,
+    Order: { OrderNumber: o.Order.OrderNumber },
+    Outlet: { name: o.Outlet.name },
+    DeliveryDate: o.PickupDate,
+    DeliveryDatetimePeriod: '10:00 - 11:00',
+  }));
+  const delivery = acct.orders.map((o) => ({
+    Id: o.Id,
+    OrderId: o.OrderId,
+    Type: 1,
+    Status: o.Status,
+    StatusName: o.StatusName,
+    Order: { OrderNumber: o.Order.OrderNumber },
+    Outlet: { name: '' },
+    DeliveryDate: o.DeliveryDate ?? '',
+    DeliveryDatetimePeriod: o.DeliveryDatetimePeriod ?? '',
+  }));
+  return [...pickup.slice(0, 5), ...delivery.slice(0, 5)];
+}
+
+export function registerSelfPickup(table: RouteTable): void {
+  const add = (d: Parameters<typeof addFromOp>[1], handler: Handler) =>
+    addFromOp(table, d, handler);
+
+  add(ops.getOutlets, (ctx) => {
+    const body = params(ctx);
+    const { page, perPage } = pageOf(body, 'PageNumber');
+    const name = text(body, 'Name').trim().toLowerCase();
+    const list = pickupOutlets.filter((o) => name === '' || o.name.toLowerCase().includes(name));
+    return json(ok(list.slice((page - 1) * perPage, page * perPage)));
+  });
+  add(ops.getSelfPickupOutletTimes, (ctx) => {
+    if (!outletOf(params(ctx))) return json(fail('Outlet not found'));
+    return json(ok(collectionDates()));
+  });
+  add(ops.isSelfPickupOutletClosed, (ctx) => {
+    const outlet = outletOf(params(ctx));
+    if (!outlet) return json(fail('Outlet not found'));
+    // Every fifth outlet is closed until tomorrow morning.
+    if (outlet.id % 5 === 0) {
+      return json(
+        ok({
+          IsOpen: false,
+          Date: `${singaporeDay(1).date}T00:00:00`,
+          Start: { Hours: 9, Minutes: 0 },
+        }),
+      );
+    }
+    return json(ok({ IsOpen: true }));
+  });
+  add(ops.checkOrderFOrNewSelection, (ctx) => {
+    const body = params(ctx);
+    if (!outletOf(body)) return json(fail('Outlet not found'));
+    return json(ok({ Status: num(body, 'TimeslotId') > 0 }));
+  });
+  add(ops.getCategories, () => json(pickupCategories));
+  add(ops.getCategoryProducts, (ctx) => {
+    const category = num(params(ctx), 'CategoryId');
+    const products = pickupProducts
+      .filter((p) => p.CategoryId === category)
+      .map(({ CategoryId: _category, ...product }) => product);
+    return json(ok({ Products: products }));
+  });
+  add(ops.getShoppingCart, (ctx) => json(cartOf(account(ctx))));
+  add(ops.addShoppingCart, (ctx) => {
+    const acct = account(ctx);
+    const body = params(ctx);
+    const productId = num(body, 'product_id');
+    const uomId = num(body, 'uom_id');
+    const found = unitOf(productId, uomId);
+    if (!found) return json(fail('Product not found'));
+    const { unit } = found;
+    if (!unit.StockAvailable || (!unit.FreeSell && unit.AvaliableQty <= 0)) {
+      return json(fail('Out of stock'));
+    }
+    const existing = acct.pickup.cart.find((l) => l.product_id === productId && l.uom_id === uomId);
+    if (existing) {
+      existing.qty += num(body, 'qty');
+      return json(ok({ db_cart_id: existing.db_cart_id }));
+    }
+    const line = {
+      db_cart_id: newRecordId(ctx.state),
+      product_id: productId,
+      uom_id: uomId,
+      qty: num(body, 'qty'),
+    };
+    acct.pickup.cart.push(line);
+    return json(ok({ db_cart_id: line.db_cart_id }));
+  });
+  add(ops.changeShoppingCart, (ctx) => {
+    const acct = account(ctx);
+    const body = params(ctx);
+    const line = acct.pickup.cart.find((l) => l.db_cart_id === num(body, 'id'));
+    if (!line) return json(fail('Cart line not found'));
+    line.qty += num(body, 'qty');
+    if (line.qty <= 0) acct.pickup.cart = acct.pickup.cart.filter((l) => l !== line);
+    return done;
+  });
+  add(ops.getCartPromoVouchers, (ctx) => {
+    const acct = account(ctx);
+    return json(
+      ok(
+        pickupVouchers.map(({ discount: _discount, ...voucher }) => ({
+          ...voucher,
+          IsSelected: acct.pickup.selectedCodes.includes(voucher.Code),
+        })),
+      ),
+    );
+  });
+  add(ops.checkPromoVoucherCode, (ctx) => {
+    const acct = account(ctx);
+    const code = text(params(ctx), 'code').trim().toUpperCase();
+    const voucher = pickupVouchers.find((v) => v.Code === code && v.IsValid);
+    if (!voucher) return json(fail('Invalid voucher code'));
+    const { discount: _discount, ...shown } = voucher;
+    return json(ok({ ...shown, IsSelected: acct.pickup.selectedCodes.includes(code) }));
+  });
+  add(ops.confirmSelectVouchers, (ctx) => {
+    const acct = account(ctx);
+    const codes = params(ctx).Codes;
+    if (!Array.isArray(codes)) return json(fail('Codes must be a list'));
+    const invalid = codes.find((code) => !pickupVouchers.some((v) => v.Code === code && v.IsValid));
+    if (invalid !== undefined) return json(fail(`Voucher ${String(invalid)} cannot be used`));
+    acct.pickup.selectedCodes = [...new Set(codes.map(String))];
+    return done;
+  });
+  add(ops.getPrePaymentDetails, (ctx) => {
+    const acct = account(ctx);
+    const body = params(ctx);
+    const order = acct.pickup.pending.get(num(body, 'OrderId'));
+    if (!order) return json(fail('Order not found'));
+    const usePoints = body.IsUsePoints === true;
+    const pointsAmount = usePoints ? Math.min(order.total, acct.membership.BalancePoints / 100) : 0;
+    const available = Math.min(acct.egift.balance, order.total - pointsAmount);
+    const wanted = body.IsUseGiftVouchers === true ? num(body, 'UseGiftVoucherAmount') : 0;
+    const voucher = Math.max(0, Math.min(wanted, available));
+    const payable = Math.max(0, Math.round((order.total - pointsAmount - voucher) * 100) / 100);
+    return json(
+      ok({
+        TotalPayable: payable.toFixed(2),
+        CreditCards: acct.creditCards,
+        UseVoucherAmount: voucher,
+        AvalVoucherAmount: Math.max(0, available),
+        GiftVoucherForfeitedAmount: 0,
+        UsePoints: usePoints ? Math.round(pointsAmount * 100) : 0,
+        UsePointsAmount: pointsAmount,
+        EarnPoints: Math.floor(payable),
+      }),
+    );
+  });
+  add(ops.checkout, (ctx) => {
+    const acct = account(ctx);
+    const body = params(ctx);
+    if (!sameCustomer(acct, body)) return json(fail(accessDenied));
+    const cart = cartOf(acct);
+    if (cart.merchants.length === 0) return json(fail('Your pickup cart is empty'));
+    if (cart.SelfPickupExceed_Max_Capacity !== 0) return json(fail('The time slot is full'));
+    const orderId = newRecordId(ctx.state);
+    acct.pickup.pending.set(orderId, {
+      orderId,
+      total: cart.pro_total,
+      lines: acct.pickup.cart.map((l) => ({ ...l })),
+      paid: false,
+      outletId: Number(body.outlet_id ?? 0),
+    });
+    return json(ok({ order_id: orderId, origin_total: cart.pro_total, payment_url: '' }));
+  });
+  add(ops.makePayment, (ctx) => {
+    const acct = account(ctx);
+    const body = params(ctx);
+    if (!sameCustomer(acct, body)) return json(fail(accessDenied));
+    const order = acct.pickup.pending.get(num(body, 'OrderId'));
+    if (!order) return json(fail('Order not found'));
+    if (order.paid) return json(fail('This order has been paid'));
+    const amount = num(body, 'PaymentAmount');
+    const gateway = num(body, 'PaymentGateway');
+    if (amount === 0 && gateway === 3) {
+      order.paid = true;
+      const record: SelfPickupOrderRecord = {
+        ...acct.pickup.orders[0],
+        Id: newRecordId(ctx.state),
+        OrderId: order.orderId,
+        Status: 2,
+        StatusName: 'Pending Confirm',
+        Payable: 0,
+      };
+      acct.pickup.orders.unshift(record);
+      acct.pickup.cart = [];
+      acct.pickup.selectedCodes = [];
+      return json(ok({ order_id: order.orderId, payment_url: '' }));
+    }
+    if (gateway !== 1 || !acct.creditCards.some((c) => c.Id === num(body, 'UseCreditCardId'))) {
+      return json(fail('Choose a saved card'));
+    }
+    return json(
+      ok({ order_id: order.orderId, payment_url: hostedPaymentUrl(ctx, order.orderId, amount) }),
+    );
+  });
+  add(ops.getMyOrders, (ctx) => json(ok(homeSummaries(account(ctx)))));
+  add(ops.getViewMoreOrders, (ctx) => {
+    const { page, perPage } = pageOf(params(ctx), 'PageNum');
+    return json(paged(account(ctx).pickup.orders, page, perPage));
+  });
+  add(ops.getSelfPickupOrderDetail, (ctx) => {
+    const order = account(ctx).pickup.orders.find(
+      (o) => o.Id === num(params(ctx), 'OrderDetailId'),
+    );
+    return json(order ? ok(order) : fail('Order not found'));
+  });
+  add(ops.generateOrderQR, (ctx) => {
+    const order = account(ctx).pickup.orders.find((o) => o.OrderId === num(params(ctx), 'OrderId'));
+    return json(order ? ok(`KVXPICKUP-${order.OrderId}`) : fail('Order not found'));
+  });
+  add(ops.getSelfPickupCount, (ctx) => json(ok(account(ctx).pickup.orders.length)));
+  add(ops.getSelfPickupPaymentModes, () =>
+    json(
+      ok([
+        { Id: 1, Minimum: 1 },
+        { Id: 3, Minimum: 0 },
+        { Id: 4, Minimum: 0 },
+      ]),
+    ),
+  );
+}
