@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
+import { t } from '../../i18n';
+
 /** Back presses while busy are taken and ignored. */
 function ignoreBack(): void {}
 
@@ -22,7 +24,7 @@ export default function Loading({ children }: { children?: ReactNode }) {
       <View
         testID="loading"
         accessibilityViewIsModal
-        accessibilityLabel="busy"
+        accessibilityLabel={t('general', 'loading')}
         style={styles.dim}
         onStartShouldSetResponder={() => true}
       >
