@@ -2,8 +2,45 @@
  * The session actions of the `auth` slice: its setters here, and the token and
  * sign-in operations beside them.
  */
-import { authAction } from '../store/actionTypes';
-import type { AppThunk } from '../store/storeTypes';
+import { pushMessaging } from '../../platform/pushMessaging';
+import { secureItemStore } from '../../platform/secureItemStore';
+import {
+  defineOp,
+  runOp,
+  sendOp,
+  sliceAuthorization,
+  withDescriptor,
+} from '../../services/operation/defineOp';
+import { toMessageError, unreadableReplyText } from '../../services/operation/reply';
+import { authOps } from '../../services/ops/authOps';
+import type {
+  AffiliateSlugQuery,
+  BiometricLoginRequest,
+  CompletedAccountLoginRequest,
+  EmailQuery,
+  MaskedEmail,
+  MobileEmailQuery,
+  MobileNewStatus,
+  MobileQuery,
+  OTPData,
+  ResetPasswordRequest,
+  SendMobileOtpQuery,
+  SigninRequest,
+  SignupRequest,
+  SocialLinkRequest,
+  SocialLoginRequest,
+  SocialTypeQuery,
+  TokenResponse,
+  VerifiedMobile,
+  VerifyEmailAndLoginRequest,
+  VerifyEmailOtpAndLoginRequest,
+  VerifyEmailOtpQuery,
+  VerifyMobileOtpQuery,
+} from '../../services/records/auth';
+import { appConfig } from '../config/appConfig';
+import { bumpSessionGeneration } from '../http/sessionGeneration';
+import { authAction, type AuthenticatePayload } from '../store/actionTypes';
+import type { AppDispatch, AppThunk, RootState } from '../store/storeTypes';
 import type { AppleLoginInfo, Instant } from '../store/types';
 
 export {
@@ -78,3 +115,271 @@ export const setIsCheckout =
   async (dispatch) => {
     dispatch(authAction.setIsCheckout(isCheckout));
   };
+
+// ---- the session: tokens, renewal reports and the sign-in operations ----
+
+/** The secure items of the session. */
+export const tokenItem = 'token';
+export const refreshTokenItem = 'refreshToken';
+
+/** The expiry instant of a token answer: now in UTC plus its lifetime in whole seconds. */
+export function expiryOf(expiresIn: number | string | null | undefined, now = Date.now()): Instant {
+  const seconds = parseInt(String(expiresIn), 10);
+  return new Date(now + (Number.isFinite(seconds) ? seconds : 0) * 1000).toISOString();
+}
+
+/**
+ * Where a session step runs. Inside a renewal its requests are marked so they
+ * never wait on that renewal, and it stops as soon as the session generation
+ * it started in has moved on (a log-out or another sign-in meanwhile).
+ */
+export type SessionContext = { renewal: boolean; isCurrent: () => boolean };
+
+const outsideRenewal: SessionContext = { renewal: false, isCurrent: () => true };
+
+/** The session a renewal belonged to has ended; nothing of it may be stored. */
+export class SessionEndedError extends Error {}
+
+function ensureCurrent(ctx: SessionContext): void {
+  if (!ctx.isCurrent()) throw new SessionEndedError('The session has ended');
+}
+
+/** The token record of an answer, or an error when it has none. */
+export function readTokenResponse(
+  value: unknown,
+  fallbackText = unreadableReplyText,
+): TokenResponse {
+  const record = value as Partial<TokenResponse> | null;
+  if (
+    record === null ||
+    typeof record !== 'object' ||
+    typeof record.access_token !== 'string' ||
+    record.access_token === ''
+  ) {
+    throw new Error(fallbackText);
+  }
+  return record as TokenResponse;
+}
+
+/** The two reports carry the token they are given, not the slice's. */
+const givenToken = {
+  authorization: (args: [tokenType: string | null, accessToken: string | null, ...unknown[]]) =>
+    `${args[0]} ${args[1]}`,
+};
+
+async function reportConversion(
+  tokenType: string | null,
+  accessToken: string | null,
+  query: AffiliateSlugQuery,
+  ctx: SessionContext,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): Promise<unknown> {
+  return runOp(
+    authOps.insertAffiliateLinkConversion,
+    givenToken,
+    [String(tokenType), String(accessToken), { slug: query.slug }],
+    dispatch,
+    getState,
+    { _renewal: ctx.renewal },
+  );
+}
+
+/** POST "/Customers/InsertAffiliateLinkConversion": the affiliate link that led to this sign-in. */
+export const insertAffiliateLinkConversion = withDescriptor(
+  (tokenType: string, accessToken: string, query: AffiliateSlugQuery): AppThunk<Promise<unknown>> =>
+    (dispatch, getState) =>
+      reportConversion(tokenType, accessToken, query, outsideRenewal, dispatch, getState),
+  authOps.insertAffiliateLinkConversion,
+);
+
+async function reportRegistrationToken(
+  tokenType: string | null,
+  accessToken: string | null,
+  ctx: SessionContext,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): Promise<unknown> {
+  // Reading the device token, sending it, or a refusal: every failure is swallowed.
+  try {
+    const RegistrationToken = await pushMessaging.getDeviceToken();
+    return await runOp(
+      authOps.updateCustomerRegistrationToken,
+      givenToken,
+      [String(tokenType), String(accessToken), { RegistrationToken }],
+      dispatch,
+      getState,
+      { _renewal: ctx.renewal },
+    );
+  } catch {
+    return undefined;
+  }
+}
+
+/** Registers the device's push token for the signed-in customer; gives nothing on any failure. */
+export const updateCustomerRegistrationToken = withDescriptor(
+  (tokenType: string, accessToken: string): AppThunk<Promise<unknown>> =>
+    (dispatch, getState) =>
+      reportRegistrationToken(tokenType, accessToken, outsideRenewal, dispatch, getState),
+  authOps.updateCustomerRegistrationToken,
+);
+
+/** `authenticate` as the renewal runs it, inside its session context. */
+export function authenticateSession(
+  values: AuthenticatePayload,
+  ctx: SessionContext,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (values.refreshToken) {
+      ensureCurrent(ctx);
+      // A fresh sign-in starts a new session: a renewal of the previous one stores nothing.
+      if (!ctx.renewal) bumpSessionGeneration();
+      await secureItemStore.setItem(tokenItem, String(values.accessToken));
+      ensureCurrent(ctx);
+      await secureItemStore.setItem(refreshTokenItem, values.refreshToken);
+      const affiliateId = getState().customer.affiliateId;
+      if (affiliateId) {
+        // Its failure ends the sign-in: the tokens stay stored, the slice is not filled.
+        await reportConversion(
+          values.tokenType,
+          values.accessToken,
+          { slug: affiliateId },
+          ctx,
+          dispatch,
+          getState,
+        );
+      }
+      const permission = await pushMessaging.requestPermission().catch(() => 'denied' as const);
+      if (permission === 'granted') {
+        await reportRegistrationToken(
+          values.tokenType,
+          values.accessToken,
+          ctx,
+          dispatch,
+          getState,
+        );
+      }
+    }
+    ensureCurrent(ctx);
+    dispatch(authAction.authenticate(values));
+  };
+}
+
+/**
+ * Holds a token: with a refresh token (a customer's) it stores both, reports
+ * the affiliate conversion and the push registration, then fills the slice;
+ * without one it only fills the slice.
+ */
+export const authenticate =
+  (
+    accessToken: string | null,
+    refreshToken: string | null,
+    tokenType: string | null,
+    expiresIn: Instant | null,
+    scope: string | null,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      await dispatch(
+        authenticateSession(
+          { accessToken, refreshToken: refreshToken ?? null, tokenType, expiresIn, scope },
+          outsideRenewal,
+        ),
+      );
+    } catch (failure) {
+      throw toMessageError(failure);
+    }
+  };
+
+/** `getPublicToken` as the renewal runs it, inside its session context. */
+export function requestPublicToken(ctx: SessionContext): AppThunk<Promise<TokenResponse>> {
+  return async (dispatch, getState) => {
+    // A 401 from the token endpoint is a refusal, never an expired session.
+    const body = await sendOp(
+      authOps.getPublicToken,
+      [appConfig.oauthClientSecret],
+      sliceAuthorization(getState()),
+      { _renewal: true },
+    );
+    const token = readTokenResponse(body);
+    ensureCurrent(ctx);
+    await dispatch(
+      authenticateSession(
+        {
+          accessToken: token.access_token,
+          refreshToken: null,
+          tokenType: token.token_type ?? null,
+          expiresIn: expiryOf(token.expires_in),
+          scope: token.scope ?? null,
+        },
+        ctx,
+      ),
+    );
+    ensureCurrent(ctx);
+    await secureItemStore.setItem(tokenItem, token.access_token);
+    return token;
+  };
+}
+
+/** The client-credentials grant: a public token for a signed-out customer. */
+export const getPublicToken = withDescriptor(
+  (): AppThunk<Promise<TokenResponse>> => async (dispatch) => {
+    try {
+      return await dispatch(requestPublicToken(outsideRenewal));
+    } catch (failure) {
+      throw toMessageError(failure);
+    }
+  },
+  authOps.getPublicToken,
+);
+
+/** Drops the refresh token, then the slice's session. The stored access token stays. */
+export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
+  bumpSessionGeneration();
+  await secureItemStore.deleteItem(refreshTokenItem);
+  dispatch(authAction.logout());
+};
+
+// ---- sign-in operations ("/Signin" on the main API) ----
+
+export const sendMobileOTP = defineOp<[SendMobileOtpQuery], OTPData>(authOps.sendMobileOTP);
+export const sendEmailOTP = defineOp<[EmailQuery], OTPData>(authOps.sendEmailOTP);
+export const isMobileNew = defineOp<[MobileQuery], MobileNewStatus>(authOps.isMobileNew);
+export const verifyMobileOTP = defineOp<[VerifyMobileOtpQuery], VerifiedMobile>(
+  authOps.verifyMobileOTP,
+);
+export const verifyEmailOTP = defineOp<[VerifyEmailOtpQuery], unknown>(authOps.verifyEmailOTP);
+export const signup = defineOp<[SignupRequest], TokenResponse>(authOps.signup);
+export const signupAndLink = defineOp<[SignupRequest], TokenResponse>(authOps.signupAndLink);
+export const getMaskedCustomerEmail = defineOp<[MobileQuery], MaskedEmail>(
+  authOps.getMaskedCustomerEmail,
+);
+export const signin = defineOp<[SigninRequest], TokenResponse>(authOps.signin);
+export const resetUserPassword = defineOp<[ResetPasswordRequest], unknown>(
+  authOps.resetUserPassword,
+);
+export const facebookLogin = defineOp<[SocialLoginRequest], TokenResponse>(authOps.facebookLogin);
+export const googleLogin = defineOp<[SocialLoginRequest], TokenResponse>(authOps.googleLogin);
+export const appleLogin = defineOp<[SocialLoginRequest], TokenResponse>(authOps.appleLogin);
+export const verifyEmailAndLogin = defineOp<[VerifyEmailAndLoginRequest], TokenResponse>(
+  authOps.verifyEmailAndLogin,
+);
+export const loginWithCompletedAccount = defineOp<[CompletedAccountLoginRequest], TokenResponse>(
+  authOps.loginWithCompletedAccount,
+);
+export const linkSocialAccount = defineOp<[SocialLinkRequest], unknown>(authOps.linkSocialAccount);
+export const removeSocialAccountLink = defineOp<[SocialTypeQuery], unknown>(
+  authOps.removeSocialAccountLink,
+);
+export const verifyEmailAndSendOTP = defineOp<[MobileEmailQuery], OTPData>(
+  authOps.verifyEmailAndSendOTP,
+);
+export const verifyEmailOTPAndLogin = defineOp<[VerifyEmailOtpAndLoginRequest], TokenResponse>(
+  authOps.verifyEmailOTPAndLogin,
+);
+export const sendEmailOTPForExistingAccount = defineOp<[EmailQuery], OTPData>(
+  authOps.sendEmailOTPForExistingAccount,
+);
+export const biometricLogin = defineOp<[BiometricLoginRequest], TokenResponse>(
+  authOps.biometricLogin,
+);

@@ -16,9 +16,10 @@ export type ApiBase = 'main' | 'pickup' | 'giftCard' | 'oneMap';
  * - query: the wire record as a query string (POST, or GET where given), no body;
  * - json: the wire record as a JSON body (POST);
  * - none: no parameters at all;
+ * - form: the wire record as an "application/x-www-form-urlencoded" body (POST);
  * - multipart: form data (uploads, sent outside apiClient).
  */
-export type RequestStyle = 'query' | 'json' | 'none' | 'multipart';
+export type RequestStyle = 'query' | 'json' | 'none' | 'form' | 'multipart';
 
 /**
  * - data: the envelope's `Data`; `Status` false fails with `Message`;
@@ -43,11 +44,17 @@ export type OpDescriptor<Args extends unknown[] = unknown[]> = {
   /** The path after the base, a literal beginning with "/". */
   path: string;
   style: RequestStyle;
+  /**
+   * The request's Content-Type where the style alone does not give one (a
+   * query or parameterless request that still declares "application/json").
+   */
+  contentType?: string;
   reply: ReplyKind;
   /**
    * The wire record from the caller's arguments, keys in the server's order and
-   * spelling. For style "query" its values must be `WireValue`s; for "json" it
-   * is the body (any JSON value); for "none" it is not called.
+   * spelling. For style "query" and "form" its values must be `WireValue`s; for
+   * "json" it is the body (any JSON value); for "multipart" the list of
+   * `{ part, file }` to upload; for "none" it is not called.
    */
   wire?: (...args: Args) => unknown;
 };

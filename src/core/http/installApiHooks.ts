@@ -1,0 +1,238 @@
+/**
+ * The two hooks of `apiClient`, installed once with the store at start-up.
+ *
+ * Request hook: a request to a backend base carries "Bearer " + the stored
+ * "token" (read afresh for every request, the text null when there is none);
+ * any other request carries no Authorization header at all.
+ *
+ * Response hook: a first 401 from a backend base renews the session, one
+ * renewal at a time. Requests that fail with 401 meanwhile wait in arrival
+ * order and are sent again with the new token, or fail with the renewal's
+ * error. The waiting list is released and the refreshing flag cleared in one
+ * step, before the request that started the renewal is sent again. With a
+ * refresh token held the renewal is the refresh endpoint; without one it is a
+ * new public token. A renewal that outlives its session (a log-out meanwhile)
+ * stores nothing. A transport failure reads "Connection issue, Please try again".
+ */
+import { isAxiosError, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+
+import { secureItemStore } from '../../platform/secureItemStore';
+import { sendOp, sliceAuthorization } from '../../services/operation/defineOp';
+import { authOps } from '../../services/ops/authOps';
+import {
+  authenticateSession,
+  expiryOf,
+  logout,
+  readTokenResponse,
+  refreshTokenItem,
+  requestPublicToken,
+  SessionEndedError,
+  setOnlyIsLogin,
+  tokenItem,
+  type SessionContext,
+} from '../auth/authActions';
+import type { AppDispatch, RootState } from '../store/storeTypes';
+import { apiClient, connectionIssueText, isBackendUrl, isTransportFailure } from './apiClient';
+import { currentSessionGeneration } from './sessionGeneration';
+
+/** What the hooks need of the store. */
+export type HookStore = {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  subscribe: (listener: () => void) => () => void;
+};
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** How many renewals had succeeded when the request was sent. */
+    _renewalsAtSend?: number;
+  }
+}
+
+type Held = { release: () => void; fail: (reason: unknown) => void };
+
+function isRestored(state: RootState): boolean {
+  const marker = (state.auth as { _persist?: { rehydrated?: boolean } })._persist;
+  return marker === undefined || marker.rehydrated === true;
+}
+
+function whenRestored(store: HookStore): Promise<void> {
+  return new Promise((resolve) => {
+    if (isRestored(store.getState())) {
+      resolve();
+      return;
+    }
+    const unsubscribe = store.subscribe(() => {
+      if (!isRestored(store.getState())) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+function envelopeMessage(body: unknown): string | undefined {
+  const message = (body as { Message?: unknown } | null)?.Message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+export function createSessionHooks(store: HookStore) {
+  let refreshing = false;
+  let waiting: Held[] = [];
+  let renewals = 0;
+  let restoreCheck: Promise<void> | null = null;
+
+  /**
+   * A restored sign-in slice without a refresh token means no customer is
+   * signed in: a refresh token still in the secure store (the keychain can
+   * outlive the app's data) would sign the previous customer in, and its
+   * access token would be sent for a stranger. Both go before the first
+   * request, unless the stored token is the public token the slice holds.
+   */
+  async function dropStaleTokens(): Promise<void> {
+    await whenRestored(store);
+    const { accessToken, refreshToken } = store.getState().auth;
+    if (refreshToken) return;
+    await secureItemStore.deleteItem(refreshTokenItem);
+    const stored = await secureItemStore.getItem(tokenItem);
+    if (stored !== null && stored !== accessToken) await secureItemStore.deleteItem(tokenItem);
+  }
+
+  async function onRequest(
+    config: InternalAxiosRequestConfig,
+  ): Promise<InternalAxiosRequestConfig> {
+    if (!isBackendUrl(apiClient.getUri(config))) {
+      config.headers.delete('Authorization');
+      return config;
+    }
+    restoreCheck ??= dropStaleTokens();
+    await restoreCheck;
+    config._renewalsAtSend = renewals;
+    const token = await secureItemStore.getItem(tokenItem);
+    config.headers.set('Authorization', `Bearer ${token}`);
+    return config;
+  }
+
+  /** Take the waiting list and clear the flag in one step. */
+  function releaseAll(): Held[] {
+    const held = waiting;
+    waiting = [];
+    refreshing = false;
+    return held;
+  }
+
+  async function refreshCustomer(refreshToken: string, ctx: SessionContext): Promise<void> {
+    const body = await sendOp(
+      authOps.refreshToken,
+      [{ RefreshToken: refreshToken }],
+      sliceAuthorization(store.getState()),
+      { _renewal: true },
+    );
+    const record = body as { Status?: unknown; Data?: unknown } | null;
+    if (record === null || typeof record !== 'object' || !record.Status) {
+      throw new Error(envelopeMessage(body) ?? 'Your session could not be renewed.');
+    }
+    const token = readTokenResponse(record.Data, envelopeMessage(body));
+    const nextRefreshToken = token.refresh_token || refreshToken;
+    if (!ctx.isCurrent()) throw new SessionEndedError('The session has ended');
+    await store.dispatch(
+      authenticateSession(
+        {
+          accessToken: token.access_token,
+          refreshToken: nextRefreshToken,
+          tokenType: token.token_type ?? null,
+          expiresIn: expiryOf(token.expires_in),
+          scope: token.scope ?? null,
+        },
+        ctx,
+      ),
+    );
+    if (!ctx.isCurrent()) throw new SessionEndedError('The session has ended');
+    await store.dispatch(setOnlyIsLogin(true));
+    if (!ctx.isCurrent()) throw new SessionEndedError('The session has ended');
+    await secureItemStore.setItem(tokenItem, token.access_token);
+    await secureItemStore.setItem(refreshTokenItem, nextRefreshToken);
+  }
+
+  function sendAgain(config: InternalAxiosRequestConfig): Promise<unknown> {
+    return apiClient.request({ ...config, _retry: false });
+  }
+
+  async function renew(config: InternalAxiosRequestConfig, unauthorised: AxiosError) {
+    if (refreshing) {
+      return new Promise((resolve, reject) => {
+        waiting.push({ release: () => resolve(sendAgain(config)), fail: reject });
+      });
+    }
+    // A renewal finished after this request went out: the new token is already held.
+    if ((config._renewalsAtSend ?? renewals) < renewals) return sendAgain(config);
+
+    config._retry = true;
+    refreshing = true;
+    const generation = currentSessionGeneration();
+    const ctx: SessionContext = {
+      renewal: true,
+      isCurrent: () => currentSessionGeneration() === generation,
+    };
+    try {
+      const refreshToken = await secureItemStore.getItem(refreshTokenItem);
+      if (refreshToken) await refreshCustomer(refreshToken, ctx);
+      else await store.dispatch(requestPublicToken(ctx));
+    } catch (failure) {
+      const ended = !ctx.isCurrent();
+      if (!ended) {
+        try {
+          await store.dispatch(logout());
+        } catch {
+          // The log-out is best effort; the callers still get the renewal's error.
+        }
+      }
+      // After a log-out meanwhile the requests fail as they came: unauthorised.
+      const reason = ended ? unauthorised : failure;
+      for (const held of releaseAll()) held.fail(reason);
+      throw reason;
+    }
+    renewals += 1;
+    for (const held of releaseAll()) held.release();
+    return apiClient.request(config);
+  }
+
+  async function onFailure(error: unknown): Promise<unknown> {
+    if (!isAxiosError(error) || !error.config) throw error;
+    const config = error.config;
+    if (
+      error.response?.status === 401 &&
+      !config._retry &&
+      !config._renewal &&
+      isBackendUrl(apiClient.getUri(config))
+    ) {
+      return renew(config, error);
+    }
+    if (isTransportFailure(error)) error.message = connectionIssueText;
+    throw error;
+  }
+
+  return { onRequest, onFailure };
+}
+
+let installed: { store: HookStore; eject: () => void } | null = null;
+
+/**
+ * Install the hooks on `apiClient` (once; installing again with the same store
+ * does nothing). Returns the function that takes them off again.
+ */
+export function installApiHooks(store: HookStore): () => void {
+  if (installed) {
+    if (installed.store === store) return installed.eject;
+    throw new Error('apiClient hooks are already installed for another store');
+  }
+  const hooks = createSessionHooks(store);
+  const request = apiClient.interceptors.request.use(hooks.onRequest);
+  const response = apiClient.interceptors.response.use(undefined, hooks.onFailure);
+  const eject = () => {
+    apiClient.interceptors.request.eject(request);
+    apiClient.interceptors.response.eject(response);
+    installed = null;
+  };
+  installed = { store, eject };
+  return eject;
+}

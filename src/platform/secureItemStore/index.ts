@@ -1,0 +1,30 @@
+/**
+ * The secure item store: the session's tokens ("token", "refreshToken"), kept
+ * apart from the key-value store.
+ *
+ * On the phone it is the device keychain (index.native.ts). In the browser it
+ * is `sessionStorage`, which survives a reload but not a closed tab, and never
+ * `localStorage`; where no `sessionStorage` exists (Node, Jest) items live in
+ * memory for the run.
+ */
+
+import {
+  createMemoryItemStorage,
+  createWebSecureItemStore,
+  type ItemStorage,
+  type SecureItemStore,
+} from './webSecureItemStore';
+
+export * from './webSecureItemStore';
+
+function sessionStorageOrMemory(): ItemStorage {
+  const g = globalThis as { sessionStorage?: ItemStorage };
+  try {
+    if (g.sessionStorage) return g.sessionStorage;
+  } catch {
+    // Storage access can be refused (private modes, sandboxed frames).
+  }
+  return createMemoryItemStorage();
+}
+
+export const secureItemStore: SecureItemStore = createWebSecureItemStore(sessionStorageOrMemory());

@@ -1,0 +1,49 @@
+/**
+ * The four ways an operation reads the backend's answer.
+ *
+ * - data: the envelope's `Data`; `Status` false fails with `Message`;
+ * - envelope: the whole envelope, same test;
+ * - unchecked: `Data` without looking at `Status`;
+ * - bare: the body as it came.
+ */
+
+import type { ReplyKind } from './descriptor';
+
+/** The text of an answer that a Data or Envelope reply cannot read. */
+export const unreadableReplyText = 'The server sent an answer that could not be read.';
+
+/** A refusal by the server, carrying its `Message` (possibly empty). */
+export class ServerRefusal extends Error {}
+
+function isRecord(body: unknown): body is Record<string, unknown> {
+  return body !== null && typeof body === 'object' && !Array.isArray(body);
+}
+
+/** The answer of an operation, or a thrown error whose message is the caller's text. */
+export function readReply(kind: ReplyKind, body: unknown): unknown {
+  switch (kind) {
+    case 'bare':
+      return body;
+    case 'unchecked':
+      return isRecord(body) ? body.Data : undefined;
+    case 'data':
+    case 'envelope': {
+      if (!isRecord(body)) throw new Error(unreadableReplyText);
+      if (!body.Status) {
+        throw new ServerRefusal(typeof body.Message === 'string' ? body.Message : '');
+      }
+      return kind === 'data' ? body.Data : body;
+    }
+  }
+}
+
+/**
+ * The one error callers see: a new Error carrying only the message text of
+ * whatever failed (no status, body, headers or class).
+ */
+export function toMessageError(failure: unknown): Error {
+  if (failure instanceof Error) return new Error(failure.message);
+  if (typeof failure === 'string') return new Error(failure);
+  if (isRecord(failure) && typeof failure.message === 'string') return new Error(failure.message);
+  return new Error('');
+}
