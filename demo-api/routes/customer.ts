@@ -10,7 +10,7 @@
  */
 
 import { customerOps as ops, type MultipartPart } from '../../src/services/ops/customerOps';
-import type { ApiBase } from '../../src/services/operation/descriptor';
+import type { OpDescriptor } from '../../src/services/operation/descriptor';
 import type {
   CustomerProfile,
   DeliveryAddress,
@@ -41,24 +41,13 @@ import {
   tiers,
 } from '../fixtures/customerSeed';
 import { HttpError, type Reply } from '../http';
+import { addOp, routePathOf } from '../ops';
 import { json, type Access, type Handler, type RouteContext, type RouteTable } from '../routes';
 import type { DemoState } from '../state';
 
 // ---------------------------------------------------------------- shared helpers
 
-const basePrefix: Record<ApiBase, string> = {
-  main: '/main',
-  pickup: '/pickup',
-  giftCard: '/giftcard',
-  oneMap: '/onemap',
-};
-
-type RoutedDescriptor = { base: ApiBase; method: string; path: string };
-
-/** The demo-api path a descriptor is served under. */
-export function routePathOf(descriptor: RoutedDescriptor): string {
-  return basePrefix[descriptor.base] + descriptor.path;
-}
+type RoutedDescriptor = OpDescriptor<never[]>;
 
 /**
  * Register a route from an operation descriptor. A path another area already
@@ -70,9 +59,8 @@ export function addFromOp(
   handler: Handler,
   access: Access = 'customer',
 ): void {
-  const path = routePathOf(descriptor);
-  if (table.has(descriptor.method, path)) return;
-  table.add(descriptor.method, path, access, handler);
+  if (table.has(descriptor.method, routePathOf(descriptor))) return;
+  addOp(table, descriptor, access, handler);
 }
 
 /** The request's parameters: the query of a query request, else the JSON body. */

@@ -6,6 +6,21 @@
 import { egiftAction } from '../core/store/actionTypes';
 import type { AppThunk } from '../core/store/storeTypes';
 import type { GiftRecipient, SenderGiftMessage } from '../core/store/types';
+import { defineOp } from './operation/defineOp';
+import { egiftOps } from './ops/egiftOps';
+import type {
+  GiftPaymentResult,
+  GiftVoucherBanner,
+  GiftVoucherCheckoutSummary,
+  GiftVoucherPackage,
+  GiftVoucherTransaction,
+  GiftVoucherUseStatus,
+  MyGiftVoucherGroup,
+  RedeemedGiftVoucher,
+  UseAmountQRCode,
+} from './records/egift';
+import type { PagedEnvelope } from './records/order';
+import type { NetsBankCard, PaymentPurchaseResult, StatusEnvelope } from './records/payment';
 
 export {
   INIT_AVAILABLE_SLOT,
@@ -52,3 +67,64 @@ export const setForwardGiftToRecipient =
 
 /** A plain action; "" clears the code. */
 export const setScannedEGiftVoucherCode = egiftAction.setEGiftVoucherCode;
+
+// ---- operations ----
+
+const as = <T>() => ({ result: (answer: unknown) => answer as T });
+
+/** An Unchecked reply: `Data`, null when the server sent none. */
+const orNull = <T>() => ({ result: (answer: unknown) => (answer ?? null) as T | null });
+
+const o = egiftOps;
+
+/**
+ * The customer's e-gift balance, written into `egift.balance` with every
+ * answer: null when the server sends none (a refused answer included).
+ */
+export const getBalanceAmount = defineOp(o.getBalanceAmount, {
+  ...orNull<number>(),
+  // The slice keeps the answer as it came, null included.
+  effect: (balance, dispatch) => dispatch(egiftAction.setMyGiftBalance(balance as number)),
+});
+export const getGiftVoucherPackage = defineOp(
+  o.getGiftVoucherPackage,
+  orNull<GiftVoucherPackage[]>(),
+);
+export const getGiftVoucher = defineOp(o.getGiftVoucher, orNull<unknown>());
+export const generateUseAmountQRCode = defineOp(
+  o.generateUseAmountQRCode,
+  orNull<UseAmountQRCode>(),
+);
+/** Null for a code that is not valid; a failed request rejects with its own text. */
+export const redeemGiftVoucher = defineOp(o.redeemGiftVoucher, orNull<RedeemedGiftVoucher>());
+export const getGiftVoucherTransactionHistories = defineOp(
+  o.getGiftVoucherTransactionHistories,
+  as<PagedEnvelope<GiftVoucherTransaction>>(),
+);
+export const getMyGiftVouchers = defineOp(
+  o.getMyGiftVouchers,
+  as<{ Status: boolean; Message?: string; Data: MyGiftVoucherGroup[] }>(),
+);
+export const checkoutGiftVoucher = defineOp(
+  o.checkoutGiftVoucher,
+  orNull<GiftVoucherCheckoutSummary>(),
+);
+export const makePayment = defineOp(o.makePayment, as<GiftPaymentResult>());
+export const complateGiftVoucher = defineOp(o.complateGiftVoucher, as<StatusEnvelope>());
+export const extendExpiry = defineOp(o.extendExpiry);
+export const sendAsGift = defineOp(o.sendAsGift);
+export const reclaimVoucher = defineOp(o.reclaimVoucher);
+export const getGiftVoucherBanners = defineOp(o.getGiftVoucherBanners, as<GiftVoucherBanner[]>());
+export const sendReminder = defineOp(o.sendReminder);
+export const giftVoucherIsUsed = defineOp(o.giftVoucherIsUsed, orNull<GiftVoucherUseStatus>());
+export const checkBalanceAmountThanOneThousand = defineOp(
+  o.checkBalanceAmountThanOneThousand,
+  orNull<number>(),
+);
+export const validateActivationCode = defineOp(o.validateActivationCode, orNull<unknown>());
+
+// The gift-card twins of the NETS card and purchase operations.
+export const getNetsBankCard = defineOp(o.getNetsBankCard, orNull<NetsBankCard>());
+export const addBackCard = defineOp(o.addBackCard, as<StatusEnvelope>());
+export const netsDeleteBankCard = defineOp(o.netsDeleteBankCard, as<StatusEnvelope>());
+export const paymentPurchase = defineOp(o.paymentPurchase, as<PaymentPurchaseResult>());

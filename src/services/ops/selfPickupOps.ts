@@ -39,7 +39,7 @@ export const selfPickupOps = {
     method: 'POST',
     path: '/SelfPickup/GetOutlets',
     style: 'json',
-    reply: 'envelope',
+    reply: 'bare',
     wire: (r) => ({
       Name: r.Name,
       PageNumber: r.PageNumber,
@@ -55,7 +55,7 @@ export const selfPickupOps = {
     method: 'POST',
     path: '/SelfPickup/GetSelfPickupOutletTimes',
     style: 'json',
-    reply: 'envelope',
+    reply: 'bare',
     wire: (r) => ({ OutletId: r.OutletId, LoginOutletId: r.LoginOutletId }),
   }),
   isSelfPickupOutletClosed: op<[OutletSelectionRequest]>({
