@@ -1,0 +1,32 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import * as S from './screens';
+import StartUpScreen from './StartUpScreen';
+import TabNavigator from './TabNavigator';
+
+const Stack = createStackNavigator();
+
+const hidden = { headerShown: false };
+
+/**
+ * The root stack of the signed-in app, in modal presentation: start-up, the
+ * tabs, and the two hosted payment pages, which cover the tab bar.
+ */
+export default function AppNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="StartUp" screenOptions={{ presentation: 'modal' }}>
+      <Stack.Screen name="StartUp" component={StartUpScreen} options={hidden} />
+      <Stack.Screen name="Home" component={TabNavigator} options={hidden} />
+      <Stack.Screen
+        name="PaymentWebView"
+        component={S.PaymentWebViewScreen.component}
+        options={S.PaymentWebViewScreen.options}
+      />
+      <Stack.Screen
+        name="GiftPaymentWebView"
+        component={S.GiftPaymentWebViewScreen.component}
+        options={S.GiftPaymentWebViewScreen.options}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,36 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
+
+import * as S from './screens';
+import { routeOptions, tabStackDefaultOptions, withCardPadding } from './stackOptions';
+import { useTabBarLayout, type TabBarRuleSpec, type TabScreenProps } from './useTabBarRule';
+
+const Stack = createStackNavigator();
+
+const notificationRow = { name: 'Notification', screen: S.NotificationScreen };
+
+/** The Notification tab holds its list alone, so its tab bar always shows. */
+export function notificationShowsTabBar(): boolean {
+  return true;
+}
+
+const notificationRule: TabBarRuleSpec = { showsTabBar: notificationShowsTabBar };
+
+/** The stack behind the Notification tab. */
+export default function NotificationNavigator({ navigation }: TabScreenProps) {
+  const [screenOptions, setScreenOptions] = useState(tabStackDefaultOptions);
+  const padCards = useCallback(
+    (visible: boolean) => setScreenOptions((held) => withCardPadding(held, visible)),
+    [],
+  );
+  const layout = useTabBarLayout(navigation, notificationRule, padCards);
+  return (
+    <Stack.Navigator screenOptions={screenOptions} layout={layout}>
+      <Stack.Screen
+        name={notificationRow.name}
+        component={notificationRow.screen.component}
+        options={routeOptions(notificationRow)}
+      />
+    </Stack.Navigator>
+  );
+}

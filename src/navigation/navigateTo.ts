@@ -1,0 +1,134 @@
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+
+import { isReadyRef, navigationRef } from './rootNavigation';
+import { stackRoutesByTab, tabRoutes, type TabName } from './routeNames';
+
+export type NavigateToOptions = {
+  /** The tab whose stack holds the route, for a route that several stacks register. */
+  tab?: TabName;
+  /** Go back to the route when it is already in its stack, rather than stacking a second copy. */
+  back?: boolean;
+  /**
+   * When the target stack has not been shown yet: true makes the route its
+   * first screen; false (the default) keeps the stack's own first route below it.
+   */
+  initial?: boolean;
+};
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Which tab stacks register each route name: the route-to-owner table. */
+export const routeOwners: Readonly<Record<string, readonly TabName[]>> = (() => {
+  const owners: Record<string, TabName[]> = {};
+  for (const tab of tabRoutes) {
+    for (const name of stackRoutesByTab[tab]) (owners[name] ??= []).push(tab);
+  }
+  return owners;
+})();
+
+/** The first route of each tab's stack in the signed-in tree; going there always goes back. */
+const stackFirstRoutes: Readonly<Record<TabName, string>> = {
+  Home: 'HomeLanding',
+  Voucher: 'Voucher',
+  Shop: 'Shop',
+  Notification: 'Notification',
+  Account: 'AccountMain',
+};
+
+/**
+ * Navigates in the root navigator itself. Sent from the focused screen, a
+ * plain navigation to "Home" would be taken by the tab navigator, which has
+ * a tab of that name too.
+ */
+function toRoot(rootKey: string, name: string, params: object | undefined, pop = false): void {
+  navigationRef.dispatch({
+    ...CommonActions.navigate(name, params, pop ? { pop: true } : undefined),
+    target: rootKey,
+  });
+}
+
+function isTab(name: string): name is TabName {
+  return (tabRoutes as readonly string[]).includes(name);
+}
+
+/** The tab focused in the signed-in tree (Home until the tabs record a state). */
+function focusedTab(root: AnyState): TabName {
+  const tabsRoute = root.routes.find((r) => r.name === 'Home');
+  const tabs = tabsRoute?.state;
+  if (!tabs) return 'Home';
+  const name = tabs.routes[tabs.index ?? 0]?.name;
+  return name && isTab(name) ? name : 'Home';
+}
+
+/** The stack that should receive `name`: the caller's choice, the focused tab, or the first owner. */
+function ownerTab(name: string, current: TabName, wanted?: TabName): TabName | undefined {
+  const owners = routeOwners[name] ?? [];
+  if (wanted) return owners.includes(wanted) ? wanted : undefined;
+  if (owners.includes(current)) return current;
+  return owners[0];
+}
+
+/**
+ * The one way screens and app code move between routes. It builds the full
+ * nested path to the route: a root route directly, a route of a tab's stack as
+ * the tab `Home` (the tabs) > the tab > the route. A route that several stacks
+ * register goes to the stack of the focused tab when it has one, else to the
+ * first stack that does (or to `options.tab`). A tab name alone focuses that
+ * tab with its history; from inside its own tab, Shop, Voucher and Notification
+ * go back to the stack's first route. With `back`, a route already in its stack
+ * is returned to (`popTo`) instead of stacked again.
+ *
+ * Answers false and does nothing when the container is not ready or the route
+ * is not reachable from the tree that shows (signed out, only the account
+ * stack is mounted).
+ */
+export function navigateTo(
+  name: string,
+  params?: object,
+  options: NavigateToOptions = {},
+): boolean {
+  if (!isReadyRef.current || !navigationRef.isReady()) return false;
+  const root = navigationRef.getRootState();
+  if (!root) return false;
+  const back = options.back ?? false;
+  const signedInTree = root.routeNames.includes('Home');
+
+  if (root.routeNames.includes(name) && !(signedInTree && name === 'Home')) {
+    toRoot(root.key, name, params, back);
+    return true;
+  }
+  if (!signedInTree) return false;
+
+  const current = focusedTab(root);
+  if (isTab(name) && !options.tab) {
+    // Home and Account are tabs only; Shop, Voucher and Notification also name
+    // their stack's first route, which is meant when asked from inside that tab.
+    if (!(stackFirstRoutes[name] === name && name === current)) {
+      toRoot(root.key, 'Home', { screen: name, params });
+      return true;
+    }
+  }
+
+  const tab = ownerTab(name, current, options.tab);
+  if (!tab) return false;
+  const firstRoute = stackFirstRoutes[tab] === name;
+  toRoot(root.key, 'Home', {
+    screen: tab,
+    params: {
+      screen: name,
+      params,
+      initial: options.initial ?? false,
+      ...(back || firstRoute ? { pop: true } : {}),
+    },
+  });
+  return true;
+}
+
+/** Goes back to `name` when it is already in its stack, else opens it (see `navigateTo`). */
+export function popTo(
+  name: string,
+  params?: object,
+  options: Omit<NavigateToOptions, 'back'> = {},
+): boolean {
+  return navigateTo(name, params, { ...options, back: true });
+}

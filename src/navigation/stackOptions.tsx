@@ -1,0 +1,84 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import { colorPalette } from '../widgets/colorPalette';
+import NavBackButton from './NavBackButton';
+import type { ScreenEntry } from './lazyScreen';
+
+const centredTitle: TextStyle = {
+  fontFamily: 'Commissioner-Medium',
+  fontSize: 15,
+  textAlign: 'center',
+};
+
+const centredTitleBox: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
+
+const backImage = () => <NavBackButton />;
+
+/** Header defaults of the Home, Shop and Notification stacks. */
+export function tabStackDefaultOptions(): StackNavigationOptions {
+  return {
+    headerTitleStyle: { ...centredTitle, fontWeight: 'normal' },
+    headerTitleContainerStyle: centredTitleBox,
+    headerTitleAlign: 'center',
+    headerBackButtonDisplayMode: 'minimal',
+    headerTintColor: '#222222',
+    headerStyle: { backgroundColor: '#FFFFFF', shadowColor: 'transparent', elevation: 0 },
+    headerTransparent: false,
+    headerBackImage: backImage,
+  };
+}
+
+/** Header defaults of the Voucher stack: palette colours, no title weight of its own. */
+export function voucherStackDefaultOptions(): StackNavigationOptions {
+  return {
+    ...tabStackDefaultOptions(),
+    headerTitleStyle: centredTitle,
+    headerTintColor: colorPalette.Dark,
+    headerStyle: { backgroundColor: colorPalette.White, shadowColor: 'transparent', elevation: 0 },
+  };
+}
+
+/** Header defaults of the Account stack: the header keeps the platform's elevation. */
+export function accountStackDefaultOptions(): StackNavigationOptions {
+  return {
+    ...tabStackDefaultOptions(),
+    headerStyle: { backgroundColor: '#FFFFFF', shadowColor: 'transparent' },
+  };
+}
+
+/** The held defaults with the card bottom padding the tab bar calls for. */
+export function withCardPadding(
+  options: StackNavigationOptions,
+  visible: boolean,
+  cardBackground?: string,
+): StackNavigationOptions {
+  const paddingBottom = visible ? 0 : 20;
+  const current = options.cardStyle as ViewStyle | undefined;
+  if (current?.paddingBottom === paddingBottom) return options;
+  const cardStyle: ViewStyle = cardBackground
+    ? { backgroundColor: cardBackground, paddingBottom }
+    : { paddingBottom };
+  return { ...options, cardStyle };
+}
+
+/** One route of a stack's table. */
+export type RouteRow = {
+  screen: ScreenEntry;
+  /** Options fixed by the stack in place of the module's own. */
+  fixed?: StackNavigationOptions;
+  /** Presented as a modal screen rather than pushed as a card. */
+  modal?: boolean;
+};
+
+type RouteOptions = StackNavigationOptions | ScreenEntry['options'];
+
+/** The options a stack passes for a row: its fixed or module options, marked modal when asked. */
+export function routeOptions(row: RouteRow): RouteOptions {
+  const own = row.fixed ?? row.screen.options;
+  if (!row.modal) return own;
+  if (typeof own === 'function') {
+    return (props) => ({ presentation: 'modal', ...own(props) });
+  }
+  return { presentation: 'modal', ...own };
+}

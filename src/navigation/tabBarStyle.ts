@@ -1,0 +1,16 @@
+import type { ViewStyle } from 'react-native';
+
+/** The look of the bottom tab bar: white, a top inset of 4, no shadow or elevation. */
+export const tabBarBaseStyle: ViewStyle = {
+  backgroundColor: '#FFFFFF',
+  paddingTop: 4,
+  borderTopWidth: 0,
+  shadowOpacity: 0,
+  shadowColor: 'transparent',
+  elevation: 0,
+};
+
+/** `tabBarStyle` of a tab whose bar shows or hides; always built on the base look. */
+export function tabBarStyleFor(visible: boolean): ViewStyle[] {
+  return visible ? [tabBarBaseStyle] : [tabBarBaseStyle, { display: 'none' }];
+}

@@ -1,0 +1,90 @@
+// Helpers for the navigation tests: a real store and a real navigation container.
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { setIsLogin } from '../core/auth/authActions';
+import { sliceReducers } from '../core/store/slices';
+import type { AppDispatch } from '../core/store/storeTypes';
+import { navigationRef, onNavigationGone, onNavigationReady } from './rootNavigation';
+
+export function makeTestStore() {
+  return configureStore({ reducer: combineReducers(sliceReducers) });
+}
+
+export type TestStore = ReturnType<typeof makeTestStore>;
+
+export async function signIn(store: TestStore, isLogin = true) {
+  await act(async () => {
+    await (store.dispatch as AppDispatch)(setIsLogin(isLogin));
+  });
+}
+
+/** Renders `tree` inside the store and the app's navigation container, then waits for ready. */
+export async function renderNavigation(tree: ReactElement, store: TestStore = makeTestStore()) {
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+        {tree}
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => {});
+  return { ...view, store };
+}
+
+export function unmountNavigation(unmount: () => void) {
+  unmount();
+  onNavigationGone();
+}
+
+/** Runs a navigation call and lets the lazy screens and layout effects settle. */
+export async function step(run: () => unknown) {
+  await act(async () => {
+    run();
+  });
+  await act(async () => {});
+}
+
+/** The route names of the state found by walking `path` (route names) from the root. */
+export function stateAt(...path: string[]): NavigationState | undefined {
+  let state = navigationRef.getRootState() as NavigationState | undefined;
+  for (const name of path) {
+    const route = state?.routes.find((r) => r.name === name);
+    state = route?.state as NavigationState | undefined;
+  }
+  return state;
+}
+
+/** Names of the routes in the stack found at `path`, bottom first. */
+export function historyAt(...path: string[]): string[] {
+  return stateAt(...path)?.routes.map((r) => r.name) ?? [];
+}
+
+function hostStyles(element: ReturnType<typeof screen.getByTestId>) {
+  const styles: Record<string, unknown>[] = [];
+  for (let node: typeof element | null = element; node; node = node.parent) {
+    if (typeof node.type === 'string') {
+      styles.push((StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>);
+    }
+  }
+  return styles;
+}
+
+/** Whether the bottom tab bar shows (the Home tab button stands in it). */
+export function tabBarShows(): boolean {
+  const button = screen.getByTestId('tab-Home', { includeHiddenElements: true });
+  return !hostStyles(button).some((s) => s.display === 'none');
+}
+
+/** The bottom padding of the card that holds the placeholder of `route`. */
+export function cardPaddingOf(route: string): number {
+  const placeholder = screen.getByTestId(`placeholder-${route}`, { includeHiddenElements: true });
+  for (const style of hostStyles(placeholder)) {
+    if (typeof style.paddingBottom === 'number') return style.paddingBottom;
+  }
+  return 0;
+}

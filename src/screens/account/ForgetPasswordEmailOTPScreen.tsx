@@ -1,0 +1,10 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+
+export { screenOptions } from './ForgetPasswordEmailOTPScreen.options';
+
+export default function ForgetPasswordEmailOTPScreen({ route }: StackScreenProps<ParamListBase>) {
+  return <PlaceholderScreen route={route} />;
+}

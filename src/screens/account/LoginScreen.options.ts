@@ -1,0 +1,6 @@
+import { type ScreenOptions, borderedHeader, logoTitle } from '../headerOptions';
+
+export const screenOptions: ScreenOptions = () => ({
+  ...borderedHeader('#CCCCCC'),
+  ...logoTitle,
+});

@@ -1,0 +1,6 @@
+import { type ScreenOptions, logoTitle, whiteHeader } from '../headerOptions';
+
+export const screenOptions: ScreenOptions = () => ({
+  ...whiteHeader,
+  ...logoTitle,
+});

@@ -1,0 +1,10 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+
+export { screenOptions } from './SignUpSuccessScreen.options';
+
+export default function SignUpSuccessScreen({ route }: StackScreenProps<ParamListBase>) {
+  return <PlaceholderScreen route={route} />;
+}

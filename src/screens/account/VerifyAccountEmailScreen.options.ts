@@ -1,0 +1,6 @@
+import { type ScreenOptions, whiteHeader } from '../headerOptions';
+
+export const screenOptions: ScreenOptions = () => ({
+  ...whiteHeader,
+  title: '',
+});

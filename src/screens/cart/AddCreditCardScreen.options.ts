@@ -1,0 +1,6 @@
+import { t } from '../../i18n';
+import { type ScreenOptions } from '../headerOptions';
+
+export const screenOptions: ScreenOptions = () => ({
+  title: t('account', 'label_add_card'),
+});

@@ -1,0 +1,6 @@
+import { type ScreenOptions, largeLogoTitle, noBackButton } from '../headerOptions';
+
+export const screenOptions: ScreenOptions = () => ({
+  ...largeLogoTitle,
+  ...noBackButton,
+});

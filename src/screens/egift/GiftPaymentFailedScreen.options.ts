@@ -1,0 +1,7 @@
+import { type ScreenOptions, largeLogoTitle, noBackButton, noRightPiece } from '../headerOptions';
+
+export const screenOptions: ScreenOptions = () => ({
+  ...largeLogoTitle,
+  ...noBackButton,
+  ...noRightPiece,
+});

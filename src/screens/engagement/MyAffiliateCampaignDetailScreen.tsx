@@ -1,0 +1,12 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+
+export { screenOptions } from './MyAffiliateCampaignDetailScreen.options';
+
+export default function MyAffiliateCampaignDetailScreen({
+  route,
+}: StackScreenProps<ParamListBase>) {
+  return <PlaceholderScreen route={route} />;
+}

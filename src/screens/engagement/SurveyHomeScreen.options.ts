@@ -1,0 +1,5 @@
+import { type ScreenOptions } from '../headerOptions';
+
+export const screenOptions: ScreenOptions = () => ({
+  title: '',
+});

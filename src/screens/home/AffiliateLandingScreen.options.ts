@@ -1,0 +1,6 @@
+import { type ScreenOptions, logoTitle, noBackButton } from '../headerOptions';
+
+export const screenOptions: ScreenOptions = () => ({
+  ...logoTitle,
+  ...noBackButton,
+});

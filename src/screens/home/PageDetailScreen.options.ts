@@ -1,0 +1,5 @@
+import { type ScreenOptions, logoTitle } from '../headerOptions';
+
+export const screenOptions: ScreenOptions = () => ({
+  ...logoTitle,
+});

@@ -1,0 +1,10 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+
+export { screenOptions } from './PageListingScreen.options';
+
+export default function PageListingScreen({ route }: StackScreenProps<ParamListBase>) {
+  return <PlaceholderScreen route={route} />;
+}

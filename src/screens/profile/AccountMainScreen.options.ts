@@ -1,0 +1,5 @@
+import { type ScreenOptions, noHeader } from '../headerOptions';
+
+export const screenOptions: ScreenOptions = () => ({
+  ...noHeader,
+});
