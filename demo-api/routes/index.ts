@@ -12,7 +12,9 @@ import { registerOneMap } from './onemap';
 import { registerOrders } from './orders';
 import { registerPayment } from './payment';
 import { registerSelfPickup } from './selfPickup';
+import { registerSession } from './session';
 import { registerSettings } from './settings';
+import { registerSignin } from './signin';
 import { registerSurvey } from './survey';
 import { registerVouchers } from './vouchers';
 
@@ -20,6 +22,8 @@ import { registerVouchers } from './vouchers';
 export function registerAllRoutes(table: RouteTable): RouteTable {
   registerOAuth(table);
   registerSettings(table);
+  registerSession(table);
+  registerSignin(table);
   registerCatalogue(table);
   registerCart(table);
   registerHome(table);

@@ -1,5 +1,11 @@
 /** Settings: the server version check, sign-up countries, general settings and their setters. */
 import { settingsAction } from '../core/store/actionTypes';
+import type { GeneralSettings } from '../core/store/types';
+import { defineOp } from './operation/defineOp';
+import { settingsOps } from './ops/settingsOps';
+
+/** The answer of the version check. */
+export type VersionReply = { ConsumerAppVersion: string };
 
 export {
   SET_CULTURE_ID,
@@ -24,3 +30,24 @@ export const {
   setGeneralSettings,
   setIsNetworkConnected,
 } = settingsAction;
+
+/** The server's current app version; the root gate compares it with `appVersion`. */
+export const getVersion = defineOp<[], VersionReply>(settingsOps.getVersion);
+
+/** The sign-up countries; stores their codes in reply order (none when the body is not a list). */
+export const getSignupCountries = defineOp<[], unknown>(settingsOps.getSignupCountries, {
+  effect: (body, dispatch) => {
+    const rows: unknown[] = Array.isArray(body) ? body : [];
+    const codes = rows
+      .map((row) => (row as { CountryCode?: unknown } | null)?.CountryCode)
+      .filter((code): code is string => typeof code === 'string');
+    dispatch(settingsAction.setSignupCountries(codes));
+  },
+});
+
+/** The general settings, kept whole in the settings slice. */
+export const getGeneralSetting = defineOp<[], GeneralSettings>(settingsOps.getGeneralSetting, {
+  effect: (body, dispatch) => {
+    dispatch(settingsAction.setGeneralSettings(body));
+  },
+});

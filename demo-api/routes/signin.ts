@@ -1,0 +1,412 @@
+/**
+ * The "/Signin" family of the main API: four-digit codes by SMS and e-mail,
+ * the new-number check, sign-up, sign-in by password, social account, e-mail
+ * verification, completed temporary account and biometric token, password
+ * reset, and social links. A few demo customers are seeded; the codes are
+ * readable through the test door /__test/otp.
+ */
+import { randomInt, randomUUID } from 'node:crypto';
+
+import { authOps } from '../../src/services/ops/authOps';
+import { fail, ok } from '../envelope';
+import { asRecord, HttpError, type Reply } from '../http';
+import { addOp } from '../ops';
+import { json, type RouteContext, type RouteTable } from '../routes';
+import type { DemoState } from '../state';
+import { addTestControl } from '../testControl';
+import { accountOf, customerNumber } from './customer';
+import { issueCustomerSession, revokeRefreshTokens } from './session';
+
+/** The demo customers the README names. Mobile numbers are calling code + number. */
+export const demoCustomers = {
+  /** A complete account that signs in with mobile number and password. */
+  complete: {
+    customerId: 'cust-1',
+    mobile: '6590000001',
+    password: 'Kestrova#2027',
+    email: 'customer1@demo.kestrova.invalid',
+    firstname: 'Demo',
+    lastname: 'Customer 1',
+  },
+  /** A temporary account (made at a counter), to be completed by sign-up. */
+  temporary: { customerId: 'temp-2', mobile: '6590000002' },
+  /** A number no customer holds. */
+  newMobile: '6590009999',
+} as const;
+
+/** A code lives three minutes; the code screens count that down before offering to resend. */
+export const codeLifetimeMs = 3 * 60 * 1000;
+
+type Customer = {
+  customerId: string;
+  mobile: string;
+  email: string;
+  password: string;
+  firstname: string;
+  lastname: string;
+  complete: boolean;
+  /** Social type code -> the social account's user id. */
+  social: Map<number, string>;
+};
+
+type Code = {
+  guid: string;
+  target: string;
+  code: string;
+  expiresAt: number;
+  verified: boolean;
+};
+
+type SigninBook = { customers: Customer[]; codes: Code[]; nextId: number };
+
+function seedCustomers(): Customer[] {
+  const { complete, temporary } = demoCustomers;
+  return [
+    { ...complete, complete: true, social: new Map() },
+    {
+      customerId: temporary.customerId,
+      mobile: temporary.mobile,
+      email: '',
+      password: '',
+      firstname: '',
+      lastname: '',
+      complete: false,
+      social: new Map(),
+    },
+  ];
+}
+
+export function signinBook(state: DemoState): SigninBook {
+  return state.scoped('signin', () => ({ customers: seedCustomers(), codes: [], nextId: 100 }));
+}
+
+const sameText = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+function byMobile(book: SigninBook, mobile: string): Customer | undefined {
+  return book.customers.find((c) => c.mobile === mobile);
+}
+
+function byEmail(book: SigninBook, email: string): Customer | undefined {
+  return email === '' ? undefined : book.customers.find((c) => sameText(c.email, email));
+}
+
+function query(ctx: RouteContext, key: string, required = true): string {
+  const value = ctx.query.get(key);
+  if (value === null || (required && value === '')) {
+    throw new HttpError(400, `Field ${key} is required`);
+  }
+  return value;
+}
+
+function field(body: Record<string, unknown>, key: string): string {
+  const value = body[key];
+  if (typeof value !== 'string') throw new HttpError(400, `Field ${key} is required`);
+  return value;
+}
+
+function numberField(body: Record<string, unknown>, key: string): number {
+  const value = body[key];
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new HttpError(400, `Field ${key} is required`);
+  }
+  return value;
+}
+
+function sendCode(ctx: RouteContext, target: string): Reply {
+  const now = Date.now();
+  const code: Code = {
+    guid: randomUUID(),
+    target,
+    code: String(randomInt(0, 10000)).padStart(4, '0'),
+    expiresAt: now + codeLifetimeMs,
+    verified: false,
+  };
+  signinBook(ctx.state).codes.push(code);
+  return json(
+    ok({
+      Guid: code.guid,
+      NextSendTime: new Date(now).toISOString(),
+      ExpiryDatetime: new Date(code.expiresAt).toISOString(),
+    }),
+  );
+}
+
+/** The live code of that key for that target, or null. */
+function checkCode(book: SigninBook, target: string, key: string, code: string): Code | null {
+  const found = book.codes.find((c) => c.guid === key && sameText(c.target, target));
+  if (!found || found.expiresAt <= Date.now() || found.code !== code) return null;
+  return found;
+}
+
+/** A code of that key for that target that was verified earlier and is still live. */
+function verifiedCode(book: SigninBook, target: string, key: string): Code | null {
+  const found = book.codes.find((c) => c.guid === key && sameText(c.target, target));
+  return found && found.verified && found.expiresAt > Date.now() ? found : null;
+}
+
+const wrongCode = 'The verification code is wrong or has expired.';
+
+function signedIn(ctx: RouteContext, customer: Customer): Reply {
+  return json(ok(issueCustomerSession(ctx.state, customer.customerId)));
+}
+
+/** The customer's id as the app's records carry it (the profile id). */
+function numericId(customer: Customer): number {
+  return 1000 + customerNumber(customer.customerId);
+}
+
+function mask(email: string): string {
+  const [name, domain] = email.split('@');
+  if (!domain) return '';
+  return `${name.slice(0, 2)}${'*'.repeat(Math.max(1, name.length - 3))}${name.slice(-1)}@${domain}`;
+}
+
+function fillProfile(ctx: RouteContext, customer: Customer): void {
+  const profile = accountOf(ctx.state, customer.customerId).profile;
+  profile.firstname = customer.firstname;
+  profile.lastname = customer.lastname;
+  profile.primary_email = customer.email;
+}
+
+function signup(ctx: RouteContext, withLink: boolean): Reply {
+  const body = asRecord(ctx.body);
+  const book = signinBook(ctx.state);
+  const mobile = field(body, 'mobile');
+  if (!verifiedCode(book, mobile, field(body, 'guid'))) return json(fail(wrongCode));
+  const password = field(body, 'password');
+  if (password.length < 8) return json(fail('The password must have at least 8 characters.'));
+  if (password !== field(body, 'confirm_password')) {
+    return json(fail('The passwords do not match.'));
+  }
+  const email = field(body, 'email');
+  const holder = byEmail(book, email);
+  let customer = byMobile(book, mobile);
+  if (customer?.complete) return json(fail('This mobile number is already registered.'));
+  if (holder && holder !== customer) return json(fail('This e-mail address is already in use.'));
+  if (!customer) {
+    book.nextId += 1;
+    customer = {
+      customerId: `cust-${book.nextId}`,
+      mobile,
+      email,
+      password,
+      firstname: '',
+      lastname: '',
+      complete: true,
+      social: new Map(),
+    };
+    book.customers.push(customer);
+  }
+  customer.email = email;
+  customer.password = password;
+  customer.firstname = field(body, 'firstname');
+  customer.lastname = field(body, 'lastname');
+  customer.complete = true;
+  const socialUserId = typeof body.SocialUserId === 'string' ? body.SocialUserId : '';
+  if (withLink && socialUserId !== '') {
+    customer.social.set(numberField(body, 'SocialType'), socialUserId);
+  }
+  fillProfile(ctx, customer);
+  return signedIn(ctx, customer);
+}
+
+function socialLogin(ctx: RouteContext): Reply {
+  const body = asRecord(ctx.body);
+  const type = numberField(body, 'SocialType');
+  const userId = field(body, 'SocialUserId');
+  const customer = signinBook(ctx.state).customers.find(
+    (c) => userId !== '' && c.social.get(type) === userId,
+  );
+  if (!customer) return json(fail('No account is linked to this social account.'));
+  return signedIn(ctx, customer);
+}
+
+export function registerSignin(table: RouteTable): void {
+  addOp(table, authOps.sendMobileOTP, 'bearer', (ctx) => {
+    query(ctx, 'code');
+    return sendCode(ctx, query(ctx, 'mobile'));
+  });
+
+  addOp(table, authOps.sendEmailOTP, 'bearer', (ctx) => sendCode(ctx, query(ctx, 'email')));
+
+  addOp(table, authOps.isMobileNew, 'bearer', (ctx) => {
+    const customer = byMobile(signinBook(ctx.state), query(ctx, 'mobile'));
+    return json(
+      ok(
+        customer
+          ? {
+              IsNew: false,
+              CustomerId: numericId(customer),
+              IsCustomerDetailComplete: customer.complete,
+            }
+          : { IsNew: true, CustomerId: null, IsCustomerDetailComplete: false },
+      ),
+    );
+  });
+
+  addOp(table, authOps.verifyMobileOTP, 'bearer', (ctx) => {
+    const book = signinBook(ctx.state);
+    const mobile = query(ctx, 'mobile');
+    const code = checkCode(book, mobile, query(ctx, 'key'), query(ctx, 'code'));
+    if (!code) return json(fail(wrongCode));
+    code.verified = true;
+    const customer = byMobile(book, mobile);
+    return json(
+      ok({
+        firstname: customer?.firstname ?? '',
+        lastname: customer?.lastname ?? '',
+        primary_email: customer?.email ?? '',
+      }),
+    );
+  });
+
+  addOp(table, authOps.verifyEmailOTP, 'bearer', (ctx) => {
+    const code = checkCode(
+      signinBook(ctx.state),
+      query(ctx, 'email'),
+      query(ctx, 'key'),
+      query(ctx, 'code'),
+    );
+    if (!code) return json(fail(wrongCode));
+    code.verified = true;
+    return json(ok(true));
+  });
+
+  addOp(table, authOps.signup, 'bearer', (ctx) => signup(ctx, false));
+  addOp(table, authOps.signupAndLink, 'bearer', (ctx) => signup(ctx, true));
+
+  addOp(table, authOps.getMaskedCustomerEmail, 'bearer', (ctx) => {
+    const customer = byMobile(signinBook(ctx.state), query(ctx, 'mobile'));
+    if (!customer || customer.email === '') return json(fail('No e-mail address is on record.'));
+    return json(ok({ Email: mask(customer.email) }));
+  });
+
+  addOp(table, authOps.signin, 'bearer', (ctx) => {
+    const body = asRecord(ctx.body);
+    const customer = byMobile(signinBook(ctx.state), field(body, 'mobile'));
+    const password = field(body, 'password');
+    if (!customer || customer.password === '' || customer.password !== password) {
+      return json(fail('Invalid mobile number or password.'));
+    }
+    return signedIn(ctx, customer);
+  });
+
+  addOp(table, authOps.resetUserPassword, 'bearer', (ctx) => {
+    const body = asRecord(ctx.body);
+    const book = signinBook(ctx.state);
+    const mobile = field(body, 'Mobile');
+    const email = field(body, 'Email');
+    const target = mobile !== '' ? mobile : email;
+    const code = checkCode(book, target, field(body, 'Guid'), field(body, 'Code'));
+    const customer = mobile !== '' ? byMobile(book, mobile) : byEmail(book, email);
+    if (!code || !customer) return json(fail(wrongCode));
+    const password = field(body, 'Password');
+    if (password.length < 8) return json(fail('The password must have at least 8 characters.'));
+    if (password !== field(body, 'ConfirmPassword')) {
+      return json(fail('The passwords do not match.'));
+    }
+    customer.password = password;
+    revokeRefreshTokens(ctx.state, customer.customerId);
+    return json(ok(true));
+  });
+
+  addOp(table, authOps.facebookLogin, 'bearer', socialLogin);
+  addOp(table, authOps.googleLogin, 'bearer', socialLogin);
+  addOp(table, authOps.appleLogin, 'bearer', socialLogin);
+
+  addOp(table, authOps.verifyEmailAndLogin, 'bearer', (ctx) => {
+    const body = asRecord(ctx.body);
+    const customer = byMobile(signinBook(ctx.state), field(body, 'Mobile'));
+    if (!customer || customer.email === '' || !sameText(customer.email, field(body, 'Email'))) {
+      return json(fail('The e-mail address does not match this mobile number.'));
+    }
+    const userId = typeof body.SocialUserId === 'string' ? body.SocialUserId : '';
+    if (userId !== '') customer.social.set(numberField(body, 'SocialType'), userId);
+    return signedIn(ctx, customer);
+  });
+
+  addOp(table, authOps.loginWithCompletedAccount, 'bearer', (ctx) => {
+    const body = asRecord(ctx.body);
+    const book = signinBook(ctx.state);
+    const mobile = field(body, 'Mobile');
+    const customer = byMobile(book, mobile);
+    if (!verifiedCode(book, mobile, field(body, 'Key')) || !customer?.complete) {
+      return json(fail(wrongCode));
+    }
+    return signedIn(ctx, customer);
+  });
+
+  addOp(table, authOps.linkSocialAccount, 'customer', (ctx) => {
+    const body = asRecord(ctx.body);
+    const book = signinBook(ctx.state);
+    const customer = book.customers.find((c) => c.customerId === ctx.customerId);
+    if (!customer) return json(fail('Unknown customer.'));
+    const type = numberField(body, 'SocialType');
+    const userId = field(body, 'SocialUserId');
+    if (userId === '') return json(fail('SocialUserId is required.'));
+    if (book.customers.some((c) => c !== customer && c.social.get(type) === userId)) {
+      return json(fail('This social account is linked to another customer.'));
+    }
+    customer.social.set(type, userId);
+    return json(ok(true));
+  });
+
+  addOp(table, authOps.removeSocialAccountLink, 'customer', (ctx) => {
+    const type = Number(query(ctx, 'SocialType'));
+    const customer = signinBook(ctx.state).customers.find((c) => c.customerId === ctx.customerId);
+    if (!customer || !customer.social.has(type)) return json(fail('No such social link.'));
+    customer.social.delete(type);
+    return json(ok(true));
+  });
+
+  addOp(table, authOps.verifyEmailAndSendOTP, 'bearer', (ctx) => {
+    const email = query(ctx, 'email');
+    const customer = byMobile(signinBook(ctx.state), query(ctx, 'mobile'));
+    if (!customer || customer.email === '' || !sameText(customer.email, email)) {
+      return json(fail('The e-mail address does not match this mobile number.'));
+    }
+    return sendCode(ctx, email);
+  });
+
+  addOp(table, authOps.verifyEmailOTPAndLogin, 'bearer', (ctx) => {
+    const body = asRecord(ctx.body);
+    const book = signinBook(ctx.state);
+    const email = field(body, 'Email');
+    const code = checkCode(book, email, field(body, 'guid'), field(body, 'Code'));
+    const customer = byEmail(book, email);
+    if (!code || !customer) return json(fail(wrongCode));
+    // The number was recycled: it moves to the customer who proved the e-mail address.
+    const mobile = field(body, 'Mobile');
+    const previous = byMobile(book, mobile);
+    if (previous && previous !== customer) previous.mobile = '';
+    customer.mobile = mobile;
+    return signedIn(ctx, customer);
+  });
+
+  addOp(table, authOps.sendEmailOTPForExistingAccount, 'bearer', (ctx) => {
+    const email = query(ctx, 'email');
+    if (!byEmail(signinBook(ctx.state), email)) {
+      return json(fail('No account uses this e-mail address.'));
+    }
+    return sendCode(ctx, email);
+  });
+
+  addOp(table, authOps.biometricLogin, 'bearer', (ctx) => {
+    const body = asRecord(ctx.body);
+    const customer = byMobile(signinBook(ctx.state), field(body, 'mobile_no'));
+    const presented = field(body, 'encrypted_token');
+    const expected = customer ? accountOf(ctx.state, customer.customerId).biometricToken : '';
+    if (!customer || expected === '' || presented !== expected) {
+      return json(fail('Biometric log-in is not set up for this number.'));
+    }
+    return signedIn(ctx, customer);
+  });
+}
+
+/** Test door: the latest code sent to a mobile number or e-mail address. */
+addTestControl('otp', (state, _body, params) => {
+  const target = params.get('target') ?? '';
+  const code = [...signinBook(state).codes].reverse().find((c) => sameText(c.target, target));
+  if (!code) throw new HttpError(404, `No code was sent to ${target}`);
+  return json({ code: code.code, guid: code.guid });
+});

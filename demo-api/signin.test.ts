@@ -1,0 +1,315 @@
+/**
+ * Every session and sign-in descriptor, sent as the app builds it, against
+ * demo-api on loopback: the answers are well formed and the demo customers
+ * behave as the README tells.
+ */
+import { authOps } from '../src/services/ops/authOps';
+import type { OpDescriptor } from '../src/services/operation/descriptor';
+import { buildWireRequest } from '../src/services/operation/request';
+import { accountOf } from './routes/customer';
+import { demoCustomers } from './routes/signin';
+import { publicToken, startDemoApi, type RunningDemoApi } from './testing';
+
+let api: RunningDemoApi;
+let bearer: string;
+const sentNames = new Set<string>();
+
+beforeAll(async () => {
+  api = await startDemoApi({ testControl: true });
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  api.state.reset();
+  bearer = await publicToken(api.origin);
+});
+
+type Answer = { status: number; body: any };
+
+async function send<A extends unknown[]>(
+  descriptor: OpDescriptor<A>,
+  args: A,
+  token = bearer,
+): Promise<Answer> {
+  const bases = {
+    main: `${api.origin}/main`,
+    pickup: `${api.origin}/pickup`,
+    giftCard: `${api.origin}/giftcard`,
+    oneMap: `${api.origin}/onemap`,
+  };
+  sentNames.add(descriptor.name);
+  const request = buildWireRequest(descriptor, args, bases);
+  const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
+  if (request.contentType) headers['Content-Type'] = request.contentType;
+  const reply = await fetch(request.url, {
+    method: request.method,
+    headers,
+    body: request.body ?? undefined,
+  });
+  const text = await reply.text();
+  return { status: reply.status, body: text === '' ? '' : JSON.parse(text) };
+}
+
+async function data<A extends unknown[]>(descriptor: OpDescriptor<A>, args: A, token?: string) {
+  const { status, body } = await send(descriptor, args, token);
+  expect(status).toBe(200);
+  expect(body).toMatchObject({ Status: true });
+  return body.Data;
+}
+
+async function refusal<A extends unknown[]>(descriptor: OpDescriptor<A>, args: A, token?: string) {
+  const { status, body } = await send(descriptor, args, token);
+  expect(status).toBe(200);
+  expect(body.Status).toBe(false);
+  expect(typeof body.Message).toBe('string');
+  return body.Message as string;
+}
+
+async function codeSentTo(target: string): Promise<{ code: string; guid: string }> {
+  const reply = await fetch(`${api.origin}/__test/otp?target=${encodeURIComponent(target)}`);
+  expect(reply.status).toBe(200);
+  return reply.json();
+}
+
+const tokenShape = {
+  access_token: expect.any(String),
+  refresh_token: expect.any(String),
+  token_type: 'Bearer',
+  expires_in: expect.any(Number),
+};
+const otpShape = {
+  Guid: expect.any(String),
+  NextSendTime: expect.any(String),
+  ExpiryDatetime: expect.any(String),
+};
+
+const { complete, temporary, newMobile } = demoCustomers;
+
+const socialLogin = {
+  FirstName: 'Demo',
+  LastName: 'Customer 1',
+  MiddleName: '',
+  Mobile: complete.mobile,
+  Email: complete.email,
+  SocialUserId: 'g-123',
+  SocialToken: 'google-id-token',
+  SocialCode: '',
+  SocialType: 2,
+  Password: '',
+  ConfirmPassword: '',
+};
+
+function signupRequest(mobile: string, otp: string, guid: string) {
+  return {
+    channel: 1,
+    culture_id: 1,
+    customer_id: 0,
+    firstname: 'Nur',
+    lastname: 'Aisyah',
+    MobileCode: '65',
+    mobile,
+    otp,
+    email: 'nur.aisyah@demo.kestrova.invalid',
+    password: 'Secret#123',
+    confirm_password: 'Secret#123',
+    user_origin_country: '',
+    user_currency: '',
+    guid,
+    SocialType: 0,
+    SocialUserId: '',
+    SocialToken: '',
+    ReferrerCode: '',
+  };
+}
+
+it('tells new, temporary and complete numbers apart', async () => {
+  expect(await data(authOps.isMobileNew, [{ mobile: newMobile }])).toMatchObject({ IsNew: true });
+  expect(await data(authOps.isMobileNew, [{ mobile: temporary.mobile }])).toMatchObject({
+    IsNew: false,
+    CustomerId: expect.any(Number),
+    IsCustomerDetailComplete: false,
+  });
+  expect(await data(authOps.isMobileNew, [{ mobile: complete.mobile }])).toMatchObject({
+    IsNew: false,
+    IsCustomerDetailComplete: true,
+  });
+});
+
+it('signs the complete customer in by password, and refuses a wrong one', async () => {
+  const args = [{ mobile: complete.mobile, password: complete.password }] as const;
+  expect(await data(authOps.signin, [...args])).toMatchObject(tokenShape);
+  expect(await refusal(authOps.signin, [{ ...args[0], password: 'nope' }])).toBe(
+    'Invalid mobile number or password.',
+  );
+  expect(await data(authOps.getMaskedCustomerEmail, [{ mobile: complete.mobile }])).toEqual({
+    Email: 'cu******1@demo.kestrova.invalid',
+  });
+});
+
+it('signs a new number up with a code sent by SMS', async () => {
+  const sent = await data(authOps.sendMobileOTP, [{ code: '65', mobile: newMobile }]);
+  expect(sent).toMatchObject(otpShape);
+  const { code, guid } = await codeSentTo(newMobile);
+  expect(code).toMatch(/^\d{4}$/);
+  expect(guid).toBe(sent.Guid);
+  expect(await refusal(authOps.signup, [signupRequest(newMobile, code, guid)])).toMatch(/code/);
+  const wrong = code === '0000' ? '0001' : '0000';
+  await refusal(authOps.verifyMobileOTP, [{ mobile: newMobile, code: wrong, key: guid }]);
+  expect(
+    await data(authOps.verifyMobileOTP, [{ mobile: newMobile, code, key: guid, customer_id: 0 }]),
+  ).toEqual({ firstname: '', lastname: '', primary_email: '' });
+  expect(await data(authOps.signup, [signupRequest(newMobile, code, guid)])).toMatchObject(
+    tokenShape,
+  );
+  expect(await data(authOps.isMobileNew, [{ mobile: newMobile }])).toMatchObject({ IsNew: false });
+});
+
+it('completes the temporary account with a social link', async () => {
+  await data(authOps.sendMobileOTP, [{ code: '65', mobile: temporary.mobile }]);
+  const { code, guid } = await codeSentTo(temporary.mobile);
+  await data(authOps.verifyMobileOTP, [{ mobile: temporary.mobile, code, key: guid }]);
+  const request = {
+    ...signupRequest(temporary.mobile, code, guid),
+    SocialType: 2,
+    SocialUserId: 'g-temp',
+    SocialToken: 't',
+  };
+  expect(await data(authOps.signupAndLink, [request])).toMatchObject(tokenShape);
+  expect(
+    await data(authOps.googleLogin, [{ ...socialLogin, SocialUserId: 'g-temp' }]),
+  ).toMatchObject(tokenShape);
+  const login = await data(authOps.loginWithCompletedAccount, [
+    { ...socialLogin, Mobile: temporary.mobile, SocialEmail: '', Key: guid },
+  ]);
+  expect(login).toMatchObject(tokenShape);
+});
+
+it('checks e-mail codes and resets the password', async () => {
+  expect(await data(authOps.sendEmailOTP, [{ email: 'someone@demo.invalid' }])).toMatchObject(
+    otpShape,
+  );
+  const mail = await codeSentTo('someone@demo.invalid');
+  expect(
+    await data(authOps.verifyEmailOTP, [
+      { email: 'someone@demo.invalid', code: mail.code, key: mail.guid },
+    ]),
+  ).toBe(true);
+
+  await data(authOps.sendMobileOTP, [{ code: '65', mobile: complete.mobile }]);
+  const sms = await codeSentTo(complete.mobile);
+  const reset = {
+    Mobile: complete.mobile,
+    Email: '',
+    Code: sms.code,
+    Password: 'Another#456',
+    ConfirmPassword: 'Another#456',
+    Guid: sms.guid,
+  };
+  expect(await data(authOps.resetUserPassword, [reset])).toBe(true);
+  expect(
+    await data(authOps.signin, [{ mobile: complete.mobile, password: 'Another#456' }]),
+  ).toMatchObject(tokenShape);
+});
+
+it('links, uses and removes a social account', async () => {
+  const session = await data(authOps.signin, [
+    { mobile: complete.mobile, password: complete.password },
+  ]);
+  const link = {
+    SocialType: 2,
+    SocialUserId: 'g-123',
+    SocialToken: 't',
+    SocialCode: '',
+    SocialEmail: '',
+  };
+  expect((await send(authOps.linkSocialAccount, [link])).status).toBe(401);
+  expect(await data(authOps.linkSocialAccount, [link], session.access_token)).toBe(true);
+  expect(await data(authOps.googleLogin, [socialLogin])).toMatchObject(tokenShape);
+  expect(await refusal(authOps.facebookLogin, [{ ...socialLogin, SocialType: 1 }])).toMatch(
+    /linked/,
+  );
+  await refusal(authOps.appleLogin, [{ ...socialLogin, SocialType: 3 }]);
+  expect(
+    await data(authOps.removeSocialAccountLink, [{ SocialType: 2 }], session.access_token),
+  ).toBe(true);
+  await refusal(authOps.googleLogin, [socialLogin]);
+});
+
+it('signs in by a proven e-mail address: social, recycled number, existing account', async () => {
+  expect(
+    await data(authOps.verifyEmailAndLogin, [{ ...socialLogin, SocialEmail: '' }]),
+  ).toMatchObject(tokenShape);
+  await refusal(authOps.verifyEmailAndLogin, [
+    { ...socialLogin, Email: 'other@demo.invalid', SocialEmail: '' },
+  ]);
+
+  const sent = await data(authOps.verifyEmailAndSendOTP, [
+    { mobile: complete.mobile, email: complete.email },
+  ]);
+  expect(sent).toMatchObject(otpShape);
+  const mail = await codeSentTo(complete.email);
+  const recycled = {
+    MobileCode: '65',
+    Mobile: '6590001111',
+    Email: complete.email,
+    Code: mail.code,
+    guid: mail.guid,
+    FirstName: 'Demo',
+    LastName: 'Customer 1',
+    Password: '',
+  };
+  expect(await data(authOps.verifyEmailOTPAndLogin, [recycled])).toMatchObject(tokenShape);
+  expect(await data(authOps.isMobileNew, [{ mobile: '6590001111' }])).toMatchObject({
+    IsNew: false,
+  });
+
+  expect(
+    await data(authOps.sendEmailOTPForExistingAccount, [{ email: complete.email }]),
+  ).toMatchObject(otpShape);
+  await refusal(authOps.sendEmailOTPForExistingAccount, [{ email: 'nobody@demo.invalid' }]);
+});
+
+it('signs in by biometric token only once one is registered', async () => {
+  const request = { mobile_no: complete.mobile, encrypted_token: 'bio-token' };
+  await refusal(authOps.biometricLogin, [request]);
+  accountOf(api.state, complete.customerId).biometricToken = 'bio-token';
+  expect(await data(authOps.biometricLogin, [request])).toMatchObject(tokenShape);
+});
+
+it('rotates refresh tokens and takes the sign-in reports', async () => {
+  const first = await data(authOps.signin, [
+    { mobile: complete.mobile, password: complete.password },
+  ]);
+  const second = await data(authOps.refreshToken, [{ RefreshToken: first.refresh_token }]);
+  expect(second).toMatchObject(tokenShape);
+  expect(second.refresh_token).not.toBe(first.refresh_token);
+  expect(await refusal(authOps.refreshToken, [{ RefreshToken: first.refresh_token }])).toMatch(
+    /expired/,
+  );
+  expect(await refusal(authOps.refreshToken, [{ RefreshToken: null }])).not.toBe('');
+
+  const token = second.access_token;
+  expect(
+    await data(authOps.insertAffiliateLinkConversion, ['Bearer', token, { slug: 'aff-7' }], token),
+  ).toBe(true);
+  expect(
+    await data(
+      authOps.updateCustomerRegistrationToken,
+      ['Bearer', token, { RegistrationToken: 'fcm-1' }],
+      token,
+    ),
+  ).toBe(true);
+  expect((await send(authOps.insertAffiliateLinkConversion, ['', '', { slug: 'x' }])).status).toBe(
+    401,
+  );
+});
+
+it('answers the public token grant', async () => {
+  const { status, body } = await send(authOps.getPublicToken, ['test-secret']);
+  expect(status).toBe(200);
+  expect(body).toMatchObject({ access_token: expect.any(String), token_type: 'Bearer' });
+  expect((await send(authOps.getPublicToken, ['wrong'])).status).toBe(401);
+});
+
+it('has sent every descriptor of the family above', () => {
+  expect(Object.keys(authOps).filter((name) => !sentNames.has(name))).toEqual([]);
+});
