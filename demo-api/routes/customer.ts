@@ -128,10 +128,10 @@ export function multipartParts(ctx: RouteContext): UploadedPart[] {
   return parts;
 }
 
-/** The number in a customer id such as "cust-3"; other ids get a stable number from 500 up. */
+/** The number of a customer id such as "cust-3"; other ids get a stable number from 500 up. */
 export function customerNumber(customerId: string): number {
-  const digits = /(\d+)$/.exec(customerId);
-  if (digits) return Number(digits[1]) % 500;
+  const digits = /^cust-(\d+)$/.exec(customerId);
+  if (digits && Number(digits[1]) < 500) return Number(digits[1]);
   let hash = 0;
   for (const char of customerId) hash = (hash * 31 + char.charCodeAt(0)) % 400;
   return 500 + hash;
