@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import AppText from '../widgets/AppText';
+import { useBodyFont } from '../widgets/kit/fonts';
+import {
+  applyFieldChange,
+  FieldErrors,
+  FieldFrame,
+  fieldError,
+  type FieldContractProps,
+} from './fieldParts';
+import { getFormValue } from './formHelpers';
+import { CheckboxIcon } from './formIcons';
+
+/** One check box bound to a true/false key; the label stands beside the box. */
+export default function FormCheckbox({
+  label,
+  formProps,
+  formKey,
+  onValueChange,
+  containerStyle,
+  labelStyle,
+}: FieldContractProps<boolean>) {
+  const font = useBodyFont('Regular');
+  const checked = getFormValue(formProps.values, formKey) === true;
+  return (
+    <FieldFrame style={containerStyle}>
+      <Pressable
+        testID={`field-${formKey}`}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked }}
+        accessibilityLabel={label || formKey}
+        style={checkStyles.row}
+        onPress={() => applyFieldChange(formProps, formKey, !checked, onValueChange)}
+      >
+        <CheckboxIcon checked={checked} />
+        <AppText style={[checkStyles.text, font, labelStyle]}>{label}</AppText>
+      </Pressable>
+      <FieldErrors texts={[fieldError(formProps, formKey)]} testID={`field-${formKey}-error`} />
+    </FieldFrame>
+  );
+}
+
+export const checkStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { marginLeft: 10, fontSize: 14, color: '#222222', flexShrink: 1 },
+});

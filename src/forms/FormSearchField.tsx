@@ -1,0 +1,208 @@
+import { useContext, useState } from 'react';
+import {
+  Modal,
+  Platform,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import AppText from '../widgets/AppText';
+import AppTextInput from '../widgets/AppTextInput';
+import { colorPalette } from '../widgets/colorPalette';
+import { useBodyFont } from '../widgets/kit/fonts';
+import { useSetLanguage } from '../widgets/useSetLanguage';
+import { t } from '../i18n';
+import {
+  applyFieldChange,
+  FieldErrors,
+  FieldFrame,
+  FieldLabel,
+  fieldColors,
+  fieldError,
+} from './fieldParts';
+import { getFormValue } from './formHelpers';
+import { ClearIcon, SearchIcon } from './formIcons';
+import { textFieldStyles, textOf, useFocusHandle, type FormTextFieldProps } from './FormTextField';
+
+/** A choice: the text shown and the value stored. */
+export type FieldOption<V = unknown> = { label: string; value: V };
+
+export type FormSearchFieldProps = FormTextFieldProps & {
+  options?: FieldOption[];
+  onSelectOption?: (value: unknown) => void;
+};
+
+/**
+ * A text field that opens a full-screen search over a list of options (the
+ * postal-code search of the address forms). The field does not filter the
+ * options: the screen replaces them as the typed value changes.
+ */
+export default function FormSearchField({
+  label,
+  formProps,
+  formKey,
+  onValueChange,
+  containerStyle,
+  labelStyle,
+  inputStyle,
+  options = [],
+  onSelectOption,
+  ref,
+  ...inputProps
+}: FormSearchFieldProps) {
+  useSetLanguage();
+  const font = useBodyFont('Regular');
+  const medium = useBodyFont('Medium');
+  const inputRef = useFocusHandle(ref);
+  const [focused, setFocused] = useState(false);
+  const [searchOpen, setSearchOpen] = useState(false);
+  const insets = useContext(SafeAreaInsetsContext);
+  const topInset = insets?.top ?? (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0);
+
+  const value = textOf(getFormValue(formProps.values, formKey));
+  // A focus that comes back to the field while it still counts as focused
+  // (as the search screen closes) does not reopen the search.
+  const onFocus = () => {
+    if (!focused) setSearchOpen(true);
+    setFocused(true);
+  };
+  const onBlur = () => {
+    void formProps.setFieldTouched(formKey, true);
+    setFocused(false);
+  };
+  const change = (text: string) => applyFieldChange(formProps, formKey, text, onValueChange);
+  const close = () => {
+    setFocused(true);
+    setSearchOpen(false);
+  };
+
+  return (
+    <FieldFrame style={containerStyle}>
+      <FieldLabel label={label} style={labelStyle} />
+      <AppTextInput
+        testID={`field-${formKey}`}
+        accessibilityLabel={label || formKey}
+        underlineColorAndroid="transparent"
+        {...inputProps}
+        ref={inputRef}
+        value={value}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        onChangeText={change}
+        style={[
+          textFieldStyles.input,
+          font,
+          { borderColor: focused ? fieldColors.borderFocused : fieldColors.border },
+          inputStyle,
+        ]}
+      />
+      <FieldErrors texts={[fieldError(formProps, formKey)]} testID={`field-${formKey}-error`} />
+      {searchOpen ? (
+        <Modal
+          visible
+          animationType="slide"
+          transparent={false}
+          statusBarTranslucent
+          onRequestClose={close}
+        >
+          <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+          <View style={[styles.screen, { paddingTop: topInset }]} testID={`search-${formKey}`}>
+            <View style={styles.header}>
+              <View style={styles.searchBox}>
+                <SearchIcon size={14} />
+                <AppTextInput
+                  testID={`search-${formKey}-input`}
+                  underlineColorAndroid="transparent"
+                  {...inputProps}
+                  autoFocus
+                  value={value}
+                  onFocus={onFocus}
+                  onBlur={onBlur}
+                  onChangeText={change}
+                  style={[styles.searchInput, font]}
+                />
+                {value !== '' ? (
+                  <TouchableOpacity
+                    testID={`search-${formKey}-clear`}
+                    accessibilityRole="button"
+                    accessibilityLabel="Clear"
+                    onPress={() => change('')}
+                  >
+                    <ClearIcon size={16} />
+                  </TouchableOpacity>
+                ) : null}
+              </View>
+              <TouchableOpacity
+                testID={`search-${formKey}-cancel`}
+                accessibilityRole="button"
+                style={styles.cancel}
+                onPress={close}
+              >
+                <AppText style={[styles.cancelText, medium]}>{t('general', 'cancel')}</AppText>
+              </TouchableOpacity>
+            </View>
+            <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+              {options.map((option) => (
+                <TouchableOpacity
+                  key={String(option.value)}
+                  accessibilityRole="button"
+                  style={styles.option}
+                  onPress={() => {
+                    close();
+                    onSelectOption?.(option.value);
+                  }}
+                >
+                  <AppText style={[styles.optionText, font]}>{option.label}</AppText>
+                </TouchableOpacity>
+              ))}
+            </ScrollView>
+          </View>
+        </Modal>
+      ) : null}
+    </FieldFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalette.White },
+  header: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    backgroundColor: colorPalette.White,
+  },
+  searchBox: {
+    width: '85%',
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderWidth: 0.5,
+    borderColor: '#e3e3e3',
+    borderRadius: 22,
+    paddingHorizontal: 10,
+  },
+  searchInput: {
+    flex: 1,
+    height: 36,
+    marginHorizontal: 6,
+    fontSize: 13,
+    color: colorPalette.Dark,
+    borderWidth: 0,
+  },
+  cancel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  cancelText: { fontSize: 12, color: colorPalette.Dark },
+  list: { marginTop: 16, borderTopWidth: 1, borderTopColor: '#e3e3e3' },
+  option: {
+    borderBottomWidth: 1,
+    borderBottomColor: '#e3e3e3',
+    paddingVertical: 11,
+    paddingHorizontal: 16,
+  },
+  optionText: { fontSize: 14, color: '#222222' },
+});

@@ -1,0 +1,302 @@
+import { useState, type Ref } from 'react';
+import {
+  FlatList,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { getCountryByCallingCode } from '../core/strings';
+import { useAppSelector } from '../core/store/hooks';
+import AppText from '../widgets/AppText';
+import AppTextInput from '../widgets/AppTextInput';
+import { useBodyFont } from '../widgets/kit/fonts';
+import { callingCountries, type CallingCountry } from './callingCodes';
+import {
+  applyFieldChange,
+  FieldErrors,
+  FieldFrame,
+  FieldLabel,
+  fieldError,
+  type AnyFormHolder,
+} from './fieldParts';
+import { getFormValue } from './formHelpers';
+import type { Focusable } from './formHolder';
+import { DownArrowIcon } from './formIcons';
+import { textOf, useFocusHandle } from './FormTextField';
+
+export type InputPhonePickerProps = Omit<
+  TextInputProps,
+  'value' | 'defaultValue' | 'onChangeText' | 'style' | 'keyboardType' | 'autoFocus'
+> & {
+  label?: string;
+  formProps: AnyFormHolder;
+  /** The key of the calling code ("65", no "+"), then the key of the national number. */
+  formKeys: readonly [codeKey: string, numberKey: string];
+  onValueChanged?: (key: string, value: string) => void;
+  isShowBiometric?: boolean;
+  onBiometricPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  ref?: Ref<Focusable>;
+};
+
+/**
+ * A mobile number in two parts: a calling-code picker offering the sign-up
+ * countries, joined to a number-pad input. The code and the number live
+ * under two keys of the form.
+ */
+export default function InputPhonePicker({
+  label,
+  formProps,
+  formKeys,
+  onValueChanged,
+  isShowBiometric = false,
+  onBiometricPress,
+  containerStyle,
+  labelStyle,
+  ref,
+  ...inputProps
+}: InputPhonePickerProps) {
+  const [codeKey, numberKey] = formKeys;
+  const font = useBodyFont('Regular');
+  const inputRef = useFocusHandle(ref);
+  // The countries are those of the setting when the field first shows.
+  const signupCountries = useAppSelector((state) => state.settings.signupCountries);
+  const [offered] = useState(() => callingCountries(signupCountries));
+
+  const numberValue = textOf(getFormValue(formProps.values, numberKey));
+  const codeValue = textOf(getFormValue(formProps.values, codeKey));
+  const [shownNumber, setShownNumber] = useState(numberValue);
+  const [shownCountry, setShownCountry] = useState(() => getCountryByCallingCode(codeValue));
+  const [seenNumber, setSeenNumber] = useState(numberValue);
+  const [pickerOpen, setPickerOpen] = useState(false);
+
+  // A new number in the form (typed, or filled in by the screen) shows in the
+  // input, with the country of the code the form holds at that moment. A new
+  // code alone does not move the shown country.
+  if (numberValue !== seenNumber) {
+    setSeenNumber(numberValue);
+    setShownNumber(numberValue);
+    setShownCountry(getCountryByCallingCode(codeValue));
+  }
+
+  const shownCallingCode =
+    offered.find((country) => country.code === shownCountry)?.callingCodes[0] ??
+    callingCodeOf(shownCountry);
+
+  const pickCountry = (country: CallingCountry) => {
+    setPickerOpen(false);
+    const code = country.callingCodes[0];
+    applyFieldChange(formProps, codeKey, code, (value) => onValueChanged?.(codeKey, value));
+    setShownCountry(getCountryByCallingCode(code));
+  };
+
+  return (
+    <FieldFrame style={containerStyle}>
+      <FieldLabel label={label} style={[styles.labelGap, labelStyle]} />
+      <View style={styles.row}>
+        <View style={[styles.phone, isShowBiometric ? styles.phoneWithBiometric : null]}>
+          <TouchableOpacity
+            testID={`field-${codeKey}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Calling code +${shownCallingCode}`}
+            style={styles.countryButton}
+            onPress={() => setPickerOpen(true)}
+          >
+            <AppText style={[styles.callingCode, font]}>+{shownCallingCode}</AppText>
+            <DownArrowIcon width={12} height={6} />
+          </TouchableOpacity>
+          <View style={styles.numberPart}>
+            <AppTextInput
+              testID={`field-${numberKey}`}
+              accessibilityLabel={label || numberKey}
+              underlineColorAndroid="transparent"
+              {...inputProps}
+              ref={inputRef}
+              keyboardType="number-pad"
+              autoFocus={false}
+              value={shownNumber}
+              onChangeText={(text) => {
+                setShownNumber(text);
+                applyFieldChange(formProps, numberKey, text, (value) =>
+                  onValueChanged?.(numberKey, value),
+                );
+              }}
+              onBlur={() => void formProps.setFieldTouched(numberKey, true)}
+              style={[styles.numberInput, font]}
+            />
+          </View>
+        </View>
+        {isShowBiometric ? (
+          <TouchableOpacity
+            testID="biometric-button"
+            accessibilityRole="button"
+            accessibilityLabel="Biometric sign-in"
+            style={styles.biometric}
+            onPress={onBiometricPress}
+          >
+            <BiometricIcon />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <FieldErrors
+        texts={[fieldError(formProps, codeKey), fieldError(formProps, numberKey)]}
+        testID={`field-${numberKey}-error`}
+      />
+      {pickerOpen ? (
+        <CallingCodeList
+          countries={offered}
+          current={shownCountry}
+          onPick={pickCountry}
+          onClose={() => setPickerOpen(false)}
+        />
+      ) : null}
+    </FieldFrame>
+  );
+}
+
+function callingCodeOf(country: string): string {
+  return callingCountries([country])[0]?.callingCodes[0] ?? '';
+}
+
+function CallingCodeList({
+  countries,
+  current,
+  onPick,
+  onClose,
+}: {
+  countries: CallingCountry[];
+  current: string;
+  onPick: (country: CallingCountry) => void;
+  onClose: () => void;
+}) {
+  const font = useBodyFont('Regular');
+  const bold = useBodyFont('SemiBold');
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+      <Pressable testID="calling-code-backdrop" style={styles.backdrop} onPress={onClose}>
+        <Pressable style={styles.listPanel} testID="calling-code-list">
+          <FlatList
+            data={countries}
+            keyExtractor={(country) => country.code}
+            renderItem={({ item }) => (
+              <TouchableOpacity
+                testID={`calling-code-${item.code}`}
+                accessibilityRole="button"
+                style={styles.listRow}
+                onPress={() => onPick(item)}
+              >
+                <AppText style={[styles.listName, item.code === current ? bold : font]}>
+                  {item.name}
+                </AppText>
+                <AppText style={[styles.listCode, font]}>+{item.callingCodes[0]}</AppText>
+              </TouchableOpacity>
+            )}
+          />
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+/** Face ID on iOS, a fingerprint elsewhere. */
+function BiometricIcon() {
+  if (Platform.OS === 'ios') {
+    return (
+      <Svg width={28} height={28} viewBox="0 0 28 28">
+        <Path
+          d="M3 9 V5 a2 2 0 0 1 2-2 H9 M19 3 H23 a2 2 0 0 1 2 2 V9 M25 19 V23 a2 2 0 0 1-2 2 H19 M9 25 H5 a2 2 0 0 1-2-2 V19"
+          stroke="#222222"
+          strokeWidth={1.6}
+          fill="none"
+          strokeLinecap="round"
+        />
+        <Path d="M10 10 V12 M18 10 V12 M14 10 V15 H13" stroke="#222222" strokeWidth={1.6} />
+        <Path d="M10 18.5 q4 3 8 0" stroke="#222222" strokeWidth={1.6} fill="none" />
+      </Svg>
+    );
+  }
+  return (
+    <Svg width={28} height={28} viewBox="0 0 28 28">
+      <Circle cx={14} cy={14} r={11} stroke="#222222" strokeWidth={1.4} fill="none" />
+      <Path
+        d="M9 16 q0-7 5-7 q5 0 5 6 M11.5 19 q-0.5-8 2.5-7.5 q2.5 0.5 2.5 4.5 M14 14 V20"
+        stroke="#222222"
+        strokeWidth={1.4}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  labelGap: { marginBottom: 5 },
+  row: { flexDirection: 'row', width: '100%' },
+  phone: {
+    flexDirection: 'row',
+    width: '100%',
+    height: 44,
+    borderRadius: 2,
+    borderWidth: 1,
+    borderColor: '#aaaaaa',
+    overflow: 'hidden',
+  },
+  phoneWithBiometric: { width: '85%', borderTopRightRadius: 0, borderBottomRightRadius: 0 },
+  countryButton: {
+    width: '20%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#f5f5f5',
+    borderRightWidth: 1,
+    borderRightColor: '#aaaaaa',
+  },
+  callingCode: { fontSize: 14, color: '#222222', marginRight: 10 },
+  numberPart: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  numberInput: {
+    height: 44,
+    paddingVertical: 10,
+    paddingHorizontal: 10,
+    backgroundColor: 'transparent',
+    fontSize: 14,
+    color: '#222222',
+  },
+  biometric: {
+    flex: 1,
+    height: 44,
+    padding: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderLeftWidth: 0,
+    borderColor: '#aaaaaa',
+    borderTopRightRadius: 2,
+    borderBottomRightRadius: 2,
+  },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+  listPanel: { backgroundColor: '#FFFFFF', borderRadius: 4, maxHeight: '70%', paddingVertical: 8 },
+  listRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+  listName: { fontSize: 14, color: '#222222' },
+  listCode: { fontSize: 14, color: '#222222' },
+});

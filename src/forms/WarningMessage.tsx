@@ -1,0 +1,36 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import AppText from '../widgets/AppText';
+import { useBodyFont } from '../widgets/kit/fonts';
+import { WarningIcon } from './formIcons';
+
+/** A yellow note box with the warning drawing and one message. */
+export default function WarningMessage({
+  message,
+  style,
+}: {
+  message?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const font = useBodyFont('Regular');
+  return (
+    <View style={[styles.box, style]} testID="warning-message">
+      <WarningIcon size={24} />
+      <AppText style={[styles.text, font]}>{message}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fffbbb',
+    borderWidth: 1,
+    borderColor: '#e3e3e3',
+    borderRadius: 2,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+  },
+  text: { marginLeft: 10, width: '90%', fontSize: 13, color: '#222222' },
+});

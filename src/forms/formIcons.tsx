@@ -1,0 +1,83 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+/** A yellow triangle with an exclamation mark. */
+export function WarningIcon({ size = 24 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M12 2.5 L22.5 21 H1.5 Z" fill="#f5a623" stroke="#c47f00" strokeWidth={1} />
+      <Rect x={11} y={9} width={2} height={6.5} rx={1} fill="#ffffff" />
+      <Circle cx={12} cy={18} r={1.2} fill="#ffffff" />
+    </Svg>
+  );
+}
+
+export function SearchIcon({ size = 14, color = '#222222' }: { size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 14 14">
+      <Circle cx={6} cy={6} r={4.6} stroke={color} strokeWidth={1.4} fill="none" />
+      <Path d="M9.4 9.4 L13 13" stroke={color} strokeWidth={1.4} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function ClearIcon({ size = 16 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 16 16">
+      <Circle cx={8} cy={8} r={8} fill="#cccccc" />
+      <Path
+        d="M5.2 5.2 L10.8 10.8 M10.8 5.2 L5.2 10.8"
+        stroke="#ffffff"
+        strokeWidth={1.5}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+export function DownArrowIcon({ width = 20, height = 10 }: { width?: number; height?: number }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 20 10">
+      <Path
+        d="M5 1.5 L10 8 L15 1.5"
+        stroke="#222222"
+        strokeWidth={1.5}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** The check box picture, 24 by 24, ticked or empty. */
+export function CheckboxIcon({ checked }: { checked: boolean }) {
+  return (
+    <Svg
+      width={24}
+      height={24}
+      viewBox="0 0 24 24"
+      testID={checked ? 'checkbox-on' : 'checkbox-off'}
+    >
+      <Rect
+        x={2.5}
+        y={2.5}
+        width={19}
+        height={19}
+        rx={2}
+        fill={checked ? '#d92c27' : '#ffffff'}
+        stroke={checked ? '#d92c27' : '#aaaaaa'}
+        strokeWidth={1}
+      />
+      {checked ? (
+        <Path
+          d="M7 12.5 L10.5 16 L17 8.5"
+          stroke="#ffffff"
+          strokeWidth={2}
+          fill="none"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      ) : null}
+    </Svg>
+  );
+}
