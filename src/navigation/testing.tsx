@@ -80,11 +80,13 @@ export function tabBarShows(): boolean {
   return !hostStyles(button).some((s) => s.display === 'none');
 }
 
-/** The bottom padding of the card that holds the placeholder of `route`. */
-export function cardPaddingOf(route: string): number {
+/** The style of the nearest view around the placeholder of `route` that sets a bottom padding. */
+export function cardStyleOf(route: string): Record<string, unknown> | undefined {
   const placeholder = screen.getByTestId(`placeholder-${route}`, { includeHiddenElements: true });
-  for (const style of hostStyles(placeholder)) {
-    if (typeof style.paddingBottom === 'number') return style.paddingBottom;
-  }
-  return 0;
+  return hostStyles(placeholder).find((s) => typeof s.paddingBottom === 'number');
+}
+
+/** The bottom padding of the card that holds the placeholder of `route` (0 when none is set). */
+export function cardPaddingOf(route: string): number {
+  return (cardStyleOf(route)?.paddingBottom as number | undefined) ?? 0;
 }

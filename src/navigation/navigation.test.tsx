@@ -1,0 +1,307 @@
+import 'react-native-gesture-handler/jestSetup';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { View } from 'react-native';
+
+import AccountStackNavigator from './AccountStackNavigator';
+import AppNavigator from './AppNavigator';
+import NavBackButton, { NavBackButtonColor } from './NavBackButton';
+import { lazyScreen, type ScreenProps } from './lazyScreen';
+import { navigateTo, popTo } from './navigateTo';
+import {
+  isReadyRef,
+  navigate,
+  navigationRef,
+  navigationRefPush,
+  navigationRefReplace,
+  routeNameRef,
+} from './rootNavigation';
+import {
+  accountAlwaysRoutes,
+  accountSignedInRoutes,
+  accountSignedOutRoutes,
+  shopSignedInRoutes,
+  shopStackRoutes,
+} from './routeNames';
+import {
+  historyAt,
+  makeTestStore,
+  renderNavigation,
+  signIn,
+  stateAt,
+  step,
+  unmountNavigation,
+  type TestStore,
+} from './testing';
+
+let unmount: (() => void) | undefined;
+afterEach(() => {
+  if (unmount) unmountNavigation(unmount);
+  unmount = undefined;
+});
+
+async function mount(tree: React.ReactElement, store: TestStore = makeTestStore()) {
+  const view = await renderNavigation(tree, store);
+  unmount = view.unmount;
+  return view;
+}
+
+async function signedInApp() {
+  const store = makeTestStore();
+  await signIn(store);
+  const view = await mount(<AppNavigator />, store);
+  await screen.findByTestId('placeholder-HomeLanding');
+  return view;
+}
+
+describe('rootNavigation', () => {
+  it('drops navigate, push and replace before the container is ready', async () => {
+    expect(isReadyRef.current).toBe(false);
+    expect(() => {
+      navigate('Cart', { from: 'push' });
+      navigationRefPush('Cart');
+      navigationRefReplace('Cart');
+    }).not.toThrow();
+    expect(navigateTo('Cart')).toBe(false);
+
+    await signedInApp();
+    expect(historyAt('Home', 'Home')).toEqual(['HomeLanding']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeLanding');
+  });
+
+  it('marks the container ready and records the first route without a screen view', async () => {
+    await mount(<AccountStackNavigator />);
+    expect(isReadyRef.current).toBe(true);
+    expect(routeNameRef.current).toBe('AccountStartUp');
+  });
+
+  it('navigate goes by route name once ready', async () => {
+    await mount(<AccountStackNavigator />);
+    await step(() => navigate('AccountSignUp', { referrer: 'x' }));
+    expect(await screen.findByTestId('placeholder-AccountSignUp')).toBeTruthy();
+  });
+});
+
+describe('the start-up route', () => {
+  it('hands over to the tabs', async () => {
+    const store = makeTestStore();
+    await signIn(store);
+    await mount(<AppNavigator />, store);
+    expect(await screen.findByTestId('placeholder-HomeLanding')).toBeTruthy();
+    expect(historyAt()).toEqual(['Home']);
+  });
+});
+
+describe('navigateTo', () => {
+  it("reaches a screen of another tab's stack, its first route kept below, with the params", async () => {
+    await signedInApp();
+    await step(() => navigateTo('ShopLabel', { LabelId: 3 }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ShopLabel');
+    expect(historyAt('Home', 'Shop')).toEqual(['Shop', 'ShopLabel']);
+    expect(screen.getByTestId('placeholder-ShopLabel')).toHaveTextContent(/"LabelId":3/);
+  });
+
+  it('with initial true makes the route the first screen of a stack not shown yet', async () => {
+    await signedInApp();
+    await step(() => navigateTo('ShopLabel', { LabelId: 3 }, { initial: true }));
+    expect(historyAt('Home', 'Shop')).toEqual(['ShopLabel']);
+  });
+
+  it.each<[string, boolean, string[]]>([
+    ['goes back to a route already below with back', true, ['HomeLanding', 'ProductDetails']],
+    [
+      'stacks a second copy without it',
+      false,
+      ['HomeLanding', 'ProductDetails', 'Cart', 'ProductDetails'],
+    ],
+  ])('%s', async (_case, back, history) => {
+    await signedInApp();
+    await step(() => navigateTo('ProductDetails', { ProductId: 1 }));
+    await step(() => navigateTo('Cart'));
+    await step(() => navigateTo('ProductDetails', { ProductId: 1 }, { back }));
+    expect(historyAt('Home', 'Home')).toEqual(history);
+  });
+
+  it('popTo returns to the route below, in another tab too', async () => {
+    await signedInApp();
+    await step(() => navigateTo('Shop'));
+    await step(() => navigateTo('ShopLabel'));
+    await step(() => navigateTo('ProductDetails'));
+    await step(() => navigateTo('Home'));
+    await step(() => popTo('ShopLabel', undefined, { tab: 'Shop' }));
+    expect(historyAt('Home', 'Shop')).toEqual(['Shop', 'ShopLabel']);
+  });
+
+  it.each<[string, string, object, string, string[]]>([
+    [
+      'a shared route goes to the focused tab when it has it (Shop)',
+      'Shop',
+      {},
+      'Shop',
+      ['Shop', 'Cart'],
+    ],
+    [
+      'a shared route goes to the focused tab when it has it (Home)',
+      'Home',
+      {},
+      'Home',
+      ['HomeLanding', 'Cart'],
+    ],
+    ['a shared route goes to the tab asked for', 'Home', { tab: 'Shop' }, 'Shop', ['Shop', 'Cart']],
+    [
+      'a shared route goes to its first stack from a tab without it',
+      'Voucher',
+      {},
+      'Home',
+      ['HomeLanding', 'Cart'],
+    ],
+  ])('%s', async (_case, fromTab, options, tab, history) => {
+    await signedInApp();
+    await step(() => navigateTo(fromTab));
+    await step(() => navigateTo('Cart', undefined, options));
+    expect(stateAt('Home')?.routes[stateAt('Home')!.index].name).toBe(tab);
+    expect(historyAt('Home', tab)).toEqual(history);
+  });
+
+  it('a tab name focuses the tab with its history; inside Shop it goes back to the landing', async () => {
+    await signedInApp();
+    await step(() => navigateTo('GroupBuyHome'));
+    await step(() => navigateTo('Shop'));
+    await step(() => navigateTo('ShopLabel'));
+    await step(() => navigateTo('Home'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('GroupBuyHome');
+    await step(() => navigateTo('Shop'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ShopLabel');
+    await step(() => navigateTo('Shop'));
+    expect(historyAt('Home', 'Shop')).toEqual(['Shop']);
+  });
+
+  it('opens the root payment pages above the tabs', async () => {
+    await signedInApp();
+    await step(() => navigateTo('PaymentWebView', { PaymentUrl: 'https://pay.example/x' }));
+    expect(historyAt()).toEqual(['Home', 'PaymentWebView']);
+    expect(await screen.findByTestId('placeholder-PaymentWebView')).toBeTruthy();
+  });
+
+  it('signed out reaches only the account stack at the root', async () => {
+    await mount(<AccountStackNavigator />);
+    expect(navigateTo('Cart')).toBe(false);
+    expect(navigateTo('AccountMain')).toBe(false);
+    await step(() => navigateTo('AccountPageDetail', { slug: 'terms' }));
+    expect(historyAt()).toEqual(['AccountStartUp', 'AccountPageDetail']);
+  });
+});
+
+describe('groups registered by the sign-in flag', () => {
+  it.each<[string, boolean]>([
+    ['signed out', false],
+    ['signed in', true],
+  ])('Shop registers the checkout flow only while signed in (%s)', async (_case, isLogin) => {
+    const store = makeTestStore();
+    await signIn(store, isLogin);
+    await mount(<AppNavigator />, store);
+    await screen.findByTestId('placeholder-HomeLanding');
+    await step(() => navigateTo('Shop'));
+    const expected = isLogin ? [...shopStackRoutes, ...shopSignedInRoutes] : [...shopStackRoutes];
+    expect(stateAt('Home', 'Shop')?.routeNames).toEqual(expected);
+    expect(navigateTo('Checkout', undefined, { tab: 'Shop' })).toBe(true);
+  });
+
+  it('a sign-out drops the Shop checkout route from the history', async () => {
+    const { store } = await signedInApp();
+    await step(() => navigateTo('Checkout', undefined, { tab: 'Shop' }));
+    expect(historyAt('Home', 'Shop')).toEqual(['Shop', 'Checkout']);
+    await signIn(store, false);
+    await step(() => undefined);
+    expect(historyAt('Home', 'Shop')).toEqual(['Shop']);
+  });
+
+  it.each<[string, boolean, readonly string[]]>([
+    ['signed out', false, [...accountSignedOutRoutes, ...accountAlwaysRoutes]],
+    ['signed in', true, [...accountSignedInRoutes, ...accountAlwaysRoutes]],
+  ])('Account registers its groups by the flag (%s)', async (_case, isLogin, expected) => {
+    const store = makeTestStore();
+    await signIn(store, isLogin);
+    await mount(<AccountStackNavigator />, store);
+    const names = stateAt()?.routeNames;
+    expect(names).toEqual(expected);
+    expect(names?.includes('AccountLogin')).toBe(!isLogin);
+    expect(names?.includes('AccountMain')).toBe(isLogin);
+    expect(historyAt()[0]).toBe(isLogin ? 'AccountMain' : 'AccountStartUp');
+  });
+});
+
+describe('NavBackButton', () => {
+  const Stack = createStackNavigator();
+
+  function Second({ onPress, color }: { onPress?: () => void; color?: string }) {
+    return (
+      <View testID="second">
+        <NavBackButton color={color} onPress={onPress} />
+      </View>
+    );
+  }
+
+  async function mountWithButton(props: { onPress?: () => void; color?: string }) {
+    const First = () => <View testID="first" />;
+    const SecondScreen = () => <Second {...props} />;
+    await mount(
+      <Stack.Navigator>
+        <Stack.Screen name="First" component={First} />
+        <Stack.Screen name="Second" component={SecondScreen} />
+      </Stack.Navigator>,
+    );
+    await step(() => navigationRef.navigate('Second'));
+  }
+
+  it.each<[string, string | undefined, string]>([
+    ['white', NavBackButtonColor.white, 'nav-back-white'],
+    ['black', NavBackButtonColor.black, 'nav-back-black'],
+    ['no colour', undefined, 'nav-back-black'],
+    ['another text', 'red', 'nav-back-black'],
+  ])('draws the %s form', async (_case, color, drawing) => {
+    await mountWithButton({ color });
+    const second = screen.getByTestId('second');
+    expect(second.findAll((n) => n.props.testID === drawing).length).toBeGreaterThan(0);
+  });
+
+  it('goes back one route when pressed', async () => {
+    await mountWithButton({});
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('second').findByProps({ testID: 'nav-back-button' }));
+    });
+    expect(historyAt()).toEqual(['First']);
+  });
+
+  it('calls onPress instead of going back when given', async () => {
+    const onPress = jest.fn();
+    await mountWithButton({ onPress });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('second').findByProps({ testID: 'nav-back-button' }));
+    });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(historyAt()).toEqual(['First', 'Second']);
+  });
+});
+
+describe('lazy screens', () => {
+  it('render their module once it has loaded', async () => {
+    let resolve!: (m: { default: React.ComponentType<ScreenProps> }) => void;
+    const Lazy = lazyScreen(() => new Promise((r) => (resolve = r)));
+    render(<Lazy {...({} as ScreenProps)} />);
+    expect(screen.queryByTestId('loaded')).toBeNull();
+    await act(async () => resolve({ default: () => <View testID="loaded" /> }));
+    expect(screen.getByTestId('loaded')).toBeTruthy();
+  });
+
+  it('the web registry loads the same modules the native one imports', () => {
+    const read = (file: string) => readFileSync(path.join(__dirname, file), 'utf8');
+    const modules = (text: string, pattern: RegExp) => [...text.matchAll(pattern)].map((m) => m[1]);
+    const web = modules(read('screens.ts'), /import\('(\.\.\/screens\/[^']+)'\)/g);
+    const native = modules(read('screens.native.ts'), /Component from '(\.\.\/screens\/[^']+)'/g);
+    expect(web.length).toBeGreaterThan(100);
+    expect(web).toEqual(native);
+  });
+});
