@@ -4,6 +4,7 @@
  * wire record) to demo-api on loopback, gets a well-formed answer.
  */
 import type { OpDescriptor } from '../src/services/operation/descriptor';
+import { buildWireRequest } from '../src/services/operation/request';
 import { cartOps } from '../src/services/ops/cartOps';
 import { discoveryOps } from '../src/services/ops/discoveryOps';
 import { groupBuyOps } from '../src/services/ops/groupBuyOps';
@@ -15,31 +16,24 @@ import { startDemoApi, type RunningDemoApi } from './testing';
 
 const tables = [shopOps, cartOps, homeOps, discoveryOps, groupBuyOps, surveyOps, notificationOps];
 
-const prefixes = { main: '/main', pickup: '/pickup', giftCard: '/giftcard', oneMap: '/onemap' };
-
-function encodeQuery(record: Record<string, unknown>): string {
-  return Object.entries(record)
-    .filter(([, value]) => value !== undefined)
-    .map(
-      ([key, value]) =>
-        `${encodeURIComponent(key)}=${value === null ? '' : encodeURIComponent(String(value))}`,
-    )
-    .join('&');
-}
-
 let api: RunningDemoApi;
 let token: string;
 
 async function send<A extends unknown[]>(d: OpDescriptor<A>, ...args: A): Promise<unknown> {
-  const wire = d.style === 'none' || !d.wire ? undefined : d.wire(...args);
-  let url = `${api.origin}${prefixes[d.base]}${d.path}`;
-  const init: RequestInit = { method: d.method, headers: { Authorization: `Bearer ${token}` } };
-  if (d.style === 'query') url += `?${encodeQuery(wire as Record<string, unknown>)}`;
-  if (d.style === 'json') {
-    init.headers = { ...init.headers, 'Content-Type': 'application/json' };
-    init.body = JSON.stringify(wire);
-  }
-  const reply = await fetch(url, init);
+  const bases = {
+    main: `${api.origin}/main`,
+    pickup: `${api.origin}/pickup`,
+    giftCard: `${api.origin}/giftcard`,
+    oneMap: `${api.origin}/onemap`,
+  };
+  const request = buildWireRequest(d, args, bases);
+  const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
+  if (request.contentType !== null) headers['Content-Type'] = request.contentType;
+  const reply = await fetch(request.url, {
+    method: request.method,
+    headers,
+    body: request.body ?? undefined,
+  });
   expect({ op: d.name, status: reply.status }).toEqual({ op: d.name, status: 200 });
   // Parsed here so that arrays belong to the test realm.
   return JSON.parse(await reply.text());

@@ -22,7 +22,8 @@ import { HttpError } from '../http';
 import { json, type RouteContext, type RouteTable } from '../routes';
 import type { DemoState } from '../state';
 import type { ProductUOM } from '../../src/services/records/catalogue';
-import { bodyOf, customerOf, routeOf } from './opInput';
+import { bodyOf, customerOf } from './opInput';
+import { addOp } from '../ops';
 
 export type CartLine = { id: number; productId: number; uomId: number; qty: number };
 
@@ -409,7 +410,7 @@ function wishListOf(cart: CustomerCart) {
 const lineMissing = fail('The item is no longer in your cart.');
 
 export function registerCart(table: RouteTable): void {
-  routeOf(table, cartOps.getShoppingCart, 'customer', (ctx) => {
+  addOp(table, cartOps.getShoppingCart, 'customer', (ctx) => {
     const body = bodyOf(ctx);
     body.int('CultureId');
     body.text('AfId');
@@ -417,7 +418,7 @@ export function registerCart(table: RouteTable): void {
     return json(shoppingCartOf(cartOf(ctx.state, customerOf(ctx)), packagings));
   });
 
-  routeOf(table, cartOps.addShoppingCart, 'customer', (ctx) => {
+  addOp(table, cartOps.addShoppingCart, 'customer', (ctx) => {
     const body = bodyOf(ctx);
     const productId = body.int('product_id');
     const qty = body.int('qty');
@@ -448,7 +449,7 @@ export function registerCart(table: RouteTable): void {
     );
   });
 
-  routeOf(table, cartOps.changeShoppingCart, 'customer', (ctx) => {
+  addOp(table, cartOps.changeShoppingCart, 'customer', (ctx) => {
     const body = bodyOf(ctx);
     const id = body.int('id');
     const change = body.int('qty');
@@ -476,7 +477,7 @@ export function registerCart(table: RouteTable): void {
     );
   });
 
-  routeOf(table, cartOps.saveForLater, 'customer', (ctx) => {
+  addOp(table, cartOps.saveForLater, 'customer', (ctx) => {
     const id = bodyOf(ctx).int('id');
     const cart = cartOf(ctx.state, customerOf(ctx));
     if (!cart.lines.some((l) => l.id === id)) return json(lineMissing);
@@ -485,12 +486,12 @@ export function registerCart(table: RouteTable): void {
     return json(ok(true));
   });
 
-  routeOf(table, cartOps.getWishList, 'customer', (ctx) => {
+  addOp(table, cartOps.getWishList, 'customer', (ctx) => {
     bodyOf(ctx).int('CultureId');
     return json(wishListOf(cartOf(ctx.state, customerOf(ctx))));
   });
 
-  routeOf(table, cartOps.deleteWishList, 'customer', (ctx) => {
+  addOp(table, cartOps.deleteWishList, 'customer', (ctx) => {
     const id = bodyOf(ctx).int('id');
     const cart = cartOf(ctx.state, customerOf(ctx));
     if (!cart.wishList.some((l) => l.id === id))
@@ -499,7 +500,7 @@ export function registerCart(table: RouteTable): void {
     return json(ok(true));
   });
 
-  routeOf(table, cartOps.moveToCart, 'customer', (ctx) => {
+  addOp(table, cartOps.moveToCart, 'customer', (ctx) => {
     const id = bodyOf(ctx).int('id');
     const cart = cartOf(ctx.state, customerOf(ctx));
     const line = cart.wishList.find((l) => l.id === id);
@@ -511,7 +512,7 @@ export function registerCart(table: RouteTable): void {
     return json(ok(true));
   });
 
-  routeOf(table, cartOps.getCheckoutList, 'customer', (ctx) => {
+  addOp(table, cartOps.getCheckoutList, 'customer', (ctx) => {
     const body = bodyOf(ctx);
     body.int('CultureId');
     body.text('AfId');
@@ -521,7 +522,7 @@ export function registerCart(table: RouteTable): void {
     return json(checkoutListOf(cartOf(ctx.state, customerOf(ctx)), body.record));
   });
 
-  routeOf(table, cartOps.checkout, 'customer', (ctx) => {
+  addOp(table, cartOps.checkout, 'customer', (ctx) => {
     const body = bodyOf(ctx);
     const customerId = customerOf(ctx);
     const orderMerchants = body.list('merchants') as Record<string, unknown>[];
@@ -577,7 +578,7 @@ export function registerCart(table: RouteTable): void {
     );
   });
 
-  routeOf(table, cartOps.getDeliveryMethodTimePeriods, 'customer', (ctx) => {
+  addOp(table, cartOps.getDeliveryMethodTimePeriods, 'customer', (ctx) => {
     const body = bodyOf(ctx);
     body.int('delivery_method_id');
     const date = body.text('delivery_date');
@@ -593,7 +594,7 @@ export function registerCart(table: RouteTable): void {
     cartOps.addWishList,
     cartOps.updateWishList,
   ]) {
-    routeOf(table, descriptor, 'customer', (ctx) => {
+    addOp(table, descriptor, 'customer', (ctx) => {
       bodyOf(ctx);
       return json(ok(true));
     });

@@ -17,7 +17,8 @@ import {
 } from '../fixtures/catalogue';
 import { HttpError } from '../http';
 import { json, type RouteTable } from '../routes';
-import { bodyOf, queryOf, routeOf } from './opInput';
+import { bodyOf, queryOf } from './opInput';
+import { addOp } from '../ops';
 
 const ids = (value: unknown): number[] =>
   Array.isArray(value) ? value.filter((v): v is number => typeof v === 'number') : [];
@@ -76,7 +77,7 @@ export function filterProducts(filter: Record<string, unknown>): DemoProduct[] {
 }
 
 export function registerCatalogue(table: RouteTable): void {
-  routeOf(table, shopOps.getProductList, 'bearer', (ctx) => {
+  addOp(table, shopOps.getProductList, 'bearer', (ctx) => {
     const body = bodyOf(ctx);
     const page = body.int('PageNumber');
     const perPage = body.int('TotalPerPage');
@@ -89,7 +90,7 @@ export function registerCatalogue(table: RouteTable): void {
     );
   });
 
-  routeOf(table, shopOps.getProductDetails, 'bearer', (ctx) => {
+  addOp(table, shopOps.getProductDetails, 'bearer', (ctx) => {
     const q = queryOf(ctx);
     q.int('CultureId');
     q.text('Afid');
@@ -97,7 +98,7 @@ export function registerCatalogue(table: RouteTable): void {
     return json(product ? detailOf(product) : '');
   });
 
-  routeOf(table, shopOps.getProductDetailsBySlug, 'bearer', (ctx) => {
+  addOp(table, shopOps.getProductDetailsBySlug, 'bearer', (ctx) => {
     const q = queryOf(ctx);
     q.int('CultureId');
     q.text('Afid');
@@ -105,7 +106,7 @@ export function registerCatalogue(table: RouteTable): void {
     return json(product ? detailOf(product) : '');
   });
 
-  routeOf(table, shopOps.getProductReviews, 'bearer', (ctx) => {
+  addOp(table, shopOps.getProductReviews, 'bearer', (ctx) => {
     const q = queryOf(ctx);
     const reviews = reviewsOf(q.int('ProductId'));
     const page = Math.max(1, q.int('PageNumber'));
@@ -122,19 +123,19 @@ export function registerCatalogue(table: RouteTable): void {
     });
   });
 
-  routeOf(table, shopOps.getProductBanner, 'bearer', (ctx) => {
+  addOp(table, shopOps.getProductBanner, 'bearer', (ctx) => {
     const q = queryOf(ctx);
     q.int('CultureId');
     return json(bannersOf(q.int('ProductId')));
   });
 
-  routeOf(table, shopOps.getPage, 'bearer', (ctx) => {
+  addOp(table, shopOps.getPage, 'bearer', (ctx) => {
     const q = queryOf(ctx);
     q.int('CultureId');
     return json(relatedPagesOf(q.int('ProductId')));
   });
 
-  routeOf(table, shopOps.getLikeProduct, 'bearer', (ctx) => {
+  addOp(table, shopOps.getLikeProduct, 'bearer', (ctx) => {
     const q = queryOf(ctx);
     q.int('CultureId');
     q.text('Afid');
@@ -148,7 +149,7 @@ export function registerCatalogue(table: RouteTable): void {
     );
   });
 
-  routeOf(table, shopOps.getProductKeywords, 'bearer', (ctx) => {
+  addOp(table, shopOps.getProductKeywords, 'bearer', (ctx) => {
     const q = queryOf(ctx);
     q.int('CultureId');
     const keyword = q.text('Keyword').trim().toLowerCase();
@@ -161,7 +162,7 @@ export function registerCatalogue(table: RouteTable): void {
     );
   });
 
-  routeOf(table, shopOps.getBrandList, 'bearer', (ctx) => {
+  addOp(table, shopOps.getBrandList, 'bearer', (ctx) => {
     const q = queryOf(ctx);
     q.int('CultureId');
     const type = q.int('Type');
@@ -172,7 +173,7 @@ export function registerCatalogue(table: RouteTable): void {
     );
   });
 
-  routeOf(table, shopOps.getAttributeList, 'bearer', (ctx) => {
+  addOp(table, shopOps.getAttributeList, 'bearer', (ctx) => {
     const q = queryOf(ctx);
     q.int('CultureId');
     q.int('Type');
@@ -180,7 +181,7 @@ export function registerCatalogue(table: RouteTable): void {
     return json(attributeGroups);
   });
 
-  routeOf(table, shopOps.getProductUOMs, 'bearer', (ctx) => {
+  addOp(table, shopOps.getProductUOMs, 'bearer', (ctx) => {
     const q = queryOf(ctx);
     const type = q.int('merchantId');
     const category = Number(q.text('categoryIds'));
@@ -193,7 +194,7 @@ export function registerCatalogue(table: RouteTable): void {
     return json([...names].sort().map((Name, i) => ({ Id: i + 1, Name })));
   });
 
-  routeOf(table, shopOps.getCategories, 'bearer', (ctx) => {
+  addOp(table, shopOps.getCategories, 'bearer', (ctx) => {
     const q = queryOf(ctx);
     q.int('CultureId');
     const type = q.int('Type');
@@ -204,7 +205,7 @@ export function registerCatalogue(table: RouteTable): void {
     );
   });
 
-  routeOf(table, shopOps.getPublicPromoVouchers, 'bearer', (ctx) => {
+  addOp(table, shopOps.getPublicPromoVouchers, 'bearer', (ctx) => {
     const q = queryOf(ctx);
     q.int('CultureId');
     q.int('Channel');

@@ -10,7 +10,8 @@ import {
   outletsByRegion,
 } from '../fixtures/content';
 import { json, type RouteTable } from '../routes';
-import { queryOf, routeOf } from './opInput';
+import { queryOf } from './opInput';
+import { addOp } from '../ops';
 
 type StoredPage = (typeof contentPages)[number];
 
@@ -19,9 +20,9 @@ function pageOf({ Id: _id, groups: _groups, ...page }: StoredPage) {
 }
 
 export function registerContent(table: RouteTable): void {
-  routeOf(table, discoveryOps.getOutletRegions, 'bearer', () => json(outletRegions));
+  addOp(table, discoveryOps.getOutletRegions, 'bearer', () => json(outletRegions));
 
-  routeOf(table, discoveryOps.getOutlets, 'bearer', (ctx) => {
+  addOp(table, discoveryOps.getOutlets, 'bearer', (ctx) => {
     const q = queryOf(ctx);
     const latitude = q.optionalNumber('latitude');
     const longitude = q.optionalNumber('longitude');
@@ -32,7 +33,7 @@ export function registerContent(table: RouteTable): void {
     return json([...outlets].sort((a, b) => distance(a) - distance(b)));
   });
 
-  routeOf(table, discoveryOps.getPage, 'bearer', (ctx) => {
+  addOp(table, discoveryOps.getPage, 'bearer', (ctx) => {
     const q = queryOf(ctx);
     q.int('channel');
     q.int('cultureId');
@@ -40,7 +41,7 @@ export function registerContent(table: RouteTable): void {
     return json(page ? pageOf(page) : '');
   });
 
-  routeOf(table, discoveryOps.getPageBySlug, 'bearer', (ctx) => {
+  addOp(table, discoveryOps.getPageBySlug, 'bearer', (ctx) => {
     const q = queryOf(ctx);
     q.int('channel');
     q.int('cultureId');
@@ -48,7 +49,7 @@ export function registerContent(table: RouteTable): void {
     return json(page ? pageOf(page) : '');
   });
 
-  routeOf(table, discoveryOps.getPageGroup, 'bearer', (ctx) => {
+  addOp(table, discoveryOps.getPageGroup, 'bearer', (ctx) => {
     const q = queryOf(ctx);
     q.int('channel');
     q.int('cultureId');
@@ -56,30 +57,30 @@ export function registerContent(table: RouteTable): void {
     return json(contentPages.filter((p) => p.groups.includes(code)).map(pageOf));
   });
 
-  routeOf(table, discoveryOps.getDiscovers, 'bearer', (ctx) => {
+  addOp(table, discoveryOps.getDiscovers, 'bearer', (ctx) => {
     const q = queryOf(ctx);
     q.int('cultureId');
     return json(discovers.slice(0, Math.max(0, q.int('num'))));
   });
 
-  routeOf(table, discoveryOps.getHomePopupBanner, 'bearer', (ctx) => {
+  addOp(table, discoveryOps.getHomePopupBanner, 'bearer', (ctx) => {
     queryOf(ctx).int('channel');
     return json(homePopupBanner);
   });
 
-  routeOf(table, discoveryOps.getHomePopupCTA, 'bearer', (ctx) => {
+  addOp(table, discoveryOps.getHomePopupCTA, 'bearer', (ctx) => {
     queryOf(ctx).int('channel');
     return json(ctx.customerId ? homePopupCTA : '');
   });
 
-  routeOf(table, discoveryOps.getModuleBanner, 'bearer', (ctx) => {
+  addOp(table, discoveryOps.getModuleBanner, 'bearer', (ctx) => {
     const q = queryOf(ctx);
     q.int('Channel');
     q.int('CultureId');
     return json({ MobileImageUrl: moduleBanners[q.int('Module')] ?? '' });
   });
 
-  routeOf(table, discoveryOps.getAppHomeTemplate, 'bearer', (ctx) => {
+  addOp(table, discoveryOps.getAppHomeTemplate, 'bearer', (ctx) => {
     queryOf(ctx).int('CultureId');
     return json(appHomeTemplate);
   });

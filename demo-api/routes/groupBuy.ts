@@ -7,7 +7,8 @@ import { fail, ok } from '../envelope';
 import { json, type RouteTable } from '../routes';
 import type { DemoState } from '../state';
 import { orderBook, paymentUrlOf } from './cart';
-import { bodyOf, customerOf, queryOf, routeOf } from './opInput';
+import { bodyOf, customerOf, queryOf } from './opInput';
+import { addOp } from '../ops';
 
 const money = (n: number) => Math.round(n * 100) / 100;
 
@@ -32,12 +33,12 @@ const unitPrice = (c: GroupBuyCampaign) =>
 type DeliveryChoice = { merchant_id?: unknown; delivery_method_id?: unknown };
 
 export function registerGroupBuy(table: RouteTable): void {
-  routeOf(table, groupBuyOps.getGroupBuys, 'bearer', (ctx) => {
+  addOp(table, groupBuyOps.getGroupBuys, 'bearer', (ctx) => {
     queryOf(ctx).int('cultureId');
     return json(ok(groupBuyCampaigns.map((c) => campaignOf(ctx.state, c.id))));
   });
 
-  routeOf(table, groupBuyOps.checkGroupBuyQty, 'customer', (ctx) => {
+  addOp(table, groupBuyOps.checkGroupBuyQty, 'customer', (ctx) => {
     const body = bodyOf(ctx);
     const campaign = campaignOf(ctx.state, body.int('GroupBuyId'));
     const qty = body.int('GroupBuyQty');
@@ -45,7 +46,7 @@ export function registerGroupBuy(table: RouteTable): void {
     return json(ok(qty >= 1 && countOf(campaign) + qty <= limitOf(campaign)));
   });
 
-  routeOf(table, groupBuyOps.checkList, 'customer', (ctx) => {
+  addOp(table, groupBuyOps.checkList, 'customer', (ctx) => {
     const body = bodyOf(ctx);
     body.int('CultureId');
     body.text('AfId');
@@ -109,7 +110,7 @@ export function registerGroupBuy(table: RouteTable): void {
     );
   });
 
-  routeOf(table, groupBuyOps.checkout, 'customer', (ctx) => {
+  addOp(table, groupBuyOps.checkout, 'customer', (ctx) => {
     const body = bodyOf(ctx);
     const customerId = customerOf(ctx);
     const campaign = campaignOf(ctx.state, body.int('group_buy_id'));
@@ -136,7 +137,7 @@ export function registerGroupBuy(table: RouteTable): void {
     );
   });
 
-  routeOf(table, groupBuyOps.getOrderById, 'customer', (ctx) => {
+  addOp(table, groupBuyOps.getOrderById, 'customer', (ctx) => {
     const body = bodyOf(ctx);
     body.int('CultureId');
     const order = orderBook(ctx.state).orders.get(body.int('OrderDetailId'));

@@ -12,17 +12,18 @@ import {
 } from '../fixtures/home';
 import { fail, ok } from '../envelope';
 import { json, type RouteTable } from '../routes';
-import { bodyOf, queryOf, routeOf } from './opInput';
+import { bodyOf, queryOf } from './opInput';
+import { addOp } from '../ops';
 
 export function registerHome(table: RouteTable): void {
-  routeOf(table, homeOps.getMenuLinks, 'bearer', (ctx) => {
+  addOp(table, homeOps.getMenuLinks, 'bearer', (ctx) => {
     const q = queryOf(ctx);
     q.int('CultureId');
     q.int('Channel');
     return json(menuLinks);
   });
 
-  routeOf(table, homeOps.getMenuLinkObjectDetailBySlug, 'bearer', (ctx) => {
+  addOp(table, homeOps.getMenuLinkObjectDetailBySlug, 'bearer', (ctx) => {
     const q = queryOf(ctx);
     q.int('CultureId');
     q.int('Channel');
@@ -38,7 +39,7 @@ export function registerHome(table: RouteTable): void {
 
   for (const descriptor of [homeOps.getHomeBanners, homeOps.getHomeSections]) {
     const list = descriptor === homeOps.getHomeBanners ? homeBanners : homeSections;
-    routeOf(table, descriptor, 'bearer', (ctx) => {
+    addOp(table, descriptor, 'bearer', (ctx) => {
       const q = queryOf(ctx);
       q.int('CultureId');
       q.int('Channel');
@@ -46,7 +47,7 @@ export function registerHome(table: RouteTable): void {
     });
   }
 
-  routeOf(table, homeOps.processCTALinkRequest, 'customer', (ctx) => {
+  addOp(table, homeOps.processCTALinkRequest, 'customer', (ctx) => {
     const q = queryOf(ctx);
     q.int('CultureId');
     q.int('Channel');
@@ -54,16 +55,16 @@ export function registerHome(table: RouteTable): void {
     return json(link ? ok(link) : fail('This link is no longer valid.'));
   });
 
-  routeOf(table, homeOps.getStates, 'bearer', () => json(addressStates));
+  addOp(table, homeOps.getStates, 'bearer', () => json(addressStates));
 
-  routeOf(table, homeOps.getGamificationCampaigns, 'bearer', (ctx) => {
+  addOp(table, homeOps.getGamificationCampaigns, 'bearer', (ctx) => {
     const body = bodyOf(ctx);
     body.int('ChannelId');
     body.int('CultureId');
     return json(gamificationCampaigns);
   });
 
-  routeOf(table, homeOps.getGamificationCampaign, 'bearer', (ctx) => {
+  addOp(table, homeOps.getGamificationCampaign, 'bearer', (ctx) => {
     const body = bodyOf(ctx);
     const id = typeof body.record.Id === 'number' ? body.record.Id : gamificationCampaigns[0].Id;
     const campaign = gamificationCampaigns.find((c) => c.Id === id);

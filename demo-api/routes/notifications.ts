@@ -5,7 +5,8 @@ import { ok } from '../envelope';
 import { HttpError } from '../http';
 import { json, type RouteTable } from '../routes';
 import type { DemoState } from '../state';
-import { bodyOf, customerOf, queryOf, routeOf } from './opInput';
+import { bodyOf, customerOf, queryOf } from './opInput';
+import { addOp } from '../ops';
 
 /** A customer's notifications, seeded on first use. Push messages are delivered into it too. */
 export function notificationsOf(state: DemoState, customerId: string): InAppNotification[] {
@@ -21,7 +22,7 @@ export function notificationsOf(state: DemoState, customerId: string): InAppNoti
 const outstanding = (list: InAppNotification[]) => list.filter((n) => !n.hasRead).length;
 
 export function registerNotifications(table: RouteTable): void {
-  routeOf(table, notificationOps.getInAppNotifications, 'customer', (ctx) => {
+  addOp(table, notificationOps.getInAppNotifications, 'customer', (ctx) => {
     const body = bodyOf(ctx);
     const page = body.int('PageNum');
     const perPage = body.int('TotalPerPage');
@@ -35,7 +36,7 @@ export function registerNotifications(table: RouteTable): void {
     );
   });
 
-  routeOf(table, notificationOps.inAppNotificationMarkRead, 'customer', (ctx) => {
+  addOp(table, notificationOps.inAppNotificationMarkRead, 'customer', (ctx) => {
     const id = queryOf(ctx).int('Id');
     const found = notificationsOf(ctx.state, customerOf(ctx)).find((n) => n.Id === id);
     if (found) found.hasRead = true;
@@ -46,7 +47,7 @@ export function registerNotifications(table: RouteTable): void {
     });
   });
 
-  routeOf(table, notificationOps.inAppNotificationMarkAllRead, 'customer', (ctx) => {
+  addOp(table, notificationOps.inAppNotificationMarkAllRead, 'customer', (ctx) => {
     if (ctx.rawBody.length > 0 || [...ctx.query.keys()].length > 0) {
       throw new HttpError(400, 'No parameters expected');
     }
@@ -54,11 +55,11 @@ export function registerNotifications(table: RouteTable): void {
     return json(ok(true));
   });
 
-  routeOf(table, notificationOps.inAppNotificationHasOutstanding, 'customer', (ctx) =>
+  addOp(table, notificationOps.inAppNotificationHasOutstanding, 'customer', (ctx) =>
     json(ok({ TotalOutstanding: outstanding(notificationsOf(ctx.state, customerOf(ctx))) })),
   );
 
-  routeOf(table, notificationOps.deleteNotification, 'customer', (ctx) => {
+  addOp(table, notificationOps.deleteNotification, 'customer', (ctx) => {
     const ids = bodyOf(ctx).list('ids');
     const list = notificationsOf(ctx.state, customerOf(ctx));
     for (const id of ids) {
@@ -68,17 +69,17 @@ export function registerNotifications(table: RouteTable): void {
     return json(ok(true));
   });
 
-  routeOf(table, notificationOps.notificationHasUnreadMsg, 'customer', (ctx) => {
+  addOp(table, notificationOps.notificationHasUnreadMsg, 'customer', (ctx) => {
     bodyOf(ctx);
     return json(ok(outstanding(notificationsOf(ctx.state, customerOf(ctx))) > 0));
   });
 
-  routeOf(table, notificationOps.notificationList, 'customer', (ctx) => {
+  addOp(table, notificationOps.notificationList, 'customer', (ctx) => {
     bodyOf(ctx);
     return json(ok(notificationsOf(ctx.state, customerOf(ctx))));
   });
 
-  routeOf(table, notificationOps.notificationMarkMsgAsRead, 'customer', (ctx) => {
+  addOp(table, notificationOps.notificationMarkMsgAsRead, 'customer', (ctx) => {
     const body = bodyOf(ctx);
     const id = body.record.Id;
     const found = notificationsOf(ctx.state, customerOf(ctx)).find((n) => n.Id === id);

@@ -1,29 +1,11 @@
 /**
- * Route helpers for the operations of the catalogue, cart, home, content,
- * group-buy, survey and notification areas: register a route at the path a
- * descriptor names, and read what the app sends, answering 400 for a missing
- * or malformed field so that a request the app would never send is refused.
+ * Readers of what the app sends to the catalogue, cart, home, content,
+ * group-buy, survey and notification routes, answering 400 for a missing or
+ * malformed field so that a request the app would never send is refused.
  */
 
-import type { OpDescriptor } from '../../src/services/operation/descriptor';
 import { HttpError } from '../http';
-import type { Access, Handler, RouteContext, RouteTable } from '../routes';
-
-const prefixes: Record<OpDescriptor['base'], string> = {
-  main: '/main',
-  pickup: '/pickup',
-  giftCard: '/giftcard',
-  oneMap: '/onemap',
-};
-
-export function routeOf<A extends unknown[]>(
-  table: RouteTable,
-  descriptor: OpDescriptor<A>,
-  access: Access,
-  handler: Handler,
-): void {
-  table.add(descriptor.method, `${prefixes[descriptor.base]}${descriptor.path}`, access, handler);
-}
+import type { RouteContext } from '../routes';
 
 function bad(key: string): never {
   throw new HttpError(400, `Field ${key} is required`);

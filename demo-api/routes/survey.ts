@@ -3,7 +3,8 @@ import { generalSurvey, touchpointSurveys } from '../fixtures/survey';
 import { fail, ok } from '../envelope';
 import { json, type RouteTable } from '../routes';
 import type { DemoState } from '../state';
-import { bodyOf, routeOf } from './opInput';
+import { bodyOf } from './opInput';
+import { addOp } from '../ops';
 
 /** Answers received, newest last, with the customer that sent them (null when signed out). */
 export function surveyAnswers(state: DemoState): { customerId: string | null; answer: unknown }[] {
@@ -11,7 +12,7 @@ export function surveyAnswers(state: DemoState): { customerId: string | null; an
 }
 
 export function registerSurvey(table: RouteTable): void {
-  routeOf(table, surveyOps.getPublicSurveyById, 'bearer', (ctx) => {
+  addOp(table, surveyOps.getPublicSurveyById, 'bearer', (ctx) => {
     const body = bodyOf(ctx);
     body.int('culture_id');
     body.text('slug');
@@ -20,7 +21,7 @@ export function registerSurvey(table: RouteTable): void {
     );
   });
 
-  routeOf(table, surveyOps.getTouchpointSurveyBySlug, 'bearer', (ctx) => {
+  addOp(table, surveyOps.getTouchpointSurveyBySlug, 'bearer', (ctx) => {
     const body = bodyOf(ctx);
     body.int('id');
     body.int('culture_id');
@@ -33,7 +34,7 @@ export function registerSurvey(table: RouteTable): void {
     surveyOps.submitTouchpointSurveyAnswer,
   ]) {
     const touchpoint = descriptor === surveyOps.submitTouchpointSurveyAnswer;
-    routeOf(table, descriptor, touchpoint ? 'customer' : 'bearer', (ctx) => {
+    addOp(table, descriptor, touchpoint ? 'customer' : 'bearer', (ctx) => {
       const body = bodyOf(ctx);
       const surveyId = body.int('survey_id');
       const known = touchpoint

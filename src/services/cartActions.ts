@@ -1,5 +1,16 @@
 /** The server cart, the buy-later list, checkout and the setters of the `cart` slice. */
 import { cartAction } from '../core/store/actionTypes';
+import { asList } from './asList';
+import { defineOp } from './operation/defineOp';
+import { cartOps } from './ops/cartOps';
+import type {
+  CartLineResult,
+  CheckoutList,
+  CheckoutResult,
+  DeliveryTimePeriod,
+  ShoppingCart,
+  WishList,
+} from './records/cart';
 
 export {
   SET_BILLING_INFO,
@@ -19,3 +30,49 @@ export const { setCartList, setWishList, setPackagings } = cartAction;
  */
 export const { setDeliveryAddressId, setMerchantDeliveryOptions, setBillingInfo, setVoucherCode } =
   cartAction;
+
+// ---- the server cart, buy-later list and checkout (no store effect) ----
+
+/** The priced cart; `Status` 0 (not priced) still resolves, the screen reads `ErrorType`. */
+export const getShoppingCart = defineOp(cartOps.getShoppingCart, {
+  result: (answer) => answer as ShoppingCart,
+});
+
+export const addShoppingCart = defineOp(cartOps.addShoppingCart, {
+  result: (answer) => answer as CartLineResult,
+});
+
+/** `qty` is the signed change; minus the line's quantity removes the line. */
+export const changeShoppingCart = defineOp(cartOps.changeShoppingCart, {
+  result: (answer) => answer as CartLineResult,
+});
+
+export const saveForLater = defineOp(cartOps.saveForLater);
+
+export const getWishList = defineOp(cartOps.getWishList, {
+  result: (answer) => answer as WishList,
+});
+
+export const deleteWishList = defineOp(cartOps.deleteWishList);
+
+export const moveToCart = defineOp(cartOps.moveToCart);
+
+/** The checkout summary; `Status` 0 still resolves and blocks placing the order. */
+export const getCheckoutList = defineOp(cartOps.getCheckoutList, {
+  result: (answer) => answer as CheckoutList,
+});
+
+/** Places the order: the whole envelope; without `Data` no order was placed. */
+export const checkout = defineOp(cartOps.checkout, {
+  result: (answer) => answer as CheckoutResult,
+});
+
+export const getDeliveryMethodTimePeriods = defineOp(cartOps.getDeliveryMethodTimePeriods, {
+  result: (answer) => asList<DeliveryTimePeriod>(answer),
+});
+
+export const updateShoppingCart = defineOp(cartOps.updateShoppingCart);
+export const deleteShoppingCart = defineOp(cartOps.deleteShoppingCart);
+export const syncShoppingCart = defineOp(cartOps.syncShoppingCart);
+export const addWishList = defineOp(cartOps.addWishList);
+export const updateWishList = defineOp(cartOps.updateWishList);

@@ -1,6 +1,74 @@
 /** Store-locator outlets and the setter of the `discovery` slice. */
 import { discoveryAction } from '../core/store/actionTypes';
+import { asList, isStandIn } from './asList';
+import { defineOp } from './operation/defineOp';
+import { discoveryOps } from './ops/discoveryOps';
+import { mergeOutlets } from './outlets';
+import type {
+  AppHomeTemplate,
+  CmsPage,
+  DiscoverEntry,
+  HomePopupBanner,
+  HomePopupCTA,
+  ModuleBanner,
+  OutletRegion,
+  StoreOutlet,
+} from './records/content';
 
 export { SET_OUTLETS } from '../core/store/actionTypes';
 
 export const { setOutlets } = discoveryAction;
+
+// ---- operations ----
+
+export const getOutletRegions = defineOp(discoveryOps.getOutletRegions, {
+  result: (answer) => asList<OutletRegion>(answer),
+});
+
+/**
+ * The outlets of one region (region id, latitude, longitude; the position null
+ * when unknown). The answer replaces that region's entry of `outlets` and keeps
+ * the other regions; an answer that is not a list resolves with the empty list
+ * and leaves the stored outlets as they were.
+ */
+export const getOutlets = defineOp(discoveryOps.getOutlets, {
+  result: (answer) => asList<StoreOutlet>(answer),
+  effect: (outlets, dispatch, [regionId], getState) => {
+    if (isStandIn(outlets)) return;
+    dispatch(setOutlets(mergeOutlets(getState().discovery.outlets, regionId, outlets)));
+  },
+});
+
+/** A content page by id; the empty text when there is none. */
+export const getPage = defineOp(discoveryOps.getPage, {
+  result: (answer) => answer as CmsPage | '',
+});
+
+export const getPageBySlug = defineOp(discoveryOps.getPageBySlug, {
+  result: (answer) => answer as CmsPage | '',
+});
+
+export const getPageGroup = defineOp(discoveryOps.getPageGroup, {
+  result: (answer) => asList<CmsPage>(answer),
+});
+
+export const getDiscovers = defineOp(discoveryOps.getDiscovers, {
+  result: (answer) => asList<DiscoverEntry>(answer),
+});
+
+/** The home pop-up banner; an empty body when there is none. */
+export const getHomePopupBanner = defineOp(discoveryOps.getHomePopupBanner, {
+  result: (answer) => answer as HomePopupBanner | '' | null | undefined,
+});
+
+export const getHomePopupCTA = defineOp(discoveryOps.getHomePopupCTA, {
+  result: (answer) => answer as HomePopupCTA | '' | null | undefined,
+});
+
+export const getModuleBanner = defineOp(discoveryOps.getModuleBanner, {
+  result: (answer) => answer as ModuleBanner,
+});
+
+export const getAppHomeTemplate = defineOp(discoveryOps.getAppHomeTemplate, {
+  result: (answer) => answer as AppHomeTemplate,
+});
