@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+// eslint-disable-next-line no-restricted-imports -- the test reads the test renderer's own input
 import { TextInput } from 'react-native';
 
 import AppText from '../widgets/AppText';
@@ -31,12 +32,13 @@ function AddressForm({
 }) {
   const form = useFormHolder<Values>({ initialValues: initial, validate: rules, onSubmit });
   const refs = useFieldRefs(form);
+  const [nameRef, emailRef, postalRef] = refs;
   return (
     <>
-      <FormTextField label="Name" formProps={form} formKey="name" ref={refs[0]} />
-      <FormTextField label="E-mail" formProps={form} formKey="email" ref={refs[1]} />
+      <FormTextField label="Name" formProps={form} formKey="name" ref={nameRef} />
+      <FormTextField label="E-mail" formProps={form} formKey="email" ref={emailRef} />
       {drawPostal ? (
-        <FormTextField label="Postal code" formProps={form} formKey="postalCode" ref={refs[2]} />
+        <FormTextField label="Postal code" formProps={form} formKey="postalCode" ref={postalRef} />
       ) : null}
       <AppText testID="submit" onPress={() => validateForm(form, refs)}>
         Save
