@@ -6,3 +6,4 @@ export { useSetLanguage } from './useSetLanguage';
 export * from './buttons';
 export * from './overlays';
 export * from './sheets';
+export * from './header';

@@ -2,4 +2,5 @@ export { default as BottomSheetPopup } from './BottomSheetPopup';
 export { default as BottomSheet } from './BottomSheet';
 export { default as PopupImageModal } from './PopupImageModal';
 export { default as PopupSignupMessage } from './PopupSignupMessage';
+export { default as FullScreenModal } from './FullScreenModal';
 export { default as ToastMessage } from './ToastMessage';

@@ -1,0 +1,62 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
+import { getCartQty } from '../../core/format';
+import { getShoppingCart, setCartList } from '../../services/cartActions';
+import { buildCartList } from '../../services/cartList';
+import { inAppNotificationHasOutstanding } from '../../services/notificationActions';
+
+export type HeaderCounts = { cartCount: number; notificationCount: number };
+
+/**
+ * The counts behind the header badges. The cart count follows `cart.cartList`
+ * from whatever screen (its number of lines); a refresh rebuilds that list from
+ * the server cart and, with `withNotifications`, reads the outstanding
+ * notifications. It runs at mount, whenever the sign-in state changes and
+ * every time the screen gains focus. A failed step ends the refresh quietly
+ * and the counts keep their values.
+ */
+export function useHeaderCounts(withNotifications: boolean): HeaderCounts {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const isLogin = useAppSelector((state) => state.auth.isLogin);
+  const cartCount = useAppSelector((state) => getCartQty(state.cart.cartList));
+  const [notificationCount, setNotificationCount] = useState(0);
+
+  /** One refresh; answers the outstanding notifications, or null when not read. */
+  const refresh = useCallback(async (): Promise<number | null> => {
+    try {
+      const { settings, customer, cart } = store.getState();
+      const serverCart = await dispatch(
+        getShoppingCart({
+          CultureId: settings.cultureId,
+          AfId: customer.affiliateId ?? '',
+          Packagings: cart.packagings,
+        }),
+      );
+      dispatch(setCartList(buildCartList(serverCart)));
+      return withNotifications ? await dispatch(inAppNotificationHasOutstanding()) : null;
+    } catch {
+      // A failed refresh shows nothing; the badges keep what they show.
+      return null;
+    }
+  }, [dispatch, store, withNotifications]);
+
+  const refreshAndShow = useCallback(() => {
+    void refresh().then((count) => {
+      if (count !== null) setNotificationCount(count);
+    });
+  }, [refresh]);
+
+  // At mount and whenever the sign-in state changes.
+  useEffect(() => {
+    refreshAndShow();
+  }, [refreshAndShow, isLogin]);
+
+  // Every time the screen gains focus (so a first showing refreshes twice).
+  useFocusEffect(refreshAndShow);
+
+  return { cartCount, notificationCount };
+}
