@@ -38,7 +38,7 @@ import type {
   VerifyMobileOtpQuery,
 } from '../../services/records/auth';
 import { appConfig } from '../config/appConfig';
-import { bumpSessionGeneration } from '../http/sessionGeneration';
+import { bumpSessionGeneration, whenSessionRestored } from '../http/sessionGeneration';
 import { authAction, type AuthenticatePayload } from '../store/actionTypes';
 import type { AppDispatch, AppThunk, RootState } from '../store/storeTypes';
 import type { AppleLoginInfo, Instant } from '../store/types';
@@ -231,6 +231,7 @@ export function authenticateSession(
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     if (values.refreshToken) {
+      await whenSessionRestored();
       ensureCurrent(ctx);
       // A fresh sign-in starts a new session: a renewal of the previous one stores nothing.
       if (!ctx.renewal) bumpSessionGeneration();

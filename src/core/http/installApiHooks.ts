@@ -33,7 +33,7 @@ import {
 } from '../auth/authActions';
 import type { AppDispatch, RootState } from '../store/storeTypes';
 import { apiClient, connectionIssueText, isBackendUrl, isTransportFailure } from './apiClient';
-import { currentSessionGeneration } from './sessionGeneration';
+import { currentSessionGeneration, setSessionRestore } from './sessionGeneration';
 
 /** What the hooks need of the store. */
 export type HookStore = {
@@ -79,7 +79,6 @@ export function createSessionHooks(store: HookStore) {
   let refreshing = false;
   let waiting: Held[] = [];
   let renewals = 0;
-  let restoreCheck: Promise<void> | null = null;
 
   /**
    * A restored sign-in slice without a refresh token means no customer is
@@ -97,6 +96,9 @@ export function createSessionHooks(store: HookStore) {
     if (stored !== null && stored !== accessToken) await secureItemStore.deleteItem(tokenItem);
   }
 
+  const restoreCheck = dropStaleTokens().catch(() => undefined);
+  setSessionRestore(restoreCheck);
+
   async function onRequest(
     config: InternalAxiosRequestConfig,
   ): Promise<InternalAxiosRequestConfig> {
@@ -104,7 +106,6 @@ export function createSessionHooks(store: HookStore) {
       config.headers.delete('Authorization');
       return config;
     }
-    restoreCheck ??= dropStaleTokens();
     await restoreCheck;
     config._renewalsAtSend = renewals;
     const token = await secureItemStore.getItem(tokenItem);
@@ -231,6 +232,7 @@ export function installApiHooks(store: HookStore): () => void {
   const eject = () => {
     apiClient.interceptors.request.eject(request);
     apiClient.interceptors.response.eject(response);
+    setSessionRestore(Promise.resolve());
     installed = null;
   };
   installed = { store, eject };

@@ -13,3 +13,18 @@ export function currentSessionGeneration(): number {
 export function bumpSessionGeneration(): void {
   generation += 1;
 }
+
+let restored: Promise<void> = Promise.resolve();
+
+/**
+ * The check made once the stored slices are back (stale tokens dropped). Every
+ * backend request and every write of new tokens waits for it, so it can never
+ * delete a token stored after it.
+ */
+export function whenSessionRestored(): Promise<void> {
+  return restored;
+}
+
+export function setSessionRestore(check: Promise<void>): void {
+  restored = check;
+}
