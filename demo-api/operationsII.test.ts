@@ -5,52 +5,44 @@
  * read nor change another customer's addresses, orders or cards.
  */
 import type { OpDescriptor } from '../src/services/operation/descriptor';
+import { buildWireRequest } from '../src/services/operation/request';
 import { customerOps } from '../src/services/ops/customerOps';
 import { egiftOps } from '../src/services/ops/egiftOps';
 import { selfPickupOps } from '../src/services/ops/selfPickupOps';
 import type { DeliveryAddress } from '../src/services/records/customer';
 import { startDemoApi, type RunningDemoApi } from './testing';
 
-const prefixes = { main: '/main', pickup: '/pickup', giftCard: '/giftcard', oneMap: '/onemap' };
-
-function encodeQuery(record: Record<string, unknown>): string {
-  return Object.entries(record)
-    .filter(([, value]) => value !== undefined)
-    .map(
-      ([key, value]) =>
-        `${encodeURIComponent(key)}=${value === null ? '' : encodeURIComponent(String(value))}`,
-    )
-    .join('&');
-}
-
 let api: RunningDemoApi;
 
 type Part = { part: string; file: { name: string; type: string; uri: string } };
 
+/** Send an operation as the app builds it (the app's own request builder and query encoder). */
 async function send<A extends unknown[]>(
   token: string | null,
   d: OpDescriptor<A>,
   ...args: A
 ): Promise<{ status: number; body: unknown }> {
-  const wire = d.style === 'none' || !d.wire ? undefined : d.wire(...args);
-  let url = `${api.origin}${prefixes[d.base]}${d.path}`;
+  const bases = {
+    main: `${api.origin}/main`,
+    pickup: `${api.origin}/pickup`,
+    giftCard: `${api.origin}/giftcard`,
+    oneMap: `${api.origin}/onemap`,
+  };
+  const request = buildWireRequest(d, args, bases);
   const headers: Record<string, string> = {};
+  // Only the backend bases get the customer's token.
   if (token !== null && d.base !== 'oneMap') headers.Authorization = `Bearer ${token}`;
-  const init: RequestInit = { method: d.method, headers };
-  if (d.contentType) headers['Content-Type'] = d.contentType;
-  if (d.style === 'query') url += `?${encodeQuery(wire as Record<string, unknown>)}`;
-  if (d.style === 'json') {
-    headers['Content-Type'] = 'application/json';
-    init.body = JSON.stringify(wire);
-  }
+  if (request.contentType !== null) headers['Content-Type'] = request.contentType;
+  const init: RequestInit = { method: request.method, headers };
+  if (request.body !== null) init.body = request.body;
   if (d.style === 'multipart') {
     const form = new FormData();
-    for (const { part, file } of wire as Part[]) {
+    for (const { part, file } of request.parts as Part[]) {
       form.append(part, new Blob([`image ${file.name}`], { type: file.type }), file.name);
     }
     init.body = form;
   }
-  const reply = await fetch(url, init);
+  const reply = await fetch(request.url, init);
   const textBody = await reply.text();
   return { status: reply.status, body: textBody === '' ? undefined : JSON.parse(textBody) };
 }
