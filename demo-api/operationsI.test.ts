@@ -209,7 +209,7 @@ it('answers a sample call of every operation well formed', async () => {
       expect(dataOf(b)).toEqual({
         order_id: expect.any(Number),
         payment_url: expect.stringMatching(
-          /^http:\/\/127\.0\.0\.1:\d+\/pay\/order\?orderId=\d+&amount=12\.50$/,
+          /^http:\/\/127\.0\.0\.1:\d+\/hosted\/payment\?orderId=\d+&amount=12\.50$/,
         ),
       }),
   );
@@ -316,7 +316,7 @@ it('answers a sample call of every operation well formed', async () => {
     (b) =>
       expect(dataOf(b)).toMatchObject({
         order_id: expect.any(Number),
-        payment_url: expect.stringContaining('/pay/'),
+        payment_url: expect.stringContaining('/hosted/payment?orderId='),
       }),
   );
   await call(

@@ -66,7 +66,7 @@ function nextLineId(state: DemoState): number {
 
 /** Orders placed through demo-api, by order id (the hosted payment page settles them). */
 export function orderBook(state: DemoState): OrderBook {
-  return state.scoped<OrderBook>('orders', () => ({ orders: new Map(), nextOrderId: 50001 }));
+  return state.scoped<OrderBook>('orders', () => ({ orders: new Map(), nextOrderId: 61001 }));
 }
 
 const money = (n: number) => Math.round(n * 100) / 100;
@@ -74,13 +74,17 @@ const unitPrice = (uom: ProductUOM) => (uom.ProPrice > 0 ? uom.ProPrice : uom.Pr
 const orderable = (uom: ProductUOM) =>
   (uom.FreeSell || uom.AvaliableQty > 0) && uom.StockAvailable !== false;
 
-/** The payment page for an order, on the origin the request came to when that is loopback. */
+/**
+ * The hosted payment page of an order, on the origin the request came to when
+ * that is loopback (the page is demo-api's own).
+ */
 export function paymentUrlOf(ctx: RouteContext, orderId: number, amount: number): string {
   const host = ctx.headers.host ?? '';
   const origin = /^(127\.0\.0\.1|localhost)(:\d+)?$/.test(host)
     ? `http://${host}`
     : 'http://127.0.0.1:8080';
-  return `${origin}/pay/order?orderId=${orderId}&amount=${amount.toFixed(2)}`;
+  const query = new URLSearchParams({ orderId: String(orderId), amount: amount.toFixed(2) });
+  return `${origin}/hosted/payment?${query.toString()}`;
 }
 
 type Resolved = { line: CartLine; product: DemoProduct; uom: ProductUOM };
