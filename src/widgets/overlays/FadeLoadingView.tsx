@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { nativeDriver } from '../kit/animation';
 
 type Props = {
   visible?: boolean;
@@ -53,7 +54,7 @@ export default function FadeLoadingView({
     const fade = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: animationDuration,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     fade.start();
     if (visible) return () => fade.stop();

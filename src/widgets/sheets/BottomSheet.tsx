@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { t } from '../../i18n';
+import { nativeDriver } from '../kit/animation';
 
 function noop(): void {}
 
@@ -44,7 +45,11 @@ export default function BottomSheet({
       progress.setValue(0);
       return;
     }
-    const slide = Animated.timing(progress, { toValue: 1, duration: 300, useNativeDriver: true });
+    const slide = Animated.timing(progress, {
+      toValue: 1,
+      duration: 300,
+      useNativeDriver: nativeDriver,
+    });
     slide.start();
     return () => slide.stop();
   }, [visible, progress]);

@@ -11,6 +11,7 @@ import {
 
 import { t } from '../../i18n';
 import { colorPalette } from '../colorPalette';
+import { nativeDriver } from '../kit/animation';
 
 /** Measured once from the window, when the kit is first loaded. */
 const defaultPopupHeight = Dimensions.get('window').height * 0.6;
@@ -60,7 +61,7 @@ export default function BottomSheetPopup({
       Animated.timing(offset, {
         toValue: open ? 0 : popupHeight,
         duration: SHEET_SNAP_MS,
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
       }).start(({ finished }) => {
         if (finished && !open && reportClosed) setVisible(false);
       });
@@ -73,7 +74,7 @@ export default function BottomSheetPopup({
     const fade = Animated.timing(backdrop, {
       toValue: open ? 1 : 0,
       duration: BACKDROP_FADE_MS,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     fade.start();
     if (open) return () => fade.stop();

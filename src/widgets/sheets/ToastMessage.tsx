@@ -12,6 +12,7 @@ import {
 import { appConstants } from '../../core/constants/appConstants';
 import { getFontStyle } from '../../core/fonts';
 import AppText from '../AppText';
+import { nativeDriver } from '../kit/animation';
 
 /** Measured once from the window, when the kit is first loaded. */
 const maxToastWidth = Dimensions.get('window').width * 0.75;
@@ -110,7 +111,7 @@ export default function ToastMessage({
 }
 
 function fade(value: Animated.Value, toValue: number, duration: number) {
-  return Animated.timing(value, { toValue, duration, useNativeDriver: true });
+  return Animated.timing(value, { toValue, duration, useNativeDriver: nativeDriver });
 }
 
 /** The toast always draws in Commissioner, whatever the settings font. */
