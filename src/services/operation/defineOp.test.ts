@@ -1,7 +1,6 @@
 /** defineOp over the real apiClient: styles, reply kinds, effects, failures, and uploads on the phone. */
 import { installClient, recordingAdapter, type SentRequest } from '../../core/http/sessionTestKit';
-import { authAction } from '../../core/store/actionTypes';
-import { settingsAction } from '../../core/store/actionTypes';
+import { authAction, settingsAction } from '../../core/store/actionTypes';
 import { getSignupCountries } from '../settingsActions';
 import { defineOp } from './defineOp';
 import { op } from './descriptor';
@@ -102,7 +101,7 @@ describe('uploads on the phone', () => {
     const fetchMock = jest.fn(async () => ({
       ok: true,
       status: 200,
-      json: async () => ({ Status: true, Data: 'stored' }),
+      json: async (): Promise<unknown> => ({ Status: true, Data: 'stored' }),
     }));
     const realFetch = globalThis.fetch;
     globalThis.fetch = fetchMock as unknown as typeof fetch;
