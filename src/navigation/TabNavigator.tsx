@@ -1,51 +1,44 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 
-import { getFontStyle } from '../core/fonts';
-import { t } from '../i18n';
 import AccountStackNavigator from './AccountStackNavigator';
 import HomeStackNavigator from './HomeStackNavigator';
 import NotificationNavigator from './NotificationNavigator';
 import ShopStackNavigator from './ShopStackNavigator';
 import VoucherStackNavigator from './VoucherStackNavigator';
-import { TabIcon } from './tabIcons';
 import { tabBarStyleFor } from './tabBarStyle';
+import { tabLook, voucherTabLook } from './tabLook';
 import { useLanguageAndFont } from './useSettingsFont';
-import { voucherTabLook } from './voucherTabLook';
 
 const Tab = createBottomTabNavigator();
 
-const focusedTint = '#c70200';
-const otherTint = '#222222';
+const shown = tabBarStyleFor(true);
 
 /**
- * The five tabs of the signed-in app, opening on Home. Labels are looked up
- * at every render, which follows `settings.language` and `settings.font`.
- * The Voucher tab's own label and icon follow its stack (see voucherTabLook).
+ * The five tabs of the signed-in app, opening on Home: white bar, red focused
+ * tint, labels in the body font that follow `settings.language` and
+ * `settings.font`. The Voucher tab's own label and icon follow its stack
+ * (tabLook); each stack shows or hides the bar of its tab.
  */
 export default function TabNavigator() {
-  const { font } = useLanguageAndFont();
-  const labelFont = getFontStyle(font, 'Regular');
+  // Subscribed so the tabs draw again when the language or the body font changes.
+  useLanguageAndFont();
   return (
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: focusedTint,
-        tabBarInactiveTintColor: otherTint,
-        tabBarLabelStyle: [styles.label, labelFont],
-        tabBarStyle: tabBarStyleFor(true),
+        tabBarActiveTintColor: '#c70200',
+        tabBarInactiveTintColor: '#222222',
+        tabBarStyle: shown,
+        tabBarItemStyle: styles.item,
+        tabBarIconStyle: styles.icon,
       }}
     >
       <Tab.Screen
         name="Home"
         component={HomeStackNavigator}
-        options={{
-          tabBarLabel: t('home', 'tab_home'),
-          tabBarButtonTestID: 'tab-Home',
-          tabBarStyle: tabBarStyleFor(true),
-          tabBarIcon: ({ focused }) => <TabIcon tab="Home" focused={focused} />,
-        }}
+        options={{ tabBarButtonTestID: 'tab-Home', tabBarStyle: shown, ...tabLook('Home') }}
       />
       <Tab.Screen
         name="Voucher"
@@ -55,35 +48,25 @@ export default function TabNavigator() {
       <Tab.Screen
         name="Shop"
         component={ShopStackNavigator}
-        options={{
-          tabBarLabel: t('home', 'tab_shop'),
-          tabBarButtonTestID: 'tab-Shop',
-          tabBarIcon: ({ focused }) => <TabIcon tab="Shop" focused={focused} />,
-        }}
+        options={{ tabBarButtonTestID: 'tab-Shop', ...tabLook('Shop') }}
       />
       <Tab.Screen
         name="Notification"
         component={NotificationNavigator}
-        options={{
-          tabBarLabel: t('home', 'tab_notification'),
-          tabBarButtonTestID: 'tab-Notification',
-          tabBarIcon: ({ focused }) => <TabIcon tab="Notification" focused={focused} />,
-        }}
+        options={{ tabBarButtonTestID: 'tab-Notification', ...tabLook('Notification') }}
       />
       <Tab.Screen
         name="Account"
         component={AccountStackNavigator}
-        options={{
-          tabBarLabel: t('home', 'tab_account'),
-          tabBarButtonTestID: 'tab-Account',
-          tabBarStyle: tabBarStyleFor(true),
-          tabBarIcon: ({ focused }) => <TabIcon tab="Account" focused={focused} />,
-        }}
+        options={{ tabBarButtonTestID: 'tab-Account', tabBarStyle: shown, ...tabLook('Account') }}
       />
     </Tab.Navigator>
   );
 }
 
+// The bar keeps its standard height; the 20-point drawings and the labels fit
+// under its top inset of 4.
 const styles = StyleSheet.create({
-  label: { fontSize: 12 },
+  item: { paddingTop: 2, paddingBottom: 2 },
+  icon: { height: 22 },
 });

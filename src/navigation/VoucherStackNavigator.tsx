@@ -9,7 +9,7 @@ import {
   withCardPadding,
   type RouteRow,
 } from './stackOptions';
-import { voucherTabLook } from './voucherTabLook';
+import { voucherTabLook } from './tabLook';
 import { useTabBarLayout, type TabBarRuleSpec, type TabScreenProps } from './useTabBarRule';
 
 const Stack = createStackNavigator();

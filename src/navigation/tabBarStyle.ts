@@ -1,9 +1,13 @@
 import type { ViewStyle } from 'react-native';
 
-/** The look of the bottom tab bar: white, a top inset of 4, no shadow or elevation. */
+/**
+ * The look of the bottom tab bar: white, a top inset of 4, no shadow or
+ * elevation. The bar grows by the inset rather than squeezing its tabs.
+ */
 export const tabBarBaseStyle: ViewStyle = {
   backgroundColor: '#FFFFFF',
   paddingTop: 4,
+  minHeight: 53,
   borderTopWidth: 0,
   shadowOpacity: 0,
   shadowColor: 'transparent',

@@ -3,32 +3,55 @@ import { StyleSheet } from 'react-native';
 import { getFontStyle } from '../core/fonts';
 import { t } from '../i18n';
 import AppText from '../widgets/AppText';
+import type { TabName } from './routeNames';
 import { TabIcon } from './tabIcons';
 import { useLanguageAndFont } from './useSettingsFont';
 
 const focusedTint = '#c70200';
 const otherTint = '#222222';
 
-function VoucherTabLabel({ lit }: { lit: boolean }) {
+const labelKeys = {
+  Home: 'tab_home',
+  Voucher: 'tab_voucher',
+  Shop: 'tab_shop',
+  Notification: 'tab_notification',
+  Account: 'tab_account',
+} as const satisfies Record<TabName, string>;
+
+/**
+ * A tab's label in the body font, looked up at every render so it follows
+ * `settings.language` and `settings.font`. The Voucher tab's is 11 points, the
+ * others 12.
+ */
+export function TabLabel({ tab, lit }: { tab: TabName; lit: boolean }) {
   const { font } = useLanguageAndFont();
   return (
     <AppText
-      testID={lit ? 'tab-Voucher-label-focused' : 'tab-Voucher-label'}
+      testID={lit ? `tab-${tab}-label-focused` : `tab-${tab}-label`}
+      numberOfLines={1}
       style={[
-        styles.label,
+        tab === 'Voucher' ? styles.voucherLabel : styles.label,
         getFontStyle(font, 'Regular'),
         { color: lit ? focusedTint : otherTint },
       ]}
     >
-      {t('home', 'tab_voucher')}
+      {t('home', labelKeys[tab])}
     </AppText>
   );
 }
 
-function look(onPublicList: boolean) {
+/** Label and icon of a tab, drawn focused while the tab is focused. */
+export function tabLook(tab: Exclude<TabName, 'Voucher'>) {
+  return {
+    tabBarLabel: ({ focused }: { focused: boolean }) => <TabLabel tab={tab} lit={focused} />,
+    tabBarIcon: ({ focused }: { focused: boolean }) => <TabIcon tab={tab} focused={focused} />,
+  };
+}
+
+function voucherLook(onPublicList: boolean) {
   return {
     tabBarLabel: ({ focused }: { focused: boolean }) => (
-      <VoucherTabLabel lit={focused && !onPublicList} />
+      <TabLabel tab="Voucher" lit={focused && !onPublicList} />
     ),
     tabBarIcon: ({ focused }: { focused: boolean }) => (
       <TabIcon tab="Voucher" focused={focused && !onPublicList} />
@@ -36,12 +59,12 @@ function look(onPublicList: boolean) {
   };
 }
 
-const ownLook = look(false);
-const publicListLook = look(true);
+const ownLook = voucherLook(false);
+const publicListLook = voucherLook(true);
 
 /**
- * The Voucher tab draws its own label and icon: while the public voucher list
- * (PublicVoucher) is the current route, the tab looks unfocused although it is
+ * The Voucher tab's label and icon: while the public voucher list
+ * (PublicVoucher) is its current route, the tab looks unfocused although it is
  * the focused tab.
  */
 export function voucherTabLook(focusedRoute: string | undefined) {
@@ -49,5 +72,6 @@ export function voucherTabLook(focusedRoute: string | undefined) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 11 },
+  label: { fontSize: 12, lineHeight: 15 },
+  voucherLabel: { fontSize: 11, lineHeight: 15 },
 });
