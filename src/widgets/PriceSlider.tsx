@@ -1,0 +1,103 @@
+import Slider from '@react-native-community/slider';
+import { useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { appConfig } from '../core/config/appConfig';
+import { formatCurrency } from '../core/format';
+import AppText from './AppText';
+import { colorPalette } from './colorPalette';
+import { useBodyFont } from './kit/fonts';
+
+export type PriceSliderProps = {
+  /** The top of the range. */
+  maxPrice: number;
+  /** The current amount is its first element; the parent keeps it. */
+  adjustedAmt?: readonly number[];
+  SliderValuesChange?: (values: number[]) => void;
+  sliderContainerStyles?: StyleProp<ViewStyle>;
+};
+
+export const sliderStep = 10;
+
+/**
+ * The stop nearest to `value`: a multiple of 10 from 0 up to the largest one
+ * not above `maxPrice`.
+ */
+export function sliderStop(value: number, maxPrice: number): number {
+  const top = Math.max(0, Math.floor(maxPrice / sliderStep) * sliderStep);
+  const stop = Math.round(value / sliderStep) * sliderStep;
+  return Math.min(Math.max(stop, 0), top);
+}
+
+/** A one-thumb amount slider in steps of 10, with the amount shown above it. */
+export default function PriceSlider({
+  maxPrice,
+  adjustedAmt = [0],
+  SliderValuesChange,
+  sliderContainerStyles,
+}: PriceSliderProps) {
+  const { width } = useWindowDimensions();
+  const medium = useBodyFont('Medium');
+  const semiBold = useBodyFont('SemiBold');
+  const given = adjustedAmt[0] ?? 0;
+  const [, setValues] = useState<number[]>([0]);
+  const [shown, setShown] = useState(given);
+  const [seenGiven, setSeenGiven] = useState(given);
+  // An amount the parent hands back shows at once.
+  if (given !== seenGiven) {
+    setSeenGiven(given);
+    setShown(given);
+  }
+
+  const onValueChange = (value: number) => {
+    const values = [sliderStop(value, maxPrice)];
+    setValues(values);
+    setShown(values[0]);
+    SliderValuesChange?.(values);
+  };
+
+  const symbol = appConfig.defaultCurrencySymbol;
+  return (
+    <View style={styles.frame}>
+      <AppText testID="price-slider-amount" style={[styles.amount, semiBold]}>
+        {`${symbol}${formatCurrency(shown)}`}
+      </AppText>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={[styles.row, sliderContainerStyles]}>
+          <AppText style={[styles.end, medium]}>{formatCurrency(0)}</AppText>
+          <Slider
+            testID="price-slider"
+            style={[styles.slider, { width: Math.max(width - 180, 0) }]}
+            minimumValue={0}
+            maximumValue={maxPrice}
+            step={sliderStep}
+            value={given}
+            onValueChange={onValueChange}
+            minimumTrackTintColor="#d92c27"
+            maximumTrackTintColor="#cccccc"
+            thumbTintColor="#d92c27"
+          />
+          <AppText testID="price-slider-max" style={[styles.end, medium]}>
+            {formatCurrency(maxPrice)}
+          </AppText>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center' },
+  amount: { fontSize: 18, color: colorPalette.Dark, marginBottom: 15, textAlign: 'center' },
+  scroll: { alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 40 },
+  end: { color: '#222222', height: 36, lineHeight: 36 },
+  slider: { height: 40, marginHorizontal: 15 },
+});

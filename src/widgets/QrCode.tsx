@@ -1,0 +1,58 @@
+import { useImperativeHandle, useRef, type Ref } from 'react';
+import { View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { qrPngBase64, type QrPngSource } from './qrCodePng';
+
+export type QrCodeHandle = {
+  /** The drawn code as a PNG, base64 without the "data:" prefix. */
+  toPngBase64(): Promise<string>;
+};
+
+export type QrCodeProps = {
+  value: string;
+  size?: number;
+  color?: string;
+  backgroundColor?: string;
+  quietZone?: number;
+  ecl?: QrPngSource['ecl'];
+  testID?: string;
+  ref?: Ref<QrCodeHandle>;
+};
+
+/** A QR code drawing; its reference gives the same code as a PNG (to save or share). */
+export default function QrCode({
+  value,
+  size = 200,
+  color = '#000000',
+  backgroundColor = '#FFFFFF',
+  quietZone = 10,
+  ecl = 'M',
+  testID = 'qr-code',
+  ref,
+}: QrCodeProps) {
+  const svg = useRef<QrPngSource['svg']>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      toPngBase64: () =>
+        qrPngBase64({ value, size, color, backgroundColor, quietZone, ecl, svg: svg.current }),
+    }),
+    [value, size, color, backgroundColor, quietZone, ecl],
+  );
+  return (
+    <View testID={testID} accessibilityRole="image" accessibilityLabel="QR code">
+      <QRCode
+        value={value === '' ? ' ' : value}
+        size={size}
+        color={color}
+        backgroundColor={backgroundColor}
+        quietZone={quietZone}
+        ecl={ecl}
+        getRef={(instance: QrPngSource['svg']) => {
+          svg.current = instance;
+        }}
+      />
+    </View>
+  );
+}
