@@ -1,0 +1,83 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetDemoApi } from './support';
+
+// The complete demo customer (demo-api/routes/signin.ts, named in the README).
+const customer = { mobile: '6590000001', password: 'Kestrova#2027' };
+
+type Call = { method: string; path: string; bearer: string };
+type SessionState = {
+  restored: boolean;
+  isLogin: boolean;
+  hasAccessToken: boolean;
+  hasRefreshToken: boolean;
+};
+type Hooks = {
+  sessionState: () => SessionState;
+  sessionGetPublicToken: () => Promise<boolean>;
+  sessionSignIn: (mobile: string, password: string) => Promise<boolean>;
+  sessionGetVersion: () => Promise<{ ConsumerAppVersion: string }>;
+};
+
+async function hooksReady(page: Page) {
+  await page.waitForFunction(() => {
+    const hooks = (globalThis as { __appTest?: Partial<Hooks> }).__appTest;
+    return hooks?.sessionState?.().restored === true;
+  });
+}
+
+function sessionState(page: Page) {
+  return page.evaluate(() =>
+    (globalThis as unknown as { __appTest: Hooks }).__appTest.sessionState(),
+  );
+}
+
+async function calls(page: Page): Promise<Call[]> {
+  const reply = await page.request.get('/__test/calls');
+  return (await reply.json()) as Call[];
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetDemoApi(request);
+});
+
+test('gets a public token, signs in, and keeps the session over a page reload', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await hooksReady(page);
+
+  await page.evaluate(() =>
+    (globalThis as unknown as { __appTest: Hooks }).__appTest.sessionGetPublicToken(),
+  );
+  expect(await sessionState(page)).toMatchObject({ hasAccessToken: true, hasRefreshToken: false });
+  const tokenCalls = (await calls(page)).filter((c) => c.path === '/main/connect/token');
+  expect(tokenCalls.length).toBeGreaterThanOrEqual(1);
+
+  await page.evaluate(
+    ({ mobile, password }) =>
+      (globalThis as unknown as { __appTest: Hooks }).__appTest.sessionSignIn(mobile, password),
+    customer,
+  );
+  const signIn = (await calls(page)).find((c) => c.path === '/main/Signin/Signin');
+  expect(signIn?.bearer).toBe('public');
+  expect(await sessionState(page)).toMatchObject({ isLogin: true, hasRefreshToken: true });
+
+  await page.reload();
+  await hooksReady(page);
+  expect(await sessionState(page)).toMatchObject({
+    isLogin: true,
+    hasAccessToken: true,
+    hasRefreshToken: true,
+  });
+  const version = await page.evaluate(() =>
+    (globalThis as unknown as { __appTest: Hooks }).__appTest.sessionGetVersion(),
+  );
+  expect(version).toEqual({ ConsumerAppVersion: expect.any(String) });
+  const versionCalls = (await calls(page)).filter((c) => c.path === '/main/Version/GetVersion');
+  expect(versionCalls.at(-1)).toMatchObject({ bearer: 'customer' });
+  // No second public token and no refresh were needed after the reload.
+  const after = await calls(page);
+  expect(after.filter((c) => c.path === '/main/connect/token')).toHaveLength(tokenCalls.length);
+  expect(after.filter((c) => c.path === '/main/Token/RefreshToken')).toHaveLength(0);
+});
