@@ -35,6 +35,8 @@ export type AppConfig = {
   oneMapApiEndPoint: string;
   /** Address that the sign-up help texts ask customers to write to. */
   customerServiceEmail: string;
+  /** Domain of the web site whose https links (and its subdomains') open the app. */
+  webLinkDomain: string;
 };
 
 /** The build-time variables appConfig is made from, by their full names. */
@@ -56,7 +58,8 @@ export type ConfigEnvName =
   | 'EXPO_PUBLIC_APPLE_APP_STORE_LINK'
   | 'EXPO_PUBLIC_BIOMETRIC_SECRET_KEY'
   | 'EXPO_PUBLIC_OAUTH_CLIENT_SECRET'
-  | 'EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL';
+  | 'EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL'
+  | 'EXPO_PUBLIC_WEB_LINK_DOMAIN';
 
 export type ConfigEnv = Partial<Record<ConfigEnvName, string>>;
 
@@ -80,6 +83,7 @@ export function readBuildEnv(): ConfigEnv {
     EXPO_PUBLIC_BIOMETRIC_SECRET_KEY: process.env.EXPO_PUBLIC_BIOMETRIC_SECRET_KEY,
     EXPO_PUBLIC_OAUTH_CLIENT_SECRET: process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET,
     EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL,
+    EXPO_PUBLIC_WEB_LINK_DOMAIN: process.env.EXPO_PUBLIC_WEB_LINK_DOMAIN,
   };
 }
 
@@ -101,6 +105,7 @@ const devDefaults = {
   biometricSecretKey: 'demo-biometric-key-0123456789abc',
   oauthClientSecret: 'demo-client-secret',
   customerServiceEmail: 'customerservice@kestrova-demo.invalid',
+  webLinkDomain: 'kestrova-demo.invalid',
 };
 
 function pick(value: string | undefined, fallback: string): string {
@@ -141,6 +146,7 @@ export function buildAppConfig(env: ConfigEnv): AppConfig {
       env.EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL,
       devDefaults.customerServiceEmail,
     ),
+    webLinkDomain: pick(env.EXPO_PUBLIC_WEB_LINK_DOMAIN, devDefaults.webLinkDomain).toLowerCase(),
   };
 }
 
@@ -174,6 +180,9 @@ export function validateAppConfig(config: AppConfig): string[] {
   if (!config.webUrl.endsWith('/')) problems.push('webUrl must end with "/"');
   if (config.goolePlayStoreLink !== `market://details?id=${config.appId}`) {
     problems.push('goolePlayStoreLink must be "market://details?id=" + appId');
+  }
+  if (!/^[a-z0-9-]+(\.[a-z0-9-]+)+$/.test(config.webLinkDomain)) {
+    problems.push('webLinkDomain must be a host name such as example.com');
   }
   if (config.biometricSecretKey.length !== 32) {
     problems.push('biometricSecretKey must be 32 characters');

@@ -1,0 +1,192 @@
+/**
+ * The background work of the running app: a public token when none is held,
+ * the forced-upgrade check, the Face ID check, the affiliate expiry, the
+ * foreground/background handling and the screen views. Each step catches its
+ * own failures and shows nothing; the gate and the screens react to the store.
+ */
+import semver from 'semver';
+
+import { appBadge as defaultBadge, type AppBadge } from '../../platform/appBadge';
+import {
+  biometricPermission as defaultBiometric,
+  type BiometricPermission,
+} from '../../platform/biometricPermission';
+import { network as defaultNetwork, type NetworkReachability } from '../../platform/network';
+import { setIsNetworkConnected } from '../../services/settingsActions';
+import { firebaseLogScreenView } from '../analytics';
+import { appConfig } from '../config/appConfig';
+import { appConstants } from '../constants/appConstants';
+import type { AppDispatch, RootState } from '../store/storeTypes';
+import { shellOps, type ShellOps } from './shellOps';
+
+export type LifecycleContext = {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  ops?: ShellOps;
+  network?: NetworkReachability;
+  badge?: AppBadge;
+  biometric?: BiometricPermission;
+  now?: () => number;
+  appVersion?: string;
+};
+
+const opsOf = (ctx: LifecycleContext) => ctx.ops ?? shellOps;
+
+/** `isConnected` null (not known yet) counts as connected. */
+export function connectedFlag(isConnected: boolean | null | undefined): boolean {
+  return isConnected !== false;
+}
+
+/** Every report of the reachability service goes into the store. */
+export function listenToNetwork(ctx: LifecycleContext): () => void {
+  const network = ctx.network ?? defaultNetwork;
+  return network.addListener((state) => {
+    ctx.dispatch(setIsNetworkConnected(connectedFlag(state.isConnected)));
+  });
+}
+
+/** Asks the reachability service again and writes what it answers. */
+export async function refreshNetwork(ctx: LifecycleContext): Promise<void> {
+  const network = ctx.network ?? defaultNetwork;
+  try {
+    const state = await network.refresh();
+    ctx.dispatch(setIsNetworkConnected(connectedFlag(state.isConnected)));
+  } catch {
+    // The flag stays as it was.
+  }
+}
+
+/**
+ * A public token when neither token is held; after a failure, one log-out
+ * and one more attempt, whose failure is ignored.
+ */
+export async function ensurePublicToken(ctx: LifecycleContext): Promise<void> {
+  const { accessToken, refreshToken } = ctx.getState().auth;
+  if (accessToken || refreshToken) return;
+  const ops = opsOf(ctx);
+  try {
+    await ctx.dispatch(ops.getPublicToken());
+  } catch {
+    try {
+      await ctx.dispatch(ops.logout());
+      await ctx.dispatch(ops.getPublicToken());
+    } catch {
+      // Nothing more to try.
+    }
+  }
+}
+
+/**
+ * True only when `appVersion` is lower than the server's version by semantic
+ * version precedence; an answer that is not a semantic version is no upgrade.
+ */
+export function isUpgradeDue(appVersion: string, serverVersion: unknown): boolean {
+  if (typeof serverVersion !== 'string') return false;
+  const server = semver.valid(serverVersion.trim());
+  const own = semver.valid(appVersion);
+  if (!server || !own) return false;
+  return semver.lt(own, server);
+}
+
+/** The forced-upgrade check; a failure counts as no upgrade. */
+export async function checkVersion(ctx: LifecycleContext): Promise<void> {
+  const ops = opsOf(ctx);
+  let due = false;
+  try {
+    const reply = await ctx.dispatch(ops.getVersion());
+    due = isUpgradeDue(ctx.appVersion ?? appConfig.appVersion, reply?.ConsumerAppVersion);
+  } catch {
+    due = false;
+  }
+  try {
+    await ctx.dispatch(ops.setIsUpgradeApp(due));
+  } catch {
+    // Nothing to do.
+  }
+}
+
+/** On iOS, biometric log-in is switched off unless Face ID is allowed. */
+export async function checkFaceIdPermission(ctx: LifecycleContext): Promise<void> {
+  const biometric = ctx.biometric ?? defaultBiometric;
+  try {
+    const answer = await biometric.checkFaceId();
+    if (answer !== null && answer !== 'granted') {
+      ctx.dispatch(opsOf(ctx).setIsBiometricOn(false));
+    }
+  } catch {
+    // Failures change nothing.
+  }
+}
+
+/**
+ * Drops an affiliate id whose campaign has ended or whose two days have
+ * passed. A failed lookup keeps it until a later check succeeds.
+ */
+export async function checkAffiliateExpiry(ctx: LifecycleContext): Promise<void> {
+  const { affiliateId, affliateExpiryTime } = ctx.getState().customer;
+  if (!affiliateId || !affliateExpiryTime) return;
+  const ops = opsOf(ctx);
+  try {
+    const campaign = await ctx.dispatch(ops.getCampaingDetailBySlug({ slug: affiliateId }));
+    const ended =
+      !!campaign &&
+      typeof campaign === 'object' &&
+      campaign.Type === appConstants.affiliateCampaignType.expired;
+    const now = (ctx.now ?? Date.now)();
+    const passed = now > Date.parse(affliateExpiryTime);
+    if (!ended && !passed) return;
+    await ctx.dispatch(ops.setAffiliateId(null));
+    await ctx.dispatch(ops.setAffliateExpiryTime(null));
+  } catch {
+    // Both values stay.
+  }
+}
+
+/** The icon badge: the unread in-app notifications while signed in, else 0. Rejects on failure. */
+async function updateBadge(ctx: LifecycleContext): Promise<void> {
+  const badge = ctx.badge ?? defaultBadge;
+  if (ctx.getState().auth.isLogin) {
+    const total = await ctx.dispatch(opsOf(ctx).inAppNotificationHasOutstanding());
+    await badge.setBadgeCount(typeof total === 'number' && Number.isFinite(total) ? total : 0);
+  } else {
+    await badge.setBadgeCount(0);
+  }
+}
+
+/**
+ * A move between foreground and background. Going away: the badge, then the
+ * general settings. Coming back: reachability and the affiliate check (not
+ * awaited), the badge, then the general settings. A failure skips the rest.
+ */
+export async function handleAppStateChange(ctx: LifecycleContext, state: string): Promise<void> {
+  try {
+    if (state !== 'inactive' && state !== 'background') {
+      void refreshNetwork(ctx);
+      void checkAffiliateExpiry(ctx);
+    }
+    await updateBadge(ctx);
+    await ctx.dispatch(opsOf(ctx).getGeneralSetting());
+  } catch {
+    // This run ends here.
+  }
+}
+
+export type RouteTracker = {
+  currentRouteName: () => string | undefined;
+  previous: { current: string | undefined };
+  logScreenView?: (name: string) => unknown;
+};
+
+/** After every navigation change: one screen view when the route name changed. */
+export function trackScreenView(tracker: RouteTracker): void {
+  const previous = tracker.previous.current;
+  let current: string | undefined;
+  try {
+    current = tracker.currentRouteName();
+  } catch {
+    current = undefined;
+  }
+  const name = current ?? 'Unknown';
+  if (previous !== name) void (tracker.logScreenView ?? firebaseLogScreenView)(name);
+  tracker.previous.current = name;
+}

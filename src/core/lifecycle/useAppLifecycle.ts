@@ -1,0 +1,60 @@
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { exposeLinkTestHooks, registerPushHandlers } from '../linking/appLinking';
+import type { LinkContext } from '../linking/linkHandlers';
+import { useAppSelector } from '../store/hooks';
+import type { AppDispatch, RootState } from '../store/storeTypes';
+import {
+  checkAffiliateExpiry,
+  checkFaceIdPermission,
+  checkVersion,
+  ensurePublicToken,
+  handleAppStateChange,
+  listenToNetwork,
+  type LifecycleContext,
+} from './lifecycle';
+import { useShellOps } from './ShellOpsContext';
+
+/**
+ * The mount work of `MainNavigator`, in this order and without waiting on one
+ * another: the network listener, a public token, the version check, the Face
+ * ID check, the affiliate check (again on every change of the affiliate id or
+ * its expiry), the app-state listener and the push handlers.
+ */
+export function useAppLifecycle(linkContext: LinkContext): void {
+  const store = useStore<RootState>();
+  const ops = useShellOps();
+  const affiliateId = useAppSelector((state) => state.customer.affiliateId);
+  const affiliateExpiry = useAppSelector((state) => state.customer.affliateExpiryTime);
+
+  useEffect(() => {
+    const ctx: LifecycleContext = {
+      dispatch: store.dispatch as AppDispatch,
+      getState: store.getState,
+      ops,
+    };
+    const stopNetwork = listenToNetwork(ctx);
+    void ensurePublicToken(ctx);
+    void checkVersion(ctx);
+    void checkFaceIdPermission(ctx);
+    const appState = AppState.addEventListener('change', (state) => {
+      void handleAppStateChange(ctx, state);
+    });
+    registerPushHandlers(linkContext);
+    exposeLinkTestHooks(linkContext);
+    return () => {
+      stopNetwork();
+      appState.remove();
+    };
+  }, [store, ops, linkContext]);
+
+  useEffect(() => {
+    void checkAffiliateExpiry({
+      dispatch: store.dispatch as AppDispatch,
+      getState: store.getState,
+      ops,
+    });
+  }, [store, ops, affiliateId, affiliateExpiry]);
+}

@@ -1,0 +1,112 @@
+/**
+ * The app's deep-link options and push handlers, bound to the store and the
+ * configuration. `MainNavigator` gives `createLinking` to its container and
+ * runs `registerPushHandlers` once when it mounts.
+ */
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { Linking, Platform } from 'react-native';
+
+import { exposeTestHook } from '../../platform/appTest';
+import { pushNotifications, type PushMessage } from '../../platform/pushNotifications';
+import { appConfig } from '../config/appConfig';
+import type { AppDispatch, RootState } from '../store/storeTypes';
+import {
+  handleNotificationClick,
+  openUrlInApp,
+  prepareLaunchUrl,
+  routeUrl,
+  type LinkContext,
+} from './linkHandlers';
+import { appLinkScheme } from './urlRouting';
+
+type StoreLike = { dispatch: AppDispatch; getState: () => RootState };
+
+/** The http origin of the local demo backend, when the app was built against one. */
+export function localDemoOrigin(apiEndPoint: string = appConfig.apiEndPoint): string | null {
+  try {
+    const url = new URL(apiEndPoint);
+    const local = url.hostname === '127.0.0.1' || url.hostname === 'localhost';
+    return url.protocol === 'http:' && local ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+export function appLinkContext(store: StoreLike): LinkContext {
+  return {
+    dispatch: store.dispatch,
+    getState: store.getState,
+    webDomain: appConfig.webLinkDomain,
+    localOrigin: localDemoOrigin(),
+  };
+}
+
+/** The path configuration: three paths inside the Home tab, which opens at HomeLanding. */
+export const linkingConfig = {
+  screens: {
+    Home: {
+      screens: {
+        Home: {
+          initialRouteName: 'HomeLanding',
+          screens: {
+            HomePersonalisedCTA: 'cta/:Guid',
+            AffiliateLanding: 'afid/:AffiliateId',
+            DeepLinkMenu: '/:Slug',
+          },
+        },
+      },
+    },
+  },
+} as NonNullable<LinkingOptions<ParamListBase>['config']>;
+
+/**
+ * The container's deep-link options. On the web the container's URL handling
+ * is off: its "/:Slug" path would match the app's own page addresses.
+ */
+export function createLinking(ctx: LinkContext): LinkingOptions<ParamListBase> {
+  const domain = ctx.webDomain;
+  return {
+    enabled: Platform.OS !== 'web',
+    prefixes: [`${appLinkScheme}://`, `https://${domain}`, `https://*.${domain}`],
+    config: linkingConfig,
+    async getInitialURL() {
+      const url = await Linking.getInitialURL().catch(() => null);
+      return prepareLaunchUrl(ctx, url);
+    },
+    subscribe(listener) {
+      const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
+        listener(url);
+        void routeUrl(ctx, url);
+      });
+      return () => subscription.remove();
+    },
+  };
+}
+
+let pushHandlersRegistered = false;
+
+/**
+ * Hands every message that carries data to `handleNotificationClick`: those
+ * arriving while the app is open, those tapped in the background, and the one
+ * that launched the app. Registered once per run; later calls do nothing.
+ */
+export function registerPushHandlers(ctx: LinkContext): void {
+  if (pushHandlersRegistered) return;
+  pushHandlersRegistered = true;
+  const handle = (message: PushMessage | null) => {
+    if (message?.data) void handleNotificationClick(ctx, message);
+  };
+  pushNotifications.onForegroundMessage(handle);
+  pushNotifications.onNotificationOpenedApp(handle);
+  pushNotifications.getInitialNotification().then(handle, () => undefined);
+}
+
+/** Lets tests register the handlers again on a fresh context. */
+export function resetPushHandlersForTests(): void {
+  pushHandlersRegistered = false;
+}
+
+/** E2E builds: `__appTest.openUrl(url)` runs a link as if the platform had delivered it. */
+export function exposeLinkTestHooks(ctx: LinkContext): void {
+  exposeTestHook('openUrl', (url: string) => openUrlInApp(ctx, url));
+}

@@ -1,0 +1,64 @@
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { appConfig } from '../../core/config/appConfig';
+import { useAppFonts } from '../../core/fonts';
+import { installApiHooks } from '../../core/http/installApiHooks';
+import { persistor, store } from '../../core/store';
+import { registerTranslations } from '../../i18n';
+import { customerServiceChat } from '../../platform/customerServiceChat';
+import { mapRenderer } from '../../platform/mapRenderer';
+import MainNavigator from './MainNavigator';
+
+// Loading the app: the store (restoring starts now) and the HTTP hooks, once.
+installApiHooks(store);
+
+/** The once-only start of the app: translations, the chat SDK, the map renderer. */
+export function startAppServices(): void {
+  registerTranslations();
+  customerServiceChat.init({
+    key: appConfig.zenDeskChatKey,
+    appId: appConfig.zenDeskAppId,
+    url: appConfig.zenDeskUrl,
+    clientId: appConfig.zenDeskClientId,
+  });
+  customerServiceChat.setUserIdentity({ name: '', email: '' });
+  mapRenderer.useLatestRenderer();
+}
+
+/** Renders its children once the app's fonts are loaded (or failed to load). */
+function FontGate({ children }: { children: ReactNode }) {
+  const ready = useAppFonts();
+  return ready ? children : null;
+}
+
+/**
+ * The root component: the store around the persistence gate (nothing shows
+ * until the stored state is restored) around `MainNavigator`.
+ */
+export default function AppRoot() {
+  useEffect(() => {
+    startAppServices();
+  }, []);
+  return (
+    <GestureHandlerRootView testID="app-root" style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            <FontGate>
+              <MainNavigator />
+            </FontGate>
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,52 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import { trackScreenView } from '../../core/lifecycle/lifecycle';
+import { useAppLifecycle } from '../../core/lifecycle/useAppLifecycle';
+import { appLinkContext, createLinking } from '../../core/linking/appLinking';
+import { useAppSelector } from '../../core/store/hooks';
+import type { AppDispatch, RootState } from '../../core/store/storeTypes';
+import { useSetLanguage } from '../../widgets/useSetLanguage';
+import {
+  navigationRef,
+  onNavigationGone,
+  onNavigationReady,
+  routeNameRef,
+} from '../rootNavigation';
+import RootGate from './RootGate';
+
+function onStateChange(): void {
+  trackScreenView({
+    currentRouteName: () => navigationRef.getCurrentRoute()?.name,
+    previous: routeNameRef,
+  });
+}
+
+/**
+ * The navigation container of the app and its root gate, rendered once the
+ * stored state is restored. It starts the lifecycle work and the push handlers.
+ */
+export default function MainNavigator() {
+  const language = useAppSelector((state) => state.settings.language);
+  useSetLanguage(language);
+  const store = useStore<RootState>();
+  const linkContext = useMemo(
+    () => appLinkContext({ dispatch: store.dispatch as AppDispatch, getState: store.getState }),
+    [store],
+  );
+  const linking = useMemo(() => createLinking(linkContext), [linkContext]);
+  useAppLifecycle(linkContext);
+  useEffect(() => onNavigationGone, []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={onNavigationReady}
+      onStateChange={onStateChange}
+    >
+      <RootGate />
+    </NavigationContainer>
+  );
+}

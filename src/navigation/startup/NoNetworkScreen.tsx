@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { refreshNetwork } from '../../core/lifecycle/lifecycle';
+import { getFontStyle } from '../../core/fonts';
+import type { AppDispatch, RootState } from '../../core/store/storeTypes';
+import { useAppSelector } from '../../core/store/hooks';
+import { t } from '../../i18n';
+import type { NetworkReachability } from '../../platform/network';
+import AppText from '../../widgets/AppText';
+import ButtonRed from '../../widgets/buttons/ButtonRed';
+import { WarningTriangle } from './drawings';
+
+/**
+ * Shown by the root gate while the device is offline. "REFRESH" asks the
+ * reachability service again; the gate moves on by itself once it answers
+ * connected, and while still offline the screen simply stays.
+ */
+export default function NoNetworkScreen({ network }: { network?: NetworkReachability }) {
+  const font = useAppSelector((state) => state.settings.font);
+  const store = useStore<RootState>();
+  const onRefresh = () => {
+    void refreshNetwork({
+      dispatch: store.dispatch as AppDispatch,
+      getState: store.getState,
+      network,
+    });
+  };
+  return (
+    <View testID="no-network-screen" style={styles.screen}>
+      <WarningTriangle size={80} color="#cc3300" />
+      <AppText style={[styles.heading, getFontStyle(font, 'SemiBold')]}>
+        {t('general', 'no_internet_connection')}
+      </AppText>
+      <AppText style={[styles.message, getFontStyle(font, 'Regular')]}>
+        {t('general', 'message_internet_connection')}
+      </AppText>
+      <ButtonRed
+        testID="no-network-refresh"
+        title={t('general', 'btn_refresh').toUpperCase()}
+        onPress={onRefresh}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#f2f2f2',
+    paddingHorizontal: 32,
+  },
+  heading: { fontSize: 20, color: '#222222', marginTop: 20, textAlign: 'center' },
+  message: { fontSize: 14, color: '#555555', marginTop: 10, textAlign: 'center' },
+  button: { width: 230, marginTop: 32 },
+});

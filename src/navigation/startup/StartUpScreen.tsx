@@ -1,0 +1,75 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useShellOps } from '../../core/lifecycle/ShellOpsContext';
+import type { ShellOps } from '../../core/lifecycle/shellOps';
+import type { AppDispatch, RootState } from '../../core/store/storeTypes';
+import { useAppSelector } from '../../core/store/hooks';
+import { LogoMark } from '../../widgets/icons';
+import { useSetLanguage } from '../../widgets/useSetLanguage';
+import { routeOwners } from '../navigateTo';
+import { takePendingLanding, type PendingLanding } from './pendingLanding';
+
+/** How long StartUp waits for its loads before it opens the tabs anyway. */
+export const startUpWatchdogMs = 10000;
+
+/** The first loads: a public token when none is held, then the sign-up countries and settings. */
+export async function runStartUpLoad(
+  ops: ShellOps,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): Promise<void> {
+  const { accessToken, refreshToken } = getState().auth;
+  if (!accessToken && !refreshToken) await dispatch(ops.getPublicToken());
+  await dispatch(ops.getSignupCountries());
+  await dispatch(ops.getGeneralSetting());
+}
+
+/** The parameters of the tabs route that open a pending landing in its tab's stack. */
+export function landingParams(landing: PendingLanding | null): object | undefined {
+  if (!landing) return undefined;
+  const tab = landing.tab ?? routeOwners[landing.name]?.[0];
+  if (!tab) return undefined;
+  return { screen: tab, params: { screen: landing.name, params: landing.params, initial: false } };
+}
+
+/**
+ * The first route of the signed-in app: the splash while the first loads run.
+ * Whichever ends first, the loads or the 10-second watchdog, replaces StartUp
+ * with the tabs (and a landing a sign-in chose); the other then does nothing.
+ */
+export default function StartUpScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  const language = useAppSelector((state) => state.settings.language);
+  useSetLanguage(language);
+  const store = useStore<RootState>();
+  const ops = useShellOps();
+
+  useEffect(() => {
+    let done = false;
+    const handOver = () => {
+      if (done) return;
+      done = true;
+      clearTimeout(watchdog);
+      navigation.replace('Home', landingParams(takePendingLanding()));
+    };
+    const watchdog = setTimeout(handOver, startUpWatchdogMs);
+    runStartUpLoad(ops, store.dispatch as AppDispatch, store.getState).then(handOver, handOver);
+    return () => {
+      done = true;
+      clearTimeout(watchdog);
+    };
+  }, [navigation, ops, store]);
+
+  return (
+    <View testID="startup-splash" style={styles.splash}>
+      <LogoMark width={190} height={80} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  splash: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+});

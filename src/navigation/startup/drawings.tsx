@@ -1,0 +1,46 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+/** The warning triangle of the offline screen. */
+export function WarningTriangle({
+  size = 80,
+  color = '#cc3300',
+}: {
+  size?: number;
+  color?: string;
+}) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M12 2 L23 21 H1 Z" fill={color} />
+      <Rect x={11} y={8.5} width={2} height={7} rx={1} fill="#ffffff" />
+      <Circle cx={12} cy={18} r={1.2} fill="#ffffff" />
+    </Svg>
+  );
+}
+
+/** The picture above the upgrade screen's heading: a phone with a download arrow. */
+export function UpgradePicture({ size = 63 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 63 63">
+      <Circle cx={31.5} cy={31.5} r={31.5} fill="#fbe9e9" />
+      <Rect
+        x={20}
+        y={11}
+        width={23}
+        height={41}
+        rx={4}
+        fill="#ffffff"
+        stroke="#c70200"
+        strokeWidth={2}
+      />
+      <Path
+        d="M31.5 20 V38 M25 32 L31.5 38.5 L38 32"
+        stroke="#c70200"
+        strokeWidth={2.5}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Rect x={27} y={45} width={9} height={2} rx={1} fill="#c70200" />
+    </Svg>
+  );
+}
