@@ -4,6 +4,7 @@ import { buildWireRequest } from '../src/services/operation/request';
 import { cartOps } from '../src/services/ops/cartOps';
 import type { ShoppingCart } from '../src/services/records/cart';
 import { cartOf } from './routes/cart';
+import { accountOf } from './routes/customer';
 import { startDemoApi, type RunningDemoApi } from './testing';
 
 let api: RunningDemoApi;
@@ -141,4 +142,28 @@ it('places no order without a delivery date where one is needed, then places it 
   expect(linesOf(await mei(cartOps.getShoppingCart, cartQuery))).toEqual([]);
   const empty = await mei(cartOps.checkout, { merchants: [], net_payable: 0 });
   expect(empty).toMatchObject({ Status: true, ErrorType: 0, Message: 'Your cart is empty.' });
+});
+
+it('applies the vouchers and gift switches chosen through the voucher routes', async () => {
+  const mei = as('mei');
+  await mei(cartOps.addShoppingCart, { product_id: 101, qty: 4, uom_id: 1011 });
+  const acct = accountOf(api.state, 'mei');
+  acct.selectedCodes = ['WELCOME5', 'DBS8'];
+  acct.disabledGifts = ['1:118:1181'];
+  const cart: ShoppingCart = await mei(cartOps.getShoppingCart, cartQuery);
+  expect(cart).toMatchObject({
+    Status: true,
+    cart_discount_total: 5,
+    cart_credit_card_promotion_total: 8,
+    final_total: 58.6,
+  });
+  expect(cart.merchants?.[0].free_gifts).toEqual([]);
+  expect(cart.merchants?.[0].free_gifts_disabled).toHaveLength(1);
+});
+
+it('cannot price a cart whose vouchers are worth more than its goods', async () => {
+  const mei = as('mei');
+  await mei(cartOps.addShoppingCart, { product_id: 118, qty: 1, uom_id: 1181 });
+  accountOf(api.state, 'mei').selectedCodes = ['WELCOME5'];
+  expect(await mei(cartOps.getShoppingCart, cartQuery)).toMatchObject({ Status: 0, ErrorType: 1 });
 });

@@ -22,6 +22,7 @@ import { HttpError } from '../http';
 import { json, type RouteContext, type RouteTable } from '../routes';
 import type { DemoState } from '../state';
 import type { ProductUOM } from '../../src/services/records/catalogue';
+import { accountOf } from './customer';
 import { bodyOf, customerOf } from './opInput';
 import { addOp } from '../ops';
 
@@ -67,6 +68,25 @@ function nextLineId(state: DemoState): number {
 /** Orders placed through demo-api, by order id (the hosted payment page settles them). */
 export function orderBook(state: DemoState): OrderBook {
   return state.scoped<OrderBook>('orders', () => ({ orders: new Map(), nextOrderId: 61001 }));
+}
+
+/**
+ * The cart as it is priced: its lines with the vouchers the customer chose and
+ * the free gifts they switched off, both of which the voucher routes keep on
+ * the customer's account.
+ */
+export function pricedCartOf(state: DemoState, customerId: string): CustomerCart {
+  const cart = cartOf(state, customerId);
+  const acct = accountOf(state, customerId);
+  const gift = freeGiftPromotion;
+  const giftKey = `${gift.merchantId}:${gift.productId}:${gift.uomId}`;
+  const disabledGifts = new Set(cart.disabledGifts);
+  if (acct.disabledGifts.includes(giftKey)) disabledGifts.add(gift.Id);
+  return {
+    ...cart,
+    disabledGifts,
+    voucherCodes: [...new Set([...cart.voucherCodes, ...acct.selectedCodes])],
+  };
 }
 
 const money = (n: number) => Math.round(n * 100) / 100;
@@ -127,7 +147,15 @@ type PricedMerchant = {
   packagingTotal: number;
 };
 
-type Priced = { merchants: PricedMerchant[]; subtotal: number; discount: number };
+type Priced = {
+  merchants: PricedMerchant[];
+  subtotal: number;
+  discount: number;
+  /** Promotions worth more than the goods they apply to. */
+  overPromoted: boolean;
+  bankCardTotal: number;
+  netsTotal: number;
+};
 
 type Selection = { package_id?: unknown; merchant_id?: unknown; quantity?: unknown };
 
@@ -136,6 +164,7 @@ function priceCart(cart: CustomerCart, packagings: unknown): Priced {
   const selections = Array.isArray(packagings) ? (packagings as Selection[]) : [];
   const lines = resolve(cart.lines);
   const priced: PricedMerchant[] = [];
+  let overPromoted = false;
   for (const m of merchants) {
     const own = lines.filter((r) => r.product.MerchantId === m.id);
     if (own.length === 0) continue;
@@ -228,6 +257,7 @@ function priceCart(cart: CustomerCart, packagings: unknown): Priced {
             })(),
           ]
         : [];
+    if (discount > subtotal) overPromoted = true;
     discount = money(Math.min(discount, subtotal));
     priced.push({
       subtotal,
@@ -258,10 +288,14 @@ function priceCart(cart: CustomerCart, packagings: unknown): Priced {
       },
     });
   }
+  const codes = priced.length > 0 ? cart.voucherCodes.map((code) => cartVouchers[code]) : [];
   return {
     merchants: priced,
     subtotal: money(priced.reduce((s, m) => s + m.subtotal, 0)),
     discount: money(priced.reduce((s, m) => s + m.discount, 0)),
+    overPromoted,
+    bankCardTotal: money(codes.reduce((s, v) => s + (v?.bankCard ?? 0), 0)),
+    netsTotal: money(codes.reduce((s, v) => s + (v?.nets ?? 0), 0)),
   };
 }
 
@@ -270,12 +304,12 @@ export function shoppingCartOf(cart: CustomerCart, packagings: unknown): Shoppin
   const packagingTotal = priced.merchants.reduce((s, m) => s + m.packagingTotal, 0);
   const finalTotal = money(priced.subtotal - priced.discount + packagingTotal);
   return {
-    Status: true,
-    ErrorType: 0,
+    Status: priced.overPromoted ? 0 : true,
+    ErrorType: priced.overPromoted ? 1 : 0,
     final_total: finalTotal,
     cart_discount_total: priced.discount,
-    cart_credit_card_promotion_total: 0,
-    cart_nets_click_promotion_total: 0,
+    cart_credit_card_promotion_total: priced.bankCardTotal,
+    cart_nets_click_promotion_total: priced.netsTotal,
     move_some_item_to_wish_list: false,
     points_to_be_earn: Math.floor(finalTotal),
     merchants: priced.merchants.map((m) => m.merchant),
@@ -354,8 +388,8 @@ export function checkoutListOf(cart: CustomerCart, payload: Record<string, unkno
       ? ['Bank card: 5% off']
       : [];
   return {
-    Status: checkoutMerchants.length > 0 ? true : 0,
-    ErrorType: 0,
+    Status: checkoutMerchants.length > 0 && !priced.overPromoted ? true : 0,
+    ErrorType: priced.overPromoted ? 1 : 0,
     allow_gift_message: true,
     merchants: checkoutMerchants,
     promotions: priced.merchants.flatMap((m) => m.promotionIds.map((Id) => ({ Id }))),
@@ -419,7 +453,7 @@ export function registerCart(table: RouteTable): void {
     body.int('CultureId');
     body.text('AfId');
     const packagings = body.list('Packagings');
-    return json(shoppingCartOf(cartOf(ctx.state, customerOf(ctx)), packagings));
+    return json(shoppingCartOf(pricedCartOf(ctx.state, customerOf(ctx)), packagings));
   });
 
   addOp(table, cartOps.addShoppingCart, 'customer', (ctx) => {
@@ -523,7 +557,7 @@ export function registerCart(table: RouteTable): void {
     body.list('Packagings');
     body.int('DeliveryAddressId');
     body.list('MerchantDeliveryOptions');
-    return json(checkoutListOf(cartOf(ctx.state, customerOf(ctx)), body.record));
+    return json(checkoutListOf(pricedCartOf(ctx.state, customerOf(ctx)), body.record));
   });
 
   addOp(table, cartOps.checkout, 'customer', (ctx) => {
@@ -577,6 +611,7 @@ export function registerCart(table: RouteTable): void {
     });
     cart.lines = [];
     cart.voucherCodes = [];
+    accountOf(ctx.state, customerId).selectedCodes = [];
     return json(
       ok({ order_id: orderId, payment_url: amount > 0 ? paymentUrlOf(ctx, orderId, amount) : '' }),
     );
