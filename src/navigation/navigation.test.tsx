@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { View } from 'react-native';
 
+import { t } from '../i18n';
 import AccountStackNavigator from './AccountStackNavigator';
 import AppNavigator from './AppNavigator';
 import NavBackButton, { NavBackButtonColor } from './NavBackButton';
@@ -230,6 +231,57 @@ describe('groups registered by the sign-in flag', () => {
     expect(names?.includes('AccountLogin')).toBe(!isLogin);
     expect(names?.includes('AccountMain')).toBe(isLogin);
     expect(historyAt()[0]).toBe(isLogin ? 'AccountMain' : 'AccountStartUp');
+  });
+});
+
+describe('header options', () => {
+  // Only the landing lies below the route opened, and it has no header.
+  const all = { includeHiddenElements: true };
+
+  it.each<[string, string, object | undefined, string[], string[]]>([
+    ['the landing has no header', 'HomeLanding', undefined, [], ['nav-back-button']],
+    [
+      'a route without options of its own gets the stack defaults and the back button',
+      'eGiftLanding',
+      undefined,
+      ['nav-back-black'],
+      [],
+    ],
+    [
+      'sign-in in the Home stack: the account title, no back button',
+      'AccountSignIn',
+      undefined,
+      ['account-title'],
+      ['nav-back-button'],
+    ],
+    [
+      'tier information: the account back button',
+      'HomeTierInformation',
+      undefined,
+      ['account-nav-back'],
+      [],
+    ],
+    [
+      'a completion page: the large logo title, no back button',
+      'CheckoutComplete',
+      undefined,
+      ['header-logo-title'],
+      ['nav-back-button'],
+    ],
+  ])('%s', async (_case, route, params, present, absent) => {
+    await signedInApp();
+    await step(() => navigateTo(route, params));
+    await screen.findByTestId(`placeholder-${route}`);
+    for (const id of present) expect(screen.getAllByTestId(id, all).length).toBeGreaterThan(0);
+    for (const id of absent) expect(screen.queryAllByTestId(id, all)).toEqual([]);
+  });
+
+  it('titles come from the translation table', async () => {
+    await signedInApp();
+    await step(() => navigateTo('SelectAddress'));
+    const title = t('cart', 'nav_header_select_an_address');
+    expect(title).not.toMatch(/missing/);
+    expect(screen.getAllByText(title, all).length).toBeGreaterThan(0);
   });
 });
 

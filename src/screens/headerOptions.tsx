@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { View } from 'react-native';
 
+import { AccountNavBackBtn, AccountTitle, HomeTitle } from '../widgets/header/titles';
 import { LogoMark } from '../widgets/icons';
 
 /**
@@ -45,15 +46,21 @@ export const softShadowHeader: StackNavigationOptions = {
 
 function LogoTitle({ width, height }: { width: number; height: number }) {
   return (
-    <View testID="header-logo-title">
+    <View testID="header-logo-title" accessibilityRole="header">
       <LogoMark width={width} height={height} />
     </View>
   );
 }
 
-/** The logo drawing, 95 by 40, as the title (the account and content screens). */
-export const logoTitle: StackNavigationOptions = {
-  headerTitle: () => <LogoTitle width={95} height={40} />,
+/** The logo title of the sign-in, sign-up and profile screens. */
+export const accountTitle: StackNavigationOptions = { headerTitle: () => <AccountTitle /> };
+
+/** The logo title of the personalised CTA, affiliate landing and content screens. */
+export const homeTitle: StackNavigationOptions = { headerTitle: () => <HomeTitle /> };
+
+/** The account back button as the left piece. */
+export const accountBackButton: StackNavigationOptions = {
+  headerLeft: () => <AccountNavBackBtn />,
 };
 
 /** The larger logo drawing, 95 by 50, as the title (completion and failure screens). */

@@ -1,7 +1,7 @@
-import { type ScreenOptions, borderedHeader, logoTitle, noBackButton } from '../headerOptions';
+import { type ScreenOptions, accountTitle, borderedHeader, noBackButton } from '../headerOptions';
 
 export const screenOptions: ScreenOptions = () => ({
   ...borderedHeader('#e3e3e3'),
-  ...logoTitle,
+  ...accountTitle,
   ...noBackButton,
 });

@@ -1,6 +1,6 @@
-import { type ScreenOptions, borderedHeader, logoTitle } from '../headerOptions';
+import { type ScreenOptions, accountTitle, borderedHeader } from '../headerOptions';
 
 export const screenOptions: ScreenOptions = () => ({
   ...borderedHeader('#CCCCCC'),
-  ...logoTitle,
+  ...accountTitle,
 });

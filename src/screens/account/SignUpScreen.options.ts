@@ -1,6 +1,7 @@
-import { type ScreenOptions, logoTitle, whiteHeader } from '../headerOptions';
+import { type ScreenOptions, accountBackButton, accountTitle, whiteHeader } from '../headerOptions';
 
 export const screenOptions: ScreenOptions = () => ({
   ...whiteHeader,
-  ...logoTitle,
+  ...accountTitle,
+  ...accountBackButton,
 });

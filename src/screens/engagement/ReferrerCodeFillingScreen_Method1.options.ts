@@ -1,6 +1,6 @@
-import { type ScreenOptions, logoTitle, whiteHeader } from '../headerOptions';
+import { type ScreenOptions, accountTitle, whiteHeader } from '../headerOptions';
 
 export const screenOptions: ScreenOptions = () => ({
   ...whiteHeader,
-  ...logoTitle,
+  ...accountTitle,
 });

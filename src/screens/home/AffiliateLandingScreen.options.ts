@@ -1,6 +1,6 @@
-import { type ScreenOptions, logoTitle, noBackButton } from '../headerOptions';
+import { type ScreenOptions, homeTitle, noBackButton } from '../headerOptions';
 
 export const screenOptions: ScreenOptions = () => ({
-  ...logoTitle,
+  ...homeTitle,
   ...noBackButton,
 });

@@ -1,5 +1,5 @@
-import { type ScreenOptions, logoTitle } from '../headerOptions';
+import { type ScreenOptions, homeTitle } from '../headerOptions';
 
 export const screenOptions: ScreenOptions = () => ({
-  ...logoTitle,
+  ...homeTitle,
 });

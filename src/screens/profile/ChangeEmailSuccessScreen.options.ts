@@ -1,6 +1,6 @@
 import {
   type ScreenOptions,
-  logoTitle,
+  accountTitle,
   noBackButton,
   noRightPiece,
   whiteHeader,
@@ -8,7 +8,7 @@ import {
 
 export const screenOptions: ScreenOptions = () => ({
   ...whiteHeader,
-  ...logoTitle,
+  ...accountTitle,
   ...noBackButton,
   ...noRightPiece,
 });

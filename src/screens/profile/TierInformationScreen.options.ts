@@ -1,6 +1,7 @@
 import { t } from '../../i18n';
-import { type ScreenOptions } from '../headerOptions';
+import { type ScreenOptions, accountBackButton } from '../headerOptions';
 
 export const screenOptions: ScreenOptions = () => ({
   title: t('account', 'tier_information'),
+  ...accountBackButton,
 });
