@@ -373,6 +373,22 @@ describe('mended faults of the renewal', () => {
     expect(await secureItemStore.getItem('refreshToken')).toBeNull();
   });
 
+  it('a sign-in while a public token is being renewed keeps the customer signed in', async () => {
+    const store = connect();
+    await store.dispatch(getPublicToken());
+    api.state.expireTokens({ token: (await secureItemStore.getItem('token')) ?? '' });
+    api.state.addFault({ kind: 'delay', ms: 200 }, 1, tokenPath);
+    const pending = store.dispatch(getVersion());
+    await waitFor(() => callsTo(tokenPath) === 2);
+    await store.dispatch(authenticate('customer-access', 'customer-refresh', 'Bearer', null, null));
+    await expect(pending).rejects.toThrow('Request failed with status code 401');
+    expect(store.getState().auth).toMatchObject({
+      accessToken: 'customer-access',
+      refreshToken: 'customer-refresh',
+    });
+    expect(await secureItemStore.getItem('token')).toBe('customer-access');
+  });
+
   it.each([1, 5])(
     '%i 401s without a refresh token fetch one new public token and go through',
     async (n) => {

@@ -31,6 +31,8 @@ export type OpOptions<A extends unknown[], R> = {
   onFailure?: (error: Error, args: A) => R;
   /** The operation's own Authorization header (default: the auth slice's token). */
   authorization?: (args: A, state: RootState) => string;
+  /** A time-out of the request in milliseconds (none by default). */
+  timeoutMs?: () => number | undefined;
 };
 
 /** Per-call settings the session code needs (a request that belongs to a renewal). */
@@ -96,7 +98,13 @@ export async function runOp<A extends unknown[], R>(
     const authorization = options.authorization
       ? options.authorization(args, getState())
       : sliceAuthorization(getState());
-    const answer = await sendOp(descriptor, args, authorization, send);
+    const timeout = options.timeoutMs?.();
+    const answer = await sendOp(
+      descriptor,
+      args,
+      authorization,
+      timeout === undefined ? send : { timeout, ...send },
+    );
     result = options.result ? options.result(answer, args) : (answer as R);
     if (options.effect) await options.effect(result, dispatch, args, getState);
   } catch (failure) {
