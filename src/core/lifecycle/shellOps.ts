@@ -2,23 +2,22 @@
  * The backend operations the app shell runs (start-up, lifecycle, links and
  * pushes), gathered in one object so tests can hand in their own.
  *
- * The version, sign-up country, general-setting and campaign operations are
- * built here over their descriptors until their action modules export them.
+ * The campaign lookup is built here over its descriptor until the customer
+ * action module exports it.
  */
 import { defineOp } from '../../services/operation/defineOp';
 import { customerOps } from '../../services/ops/customerOps';
-import { settingsOps } from '../../services/ops/settingsOps';
 import { getMenuLinkObjectDetailBySlug, getMenuLinks } from '../../services/homeActions';
 import {
   inAppNotificationHasOutstanding,
   inAppNotificationMarkRead,
 } from '../../services/notificationActions';
 import { setAffiliateId, setAffliateExpiryTime } from '../../services/customerActions';
-import { setGeneralSettings, setSignupCountries } from '../../services/settingsActions';
+import { getGeneralSetting, getSignupCountries, getVersion } from '../../services/settingsActions';
 import type { MenuLink, MenuLinkObjectDetail } from '../../services/records/home';
 import { getPublicToken, logout, setIsBiometricOn, setIsUpgradeApp } from '../auth/authActions';
 import type { AppThunk } from '../store/storeTypes';
-import type { GeneralSettings, Instant } from '../store/types';
+import type { Instant } from '../store/types';
 
 type Thunk<R> = AppThunk<Promise<R>>;
 
@@ -46,24 +45,6 @@ export type ShellOps = {
   setAffiliateId: (id: string | null) => AppThunk;
   setAffliateExpiryTime: (time: Instant | null) => AppThunk;
 };
-
-const getVersion = defineOp<[], VersionReply>(settingsOps.getVersion);
-
-const getSignupCountries = defineOp<[], unknown>(settingsOps.getSignupCountries, {
-  effect: (body, dispatch) => {
-    const rows = Array.isArray(body) ? body : [];
-    const codes = rows
-      .map((row) => (row as { CountryCode?: unknown } | null)?.CountryCode)
-      .filter((code): code is string => typeof code === 'string');
-    dispatch(setSignupCountries(codes));
-  },
-});
-
-const getGeneralSetting = defineOp<[], unknown>(settingsOps.getGeneralSetting, {
-  effect: (body, dispatch) => {
-    dispatch(setGeneralSettings(body as GeneralSettings));
-  },
-});
 
 const getCampaingDetailBySlug = defineOp<[{ slug: string }], CampaignDetail>(
   customerOps.getCampaingDetailBySlug,

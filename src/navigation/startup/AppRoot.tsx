@@ -5,17 +5,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+// Loading the app makes the store (restoring starts) and installs apiClient's hooks, once.
+import '../../core/http/appSession';
 import { appConfig } from '../../core/config/appConfig';
 import { useAppFonts } from '../../core/fonts';
-import { installApiHooks } from '../../core/http/installApiHooks';
 import { persistor, store } from '../../core/store';
 import { registerTranslations } from '../../i18n';
 import { customerServiceChat } from '../../platform/customerServiceChat';
 import { mapRenderer } from '../../platform/mapRenderer';
 import MainNavigator from './MainNavigator';
-
-// Loading the app: the store (restoring starts now) and the HTTP hooks, once.
-installApiHooks(store);
 
 /** The once-only start of the app: translations, the chat SDK, the map renderer. */
 export function startAppServices(): void {

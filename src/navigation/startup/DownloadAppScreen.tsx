@@ -1,7 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
+import { useContext } from 'react';
 import { Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { appConfig } from '../../core/config/appConfig';
 import { getFontStyle } from '../../core/fonts';
@@ -42,14 +43,15 @@ export const screenOptions: StackNavigationOptions = {
 export default function DownloadAppScreen() {
   const settings = useAppSelector((state) => state.settings);
   useSetLanguage(settings.language);
-  const insets = useSafeAreaInsets();
+  // The gate shows this screen outside any navigator; without a provider there is no inset.
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const body = getFontStyle(settings.font, 'Regular');
   const heading = getFontStyle(settings.headingFont, 'Regular');
 
   return (
     <View testID="download-app-screen" style={styles.screen}>
       <StatusBar style="dark" />
-      <View style={[styles.header, { paddingTop: insets.top }]}>
+      <View style={[styles.header, { paddingTop: top }]}>
         <LogoMark width={95} height={40} />
       </View>
       <ScrollView contentContainerStyle={styles.body}>

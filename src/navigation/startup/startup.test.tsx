@@ -1,0 +1,252 @@
+import 'react-native-gesture-handler/jestSetup';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { logout, setIsLogin } from '../../core/auth/authActions';
+import { appConfig } from '../../core/config/appConfig';
+import { fakeShellOps, type FakeScript } from '../../core/lifecycle/fakeShellOps';
+import { ShellOpsContext } from '../../core/lifecycle/ShellOpsContext';
+import { authAction, settingsAction } from '../../core/store/actionTypes';
+import type { AppDispatch } from '../../core/store/storeTypes';
+import type { NetworkReachability } from '../../platform/network';
+import { navigationRef, onNavigationGone } from '../rootNavigation';
+import TabNavigator from '../TabNavigator';
+import { historyAt, makeTestStore, renderNavigation, type TestStore } from '../testing';
+import DownloadAppScreen, { openStoreLink, storeLinkFor } from './DownloadAppScreen';
+import MainNavigator from './MainNavigator';
+import NoNetworkScreen from './NoNetworkScreen';
+import { setPendingLanding } from './pendingLanding';
+import { gateBranch } from './RootGate';
+import StartUpScreen, { startUpWatchdogMs } from './StartUpScreen';
+
+const Stack = createStackNavigator();
+
+function StartUpRoot() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="StartUp" component={StartUpScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="Home" component={TabNavigator} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}
+
+let unmount: (() => void) | undefined;
+afterEach(() => {
+  unmount?.();
+  unmount = undefined;
+  onNavigationGone();
+  jest.useRealTimers();
+});
+
+async function startUp(script: FakeScript, store: TestStore = makeTestStore()) {
+  const fake = fakeShellOps(script);
+  await (store.dispatch as AppDispatch)(setIsLogin(true));
+  const view = await renderNavigation(
+    <ShellOpsContext.Provider value={fake.ops}>
+      <StartUpRoot />
+    </ShellOpsContext.Provider>,
+    store,
+  );
+  unmount = view.unmount;
+  return { ...fake, store };
+}
+
+const rootRoutes = () => historyAt();
+const settle = () => act(async () => {});
+
+describe('StartUpScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  it('loads a public token, the sign-up countries and the settings, then opens Home', async () => {
+    const { names } = await startUp({});
+    await settle();
+    expect(names()).toEqual(['getPublicToken', 'getSignupCountries', 'getGeneralSetting']);
+    expect(rootRoutes()).toEqual(['Home']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeLanding');
+  });
+
+  it('opens Home at once when the first load fails, not after the watchdog', async () => {
+    const failing = new Error('down');
+    const { names } = await startUp({
+      getPublicToken: failing,
+      getSignupCountries: failing,
+      getGeneralSetting: failing,
+    });
+    await settle();
+    expect(names()).toEqual(['getPublicToken']);
+    expect(rootRoutes()).toEqual(['Home']);
+  });
+
+  it('a refresh token without an access token fetches no public token', async () => {
+    const store = makeTestStore();
+    store.dispatch(authAction.setRefreshToken('refresh-1'));
+    const { names } = await startUp({}, store);
+    await settle();
+    expect(names()).toEqual(['getSignupCountries', 'getGeneralSetting']);
+  });
+
+  it('opens Home after 10000 ms of loading; the late load then changes nothing', async () => {
+    let release: (() => void) | undefined;
+    const slow = () => new Promise<unknown>((done) => (release = () => done([])));
+    const { names } = await startUp({ getSignupCountries: slow });
+    await settle();
+    await act(async () => jest.advanceTimersByTime(startUpWatchdogMs - 1));
+    expect(rootRoutes()).toEqual(['StartUp']);
+    await act(async () => jest.advanceTimersByTime(1));
+    await settle();
+    expect(rootRoutes()).toEqual(['Home']);
+
+    setPendingLanding({ name: 'Cart', tab: 'Shop' });
+    await act(async () => release?.());
+    await settle();
+    expect(rootRoutes()).toEqual(['Home']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeLanding');
+    // The load went on to its last step.
+    expect(names().at(-1)).toBe('getGeneralSetting');
+    setPendingLanding(null);
+  });
+
+  it('opens the landing a sign-in chose when it hands over', async () => {
+    setPendingLanding({ name: 'AccountWelcome' });
+    await startUp({});
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AccountWelcome');
+    expect(historyAt('Home', 'Account')).toEqual(['AccountMain', 'AccountWelcome']);
+  });
+});
+
+describe('the root gate', () => {
+  it.each<[string, Parameters<typeof gateBranch>[0], ReturnType<typeof gateBranch>]>([
+    [
+      'first launch',
+      { isNetworkConnected: true, isUpgradeApp: false, isLogin: false, isShowSignIn: true },
+      'signedOut',
+    ],
+    [
+      'stored sign-in',
+      { isNetworkConnected: true, isUpgradeApp: false, isLogin: true, isShowSignIn: true },
+      'app',
+    ],
+    [
+      'signed in this run',
+      { isNetworkConnected: true, isUpgradeApp: false, isLogin: true, isShowSignIn: false },
+      'app',
+    ],
+    [
+      'sign-in entry dismissed',
+      { isNetworkConnected: true, isUpgradeApp: false, isLogin: false, isShowSignIn: false },
+      'app',
+    ],
+    [
+      'offline and an upgrade due',
+      { isNetworkConnected: false, isUpgradeApp: true, isLogin: true, isShowSignIn: false },
+      'noNetwork',
+    ],
+    [
+      'an upgrade due while signed out',
+      { isNetworkConnected: true, isUpgradeApp: true, isLogin: false, isShowSignIn: true },
+      'upgrade',
+    ],
+  ])('%s', (_name, values, branch) => {
+    expect(gateBranch(values)).toBe(branch);
+  });
+
+  async function mountMain(store: TestStore = makeTestStore()) {
+    const fake = fakeShellOps({});
+    const view = render(
+      <Provider store={store}>
+        <ShellOpsContext.Provider value={fake.ops}>
+          <MainNavigator />
+        </ShellOpsContext.Provider>
+      </Provider>,
+    );
+    unmount = view.unmount;
+    await settle();
+    return { store, dispatch: store.dispatch as AppDispatch };
+  }
+
+  it('flips in one render on sign-in and on log-out', async () => {
+    const { dispatch } = await mountMain();
+    expect(await screen.findByTestId('placeholder-AccountStartUp')).toBeTruthy();
+    await act(async () => {
+      await dispatch(setIsLogin(true));
+    });
+    expect(screen.queryByTestId('placeholder-AccountStartUp')).toBeNull();
+    expect(navigationRef.getRootState()?.routeNames).toContain('StartUp');
+    await settle();
+    await act(async () => {
+      await dispatch(logout());
+    });
+    expect(screen.getByTestId('placeholder-AccountStartUp')).toBeTruthy();
+  });
+
+  it('shows the offline screen before the upgrade screen, then the upgrade screen once online', async () => {
+    const { store } = await mountMain();
+    await act(async () => {
+      store.dispatch(authAction.setIsUpgradeApp(true));
+      store.dispatch(settingsAction.setIsNetworkConnected(false));
+    });
+    expect(screen.getByTestId('no-network-screen')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(settingsAction.setIsNetworkConnected(true));
+    });
+    expect(screen.getByTestId('download-app-screen')).toBeTruthy();
+  });
+});
+
+describe('DownloadAppScreen', () => {
+  it('opens the App Store on iOS and Google Play everywhere else', () => {
+    expect(storeLinkFor('ios')).toBe(appConfig.appleAppStoreLink);
+    expect(storeLinkFor('android')).toBe(`market://details?id=${appConfig.appId}`);
+    expect(storeLinkFor('web')).toBe(appConfig.goolePlayStoreLink);
+  });
+
+  it('ignores a link that cannot be opened', async () => {
+    const open = jest.fn().mockRejectedValue(new Error('no store app'));
+    await expect(openStoreLink('android', open)).resolves.toBeUndefined();
+    expect(open).toHaveBeenCalledWith(appConfig.goolePlayStoreLink);
+  });
+
+  it('the DOWNLOAD button opens the store link and the screen stays', async () => {
+    const spy = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('nope'));
+    const view = render(
+      <Provider store={makeTestStore()}>
+        <DownloadAppScreen />
+      </Provider>,
+    );
+    unmount = view.unmount;
+    expect(screen.getByText('New Version Available')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('download-app-button'));
+    });
+    expect(spy).toHaveBeenCalledWith(appConfig.appleAppStoreLink);
+    expect(screen.getByTestId('download-app-screen')).toBeTruthy();
+    spy.mockRestore();
+  });
+});
+
+describe('NoNetworkScreen', () => {
+  it('REFRESH asks again and writes the answer; still offline, the screen stays', async () => {
+    let answer: boolean | null = false;
+    const network: NetworkReachability = {
+      addListener: () => () => undefined,
+      refresh: async () => ({ isConnected: answer }),
+    };
+    const store = makeTestStore();
+    store.dispatch(settingsAction.setIsNetworkConnected(false));
+    const view = render(
+      <Provider store={store}>
+        <NoNetworkScreen network={network} />
+      </Provider>,
+    );
+    unmount = view.unmount;
+    expect(screen.getByText('REFRESH')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('no-network-refresh')));
+    expect(store.getState().settings.isNetworkConnected).toBe(false);
+    answer = null;
+    await act(async () => fireEvent.press(screen.getByTestId('no-network-refresh')));
+    expect(store.getState().settings.isNetworkConnected).toBe(true);
+  });
+});
