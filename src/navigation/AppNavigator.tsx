@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import * as S from './screens';
-import StartUpScreen from './StartUpScreen';
+import StartUpScreen from './startup/StartUpScreen';
 import TabNavigator from './TabNavigator';
 
 const Stack = createStackNavigator();

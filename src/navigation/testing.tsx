@@ -1,4 +1,5 @@
-// Helpers for the navigation tests: a real store and a real navigation container.
+// Helpers for the navigation tests: a real store and a real navigation container
+// (the start-up loads answered by a script).
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
@@ -7,6 +8,8 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setIsLogin } from '../core/auth/authActions';
+import { fakeShellOps } from '../core/lifecycle/fakeShellOps';
+import { ShellOpsContext } from '../core/lifecycle/ShellOpsContext';
 import { sliceReducers } from '../core/store/slices';
 import type { AppDispatch } from '../core/store/storeTypes';
 import { navigationRef, onNavigationGone, onNavigationReady } from './rootNavigation';
@@ -24,12 +27,18 @@ export async function signIn(store: TestStore, isLogin = true) {
 }
 
 /** Renders `tree` inside the store and the app's navigation container, then waits for ready. */
-export async function renderNavigation(tree: ReactElement, store: TestStore = makeTestStore()) {
+export async function renderNavigation(
+  tree: ReactElement,
+  store: TestStore = makeTestStore(),
+  shell = fakeShellOps(),
+) {
   const view = render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
-        {tree}
-      </NavigationContainer>
+      <ShellOpsContext.Provider value={shell.ops}>
+        <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+          {tree}
+        </NavigationContainer>
+      </ShellOpsContext.Provider>
     </Provider>,
   );
   await act(async () => {});
