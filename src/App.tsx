@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { setIsLogin } from './core/auth/authActions';
 import { store } from './core/store';
+import FormsE2EHost from './forms/e2e/FormsE2EHost';
 import AccountStackNavigator from './navigation/AccountStackNavigator';
 import AppNavigator from './navigation/AppNavigator';
 import { navigateTo } from './navigation/navigateTo';
@@ -33,6 +34,7 @@ export default function App() {
           <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
             <Branch />
           </NavigationContainer>
+          {isE2EBuild ? <FormsE2EHost /> : null}
         </View>
       </GestureHandlerRootView>
     </Provider>
