@@ -6,6 +6,7 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { Linking, Platform } from 'react-native';
 
+import { navigationRef } from '../../navigation/rootNavigation';
 import { exposeTestHook } from '../../platform/appTest';
 import { pushNotifications, type PushMessage } from '../../platform/pushNotifications';
 import { appConfig } from '../config/appConfig';
@@ -106,7 +107,27 @@ export function resetPushHandlersForTests(): void {
   pushHandlersRegistered = false;
 }
 
-/** E2E builds: `__appTest.openUrl(url)` runs a link as if the platform had delivered it. */
+/**
+ * E2E builds: `__appTest.openUrl(url)` runs a link as if the platform had
+ * delivered it; `__appTest.currentRoute()` names the focused route and its
+ * parameters.
+ */
 export function exposeLinkTestHooks(ctx: LinkContext): void {
   exposeTestHook('openUrl', (url: string) => openUrlInApp(ctx, url));
+  exposeTestHook('currentRoute', () => {
+    if (!navigationRef.isReady()) return null;
+    const route = navigationRef.getCurrentRoute();
+    if (!route) return null;
+    // The focused route names from the root down: ["Home", "Shop", "ProductDetails"].
+    const path: string[] = [];
+    let state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined =
+      navigationRef.getRootState();
+    while (state) {
+      const focused = state.routes[state.index ?? 0];
+      if (!focused) break;
+      path.push(focused.name);
+      state = focused.state as typeof state;
+    }
+    return { name: route.name, params: route.params ?? null, path };
+  });
 }

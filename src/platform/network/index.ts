@@ -49,14 +49,17 @@ export const network = {
 } satisfies NetworkReachability;
 
 /**
- * Drives reachability from tests: true or false pins the answer and reports
- * it to the listeners; null goes back to the platform's own answer.
+ * Drives reachability from tests: true or false pins the answer, null goes
+ * back to the platform's own answer. The listeners hear of it unless `quiet`
+ * (then only a refresh finds it, as when the device comes back unnoticed).
  */
-export function setNetworkOverride(connected: boolean | null): void {
+export function setNetworkOverride(connected: boolean | null, quiet = false): void {
   forced = connected;
-  notify();
+  if (!quiet) notify();
 }
 
-exposeTestHook('setOnline', (connected: boolean | null) => setNetworkOverride(connected));
+exposeTestHook('setOnline', (connected: boolean | null, quiet?: boolean) =>
+  setNetworkOverride(connected, quiet === true),
+);
 
 export default network;

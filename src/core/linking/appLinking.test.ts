@@ -1,0 +1,137 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { Linking } from 'react-native';
+
+import { clearRecordedChatCalls, recordedChatCalls } from '../../platform/customerServiceChat';
+import { latestRendererRequests } from '../../platform/mapRenderer';
+import { deliverPushMessage, setInitialPushMessage } from '../../platform/pushNotifications';
+import { startAppServices } from '../../navigation/startup/AppRoot';
+import { appConfig } from '../config/appConfig';
+import { fakeShellOps } from '../lifecycle/fakeShellOps';
+import { sliceReducers } from '../store/slices';
+import type { AppDispatch } from '../store/storeTypes';
+import {
+  createLinking,
+  localDemoOrigin,
+  registerPushHandlers,
+  resetPushHandlersForTests,
+} from './appLinking';
+import type { NavIntent } from './intents';
+import type { LinkContext } from './linkHandlers';
+
+jest.mock('../../navigation/startup/MainNavigator', () => () => null);
+
+function setUp() {
+  const store = configureStore({ reducer: combineReducers(sliceReducers) });
+  const fake = fakeShellOps();
+  const opened: NavIntent[] = [];
+  const ctx: LinkContext = {
+    dispatch: store.dispatch as AppDispatch,
+    getState: store.getState,
+    ops: fake.ops,
+    webDomain: 'kestrova.test',
+    localOrigin: null,
+    navigate: (intent) => opened.push(intent),
+  };
+  return { store, ctx, opened, ...fake };
+}
+
+describe('createLinking', () => {
+  it('offers the app scheme and the web domain with its subdomains, and the three paths', () => {
+    const linking = createLinking(setUp().ctx);
+    expect(linking.prefixes).toEqual([
+      'kvx://',
+      'https://kestrova.test',
+      'https://*.kestrova.test',
+    ]);
+    expect(JSON.stringify(linking.config)).toContain('"initialRouteName":"HomeLanding"');
+    expect(JSON.stringify(linking.config)).toContain('"DeepLinkMenu":"/:Slug"');
+  });
+
+  it('keeps the affiliate id of an app-scheme launch link before answering it', async () => {
+    const spy = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kvx://afid/AFF3');
+    const { ctx, store } = setUp();
+    await expect(createLinking(ctx).getInitialURL?.()).resolves.toBe('kvx://afid/AFF3');
+    expect(store.getState().customer.affiliateId).toBe('AFF3');
+    spy.mockRestore();
+  });
+
+  it('hands each URL event to the container first, then routes it itself', async () => {
+    let emit: ((event: { url: string }) => void) | undefined;
+    const remove = jest.fn();
+    const spy = jest.spyOn(Linking, 'addEventListener').mockImplementation(((
+      _type: string,
+      fn: (event: { url: string }) => void,
+    ) => {
+      emit = fn;
+      return { remove };
+    }) as unknown as typeof Linking.addEventListener);
+    const { ctx, opened } = setUp();
+    const heard: string[] = [];
+    const stop = createLinking(ctx).subscribe?.((url) => {
+      heard.push(url);
+      expect(opened).toEqual([]);
+    });
+    emit?.({ url: 'kvx://depreciated_product/fresh-milk' });
+    await Promise.resolve();
+    expect(heard).toEqual(['kvx://depreciated_product/fresh-milk']);
+    expect(opened).toEqual([
+      {
+        kind: 'tabScreen',
+        tab: 'Shop',
+        screen: 'ProductDetails',
+        params: { Slug: 'fresh-milk' },
+        initial: false,
+      },
+    ]);
+    (stop as () => void)();
+    expect(remove).toHaveBeenCalled();
+    spy.mockRestore();
+  });
+
+  it('lets web views show http only on the local demo backend', () => {
+    expect(localDemoOrigin('http://127.0.0.1:8080/main')).toBe('http://127.0.0.1:8080');
+    expect(localDemoOrigin('https://api.example.com')).toBeNull();
+    expect(localDemoOrigin('http://api.example.com')).toBeNull();
+  });
+});
+
+describe('registerPushHandlers', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetPushHandlersForTests();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('handles the launch message and messages that arrive while open, once registered', async () => {
+    setInitialPushMessage({ data: { action: '2' } });
+    const { ctx, opened } = setUp();
+    registerPushHandlers(ctx);
+    registerPushHandlers(ctx);
+    deliverPushMessage({ data: { action: '1' } });
+    deliverPushMessage({ data: null });
+    await Promise.resolve();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(opened.map((intent) => intent.kind).sort()).toEqual(['tab', 'tabScreen']);
+  });
+});
+
+describe('startAppServices', () => {
+  it('starts the chat with the configured keys and an empty identity, and the map renderer', () => {
+    clearRecordedChatCalls();
+    const before = latestRendererRequests();
+    startAppServices();
+    expect(recordedChatCalls()).toEqual([
+      {
+        method: 'init',
+        options: {
+          key: appConfig.zenDeskChatKey,
+          appId: appConfig.zenDeskAppId,
+          url: appConfig.zenDeskUrl,
+          clientId: appConfig.zenDeskClientId,
+        },
+      },
+      { method: 'setUserIdentity', identity: { name: '', email: '' } },
+    ]);
+    expect(latestRendererRequests()).toBe(before + 1);
+  });
+});
