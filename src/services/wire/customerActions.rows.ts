@@ -2,47 +2,7 @@
 import * as customerActions from '../customerActions';
 import type { DeliveryAddress } from '../records/customer';
 import type { PaymentPurchaseRequest } from '../records/payment';
-
-/** An exported operation: it carries its descriptor. */
-type AnyOperation = ((...args: never[]) => unknown) & {
-  descriptor: { module: string; name: string };
-};
-
-/**
- * One expected request: the operation, its sample arguments, the method, the
- * full URL with its query, the body text (or, for an upload, each part's name
- * and file name in order; null for none) and the Content-Type (null for none).
- */
-export type WireRowInput = [
-  op: AnyOperation,
-  args: unknown[],
-  method: 'GET' | 'POST',
-  url: string,
-  body: string | [string, string][] | null,
-  contentType: string | null,
-];
-
-export type WireRow = {
-  op: AnyOperation;
-  args: unknown[];
-  method: 'GET' | 'POST';
-  url: string;
-  body: string | null;
-  parts: [string, string][] | null;
-  contentType: string | null;
-};
-
-export function rowsOf(inputs: WireRowInput[]): WireRow[] {
-  return inputs.map(([op, args, method, url, body, contentType]) => ({
-    op,
-    args,
-    method,
-    url,
-    body: typeof body === 'string' ? body : null,
-    parts: Array.isArray(body) ? body : null,
-    contentType,
-  }));
-}
+import { rowsOf, type WireRowInput } from './harness';
 
 const a = customerActions;
 const main = 'http://127.0.0.1:8080/main/Customers';

@@ -1,6 +1,7 @@
 /** Wire rows of `egiftActions`, with the gift-card twins of the NETS operations. */
 import * as egiftActions from '../egiftActions';
-import { purchaseRequest, rowsOf, type WireRowInput } from './customerActions.rows';
+import { purchaseRequest } from './customerActions.rows';
+import { rowsOf, type WireRowInput } from './harness';
 
 const e = egiftActions;
 const gift = 'http://127.0.0.1:8080/giftcard/Customers';

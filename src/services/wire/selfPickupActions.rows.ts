@@ -1,6 +1,6 @@
 /** Wire rows of `selfPickupActions`, including the three "/Home/..." lists of the pickup API. */
 import * as selfPickupActions from '../selfPickupActions';
-import { rowsOf, type WireRowInput } from './customerActions.rows';
+import { rowsOf, type WireRowInput } from './harness';
 
 const p = selfPickupActions;
 const pickup = 'http://127.0.0.1:8080/pickup';
