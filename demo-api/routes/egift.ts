@@ -14,9 +14,10 @@ import {
   redeemableGiftCodes,
 } from '../fixtures/customerCatalogue';
 import { asRecord, HttpError } from '../http';
-import { json, type Handler, type RouteContext, type RouteTable } from '../routes';
+import { json, type Handler, type RouteTable } from '../routes';
 import type { DemoState } from '../state';
 import { addTestControl, testControlHandlers } from '../testControl';
+import { paymentUrlOf } from './cart';
 import {
   account,
   accountOf,
@@ -74,13 +75,6 @@ export function completeGiftOrder(acct: CustomerAccount, orderId: number): void 
   order.paid = true;
   if (order.selfTopUp > 0)
     credit(acct, order.selfTopUp, 'E-Gift voucher purchase', `ORDER${orderId}`);
-}
-
-/** The hosted payment page of an order, on the origin the request came to. */
-export function hostedPaymentUrl(ctx: RouteContext, orderId: number, amount: number): string {
-  const host = String(ctx.headers.host ?? '127.0.0.1:8080');
-  const query = new URLSearchParams({ orderId: String(orderId), amount: amount.toFixed(2) });
-  return `http://${host}/hosted/payment?${query.toString()}`;
 }
 
 /** Test control: mark a spending QR code as scanned at a till (done) or failed. */
@@ -199,7 +193,7 @@ export function registerEgift(table: RouteTable): void {
     return json(
       ok({
         order_id: orderId,
-        payment_url: gateway === 5 ? '' : hostedPaymentUrl(ctx, orderId, summary.TotalPayable),
+        payment_url: gateway === 5 ? '' : paymentUrlOf(ctx, orderId, summary.TotalPayable),
       }),
     );
   });

@@ -32,7 +32,7 @@ import {
   text,
   type CustomerAccount,
 } from './customer';
-import { hostedPaymentUrl } from './egift';
+import { paymentUrlOf } from './cart';
 
 const singaporeOffsetMs = 8 * 60 * 60 * 1000;
 export const pickupLeadMinutes = 120;
@@ -318,7 +318,7 @@ export function registerSelfPickup(table: RouteTable): void {
       return json(fail('Choose a saved card'));
     }
     return json(
-      ok({ order_id: order.orderId, payment_url: hostedPaymentUrl(ctx, order.orderId, amount) }),
+      ok({ order_id: order.orderId, payment_url: paymentUrlOf(ctx, order.orderId, amount) }),
     );
   });
   add(ops.getMyOrders, (ctx) => json(ok(homeSummaries(account(ctx)))));
