@@ -36,9 +36,10 @@ function FontGate({ children }: { children: ReactNode }) {
 
 /**
  * The root component: the store around the persistence gate (nothing shows
- * until the stored state is restored) around `MainNavigator`.
+ * until the stored state is restored) around `MainNavigator`. `children`
+ * render inside the store beside the gate (test hosts of browser builds).
  */
-export default function AppRoot() {
+export default function AppRoot({ children }: { children?: ReactNode }) {
   useEffect(() => {
     startAppServices();
   }, []);
@@ -51,6 +52,7 @@ export default function AppRoot() {
               <MainNavigator />
             </FontGate>
           </PersistGate>
+          {children}
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
