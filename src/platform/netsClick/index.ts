@@ -1,7 +1,8 @@
 /**
  * NETS Click on the web: there is no NETS module in a browser, so every call
  * but `deRegistration` rejects as unavailable. E2E builds instead answer from
- * a script that browser tests drive through `__appTest.netsClick`.
+ * a script that browser tests drive through `__appTest.netsClick`, and Jest
+ * gets the same scripted, recording module (`scriptedNetsClick`).
  */
 
 import { exposeTestHook, isE2EBuild } from '../appTest';
@@ -10,17 +11,21 @@ import type { NetsClickPort } from './types';
 
 export type { NetsClickPort } from './types';
 export { netsUnavailableMessage } from './types';
+export type { NetsRecordedCall, NetsScript, NetsScriptedAnswer } from './scripted';
 
-const web = new ScriptedNetsClick(isE2EBuild ? 'demo' : 'unavailable');
+const scripted = isE2EBuild || process.env.NODE_ENV === 'test';
 
-export const netsClick = web satisfies NetsClickPort;
+/** The module behind `netsClick` here; tests queue its answers and read its calls. */
+export const scriptedNetsClick = new ScriptedNetsClick(scripted ? 'demo' : 'unavailable');
+
+export const netsClick = scriptedNetsClick satisfies NetsClickPort;
 
 type NetsTestCommand = { script?: NetsScript; reset?: boolean };
 
 exposeTestHook('netsClick', (command: NetsTestCommand) => {
-  if (command.reset) web.reset();
-  if (command.script) web.enqueue(command.script);
-  return web.calls.map((call) => ({ ...call, args: [...call.args] }));
+  if (command.reset) scriptedNetsClick.reset();
+  if (command.script) scriptedNetsClick.enqueue(command.script);
+  return scriptedNetsClick.calls.map((call) => ({ ...call, args: [...call.args] }));
 });
 
 export default netsClick;
