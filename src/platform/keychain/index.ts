@@ -8,23 +8,9 @@
  * in memory for the run.
  */
 
-import {
-  createMemoryStorage,
-  createWebKeychain,
-  type Keychain,
-  type SecretStorage,
-} from './webKeychain';
+import { sessionStorageOrMemory } from '../webStorage';
+import { createWebKeychain, type Keychain } from './webKeychain';
 
 export * from './webKeychain';
-
-function sessionStorageOrMemory(): SecretStorage {
-  const g = globalThis as { sessionStorage?: SecretStorage };
-  try {
-    if (g.sessionStorage) return g.sessionStorage;
-  } catch {
-    // Storage access can be refused (private modes, sandboxed frames).
-  }
-  return createMemoryStorage();
-}
 
 export const keychain: Keychain = createWebKeychain(sessionStorageOrMemory());

@@ -1,5 +1,7 @@
 /** The keychain interface and its Web Storage implementation (browser, Node, Jest). */
 
+import { createMemoryStorage, type WebStorageLike } from '../webStorage';
+
 export type KeychainEntry = { service: string; username: string };
 
 export type Keychain = {
@@ -9,25 +11,8 @@ export type Keychain = {
   removePassword(entry: KeychainEntry): Promise<void>;
 };
 
-/** The part of the Web Storage interface the keychain uses. */
-export type SecretStorage = {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-};
-
-export function createMemoryStorage(): SecretStorage {
-  const items = new Map<string, string>();
-  return {
-    getItem: (key) => items.get(key) ?? null,
-    setItem: (key, value) => {
-      items.set(key, value);
-    },
-    removeItem: (key) => {
-      items.delete(key);
-    },
-  };
-}
+export { createMemoryStorage };
+export type SecretStorage = WebStorageLike;
 
 function entryKey({ service, username }: KeychainEntry): string {
   return `keychain:${service}:${username}`;

@@ -8,23 +8,9 @@
  * memory for the run.
  */
 
-import {
-  createMemoryItemStorage,
-  createWebSecureItemStore,
-  type ItemStorage,
-  type SecureItemStore,
-} from './webSecureItemStore';
+import { sessionStorageOrMemory } from '../webStorage';
+import { createWebSecureItemStore, type SecureItemStore } from './webSecureItemStore';
 
 export * from './webSecureItemStore';
-
-function sessionStorageOrMemory(): ItemStorage {
-  const g = globalThis as { sessionStorage?: ItemStorage };
-  try {
-    if (g.sessionStorage) return g.sessionStorage;
-  } catch {
-    // Storage access can be refused (private modes, sandboxed frames).
-  }
-  return createMemoryItemStorage();
-}
 
 export const secureItemStore: SecureItemStore = createWebSecureItemStore(sessionStorageOrMemory());

@@ -1,5 +1,7 @@
 /** The secure item store interface and its Web Storage implementation (browser, Node, Jest). */
 
+import { createMemoryStorage, type WebStorageLike } from '../webStorage';
+
 export type SecureItemStore = {
   /** The item's value, or null when there is none. */
   getItem(key: string): Promise<string | null>;
@@ -7,25 +9,8 @@ export type SecureItemStore = {
   deleteItem(key: string): Promise<void>;
 };
 
-/** The part of the Web Storage interface the store uses. */
-export type ItemStorage = {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-};
-
-export function createMemoryItemStorage(): ItemStorage {
-  const items = new Map<string, string>();
-  return {
-    getItem: (key) => items.get(key) ?? null,
-    setItem: (key, value) => {
-      items.set(key, value);
-    },
-    removeItem: (key) => {
-      items.delete(key);
-    },
-  };
-}
+export type ItemStorage = WebStorageLike;
+export const createMemoryItemStorage = createMemoryStorage;
 
 const prefix = 'secureItem:';
 
