@@ -84,7 +84,7 @@ const o = egiftOps;
 export const getBalanceAmount = defineOp(o.getBalanceAmount, {
   ...orNull<number>(),
   // The slice keeps the answer as it came, null included.
-  effect: (balance, dispatch) => dispatch(egiftAction.setMyGiftBalance(balance as number)),
+  effect: (balance, dispatch) => dispatch(egiftAction.setMyGiftBalance(balance)),
 });
 export const getGiftVoucherPackage = defineOp(
   o.getGiftVoucherPackage,

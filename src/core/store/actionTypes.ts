@@ -274,7 +274,7 @@ export const egiftAction = {
     SET_RECIPIENT,
   ),
   setPickedContact: fieldAction<GiftRecipient | null>()(SET_PICKED_CONTACT, 'picked_contact'),
-  setMyGiftBalance: fieldAction<number>()(SET_MY_GIFT_BALANCE, 'balance'),
+  setMyGiftBalance: fieldAction<number | null>()(SET_MY_GIFT_BALANCE, 'balance'),
   setGiftMessageFromSender: fieldAction<SenderGiftMessage | null>()(
     SET_GIFT_MESSAGE_FROM_SENDER,
     'gift_message_from_sender',

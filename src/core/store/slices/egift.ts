@@ -9,7 +9,7 @@ export type EgiftState = {
   total_assigned: number;
   total_available: number;
   picked_contact: GiftRecipient | null;
-  balance: number;
+  balance: number | null;
   gift_message_from_sender: SenderGiftMessage | null;
   forward_gift_recipient: GiftRecipient | null;
   /** Not present until first set. */
