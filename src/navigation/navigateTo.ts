@@ -60,6 +60,12 @@ function focusedTab(root: AnyState): TabName {
   return name && isTab(name) ? name : 'Home';
 }
 
+/** The route names a tab's stack registers now, once it has been shown. */
+function registeredInTab(root: AnyState, tab: TabName): readonly string[] | undefined {
+  const tabs = root.routes.find((r) => r.name === 'Home')?.state;
+  return tabs?.routes.find((r) => r.name === tab)?.state?.routeNames;
+}
+
 /** The stack that should receive `name`: the caller's choice, the focused tab, or the first owner. */
 function ownerTab(name: string, current: TabName, wanted?: TabName): TabName | undefined {
   const owners = routeOwners[name] ?? [];
@@ -80,7 +86,7 @@ function ownerTab(name: string, current: TabName, wanted?: TabName): TabName | u
  *
  * Answers false and does nothing when the container is not ready or the route
  * is not reachable from the tree that shows (signed out, only the account
- * stack is mounted).
+ * stack is mounted; a signed-in-only route of a stack while signed out).
  */
 export function navigateTo(
   name: string,
@@ -111,6 +117,9 @@ export function navigateTo(
 
   const tab = ownerTab(name, current, options.tab);
   if (!tab) return false;
+  // A route of a group that the sign-in state leaves out is not there to reach.
+  const registered = registeredInTab(root, tab);
+  if (registered && !registered.includes(name)) return false;
   const firstRoute = stackFirstRoutes[tab] === name;
   toRoot(root.key, 'Home', {
     screen: tab,

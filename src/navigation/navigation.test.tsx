@@ -207,7 +207,7 @@ describe('groups registered by the sign-in flag', () => {
     await step(() => navigateTo('Shop'));
     const expected = isLogin ? [...shopStackRoutes, ...shopSignedInRoutes] : [...shopStackRoutes];
     expect(stateAt('Home', 'Shop')?.routeNames).toEqual(expected);
-    expect(navigateTo('Checkout', undefined, { tab: 'Shop' })).toBe(true);
+    expect(navigateTo('Checkout', undefined, { tab: 'Shop' })).toBe(isLogin);
   });
 
   it('a sign-out drops the Shop checkout route from the history', async () => {
