@@ -121,7 +121,7 @@ describe('isCustomerTemporary', () => {
     answers = [{ data }];
     await expect(store.dispatch(customerActions.isCustomerTemporary())).resolves.toBe(temporary);
     expect(header(sent[0], 'Content-Type')).toBe('application/json');
-    expect(sent[0].data).toBeUndefined();
+    expect(sent[0].data ?? '').toBe(''); // no body bytes
   });
 
   it('rejects only on a transport or HTTP failure', async () => {

@@ -70,10 +70,14 @@ export async function sendOp<A extends unknown[]>(
   const headers: Record<string, string> = {};
   if (auth !== null) headers.Authorization = auth;
   if (request.contentType !== null) headers['Content-Type'] = request.contentType;
+  // A bodiless request that declares its type still carries the header; the
+  // browser's XHR adapter drops Content-Type unless some body is given.
+  const typedWithoutBody = request.body === null && request.contentType !== null;
   const reply = await apiClient.request({
     method: request.method,
     url: request.url,
-    data: request.body ?? undefined,
+    data: typedWithoutBody ? '' : (request.body ?? undefined),
+    ...(typedWithoutBody ? { transformRequest: [(data: unknown) => data] } : {}),
     headers,
     ...send,
   });

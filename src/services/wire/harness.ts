@@ -88,7 +88,8 @@ export function createWireHarness() {
       kind: 'request',
       method: String(config.method).toUpperCase(),
       url: apiClient.getUri(config),
-      body: (config.data as string | undefined) ?? null,
+      // An empty body and no body are the same bytes on the wire.
+      body: (config.data as string | undefined) || null,
       contentType: contentTypeOf(config),
     });
     return {
