@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { t } from '../i18n';
@@ -70,6 +71,24 @@ describe('rootNavigation', () => {
     await signedInApp();
     expect(historyAt('Home', 'Home')).toEqual(['HomeLanding']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeLanding');
+  });
+
+  it('drops them while the gate shows a screen without a navigator', async () => {
+    let showNavigator: (on: boolean) => void = () => undefined;
+    function Gate() {
+      const [on, setOn] = useState(true);
+      showNavigator = setOn;
+      return on ? <AccountStackNavigator /> : <View testID="offline" />;
+    }
+    await mount(<Gate />);
+    await act(async () => showNavigator(false));
+    expect(screen.getByTestId('offline')).toBeTruthy();
+    expect(() => {
+      navigate('AccountSignUp');
+      navigationRefPush('AccountSignUp');
+      navigationRefReplace('AccountSignUp');
+    }).not.toThrow();
+    expect(navigateTo('AccountSignUp')).toBe(false);
   });
 
   it('marks the container ready and records the first route without a screen view', async () => {
