@@ -1,0 +1,50 @@
+import type { Page } from '@playwright/test';
+
+/** The E2E doors the app shell opens on `globalThis.__appTest`. */
+export type ShellHooks = {
+  sessionState: () => { restored: boolean; isLogin: boolean };
+  sessionSignIn: (mobile: string, password: string) => Promise<boolean>;
+  setOnline: (connected: boolean | null, quiet?: boolean) => void;
+  openUrl: (url: string) => Promise<void>;
+  deliverPush: (message: { data: Record<string, string> }) => void;
+  currentRoute: () => { name: string; params: unknown; path: string[] } | null;
+};
+
+// The complete demo customer of demo-api's sign-in routes.
+export const demoCustomer = { mobile: '6590000001', password: 'Kestrova#2027' };
+
+/** Waits until the app has restored its state and opened its test doors. */
+export async function shellReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const hooks = (globalThis as { __appTest?: Partial<ShellHooks> }).__appTest;
+    return hooks?.sessionState?.().restored === true && typeof hooks.openUrl === 'function';
+  });
+}
+
+export async function signInDemoCustomer(page: Page): Promise<void> {
+  await page.evaluate(
+    ({ mobile, password }) =>
+      (globalThis as unknown as { __appTest: ShellHooks }).__appTest.sessionSignIn(
+        mobile,
+        password,
+      ),
+    demoCustomer,
+  );
+}
+
+export function currentRoute(page: Page) {
+  return page.evaluate(() =>
+    (globalThis as unknown as { __appTest: ShellHooks }).__appTest.currentRoute(),
+  );
+}
+
+/** Waits until the focused route has that name. */
+export async function routeIs(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      (globalThis as unknown as { __appTest: ShellHooks }).__appTest.currentRoute()?.name ===
+      wanted,
+    name,
+    { polling: 50 },
+  );
+}

@@ -1,0 +1,66 @@
+import { expect, test } from '@playwright/test';
+
+import { routeIs, shellReady, signInDemoCustomer, type ShellHooks } from './shellHooks';
+import { resetDemoApi } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetDemoApi(request);
+});
+
+test('a first launch shows the account start-up screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-AccountStartUp')).toBeVisible();
+  await expect(page.getByTestId('app-root')).toBeVisible();
+});
+
+test('a signed-in customer passes StartUp to the Home tab', async ({ page }) => {
+  await page.goto('/');
+  await shellReady(page);
+  await signInDemoCustomer(page);
+  await routeIs(page, 'HomeLanding');
+  await expect(page.getByTestId('placeholder-HomeLanding')).toBeVisible();
+});
+
+test('a server version above the app version shows the upgrade screen', async ({
+  page,
+  request,
+}) => {
+  const reply = await request.post('/__test/version', { data: { ConsumerAppVersion: '2.10.0' } });
+  expect(reply.ok()).toBe(true);
+  await page.goto('/');
+  await expect(page.getByTestId('download-app-screen')).toBeVisible();
+  await expect(page.getByText('New Version Available')).toBeVisible();
+  await expect(page.getByText('DOWNLOAD', { exact: true })).toBeVisible();
+});
+
+test('an equal server version shows no upgrade screen', async ({ page, request }) => {
+  await request.post('/__test/version', { data: { ConsumerAppVersion: '2.9.3' } });
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-AccountStartUp')).toBeVisible();
+  await expect(page.getByTestId('download-app-screen')).toHaveCount(0);
+});
+
+test('offline shows the no-network screen; back online, REFRESH moves on', async ({ page }) => {
+  await page.goto('/');
+  await shellReady(page);
+  await expect(page.getByTestId('placeholder-AccountStartUp')).toBeVisible();
+
+  await page.evaluate(() =>
+    (globalThis as unknown as { __appTest: ShellHooks }).__appTest.setOnline(false),
+  );
+  await expect(page.getByTestId('no-network-screen')).toBeVisible();
+  await expect(page.getByText('No Internet Connection')).toBeVisible();
+
+  // Still offline: REFRESH keeps the screen.
+  await page.getByText('REFRESH').click();
+  await expect(page.getByTestId('no-network-screen')).toBeVisible();
+
+  // Back online without a report: only REFRESH finds out.
+  await page.evaluate(() =>
+    (globalThis as unknown as { __appTest: ShellHooks }).__appTest.setOnline(true, true),
+  );
+  await expect(page.getByTestId('no-network-screen')).toBeVisible();
+  await page.getByText('REFRESH').click();
+  await expect(page.getByTestId('no-network-screen')).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-AccountStartUp')).toBeVisible();
+});
