@@ -1,18 +1,17 @@
 /**
  * The backend operations the app shell runs (start-up, lifecycle, links and
  * pushes), gathered in one object so tests can hand in their own.
- *
- * The campaign lookup is built here over its descriptor until the customer
- * action module exports it.
  */
-import { defineOp } from '../../services/operation/defineOp';
-import { customerOps } from '../../services/ops/customerOps';
 import { getMenuLinkObjectDetailBySlug, getMenuLinks } from '../../services/homeActions';
 import {
   inAppNotificationHasOutstanding,
   inAppNotificationMarkRead,
 } from '../../services/notificationActions';
-import { setAffiliateId, setAffliateExpiryTime } from '../../services/customerActions';
+import {
+  getCampaingDetailBySlug,
+  setAffiliateId,
+  setAffliateExpiryTime,
+} from '../../services/customerActions';
 import { getGeneralSetting, getSignupCountries, getVersion } from '../../services/settingsActions';
 import type { MenuLink, MenuLinkObjectDetail } from '../../services/records/home';
 import { getPublicToken, logout, setIsBiometricOn, setIsUpgradeApp } from '../auth/authActions';
@@ -45,10 +44,6 @@ export type ShellOps = {
   setAffiliateId: (id: string | null) => AppThunk;
   setAffliateExpiryTime: (time: Instant | null) => AppThunk;
 };
-
-const getCampaingDetailBySlug = defineOp<[{ slug: string }], CampaignDetail>(
-  customerOps.getCampaingDetailBySlug,
-);
 
 export const shellOps: ShellOps = {
   getPublicToken,
