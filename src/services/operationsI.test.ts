@@ -5,14 +5,11 @@
  * by two slices. The store is the real one; the HTTP answers come from a
  * scripted axios adapter behind `apiClient`.
  */
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { apiClient } from '../core/http/apiClient';
 import type { OpThunk } from './operation/defineOp';
-import { createAppStore } from '../core/store/createAppStore';
-import type { KeyValueStorage } from '../core/store/encryptedStorage';
+import { makeTestStore, type TestStore } from '../core/store/testStore';
 import type { BillingInfo, MerchantDeliveryOption } from '../core/store/types';
-import { createMemoryStorage, createWebKeychain } from '../platform/keychain';
 import * as cartActions from './cartActions';
 import * as discoveryActions from './discoveryActions';
 import * as groupBuyActions from './groupBuyActions';
@@ -21,64 +18,16 @@ import * as notificationActions from './notificationActions';
 import * as shopActions from './shopActions';
 import type { MenuLink } from './records/home';
 import type { StoreOutlet } from './records/content';
+import { createScriptedAdapter, type ScriptedAnswer } from './testing/scriptedAdapter';
 
-type Answer = { status?: number; data?: unknown; network?: boolean };
-
-let answers: Answer[] = [];
-let sent: { url: string; data: unknown }[] = [];
-
-const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  sent.push({ url: String(config.url), data: config.data });
-  const next = answers.shift() ?? { data: '' };
-  if (next.network) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-  const response = {
-    data: next.data,
-    status: next.status ?? 200,
-    statusText: '',
-    headers: {},
-    config,
-  };
-  if (response.status >= 300) {
-    throw new AxiosError(
-      `Request failed with status code ${response.status}`,
-      'ERR_BAD_RESPONSE',
-      config,
-      null,
-      response,
-    );
-  }
-  return response;
-};
-
-function memoryStorage(): KeyValueStorage {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      items.set(key, value);
-    },
-    removeItem: async (key) => {
-      items.delete(key);
-    },
-  };
-}
-
-function makeStore() {
-  return createAppStore({
-    storage: memoryStorage(),
-    keychain: createWebKeychain(createMemoryStorage()),
-    keychainService: 'test.app',
-  }).store;
-}
-
-let store: ReturnType<typeof makeStore>;
+const backend = createScriptedAdapter();
+let store: TestStore;
 const originalAdapter = apiClient.defaults.adapter;
 
 beforeEach(() => {
-  answers = [];
-  sent = [];
-  apiClient.defaults.adapter = adapter;
-  store = makeStore();
+  backend.reset();
+  apiClient.defaults.adapter = backend.adapter;
+  store = makeTestStore();
 });
 afterAll(() => {
   apiClient.defaults.adapter = originalAdapter;
@@ -88,16 +37,16 @@ const productQuery = { CultureId: 1, ProductId: 101, Afid: null };
 const outlet = (Id: number) => ({ Id, Name: `Outlet ${Id}` }) as StoreOutlet;
 
 describe('getLikeProduct', () => {
-  it.each<[string, Answer]>([
+  it.each<[string, ScriptedAnswer]>([
     ['no connection', { network: true }],
     ['an HTTP error', { status: 500, data: { Message: 'boom' } }],
   ])('resolves with null on %s', async (_name, answer) => {
-    answers = [answer];
+    backend.answers = [answer];
     await expect(store.dispatch(shopActions.getLikeProduct(productQuery))).resolves.toBeNull();
   });
 
   it('resolves with the list, and with the empty list for an answer that is not a list', async () => {
-    answers = [{ data: [{ Id: 102 }] }, { data: { Status: false, Message: 'x' } }];
+    backend.answers = [{ data: [{ Id: 102 }] }, { data: { Status: false, Message: 'x' } }];
     await expect(store.dispatch(shopActions.getLikeProduct(productQuery))).resolves.toEqual([
       { Id: 102 },
     ]);
@@ -105,14 +54,18 @@ describe('getLikeProduct', () => {
   });
 
   it('is the only catalogue operation that hides a failure', async () => {
-    answers = [{ network: true }];
+    backend.answers = [{ network: true }];
     await expect(store.dispatch(shopActions.getProductBanner(productQuery))).rejects.toThrow();
   });
 });
 
 describe('getOutlets', () => {
   it('stores each region under its id, keeping the others, and refreshes one region alone', async () => {
-    answers = [{ data: [outlet(1), outlet(2)] }, { data: [outlet(11)] }, { data: [outlet(3)] }];
+    backend.answers = [
+      { data: [outlet(1), outlet(2)] },
+      { data: [outlet(11)] },
+      { data: [outlet(3)] },
+    ];
     await store.dispatch(discoveryActions.getOutlets(1, 1.3, 103.8));
     await store.dispatch(discoveryActions.getOutlets(2, null, null));
     expect(store.getState().discovery.outlets).toEqual({
@@ -123,13 +76,13 @@ describe('getOutlets', () => {
       outlet(3),
     ]);
     expect(store.getState().discovery.outlets).toEqual({ '1': [outlet(3)], '2': [outlet(11)] });
-    expect(sent[1].url).toBe(
+    expect(backend.sent[1].url).toBe(
       'http://127.0.0.1:8080/main/CMS/GetOutlets?regionId=2&latitude=&longitude=',
     );
   });
 
   it('leaves the stored outlets as they were on a failure or an answer that is not a list', async () => {
-    answers = [{ data: [outlet(1)] }, { data: '' }, { status: 500 }];
+    backend.answers = [{ data: [outlet(1)] }, { data: '' }, { status: 500 }];
     await store.dispatch(discoveryActions.getOutlets(1, null, null));
     await expect(store.dispatch(discoveryActions.getOutlets(1, null, null))).resolves.toEqual([]);
     await expect(store.dispatch(discoveryActions.getOutlets(1, null, null))).rejects.toThrow();
@@ -142,7 +95,7 @@ describe('getMenuLinks', () => {
   const query = { CultureId: 1, Channel: 1 };
 
   it('stores a list, the empty list included', async () => {
-    answers = [{ data: menu }, { data: [] }];
+    backend.answers = [{ data: menu }, { data: [] }];
     await store.dispatch(homeActions.getMenuLinks(query));
     expect(store.getState().home.menuLink).toEqual(menu);
     await store.dispatch(homeActions.getMenuLinks(query));
@@ -154,7 +107,7 @@ describe('getMenuLinks', () => {
     ['the empty text', ''],
     ['a record', { Id: 10 }],
   ])('answers the empty list for %s and keeps the stored menu', async (_name, data) => {
-    answers = [{ data: menu }, { data }];
+    backend.answers = [{ data: menu }, { data }];
     await store.dispatch(homeActions.getMenuLinks(query));
     await expect(store.dispatch(homeActions.getMenuLinks(query))).resolves.toEqual([]);
     expect(store.getState().home.menuLink).toEqual(menu);
@@ -175,12 +128,12 @@ describe('list answers that are not lists reach the screen as the empty list', (
     ['getHomeBanners', () => homeActions.getHomeBanners({ CultureId: 1, Channel: 1 })],
     ['getPageGroup', () => discoveryActions.getPageGroup({ code: 'x', channel: 1, cultureId: 1 })],
   ] as [string, () => OpThunk<unknown[]>][])('%s', async (_name, operation) => {
-    answers = [{ data: { Status: false, Message: 'Not found' } }];
+    backend.answers = [{ data: { Status: false, Message: 'Not found' } }];
     await expect(store.dispatch(operation())).resolves.toEqual([]);
   });
 
   it('getPublicPromoVouchers keeps Vouchers a list', async () => {
-    answers = [{ data: { Vouchers: [] } }, { data: '' }];
+    backend.answers = [{ data: { Vouchers: [] } }, { data: '' }];
     const query = { CultureId: 1, Channel: 1 };
     await expect(store.dispatch(shopActions.getPublicPromoVouchers(query))).resolves.toEqual({
       Vouchers: [],
@@ -234,7 +187,7 @@ describe('order placement', () => {
     ['delivery', () => cartActions.checkout({ net_payable: 12 })],
     ['group buy', () => groupBuyActions.checkout({ group_buy_id: 1 })],
   ])('%s without Data resolves with the envelope', async (_name, place) => {
-    answers = [{ data: notPlaced }];
+    backend.answers = [{ data: notPlaced }];
     await expect(store.dispatch(place())).resolves.toEqual(notPlaced);
   });
 
@@ -244,7 +197,10 @@ describe('order placement', () => {
       Message: '',
       Data: { order_id: 50001, payment_url: 'http://127.0.0.1:8080/pay/order?orderId=50001' },
     };
-    answers = [{ data: placed }, { data: { Status: false, Message: 'Your session has ended.' } }];
+    backend.answers = [
+      { data: placed },
+      { data: { Status: false, Message: 'Your session has ended.' } },
+    ];
     await expect(store.dispatch(cartActions.checkout({}))).resolves.toEqual(placed);
     const before = store.getState();
     await expect(store.dispatch(cartActions.checkout({}))).rejects.toThrow(
@@ -261,16 +217,16 @@ describe('inAppNotificationHasOutstanding', () => {
     [{ Status: false }, 0],
     [{ Status: true, Data: { TotalOutstanding: null } }, 0],
   ])('answering %j resolves with %d', async (data, count) => {
-    answers = [{ data }];
+    backend.answers = [{ data }];
     await expect(
       store.dispatch(notificationActions.inAppNotificationHasOutstanding()),
     ).resolves.toBe(count);
   });
 
   it('mark-all-read sends nothing whatever it is given', async () => {
-    answers = [{ data: { Status: true } }];
+    backend.answers = [{ data: { Status: true } }];
     await store.dispatch(notificationActions.inAppNotificationMarkAllRead({ Id: 1 }));
-    expect(sent).toEqual([
+    expect(backend.sent.map(({ url, data }) => ({ url, data }))).toEqual([
       {
         url: 'http://127.0.0.1:8080/main/Notifications/InAppNotificationMarkAllRead',
         data: undefined,

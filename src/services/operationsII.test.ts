@@ -5,74 +5,29 @@
  * redemption. The store is the real one; the HTTP answers come from a scripted
  * axios adapter behind `apiClient`, with the session hooks installed.
  */
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
 import { apiClient, connectionIssueText } from '../core/http/apiClient';
 import { installApiHooks } from '../core/http/installApiHooks';
 import { authAction } from '../core/store/actionTypes';
-import { createAppStore } from '../core/store/createAppStore';
-import type { KeyValueStorage } from '../core/store/encryptedStorage';
-import { createMemoryStorage, createWebKeychain } from '../platform/keychain';
+import { makeTestStore } from '../core/store/testStore';
 import * as customerActions from './customerActions';
 import * as egiftActions from './egiftActions';
 import { redeemGiftVoucherCode } from './egiftRedemption';
 import { refusedUploadText } from './operation/multipart';
 import type { CustomerProfile } from './records/customer';
 import * as selfPickupActions from './selfPickupActions';
+import { createScriptedAdapter } from './testing/scriptedAdapter';
 
-type Answer = { status?: number; data?: unknown; network?: boolean };
-
-let answers: Answer[] = [];
-let sent: InternalAxiosRequestConfig[] = [];
-
-const adapter: AxiosAdapter = async (config) => {
-  sent.push(config);
-  const next = answers.shift() ?? { data: '' };
-  if (next.network) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-  const response = {
-    data: next.data,
-    status: next.status ?? 200,
-    statusText: '',
-    headers: {},
-    config,
-  };
-  if (response.status >= 300) {
-    throw new AxiosError(
-      `Request failed with status code ${response.status}`,
-      'ERR_BAD_RESPONSE',
-      config,
-      null,
-      response,
-    );
-  }
-  return response;
-};
-
-function memoryStorage(): KeyValueStorage {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      items.set(key, value);
-    },
-    removeItem: async (key) => {
-      items.delete(key);
-    },
-  };
-}
-
-const { store } = createAppStore({
-  storage: memoryStorage(),
-  keychain: createWebKeychain(createMemoryStorage()),
-  keychainService: 'test.app',
-});
+const backend = createScriptedAdapter();
+const store = makeTestStore();
 let eject: () => void;
 const originalAdapter = apiClient.defaults.adapter;
 
 beforeAll(() => {
   eject = installApiHooks(store);
-  apiClient.defaults.adapter = adapter;
+  apiClient.defaults.adapter = backend.adapter;
   store.dispatch(
     authAction.authenticate({
       accessToken: 'customer-token',
@@ -87,10 +42,7 @@ afterAll(() => {
   eject();
   apiClient.defaults.adapter = originalAdapter;
 });
-beforeEach(() => {
-  answers = [];
-  sent = [];
-});
+beforeEach(() => backend.reset());
 
 const header = (config: InternalAxiosRequestConfig, name: string) =>
   config.headers.get?.(name) ?? (config.headers as Record<string, unknown>)[name];
@@ -99,7 +51,7 @@ const profile = { id: 1001, firstname: 'Ada', lastname: 'Tan' } as CustomerProfi
 
 describe('getProfile', () => {
   it('keeps every successful answer in the customer slice and keeps it through a refusal', async () => {
-    answers = [
+    backend.answers = [
       { data: { Status: true, Data: profile } },
       { data: { Status: false, Message: 'Try later' } },
     ];
@@ -107,8 +59,8 @@ describe('getProfile', () => {
     expect(store.getState().customer.profile).toEqual(profile);
     await expect(store.dispatch(customerActions.getProfile())).rejects.toThrow('Try later');
     expect(store.getState().customer.profile).toEqual(profile);
-    expect(sent[0].method).toBe('get');
-    expect(sent[0].url).toBe('http://127.0.0.1:8080/main/Customers/GetProfile');
+    expect(backend.sent[0].method).toBe('get');
+    expect(backend.sent[0].url).toBe('http://127.0.0.1:8080/main/Customers/GetProfile');
   });
 });
 
@@ -118,14 +70,14 @@ describe('isCustomerTemporary', () => {
     ['{Status: true, Data: null}', true, { Status: true, Data: null }],
     ['an empty body', false, ''],
   ])('reads %s as temporary: %s', async (_name, temporary, data) => {
-    answers = [{ data }];
+    backend.answers = [{ data }];
     await expect(store.dispatch(customerActions.isCustomerTemporary())).resolves.toBe(temporary);
-    expect(header(sent[0], 'Content-Type')).toBe('application/json');
-    expect(sent[0].data ?? '').toBe(''); // no body bytes
+    expect(header(backend.sent[0], 'Content-Type')).toBe('application/json');
+    expect(backend.sent[0].data ?? '').toBe(''); // no body bytes
   });
 
   it('rejects only on a transport or HTTP failure', async () => {
-    answers = [{ network: true }];
+    backend.answers = [{ network: true }];
     await expect(store.dispatch(customerActions.isCustomerTemporary())).rejects.toThrow(
       connectionIssueText,
     );
@@ -136,26 +88,26 @@ describe('onemapAddressSearch', () => {
   const search = { searchVal: '238801' };
 
   it('goes to the OneMap base with its fixed query and no Authorization header', async () => {
-    answers = [{ data: { results: [] } }, { data: { Status: true, Data: [] } }];
+    backend.answers = [{ data: { results: [] } }, { data: { Status: true, Data: [] } }];
     await expect(store.dispatch(customerActions.onemapAddressSearch(search))).resolves.toEqual({
       results: [],
     });
-    expect(sent[0].url).toBe(
+    expect(backend.sent[0].url).toBe(
       'http://127.0.0.1:8080/onemap/api/common/elastic/search?searchVal=238801&returnGeom=N&getAddrDetails=Y&pageNum=1',
     );
-    expect(header(sent[0], 'Authorization')).toBeFalsy();
-    expect(sent[0].timeout || undefined).toBeUndefined();
+    expect(header(backend.sent[0], 'Authorization')).toBeFalsy();
+    expect(backend.sent[0].timeout || undefined).toBeUndefined();
     // A backend call from the same store does carry the customer's token.
     await store.dispatch(customerActions.getCreditCards());
-    expect(String(header(sent[1], 'Authorization'))).toMatch(/^Bearer /);
+    expect(String(header(backend.sent[1], 'Authorization'))).toMatch(/^Bearer /);
   });
 
   it('gives up after 1000 ms on Android', async () => {
     const os = jest.replaceProperty(Platform, 'OS', 'android');
     try {
-      answers = [{ data: { results: [] } }];
+      backend.answers = [{ data: { results: [] } }];
       await store.dispatch(customerActions.onemapAddressSearch(search));
-      expect(sent[0].timeout).toBe(1000);
+      expect(backend.sent[0].timeout).toBe(1000);
     } finally {
       os.restore();
     }
@@ -164,7 +116,10 @@ describe('onemapAddressSearch', () => {
 
 describe('e-gift balance and redemption', () => {
   it('getBalanceAmount writes the answered balance, and null for a refusal without Data', async () => {
-    answers = [{ data: { Status: true, Data: 80 } }, { data: { Status: false, Message: 'x' } }];
+    backend.answers = [
+      { data: { Status: true, Data: 80 } },
+      { data: { Status: false, Message: 'x' } },
+    ];
     await expect(store.dispatch(egiftActions.getBalanceAmount())).resolves.toBe(80);
     expect(store.getState().egift.balance).toBe(80);
     await expect(store.dispatch(egiftActions.getBalanceAmount())).resolves.toBeNull();
@@ -172,7 +127,7 @@ describe('e-gift balance and redemption', () => {
   });
 
   it('reads a null answer as an invalid code, and fetches the balance after a success', async () => {
-    answers = [
+    backend.answers = [
       { data: { Status: false, Message: 'Invalid', Data: null } },
       { data: { Status: true, Data: { DenominationAmount: 20, Code: 'KVXGIFT20' } } },
       { data: { Status: true, Data: 100 } },
@@ -180,16 +135,18 @@ describe('e-gift balance and redemption', () => {
     await expect(store.dispatch(redeemGiftVoucherCode(' kvxgift20 '))).resolves.toEqual({
       kind: 'invalidCode',
     });
-    expect(sent[0].url).toMatch(/\/giftcard\/Customers\/RedeemGiftVoucher\?code=KVXGIFT20$/);
+    expect(backend.sent[0].url).toMatch(
+      /\/giftcard\/Customers\/RedeemGiftVoucher\?code=KVXGIFT20$/,
+    );
     await expect(store.dispatch(redeemGiftVoucherCode('KVXGIFT20'))).resolves.toMatchObject({
       kind: 'redeemed',
     });
-    expect(sent[2].url).toBe('http://127.0.0.1:8080/giftcard/Customers/GetBalanceAmount');
+    expect(backend.sent[2].url).toBe('http://127.0.0.1:8080/giftcard/Customers/GetBalanceAmount');
     expect(store.getState().egift.balance).toBe(100);
   });
 
   it('never reports a connection failure as an invalid code', async () => {
-    answers = [{ network: true }];
+    backend.answers = [{ network: true }];
     await expect(store.dispatch(redeemGiftVoucherCode('KVXGIFT20'))).rejects.toThrow(
       connectionIssueText,
     );
@@ -202,13 +159,13 @@ describe('answers that are values, not failures', () => {
     ['a page of outlets', { Status: true, Data: [{ id: 401 }] }, [{ id: 401 }]],
     ['a body that is no envelope', '', []],
   ])('getOutlets and getSelfPickupOutletTimes answer %s', async (_name, data, expected) => {
-    answers = [{ data }, { data }];
+    backend.answers = [{ data }, { data }];
     const query = { Name: '', PageNumber: 1, Latitude: '', Longitude: '' };
     await expect(store.dispatch(selfPickupActions.getOutlets(query))).resolves.toEqual(expected);
     await expect(
       store.dispatch(selfPickupActions.getSelfPickupOutletTimes({ OutletId: 1, LoginOutletId: 2 })),
     ).resolves.toEqual(expected);
-    expect(JSON.parse(String(sent[0].data))).toEqual({ ...query, TotalPerPage: 10 });
+    expect(JSON.parse(String(backend.sent[0].data))).toEqual({ ...query, TotalPerPage: 10 });
   });
 
   it.each<[string, unknown, unknown[]]>([
@@ -216,7 +173,7 @@ describe('answers that are values, not failures', () => {
     ['an envelope', { Status: true, Data: [{ CategoryId: 1 }] }, []],
     ['a list', [{ CategoryId: 1, Name: 'Bakes' }], [{ CategoryId: 1, Name: 'Bakes' }]],
   ])('getCategories answers %s', async (_name, data, expected) => {
-    answers = [{ data }];
+    backend.answers = [{ data }];
     await expect(
       store.dispatch(selfPickupActions.getCategories({ CultureId: 1, LoginOutletId: 9 })),
     ).resolves.toEqual(expected);
@@ -228,22 +185,22 @@ describe('answers that are values, not failures', () => {
   ])(
     'getNetsBankCard on the %s base yields null for a device without a card',
     async (_n, op, base) => {
-      answers = [{ data: { Status: true, Data: null } }];
+      backend.answers = [{ data: { Status: true, Data: null } }];
       await expect(store.dispatch(op({ device_id: 'dev-1' }))).resolves.toBeNull();
-      expect(sent[0].url).toContain(`${base}Customers/GetNetsBankCard`);
-      expect(JSON.parse(String(sent[0].data))).toEqual({ device_id: 'dev-1' });
+      expect(backend.sent[0].url).toContain(`${base}Customers/GetNetsBankCard`);
+      expect(JSON.parse(String(backend.sent[0].data))).toEqual({ device_id: 'dev-1' });
     },
   );
 
   it('getPromoVouchers resolves with null when a refusal carries no Data', async () => {
-    answers = [{ data: { Status: false } }];
+    backend.answers = [{ data: { Status: false } }];
     await expect(
       store.dispatch(customerActions.getPromoVouchers({ cultureId: 1, channel: 1 })),
     ).resolves.toBeNull();
   });
 
   it('getCustomerGamificationCampaignCount counts a null answer as 0 chances', async () => {
-    answers = [{ data: { Status: true, Data: null } }];
+    backend.answers = [{ data: { Status: true, Data: null } }];
     await expect(
       store.dispatch(customerActions.getCustomerGamificationCampaignCount()),
     ).resolves.toBe(0);
@@ -326,7 +283,7 @@ describe('multipart uploads', () => {
         refusedUploadText,
       );
       expect(captured).toHaveLength(1);
-      expect(sent).toHaveLength(0);
+      expect(backend.sent).toHaveLength(0);
     },
   );
 });

@@ -16,36 +16,13 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { createMemoryStorage, createWebKeychain } from '../../platform/keychain';
 import { secureItemStore } from '../../platform/secureItemStore';
 import { demoBackendOrigin } from '../config/appConfig';
-import { createAppStore } from '../store/createAppStore';
-import type { KeyValueStorage } from '../store/encryptedStorage';
+import { makeTestStore, memoryKeyValueStorage, type TestStore } from '../store/testStore';
 import { apiClient } from './apiClient';
 import { installApiHooks } from './installApiHooks';
 
-export function memoryKeyValueStorage(): KeyValueStorage {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      items.set(key, value);
-    },
-    removeItem: async (key) => {
-      items.delete(key);
-    },
-  };
-}
-
-export function makeTestStore(storage: KeyValueStorage = memoryKeyValueStorage()) {
-  return createAppStore({
-    storage,
-    keychain: createWebKeychain(createMemoryStorage()),
-    keychainService: 'test.app',
-  }).store;
-}
-
-export type TestStore = ReturnType<typeof makeTestStore>;
+export { makeTestStore, memoryKeyValueStorage, type TestStore };
 
 type NodeAxios = { getAdapter: (name: string) => AxiosAdapter };
 
