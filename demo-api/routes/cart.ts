@@ -71,6 +71,30 @@ export function orderBook(state: DemoState): OrderBook {
 }
 
 /**
+ * Book an order for its `net_payable` and answer the placement's `Data`: the
+ * order id and the hosted payment page, or no page when nothing is left to pay.
+ */
+export function placeOrder(
+  ctx: RouteContext,
+  customerId: string,
+  kind: PlacedOrder['kind'],
+  record: Record<string, unknown>,
+): { order_id: number; payment_url: string } {
+  const amount = typeof record.net_payable === 'number' ? money(record.net_payable) : 0;
+  const book = orderBook(ctx.state);
+  const orderId = book.nextOrderId++;
+  book.orders.set(orderId, {
+    orderId,
+    customerId,
+    kind,
+    total: amount,
+    status: amount > 0 ? 'pendingPayment' : 'paid',
+    payload: record,
+  });
+  return { order_id: orderId, payment_url: amount > 0 ? paymentUrlOf(ctx, orderId, amount) : '' };
+}
+
+/**
  * The cart as it is priced: its lines with the vouchers the customer chose and
  * the free gifts they switched off, both of which the voucher routes keep on
  * the customer's account.
@@ -598,23 +622,11 @@ export function registerCart(table: RouteTable): void {
         return json(notPlaced({ ErrorType: 1, Error: { MerchantName: name } }));
       }
     }
-    const amount = typeof body.record.net_payable === 'number' ? money(body.record.net_payable) : 0;
-    const book = orderBook(ctx.state);
-    const orderId = book.nextOrderId++;
-    book.orders.set(orderId, {
-      orderId,
-      customerId,
-      kind: 'delivery',
-      total: amount,
-      status: amount > 0 ? 'pendingPayment' : 'paid',
-      payload: body.record,
-    });
+    const placed = placeOrder(ctx, customerId, 'delivery', body.record);
     cart.lines = [];
     cart.voucherCodes = [];
     accountOf(ctx.state, customerId).selectedCodes = [];
-    return json(
-      ok({ order_id: orderId, payment_url: amount > 0 ? paymentUrlOf(ctx, orderId, amount) : '' }),
-    );
+    return json(ok(placed));
   });
 
   addOp(table, cartOps.getDeliveryMethodTimePeriods, 'customer', (ctx) => {

@@ -6,7 +6,7 @@ import { groupBuyCampaigns, groupBuyMerchantId } from '../fixtures/groupBuy';
 import { fail, ok } from '../envelope';
 import { json, type RouteTable } from '../routes';
 import type { DemoState } from '../state';
-import { orderBook, paymentUrlOf } from './cart';
+import { orderBook, placeOrder } from './cart';
 import { bodyOf, customerOf, queryOf } from './opInput';
 import { addOp } from '../ops';
 
@@ -120,21 +120,9 @@ export function registerGroupBuy(table: RouteTable): void {
     if (countOf(campaign) + qty > limitOf(campaign)) {
       return json({ Status: true, Message: 'This group buy is full.', Data: null, ErrorType: 0 });
     }
-    const amount = typeof body.record.net_payable === 'number' ? money(body.record.net_payable) : 0;
-    const book = orderBook(ctx.state);
-    const orderId = book.nextOrderId++;
-    book.orders.set(orderId, {
-      orderId,
-      customerId,
-      kind: 'groupBuy',
-      total: amount,
-      status: amount > 0 ? 'pendingPayment' : 'paid',
-      payload: body.record,
-    });
+    const placed = placeOrder(ctx, customerId, 'groupBuy', body.record);
     joined(ctx.state).set(campaign.id, (joined(ctx.state).get(campaign.id) ?? 0) + qty);
-    return json(
-      ok({ order_id: orderId, payment_url: amount > 0 ? paymentUrlOf(ctx, orderId, amount) : '' }),
-    );
+    return json(ok(placed));
   });
 
   addOp(table, groupBuyOps.getOrderById, 'customer', (ctx) => {
