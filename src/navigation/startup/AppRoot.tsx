@@ -1,6 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -13,6 +12,7 @@ import { persistor, store } from '../../core/store';
 import { registerTranslations } from '../../i18n';
 import { customerServiceChat } from '../../platform/customerServiceChat';
 import { mapRenderer } from '../../platform/mapRenderer';
+import GestureRoot from './GestureRoot';
 import MainNavigator from './MainNavigator';
 
 /** The once-only start of the app: translations, the chat SDK, the map renderer. */
@@ -44,7 +44,7 @@ export default function AppRoot({ children }: { children?: ReactNode }) {
     startAppServices();
   }, []);
   return (
-    <GestureHandlerRootView testID="app-root" style={styles.root}>
+    <GestureRoot testID="app-root" style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
@@ -55,7 +55,7 @@ export default function AppRoot({ children }: { children?: ReactNode }) {
           {children}
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
