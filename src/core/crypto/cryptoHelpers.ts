@@ -4,7 +4,12 @@
  */
 import './randomSource';
 
-import CryptoJS from 'crypto-js';
+// The pieces used, not all of crypto-js (its ciphers and hashes weigh ~25 KB gzipped on the web).
+import AES from 'crypto-js/aes';
+import CryptoJS from 'crypto-js/core'; // for mode.CBC, which crypto-js/aes brings in
+import Base64 from 'crypto-js/enc-base64';
+import Utf8 from 'crypto-js/enc-utf8';
+import Pkcs7 from 'crypto-js/pad-pkcs7';
 
 import { appConfig } from '../config/appConfig';
 import { randomBytes } from '../../platform/random';
@@ -27,16 +32,12 @@ function toHex(bytes: Uint8Array): string {
  */
 export async function aesEncrypt(text: string, key: string): Promise<BiometricTokenPayload> {
   const iv = toHex(await randomBytes(8));
-  const encrypted = CryptoJS.AES.encrypt(
-    CryptoJS.enc.Utf8.parse(text),
-    CryptoJS.enc.Utf8.parse(key),
-    {
-      iv: CryptoJS.enc.Utf8.parse(iv),
-      mode: CryptoJS.mode.CBC,
-      padding: CryptoJS.pad.Pkcs7,
-    },
-  );
-  return { cipher: encrypted.ciphertext.toString(CryptoJS.enc.Base64), iv };
+  const encrypted = AES.encrypt(Utf8.parse(text), Utf8.parse(key), {
+    iv: Utf8.parse(iv),
+    mode: CryptoJS.mode.CBC,
+    padding: Pkcs7,
+  });
+  return { cipher: encrypted.ciphertext.toString(Base64), iv };
 }
 
 /**
@@ -46,5 +47,5 @@ export async function aesEncrypt(text: string, key: string): Promise<BiometricTo
 export async function generateBiometricToken(text: string): Promise<string> {
   const { cipher, iv } = await aesEncrypt(text, appConfig.biometricSecretKey);
   const json = JSON.stringify({ cipher, iv });
-  return CryptoJS.enc.Base64.stringify(CryptoJS.enc.Utf8.parse(json));
+  return Base64.stringify(Utf8.parse(json));
 }

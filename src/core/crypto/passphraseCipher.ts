@@ -6,10 +6,15 @@
  */
 import './randomSource';
 
-import CryptoJS from 'crypto-js';
+// The pieces used, not all of crypto-js (its ciphers and hashes weigh ~25 KB gzipped on the web).
+import type CryptoJS from 'crypto-js';
+import AES from 'crypto-js/aes';
+import Utf8 from 'crypto-js/enc-utf8';
+import OpenSSLFormat from 'crypto-js/format-openssl';
+import NoPadding from 'crypto-js/pad-nopadding';
 
 export function encryptWithPassphrase(text: string, passphrase: string): string {
-  return CryptoJS.AES.encrypt(text, passphrase).toString();
+  return AES.encrypt(text, passphrase).toString();
 }
 
 /**
@@ -18,11 +23,11 @@ export function encryptWithPassphrase(text: string, passphrase: string): string 
  * padding or the UTF-8 text does not check out).
  */
 export function decryptWithPassphrase(encrypted: string, passphrase: string): string {
-  const parsed = CryptoJS.format.OpenSSL.parse(encrypted);
+  const parsed = OpenSSLFormat.parse(encrypted);
   if (!parsed.salt || parsed.ciphertext.sigBytes === 0 || parsed.ciphertext.sigBytes % 16 !== 0) {
     throw new Error('not an encrypted text');
   }
-  const plain = CryptoJS.AES.decrypt(parsed, passphrase, { padding: CryptoJS.pad.NoPadding });
+  const plain = AES.decrypt(parsed, passphrase, { padding: NoPadding });
   const bytes = wordArrayBytes(plain);
   const pad = bytes[bytes.length - 1];
   if (!pad || pad > 16 || pad > bytes.length || bytes.slice(-pad).some((b) => b !== pad)) {
@@ -30,7 +35,7 @@ export function decryptWithPassphrase(encrypted: string, passphrase: string): st
   }
   plain.sigBytes -= pad;
   // Throws "Malformed UTF-8 data" on bytes that are not UTF-8 text.
-  return CryptoJS.enc.Utf8.stringify(plain);
+  return Utf8.stringify(plain);
 }
 
 function wordArrayBytes(words: CryptoJS.lib.WordArray): number[] {
