@@ -4,7 +4,9 @@
  * foreground/background handling and the screen views. Each step catches its
  * own failures and shows nothing; the gate and the screens react to the store.
  */
-import semver from 'semver';
+// The two functions used, not the whole of semver (its ranges stay out of the web bundle).
+import semverLt from 'semver/functions/lt';
+import semverValid from 'semver/functions/valid';
 
 import { appBadge as defaultBadge, type AppBadge } from '../../platform/appBadge';
 import {
@@ -82,10 +84,10 @@ export async function ensurePublicToken(ctx: LifecycleContext): Promise<void> {
  */
 export function isUpgradeDue(appVersion: string, serverVersion: unknown): boolean {
   if (typeof serverVersion !== 'string') return false;
-  const server = semver.valid(serverVersion.trim());
-  const own = semver.valid(appVersion);
+  const server = semverValid(serverVersion.trim());
+  const own = semverValid(appVersion);
   if (!server || !own) return false;
-  return semver.lt(own, server);
+  return semverLt(own, server);
 }
 
 /** The forced-upgrade check; a failure counts as no upgrade. */
