@@ -3,26 +3,11 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStore } from '../../core/store/createAppStore';
-import type { KeyValueStorage } from '../../core/store/encryptedStorage';
-import { createMemoryStorage, createWebKeychain } from '../../platform/keychain';
-
-function memoryStorage(): KeyValueStorage {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => void items.set(key, value),
-    removeItem: async (key) => void items.delete(key),
-  };
-}
+import type { AppStore } from '../../core/store/createAppStore';
+import { makeTestStore } from '../../core/store/testStore';
 
 export function makeWidgetStore(): AppStore {
-  const storage = memoryStorage();
-  return createAppStore({
-    storage,
-    keychain: createWebKeychain(createMemoryStorage()),
-    keychainService: 'test',
-  }).store;
+  return makeTestStore();
 }
 
 export function renderWidget(ui: ReactElement, store: AppStore = makeWidgetStore()) {
