@@ -6,14 +6,17 @@
 //   npm run bench:bundle                      build, measure, remove the export
 //   npm run bench:bundle -- --keep            keep the export and print where it is
 //   npm run bench:bundle -- --from dist       measure an existing export, no build
+//   npm run bench:bundle -- --packages 40     also the 40 biggest packages / app folders of
+//                                             the initial JS (export with source maps)
 //
 // Exits 1 when the total is over the budget. 1 KB = 1024 bytes.
+import { Buffer } from 'node:buffer';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { buildWeb, demoBuildEnv } from '../scripts/lib.mjs';
+import { buildWeb, demoBuildEnv, run } from '../scripts/lib.mjs';
 
 const BUDGET_KB = 350;
 const KB = 1024;
@@ -37,26 +40,122 @@ function initialScripts(html) {
   return found;
 }
 
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The segments of a source map's "mappings": [generated line, column, source index] each. */
+function decodeMappings(mappings) {
+  const segments = [];
+  let source = 0;
+  mappings.split(';').forEach((line, lineIndex) => {
+    let column = 0;
+    for (const segment of line.split(',')) {
+      if (!segment) continue;
+      const values = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = BASE64.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) {
+          shift += 5;
+        } else {
+          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += values[0];
+      if (values.length > 1) source += values[1];
+      segments.push([lineIndex, column, values.length > 1 ? source : -1]);
+    }
+  });
+  return segments;
+}
+
+/** The package (or app folder) a source map source belongs to. */
+function groupOf(source) {
+  const at = source.lastIndexOf('node_modules/');
+  if (at >= 0) {
+    const parts = source.slice(at + 'node_modules/'.length).split('/');
+    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+  }
+  const parts = source.replace(/^\/+/, '').split('/');
+  return parts[0] === 'src' ? parts.slice(0, 2).join('/') : '(module wrappers)';
+}
+
+/** Gzip size of the generated code of each package, from the bundle's source map. */
+function sizesByPackage(code, map) {
+  const lines = code.split('\n');
+  const texts = new Map();
+  const segments = decodeMappings(map.mappings);
+  segments.forEach(([line, column, source], i) => {
+    const next = segments[i + 1];
+    const end = next && next[0] === line ? next[1] : (lines[line] ?? '').length;
+    const group = source < 0 ? '(module wrappers)' : groupOf(map.sources[source] ?? '');
+    const parts = texts.get(group) ?? [];
+    parts.push((lines[line] ?? '').slice(column, end));
+    texts.set(group, parts);
+  });
+  return [...texts].map(([group, parts]) => {
+    const text = parts.join('');
+    return { group, raw: text.length, gzip: gzipSync(text, { level: 9 }).length };
+  });
+}
+
 function kb(bytes) {
   return `${(bytes / KB).toFixed(1)} KB`;
+}
+
+function printPackages(rows, top) {
+  const sizes = new Map();
+  for (const row of rows) {
+    let map;
+    try {
+      map = JSON.parse(readFileSync(`${row.file}.map`, 'utf8'));
+    } catch {
+      console.log(`  (no source map for ${path.basename(row.src)}; export with --source-maps)`);
+      continue;
+    }
+    for (const { group, raw, gzip } of sizesByPackage(row.code, map)) {
+      const seen = sizes.get(group) ?? { raw: 0, gzip: 0 };
+      sizes.set(group, { raw: seen.raw + raw, gzip: seen.gzip + gzip });
+    }
+  }
+  const sorted = [...sizes].sort((a, b) => b[1].gzip - a[1].gzip);
+  console.log('\nBiggest parts (each gzipped on its own, so they add up to a bit more):');
+  for (const [group, size] of sorted.slice(0, top)) {
+    console.log(`  ${kb(size.gzip).padStart(10)}  (${kb(size.raw)} raw)  ${group}`);
+  }
 }
 
 async function main() {
   const from = option('--from');
   const keep = process.argv.includes('--keep');
+  const packagesOption = option('--packages');
+  const topPackages = packagesOption === undefined ? 0 : Number(packagesOption) || 30;
   const exportDir = from ? path.resolve(from) : mkdtempSync(path.join(tmpdir(), 'kvx-web-bundle-'));
   try {
     if (!from) {
       const origin = process.env.EXPO_PUBLIC_BACKEND_ORIGIN || 'http://127.0.0.1:8080';
-      await buildWeb(exportDir, demoBuildEnv(origin));
+      if (topPackages) {
+        const args = ['expo', 'export', '--platform', 'web', '--output-dir', exportDir];
+        const env = { CI: '1', ...demoBuildEnv(origin) };
+        const code = await run('npx', [...args, '--source-maps', '--clear'], env);
+        if (code !== 0) throw new Error(`web export failed (exit ${code})`);
+      } else {
+        await buildWeb(exportDir, demoBuildEnv(origin));
+      }
     }
     const html = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
     const scripts = initialScripts(html).filter((src) => !/^[a-z]+:\/\//i.test(src));
     if (scripts.length === 0) throw new Error('index.html loads no local script');
 
     const rows = scripts.map((src) => {
-      const code = readFileSync(path.join(exportDir, src.replace(/^\//, '').split('?')[0]));
-      return { src, raw: code.length, gzip: gzipSync(code, { level: 9 }).length };
+      const file = path.join(exportDir, src.replace(/^\//, '').split('?')[0]);
+      // Without the source map comment: an export with maps then measures within ~0.2 KB of one without.
+      const code = readFileSync(file, 'utf8').replace(/\n\/\/# sourceMappingURL=.*/, '');
+      const raw = Buffer.byteLength(code);
+      return { src, file, code, raw, gzip: gzipSync(code, { level: 9 }).length };
     });
     const total = rows.reduce((sum, row) => sum + row.gzip, 0);
     const budget = BUDGET_KB * KB;
@@ -75,6 +174,7 @@ async function main() {
     } else {
       console.log(`within budget (${kb(budget - total)} to spare)`);
     }
+    if (topPackages) printPackages(rows, topPackages);
   } finally {
     if (!from) {
       if (keep) console.log(`export kept in ${exportDir}`);
