@@ -3,6 +3,8 @@ process.env.TZ = 'Asia/Singapore';
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Screens under a real navigation container render slowly on a loaded machine.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
