@@ -8,41 +8,16 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
-import { apiClient, connectionIssueText } from '../core/http/apiClient';
-import { installApiHooks } from '../core/http/installApiHooks';
-import { authAction } from '../core/store/actionTypes';
-import { makeTestStore } from '../core/store/testStore';
+import { connectionIssueText } from '../core/http/apiClient';
 import * as customerActions from './customerActions';
 import * as egiftActions from './egiftActions';
 import { redeemGiftVoucherCode } from './egiftRedemption';
 import { refusedUploadText } from './operation/multipart';
 import type { CustomerProfile } from './records/customer';
 import * as selfPickupActions from './selfPickupActions';
-import { createScriptedAdapter } from './testing/scriptedAdapter';
+import { signedInScriptedBackend } from './testing/signedInBackend';
 
-const backend = createScriptedAdapter();
-const store = makeTestStore();
-let eject: () => void;
-const originalAdapter = apiClient.defaults.adapter;
-
-beforeAll(() => {
-  eject = installApiHooks(store);
-  apiClient.defaults.adapter = backend.adapter;
-  store.dispatch(
-    authAction.authenticate({
-      accessToken: 'customer-token',
-      refreshToken: 'refresh-token',
-      tokenType: 'Bearer',
-      expiresIn: '2027-01-01T01:00:00.000Z',
-      scope: 'kvx',
-    }),
-  );
-});
-afterAll(() => {
-  eject();
-  apiClient.defaults.adapter = originalAdapter;
-});
-beforeEach(() => backend.reset());
+const { backend, store } = signedInScriptedBackend();
 
 const header = (config: InternalAxiosRequestConfig, name: string) =>
   config.headers.get?.(name) ?? (config.headers as Record<string, unknown>)[name];

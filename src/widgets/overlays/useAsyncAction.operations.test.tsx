@@ -7,40 +7,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { apiClient, connectionIssueText } from '../../core/http/apiClient';
-import { installApiHooks } from '../../core/http/installApiHooks';
-import { authAction } from '../../core/store/actionTypes';
-import { makeTestStore } from '../../core/store/testStore';
+import { connectionIssueText } from '../../core/http/apiClient';
 import { addShoppingCart } from '../../services/cartActions';
-import { createScriptedAdapter } from '../../services/testing/scriptedAdapter';
+import { signedInScriptedBackend } from '../../services/testing/signedInBackend';
 import AppText from '../AppText';
 import ButtonRed from '../buttons/ButtonRed';
 import { renderWidget } from '../kit/renderWidget';
 import { useAsyncAction } from './useAsyncAction';
 
-const backend = createScriptedAdapter();
-const store = makeTestStore();
-const originalAdapter = apiClient.defaults.adapter;
-let eject: () => void;
-
-beforeAll(() => {
-  eject = installApiHooks(store);
-  apiClient.defaults.adapter = backend.adapter;
-  store.dispatch(
-    authAction.authenticate({
-      accessToken: 'customer-token',
-      refreshToken: 'refresh-token',
-      tokenType: 'Bearer',
-      expiresIn: '2027-01-01T01:00:00.000Z',
-      scope: 'kvx',
-    }),
-  );
-});
-afterAll(() => {
-  eject();
-  apiClient.defaults.adapter = originalAdapter;
-});
-beforeEach(() => backend.reset());
+const { backend, store } = signedInScriptedBackend();
 
 function ProductScreen() {
   const [added, setAdded] = useState('none yet');
