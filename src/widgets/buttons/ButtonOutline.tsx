@@ -1,7 +1,8 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import AppText from '../AppText';
 import { useBodyFont } from '../kit/fonts';
+import PressableFrame from './PressableFrame';
 import { fullWidth, verticalInset } from './fullWidth';
 import type { TextButtonProps } from './types';
 
@@ -23,11 +24,9 @@ export default function ButtonOutline({
 }: Props) {
   const font = useBodyFont('SemiBold');
   return (
-    <TouchableOpacity
+    <PressableFrame
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled }}
+      label={accessibilityLabel ?? title}
       disabled={disabled}
       onPress={onPress}
       style={[
@@ -41,7 +40,7 @@ export default function ButtonOutline({
       <AppText style={[styles.label, font, { color: disabled ? '#aaaaaa' : color }, textStyle]}>
         {title}
       </AppText>
-    </TouchableOpacity>
+    </PressableFrame>
   );
 }
 

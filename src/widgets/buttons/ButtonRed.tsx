@@ -1,7 +1,8 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import AppText from '../AppText';
 import { useBodyFont } from '../kit/fonts';
+import PressableFrame from './PressableFrame';
 import { fullWidth, verticalInset } from './fullWidth';
 import type { TextButtonProps } from './types';
 
@@ -17,11 +18,9 @@ export default function ButtonRed({
 }: TextButtonProps) {
   const font = useBodyFont('SemiBold');
   return (
-    <TouchableOpacity
+    <PressableFrame
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled }}
+      label={accessibilityLabel ?? title}
       disabled={disabled}
       onPress={onPress}
       style={[
@@ -34,7 +33,7 @@ export default function ButtonRed({
       <AppText style={[styles.label, font, disabled && styles.labelDisabled, textStyle]}>
         {title}
       </AppText>
-    </TouchableOpacity>
+    </PressableFrame>
   );
 }
 

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import AppText from '../AppText';
 import { useBodyFont } from '../kit/fonts';
+import PressableFrame from './PressableFrame';
 import type { TextButtonProps } from './types';
 
 type Props = TextButtonProps & {
@@ -29,11 +30,9 @@ export default function ButtonRedRound({
 }: Props) {
   const font = useBodyFont('SemiBold');
   return (
-    <TouchableOpacity
+    <PressableFrame
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled }}
+      label={accessibilityLabel ?? title}
       disabled={disabled}
       onPress={onPress}
       style={[
@@ -48,7 +47,7 @@ export default function ButtonRedRound({
         {title}
       </AppText>
       {rightSection}
-    </TouchableOpacity>
+    </PressableFrame>
   );
 }
 
