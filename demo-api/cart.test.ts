@@ -1,8 +1,8 @@
 /** The demo cart: per-customer state, stock limits, promotions, gifts, packagings and order placement. */
-import type { OpDescriptor } from '../src/services/operation/descriptor';
-import { buildWireRequest } from '../src/services/operation/request';
+import type { OpDescriptor } from '../src/core/operation/descriptor';
+import { buildWireRequest } from '../src/core/operation/request';
 import { cartOps } from '../src/services/ops/cartOps';
-import type { ShoppingCart } from '../src/services/records/cart';
+import type { ShoppingCart } from '../src/records/cart';
 import { cartOf } from './routes/cart';
 import { accountOf } from './routes/customer';
 import { startDemoApi, type RunningDemoApi } from './testing';

@@ -3,8 +3,8 @@
  * operation, sent the way the app sends it (its descriptor's method, path and
  * wire record) to demo-api on loopback, gets a well-formed answer.
  */
-import type { OpDescriptor } from '../src/services/operation/descriptor';
-import { buildWireRequest } from '../src/services/operation/request';
+import type { OpDescriptor } from '../src/core/operation/descriptor';
+import { buildWireRequest } from '../src/core/operation/request';
 import { cartOps } from '../src/services/ops/cartOps';
 import { discoveryOps } from '../src/services/ops/discoveryOps';
 import { groupBuyOps } from '../src/services/ops/groupBuyOps';

@@ -4,12 +4,12 @@
  * demo-api on loopback, gets a well-formed answer; and one customer can neither
  * read nor change another customer's addresses, orders or cards.
  */
-import type { OpDescriptor } from '../src/services/operation/descriptor';
-import { buildWireRequest } from '../src/services/operation/request';
+import type { OpDescriptor } from '../src/core/operation/descriptor';
+import { buildWireRequest } from '../src/core/operation/request';
 import { customerOps } from '../src/services/ops/customerOps';
 import { egiftOps } from '../src/services/ops/egiftOps';
 import { selfPickupOps } from '../src/services/ops/selfPickupOps';
-import type { DeliveryAddress } from '../src/services/records/customer';
+import type { DeliveryAddress } from '../src/records/customer';
 import { startDemoApi, type RunningDemoApi } from './testing';
 
 let api: RunningDemoApi;

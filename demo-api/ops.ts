@@ -2,7 +2,7 @@
  * Register a route at the address an operation descriptor names, so demo-api
  * answers exactly the method and path the app sends.
  */
-import type { ApiBase, OpDescriptor } from '../src/services/operation/descriptor';
+import type { ApiBase, OpDescriptor } from '../src/core/operation/descriptor';
 import type { Access, Handler, RouteTable } from './routes';
 
 export const basePrefixes: Readonly<Record<ApiBase, string>> = {

@@ -3,9 +3,9 @@
  * demo-api on loopback: the answers are well formed and the demo customers
  * behave as the README tells.
  */
-import { authOps } from '../src/services/ops/authOps';
-import type { OpDescriptor } from '../src/services/operation/descriptor';
-import { buildWireRequest } from '../src/services/operation/request';
+import { authOps } from '../src/core/auth/authOps';
+import type { OpDescriptor } from '../src/core/operation/descriptor';
+import { buildWireRequest } from '../src/core/operation/request';
 import { accountOf } from './routes/customer';
 import { demoCustomers } from './routes/signin';
 import { publicToken, startDemoApi, type RunningDemoApi } from './testing';

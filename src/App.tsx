@@ -1,8 +1,8 @@
 import { setIsLogin } from './core/auth/authActions';
 import { store } from './core/store';
 import FormsE2EHost from './forms/e2e/FormsE2EHost';
-import { navigateTo } from './navigation/navigateTo';
-import { navigationRef } from './navigation/rootNavigation';
+import { navigateTo } from './core/navigation/navigateTo';
+import { navigationRef } from './core/navigation/rootNavigation';
 import AppRoot from './navigation/startup/AppRoot';
 import { exposeTestHook, isE2EBuild } from './platform/appTest';
 

@@ -5,7 +5,7 @@ import type {
   CheckoutList,
   CheckoutResult,
   ShoppingCart,
-} from '../../src/services/records/cart';
+} from '../../src/records/cart';
 import {
   bundleDeal,
   cartVouchers,
@@ -21,7 +21,7 @@ import { fail, ok } from '../envelope';
 import { HttpError } from '../http';
 import { json, type RouteContext, type RouteTable } from '../routes';
 import type { DemoState } from '../state';
-import type { ProductUOM } from '../../src/services/records/catalogue';
+import type { ProductUOM } from '../../src/records/catalogue';
 import { accountOf } from './customer';
 import { bodyOf, customerOf } from './opInput';
 import { addOp } from '../ops';

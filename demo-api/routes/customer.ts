@@ -10,21 +10,21 @@
  */
 
 import { customerOps as ops, type MultipartPart } from '../../src/services/ops/customerOps';
-import type { OpDescriptor } from '../../src/services/operation/descriptor';
+import type { OpDescriptor } from '../../src/core/operation/descriptor';
 import type {
   CustomerProfile,
   DeliveryAddress,
   MembershipInfo,
   OldMembershipCardInfo,
-} from '../../src/services/records/customer';
-import type { GiftVoucherTransaction, OwnedGiftVoucher } from '../../src/services/records/egift';
+} from '../../src/records/customer';
+import type { GiftVoucherTransaction, OwnedGiftVoucher } from '../../src/records/egift';
 import type {
   AffiliateCampaign,
   OfflineOrderRecord,
   OrderDetailRecord,
-} from '../../src/services/records/order';
-import type { NetsBankCard, SavedCreditCard } from '../../src/services/records/payment';
-import type { SelfPickupOrderRecord } from '../../src/services/records/selfPickup';
+} from '../../src/records/order';
+import type { NetsBankCard, SavedCreditCard } from '../../src/records/payment';
+import type { SelfPickupOrderRecord } from '../../src/records/selfPickup';
 import { ok, fail, paged } from '../envelope';
 import { cmsReferrer } from '../fixtures/customerCatalogue';
 import {

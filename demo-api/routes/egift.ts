@@ -5,7 +5,7 @@
  */
 
 import { egiftOps as ops } from '../../src/services/ops/egiftOps';
-import type { GiftVoucherCheckoutSummary } from '../../src/services/records/egift';
+import type { GiftVoucherCheckoutSummary } from '../../src/records/egift';
 import { fail, ok, paged } from '../envelope';
 import {
   activationCodeOf,

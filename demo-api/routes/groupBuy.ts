@@ -1,5 +1,5 @@
 import { groupBuyOps } from '../../src/services/ops/groupBuyOps';
-import type { GroupBuyCampaign } from '../../src/services/records/groupBuy';
+import type { GroupBuyCampaign } from '../../src/records/groupBuy';
 import { deliveryMethodsOf } from '../fixtures/cart';
 import { merchantById } from '../fixtures/catalogue';
 import { groupBuyCampaigns, groupBuyMerchantId } from '../fixtures/groupBuy';

@@ -1,5 +1,5 @@
 import { notificationOps } from '../../src/services/ops/notificationOps';
-import type { InAppNotification } from '../../src/services/records/notification';
+import type { InAppNotification } from '../../src/records/notification';
 import { seedNotifications } from '../fixtures/notifications';
 import { ok } from '../envelope';
 import { HttpError } from '../http';

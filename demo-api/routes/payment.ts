@@ -9,7 +9,7 @@
 
 import { customerOps } from '../../src/services/ops/customerOps';
 import { egiftOps } from '../../src/services/ops/egiftOps';
-import type { NetsBankCard } from '../../src/services/records/payment';
+import type { NetsBankCard } from '../../src/records/payment';
 import { fail, ok } from '../envelope';
 import { json, type Handler, type RouteContext, type RouteTable } from '../routes';
 import { completeGiftOrder } from './egift';

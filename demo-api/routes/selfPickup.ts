@@ -10,7 +10,7 @@ import type {
   PickupCart,
   PickupCollectionDate,
   SelfPickupOrderRecord,
-} from '../../src/services/records/selfPickup';
+} from '../../src/records/selfPickup';
 import { fail, ok, paged } from '../envelope';
 import {
   pickupCategories,

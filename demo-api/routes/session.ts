@@ -5,8 +5,8 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import { authOps } from '../../src/services/ops/authOps';
-import type { TokenResponse } from '../../src/services/records/auth';
+import { authOps } from '../../src/core/auth/authOps';
+import type { TokenResponse } from '../../src/records/auth';
 import { fail, ok } from '../envelope';
 import { asRecord } from '../http';
 import { addOp } from '../ops';

@@ -7,7 +7,7 @@
  */
 import { randomInt, randomUUID } from 'node:crypto';
 
-import { authOps } from '../../src/services/ops/authOps';
+import { authOps } from '../../src/core/auth/authOps';
 import { fail, ok } from '../envelope';
 import { asRecord, HttpError, type Reply } from '../http';
 import { addOp } from '../ops';

@@ -1,7 +1,7 @@
 /** The customer's promo vouchers and the cart's free gifts on the main API. */
 
 import { customerOps as ops } from '../../src/services/ops/customerOps';
-import type { PromoVoucher } from '../../src/services/records/voucher';
+import type { PromoVoucher } from '../../src/records/voucher';
 import { fail, ok } from '../envelope';
 import { promotions, type DemoPromotion } from '../fixtures/customerCatalogue';
 import { json, type Handler, type RouteTable } from '../routes';

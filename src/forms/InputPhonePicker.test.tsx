@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { setSignupCountries } from '../services/settingsActions';
 import AppText from '../widgets/AppText';
-import { makeWidgetStore, renderWidget } from '../widgets/kit/renderWidget';
+import { makeWidgetStore, renderWidget } from '../testing/renderWidget';
 import { useFormHolder, type FormHolder } from './formHolder';
 import InputPhonePicker from './InputPhonePicker';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
 import AppText from '../widgets/AppText';
-import { renderWidget } from '../widgets/kit/renderWidget';
+import { renderWidget } from '../testing/renderWidget';
 import CheckboxMultiSelect, {
   multiSelectRows,
   toggledSelection,

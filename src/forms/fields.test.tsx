@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import AppText from '../widgets/AppText';
-import { renderWidget } from '../widgets/kit/renderWidget';
+import { renderWidget } from '../testing/renderWidget';
 import FormTextField from './FormTextField';
 import { useFieldRefs, useFormHolder } from './formHolder';
 import { validateEmail, validateForm } from './formHelpers';

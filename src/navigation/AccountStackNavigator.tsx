@@ -8,10 +8,14 @@ import {
   accountSignedOutRoutes,
   accountTabBarRoutes,
   type AccountRoute,
-} from './routeNames';
+} from '../core/navigation/routeNames';
 import { accountStackDefaultOptions, routeOptions, type RouteRow } from './stackOptions';
-import { useIsLogin } from './useIsLogin';
-import { useTabBarLayout, type TabBarRuleSpec, type TabScreenProps } from './useTabBarRule';
+import { useIsLogin } from '../core/navigation/useIsLogin';
+import {
+  useTabBarLayout,
+  type TabBarRuleSpec,
+  type TabScreenProps,
+} from '../core/navigation/useTabBarRule';
 
 const Stack = createStackNavigator();
 

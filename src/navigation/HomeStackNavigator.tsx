@@ -2,14 +2,22 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 
 import * as S from './screens';
-import { homeHiddenTabBarRoutes, homeStackRoutes, type HomeRoute } from './routeNames';
+import {
+  homeHiddenTabBarRoutes,
+  homeStackRoutes,
+  type HomeRoute,
+} from '../core/navigation/routeNames';
 import {
   routeOptions,
   tabStackDefaultOptions,
   withCardPadding,
   type RouteRow,
 } from './stackOptions';
-import { useTabBarLayout, type TabBarRuleSpec, type TabScreenProps } from './useTabBarRule';
+import {
+  useTabBarLayout,
+  type TabBarRuleSpec,
+  type TabScreenProps,
+} from '../core/navigation/useTabBarRule';
 
 const Stack = createStackNavigator();
 

@@ -3,7 +3,11 @@ import { useCallback, useState } from 'react';
 
 import * as S from './screens';
 import { routeOptions, tabStackDefaultOptions, withCardPadding } from './stackOptions';
-import { useTabBarLayout, type TabBarRuleSpec, type TabScreenProps } from './useTabBarRule';
+import {
+  useTabBarLayout,
+  type TabBarRuleSpec,
+  type TabScreenProps,
+} from '../core/navigation/useTabBarRule';
 
 const Stack = createStackNavigator();
 

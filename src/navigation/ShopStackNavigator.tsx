@@ -7,15 +7,19 @@ import {
   shopStackRoutes,
   shopTabBarRoutes,
   type ShopRoute,
-} from './routeNames';
+} from '../core/navigation/routeNames';
 import {
   routeOptions,
   tabStackDefaultOptions,
   withCardPadding,
   type RouteRow,
 } from './stackOptions';
-import { useIsLogin } from './useIsLogin';
-import { useTabBarLayout, type TabBarRuleSpec, type TabScreenProps } from './useTabBarRule';
+import { useIsLogin } from '../core/navigation/useIsLogin';
+import {
+  useTabBarLayout,
+  type TabBarRuleSpec,
+  type TabScreenProps,
+} from '../core/navigation/useTabBarRule';
 
 const Stack = createStackNavigator();
 

@@ -6,9 +6,9 @@ import HomeStackNavigator from './HomeStackNavigator';
 import NotificationNavigator from './NotificationNavigator';
 import ShopStackNavigator from './ShopStackNavigator';
 import VoucherStackNavigator from './VoucherStackNavigator';
-import { tabBarStyleFor } from './tabBarStyle';
+import { tabBarStyleFor } from '../core/navigation/tabBarStyle';
 import { tabLook, voucherTabLook } from './tabLook';
-import { useLanguageAndFont } from './useSettingsFont';
+import { useLanguageAndFont } from '../core/navigation/useSettingsFont';
 
 const Tab = createBottomTabNavigator();
 

@@ -2,7 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 
 import * as S from './screens';
-import { voucherStackRoutes, voucherTabBarRoutes, type VoucherRoute } from './routeNames';
+import {
+  voucherStackRoutes,
+  voucherTabBarRoutes,
+  type VoucherRoute,
+} from '../core/navigation/routeNames';
 import {
   routeOptions,
   voucherStackDefaultOptions,
@@ -10,7 +14,11 @@ import {
   type RouteRow,
 } from './stackOptions';
 import { voucherTabLook } from './tabLook';
-import { useTabBarLayout, type TabBarRuleSpec, type TabScreenProps } from './useTabBarRule';
+import {
+  useTabBarLayout,
+  type TabBarRuleSpec,
+  type TabScreenProps,
+} from '../core/navigation/useTabBarRule';
 
 const Stack = createStackNavigator();
 

@@ -9,9 +9,9 @@ import { View } from 'react-native';
 import { t } from '../i18n';
 import AccountStackNavigator from './AccountStackNavigator';
 import AppNavigator from './AppNavigator';
-import NavBackButton, { NavBackButtonColor } from './NavBackButton';
+import NavBackButton, { NavBackButtonColor } from '../widgets/header/NavBackButton';
 import { lazyScreen, type ScreenProps } from './lazyScreen';
-import { navigateTo, popTo } from './navigateTo';
+import { navigateTo, popTo } from '../core/navigation/navigateTo';
 import {
   isReadyRef,
   navigate,
@@ -19,14 +19,14 @@ import {
   navigationRefPush,
   navigationRefReplace,
   routeNameRef,
-} from './rootNavigation';
+} from '../core/navigation/rootNavigation';
 import {
   accountAlwaysRoutes,
   accountSignedInRoutes,
   accountSignedOutRoutes,
   shopSignedInRoutes,
   shopStackRoutes,
-} from './routeNames';
+} from '../core/navigation/routeNames';
 import {
   historyAt,
   makeTestStore,
@@ -36,7 +36,7 @@ import {
   step,
   unmountNavigation,
   type TestStore,
-} from './testing';
+} from '../testing/navigationTesting';
 
 let unmount: (() => void) | undefined;
 afterEach(() => {

@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { colorPalette } from '../widgets/colorPalette';
-import NavBackButton from './NavBackButton';
+import NavBackButton from '../widgets/header/NavBackButton';
 import type { ScreenEntry } from './lazyScreen';
 
 const centredTitle: TextStyle = {

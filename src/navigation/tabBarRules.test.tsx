@@ -3,8 +3,8 @@ import { screen } from '@testing-library/react-native';
 
 import AccountStackNavigator from './AccountStackNavigator';
 import AppNavigator from './AppNavigator';
-import { navigateTo, type NavigateToOptions } from './navigateTo';
-import { navigationRef } from './rootNavigation';
+import { navigateTo, type NavigateToOptions } from '../core/navigation/navigateTo';
+import { navigationRef } from '../core/navigation/rootNavigation';
 import {
   accountAlwaysRoutes,
   accountSignedInRoutes,
@@ -13,7 +13,7 @@ import {
   shopSignedInRoutes,
   shopStackRoutes,
   voucherStackRoutes,
-} from './routeNames';
+} from '../core/navigation/routeNames';
 import {
   cardPaddingOf,
   cardStyleOf,
@@ -24,7 +24,7 @@ import {
   step,
   tabBarShows,
   unmountNavigation,
-} from './testing';
+} from '../testing/navigationTesting';
 
 type Step = [name: string, params?: object, options?: NavigateToOptions] | 'back';
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { TabName } from './routeNames';
+import type { TabName } from '../core/navigation/routeNames';
 
 // The tab drawings: a filled red form while the tab is focused, a dark outline otherwise.
 const red = '#c70200';

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { getFontStyle } from '../core/fonts';
 import { t } from '../i18n';
 import AppText from '../widgets/AppText';
-import type { TabName } from './routeNames';
+import type { TabName } from '../core/navigation/routeNames';
 import { TabIcon } from './tabIcons';
-import { useLanguageAndFont } from './useSettingsFont';
+import { useLanguageAndFont } from '../core/navigation/useSettingsFont';
 
 const focusedTint = '#c70200';
 const otherTint = '#222222';

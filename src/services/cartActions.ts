@@ -1,7 +1,7 @@
 /** The server cart, the buy-later list, checkout and the setters of the `cart` slice. */
 import { cartAction } from '../core/store/actionTypes';
 import { asList } from './asList';
-import { defineOp } from './operation/defineOp';
+import { defineOp } from '../core/operation/defineOp';
 import { cartOps } from './ops/cartOps';
 import type {
   CartLineResult,
@@ -10,7 +10,7 @@ import type {
   DeliveryTimePeriod,
   ShoppingCart,
   WishList,
-} from './records/cart';
+} from '../records/cart';
 
 export {
   SET_BILLING_INFO,

@@ -1,7 +1,7 @@
 import { asList } from './asList';
 import { buildCartList } from './cartList';
 import { mergeOutlets } from './outlets';
-import type { StoreOutlet } from './records/content';
+import type { StoreOutlet } from '../records/content';
 
 const line = (db_cart_id: number, product_id: number, qty: number, uomId?: number) => ({
   db_cart_id,

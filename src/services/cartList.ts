@@ -1,4 +1,4 @@
-import type { CartListEntry, CartProduct } from './records/cart';
+import type { CartListEntry, CartProduct } from '../records/cart';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -6,11 +6,11 @@ import { Platform } from 'react-native';
 
 import { customerAction } from '../core/store/actionTypes';
 import type { AppThunk } from '../core/store/storeTypes';
-import type { CustomerProfile, Instant, LocalImageFile } from '../core/store/types';
+import type { CustomerProfile, Instant, LocalImageFile } from '../records/storeRecords';
 import { customerOps } from './ops/customerOps';
-import { defineOp, runOp, withDescriptor } from './operation/defineOp';
-import type { ProductListItem } from './records/catalogue';
-import type { DeliveryTimePeriod } from './records/cart';
+import { defineOp, runOp, withDescriptor } from '../core/operation/defineOp';
+import type { ProductListItem } from '../records/catalogue';
+import type { DeliveryTimePeriod } from '../records/cart';
 import type {
   DeliveryAddress,
   MembershipInfo,
@@ -18,7 +18,7 @@ import type {
   OldMembershipCardInfo,
   OneMapSearchAnswer,
   OneMapSearchQuery,
-} from './records/customer';
+} from '../records/customer';
 import type {
   AffiliateCampaign,
   AffiliateCampaignPointPage,
@@ -33,15 +33,15 @@ import type {
   RefundEstimate,
   ReviewImageUpload,
   ToReviewProductInfo,
-} from './records/order';
+} from '../records/order';
 import type {
   NetsBankCard,
   PaymentModeInfo,
   PaymentPurchaseResult,
   SavedCreditCard,
   StatusEnvelope,
-} from './records/payment';
-import type { PromoVoucher } from './records/voucher';
+} from '../records/payment';
+import type { PromoVoucher } from '../records/voucher';
 
 export {
   SET_AFFILIATE_EXPIRY_TIME,

@@ -1,7 +1,7 @@
 /** Store-locator outlets and the setter of the `discovery` slice. */
 import { discoveryAction } from '../core/store/actionTypes';
 import { asList, isStandIn } from './asList';
-import { defineOp } from './operation/defineOp';
+import { defineOp } from '../core/operation/defineOp';
 import { discoveryOps } from './ops/discoveryOps';
 import { mergeOutlets } from './outlets';
 import type {
@@ -13,7 +13,7 @@ import type {
   ModuleBanner,
   OutletRegion,
   StoreOutlet,
-} from './records/content';
+} from '../records/content';
 
 export { SET_OUTLETS } from '../core/store/actionTypes';
 

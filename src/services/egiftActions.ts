@@ -5,8 +5,8 @@
  */
 import { egiftAction } from '../core/store/actionTypes';
 import type { AppThunk } from '../core/store/storeTypes';
-import type { GiftRecipient, SenderGiftMessage } from '../core/store/types';
-import { defineOp } from './operation/defineOp';
+import type { GiftRecipient, SenderGiftMessage } from '../records/storeRecords';
+import { defineOp } from '../core/operation/defineOp';
 import { egiftOps } from './ops/egiftOps';
 import type {
   GiftPaymentResult,
@@ -18,9 +18,9 @@ import type {
   MyGiftVoucherGroup,
   RedeemedGiftVoucher,
   UseAmountQRCode,
-} from './records/egift';
-import type { PagedEnvelope } from './records/order';
-import type { NetsBankCard, PaymentPurchaseResult, StatusEnvelope } from './records/payment';
+} from '../records/egift';
+import type { PagedEnvelope } from '../records/order';
+import type { NetsBankCard, PaymentPurchaseResult, StatusEnvelope } from '../records/payment';
 
 export {
   INIT_AVAILABLE_SLOT,

@@ -7,7 +7,7 @@
 
 import type { AppThunk } from '../core/store/storeTypes';
 import { getBalanceAmount, redeemGiftVoucher } from './egiftActions';
-import type { RedeemedGiftVoucher } from './records/egift';
+import type { RedeemedGiftVoucher } from '../records/egift';
 
 export type GiftRedemption =
   { kind: 'redeemed'; voucher: RedeemedGiftVoucher } | { kind: 'invalidCode' };

@@ -5,10 +5,10 @@
  */
 import { groupBuyAction } from '../core/store/actionTypes';
 import { asList } from './asList';
-import { defineOp } from './operation/defineOp';
+import { defineOp } from '../core/operation/defineOp';
 import { groupBuyOps } from './ops/groupBuyOps';
-import type { CheckoutResult } from './records/cart';
-import type { GroupBuyCampaign, GroupBuyCheckList, GroupBuyOrderDetail } from './records/groupBuy';
+import type { CheckoutResult } from '../records/cart';
+import type { GroupBuyCampaign, GroupBuyCheckList, GroupBuyOrderDetail } from '../records/groupBuy';
 
 export {
   SET_BILLING_INFO,

@@ -1,7 +1,7 @@
 /** Home and content, and the setters of the `home` slice. */
 import { homeAction } from '../core/store/actionTypes';
 import { asList, isStandIn } from './asList';
-import { defineOp } from './operation/defineOp';
+import { defineOp } from '../core/operation/defineOp';
 import { homeOps } from './ops/homeOps';
 import type {
   AddressState,
@@ -11,7 +11,7 @@ import type {
   HomeSection,
   MenuLink,
   MenuLinkObjectDetail,
-} from './records/home';
+} from '../records/home';
 
 export { SET_MENU_LINK, SET_NEXT_SHOW_HOME_POPUP_BANNER_TIME } from '../core/store/actionTypes';
 

@@ -1,6 +1,6 @@
 import { ScriptedNetsClick } from '../platform/netsClick/scripted';
 import { classifyNetsFailure, netsDeclinedMessage, runNetsPurchase } from './netsPurchase';
-import type { NetsBankCard, PaymentPurchaseRequest } from './records/payment';
+import type { NetsBankCard, PaymentPurchaseRequest } from '../records/payment';
 
 const card: NetsBankCard = {
   id: 3,

@@ -12,7 +12,7 @@ import type {
   NetsOpaque,
   PaymentPurchaseRequest,
   PaymentPurchaseResult,
-} from './records/payment';
+} from '../records/payment';
 
 export const netsPaidCode = '00';
 export const netsPinCodes: readonly string[] = ['U9', '55'];

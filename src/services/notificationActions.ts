@@ -3,9 +3,9 @@
  * behind the bell and app-icon badges. None of them looks at `Status`; the
  * notification slice has no fields.
  */
-import { defineOp } from './operation/defineOp';
+import { defineOp } from '../core/operation/defineOp';
 import { notificationOps } from './ops/notificationOps';
-import type { InAppNotificationPage } from './records/notification';
+import type { InAppNotificationPage } from '../records/notification';
 
 /** One page of 20; an envelope without `Data` gives an absent page. */
 export const getInAppNotifications = defineOp(notificationOps.getInAppNotifications, {

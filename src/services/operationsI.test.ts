@@ -7,18 +7,18 @@
  */
 
 import { apiClient } from '../core/http/apiClient';
-import type { OpThunk } from './operation/defineOp';
-import { makeTestStore, type TestStore } from '../core/store/testStore';
-import type { BillingInfo, MerchantDeliveryOption } from '../core/store/types';
+import type { OpThunk } from '../core/operation/defineOp';
+import { makeTestStore, type TestStore } from '../testing/testStore';
+import type { BillingInfo, MerchantDeliveryOption } from '../records/storeRecords';
 import * as cartActions from './cartActions';
 import * as discoveryActions from './discoveryActions';
 import * as groupBuyActions from './groupBuyActions';
 import * as homeActions from './homeActions';
 import * as notificationActions from './notificationActions';
 import * as shopActions from './shopActions';
-import type { MenuLink } from './records/home';
-import type { StoreOutlet } from './records/content';
-import { createScriptedAdapter, type ScriptedAnswer } from './testing/scriptedAdapter';
+import type { MenuLink } from '../records/home';
+import type { StoreOutlet } from '../records/content';
+import { createScriptedAdapter, type ScriptedAnswer } from '../testing/scriptedAdapter';
 
 const backend = createScriptedAdapter();
 let store: TestStore;

@@ -12,10 +12,10 @@ import { connectionIssueText } from '../core/http/apiClient';
 import * as customerActions from './customerActions';
 import * as egiftActions from './egiftActions';
 import { redeemGiftVoucherCode } from './egiftRedemption';
-import { refusedUploadText } from './operation/multipart';
-import type { CustomerProfile } from './records/customer';
+import { refusedUploadText } from '../core/operation/multipart';
+import type { CustomerProfile } from '../records/customer';
 import * as selfPickupActions from './selfPickupActions';
-import { signedInScriptedBackend } from './testing/signedInBackend';
+import { signedInScriptedBackend } from '../testing/signedInBackend';
 
 const { backend, store } = signedInScriptedBackend();
 

@@ -1,4 +1,4 @@
-import type { OutletsByRegion, StoreOutlet } from './records/content';
+import type { OutletsByRegion, StoreOutlet } from '../records/content';
 
 /**
  * The outlets map with one region's answer put in: a copy of `current` with the

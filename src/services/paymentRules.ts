@@ -6,7 +6,7 @@
 
 import dayjs from 'dayjs';
 
-import type { NetsBankCard, PaymentModeInfo, SavedCreditCard } from './records/payment';
+import type { NetsBankCard, PaymentModeInfo, SavedCreditCard } from '../records/payment';
 
 /** `paymentMode` codes as the mode lists carry them. */
 export const paymentModeId = {

@@ -4,11 +4,11 @@
  */
 import { selfPickupAction } from '../core/store/actionTypes';
 import type { AppThunk } from '../core/store/storeTypes';
-import type { CollectionDate, CollectionTimeSlot, PickupOutlet } from '../core/store/types';
-import { defineOp } from './operation/defineOp';
+import type { CollectionDate, CollectionTimeSlot, PickupOutlet } from '../records/storeRecords';
+import { defineOp } from '../core/operation/defineOp';
 import { selfPickupOps } from './ops/selfPickupOps';
-import type { OrderPlacement } from './records/cart';
-import type { PagedEnvelope } from './records/order';
+import type { OrderPlacement } from '../records/cart';
+import type { PagedEnvelope } from '../records/order';
 import type {
   HomeOrderSummary,
   PaymentModeInfo,
@@ -21,7 +21,7 @@ import type {
   PickupSelectionCheck,
   PrePaymentDetails,
   SelfPickupOrderRecord,
-} from './records/selfPickup';
+} from '../records/selfPickup';
 
 export { SET_COLLECTION_DATE, SET_COLLECTION_TIME, SET_OUTLET } from '../core/store/actionTypes';
 

@@ -1,7 +1,7 @@
 /** Settings: the server version check, sign-up countries, general settings and their setters. */
 import { settingsAction } from '../core/store/actionTypes';
-import type { GeneralSettings } from '../core/store/types';
-import { defineOp } from './operation/defineOp';
+import type { GeneralSettings } from '../records/storeRecords';
+import { defineOp } from '../core/operation/defineOp';
 import { settingsOps } from './ops/settingsOps';
 
 /** The answer of the version check. */

@@ -1,7 +1,7 @@
 /** The product catalogue and the setters of the `shop` slice. */
 import { shopAction } from '../core/store/actionTypes';
 import { asList } from './asList';
-import { defineOp } from './operation/defineOp';
+import { defineOp } from '../core/operation/defineOp';
 import { shopOps } from './ops/shopOps';
 import type {
   AttributeGroup,
@@ -16,7 +16,7 @@ import type {
   ProductReviewPage,
   PublicPromoVoucherList,
   UomOption,
-} from './records/catalogue';
+} from '../records/catalogue';
 
 export {
   SET_IS_OPEN_SEARCH_POPUP,

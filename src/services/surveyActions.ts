@@ -1,7 +1,7 @@
 /** General and touchpoint surveys and their answers (checked envelopes; the survey slice has no fields). */
-import { defineOp } from './operation/defineOp';
+import { defineOp } from '../core/operation/defineOp';
 import { surveyOps } from './ops/surveyOps';
-import type { SurveyDefinition } from './records/survey';
+import type { SurveyDefinition } from '../records/survey';
 
 /** A general survey by id; an absent answer means the survey is unavailable. */
 export const getPublicSurveyById = defineOp(surveyOps.getPublicSurveyById, {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import CalendarPickerModal, { monthGrid } from './CalendarPickerModal';
-import { renderWidget } from './kit/renderWidget';
+import { renderWidget } from '../testing/renderWidget';
 import dayjs from 'dayjs';
 
 // Friday 15 January 2027, Singapore time.

@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import AppText from './AppText';
 import CollapsibleSection from './CollapsibleSection';
-import { renderWidget } from './kit/renderWidget';
+import { renderWidget } from '../testing/renderWidget';
 
 const rotation = () => {
   const style = StyleSheet.flatten(screen.getByTestId('collapsible-section-chevron').props.style);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { renderWidget } from './kit/renderWidget';
+import { renderWidget } from '../testing/renderWidget';
 import MarkdownText from './MarkdownText';
 
 describe('MarkdownText', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import AppText from './AppText';
-import { renderWidget } from './kit/renderWidget';
+import { renderWidget } from '../testing/renderWidget';
 import PriceSlider, { sliderStop } from './PriceSlider';
 
 describe('sliderStop', () => {

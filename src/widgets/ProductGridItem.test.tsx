@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { ProductListItem } from '../services/records/catalogue';
-import { renderWidget } from './kit/renderWidget';
+import type { ProductListItem } from '../records/catalogue';
+import { renderWidget } from '../testing/renderWidget';
 import ProductGridItem, { listingPromotion, priceLines } from './ProductGridItem';
 
 function product(overrides: Partial<ProductListItem> = {}): ProductListItem {

@@ -14,7 +14,7 @@ import { appConfig } from '../core/config/appConfig';
 import { appConstants } from '../core/constants/appConstants';
 import { formatCurrency } from '../core/format';
 import { t } from '../i18n';
-import type { ProductListItem, ProductPromotion } from '../services/records/catalogue';
+import type { ProductListItem, ProductPromotion } from '../records/catalogue';
 import AppText from './AppText';
 import { ButtonOutline } from './buttons';
 import { useBodyFont } from './kit/fonts';

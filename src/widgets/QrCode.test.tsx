@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderWidget } from './kit/renderWidget';
+import { renderWidget } from '../testing/renderWidget';
 import QrCode, { type QrCodeHandle } from './QrCode';
 import { drawQrPng } from './qrCodePng.web';
 

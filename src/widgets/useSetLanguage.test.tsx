@@ -4,7 +4,7 @@ import { i18n, t } from '../i18n';
 import { setCultureId, setFont, setHeadingFont, setLanguage } from '../services/settingsActions';
 import AppText from './AppText';
 import ButtonRed from './buttons/ButtonRed';
-import { makeWidgetStore, renderWidget } from './kit/renderWidget';
+import { makeWidgetStore, renderWidget } from '../testing/renderWidget';
 import { useSetLanguage } from './useSetLanguage';
 
 function AnyScreen({ n }: { n: number }) {

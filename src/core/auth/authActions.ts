@@ -4,15 +4,9 @@
  */
 import { pushMessaging } from '../../platform/pushMessaging';
 import { secureItemStore } from '../../platform/secureItemStore';
-import {
-  defineOp,
-  runOp,
-  sendOp,
-  sliceAuthorization,
-  withDescriptor,
-} from '../../services/operation/defineOp';
-import { toMessageError, unreadableReplyText } from '../../services/operation/reply';
-import { authOps } from '../../services/ops/authOps';
+import { defineOp, runOp, sendOp, sliceAuthorization, withDescriptor } from '../operation/defineOp';
+import { toMessageError, unreadableReplyText } from '../operation/reply';
+import { authOps } from './authOps';
 import type {
   AffiliateSlugQuery,
   BiometricLoginRequest,
@@ -36,12 +30,12 @@ import type {
   VerifyEmailOtpAndLoginRequest,
   VerifyEmailOtpQuery,
   VerifyMobileOtpQuery,
-} from '../../services/records/auth';
+} from '../../records/auth';
 import { appConfig } from '../config/appConfig';
 import { bumpSessionGeneration, whenSessionRestored } from '../http/sessionGeneration';
 import { authAction, type AuthenticatePayload } from '../store/actionTypes';
 import type { AppDispatch, AppThunk, RootState } from '../store/storeTypes';
-import type { AppleLoginInfo, Instant } from '../store/types';
+import type { AppleLoginInfo, Instant } from '../../records/storeRecords';
 
 export {
   AUTHENTICATE,

@@ -7,7 +7,7 @@ import {
   installClient,
   recordingAdapter,
   type SentRequest,
-} from '../http/sessionTestKit';
+} from '../../testing/sessionTestKit';
 import { whenSessionRestored } from '../http/sessionGeneration';
 import { authenticate, getPublicToken, logout } from './authActions';
 

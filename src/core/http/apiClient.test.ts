@@ -24,7 +24,7 @@ import {
   recordingAdapter,
   installClient,
   type TestStore,
-} from './sessionTestKit';
+} from '../../testing/sessionTestKit';
 
 const { complete } = demoCustomers;
 const versionPath = '/main/Version/GetVersion';

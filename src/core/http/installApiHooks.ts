@@ -17,8 +17,8 @@
 import { isAxiosError, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { secureItemStore } from '../../platform/secureItemStore';
-import { sendOp, sliceAuthorization } from '../../services/operation/defineOp';
-import { authOps } from '../../services/ops/authOps';
+import { sendOp, sliceAuthorization } from '../operation/defineOp';
+import { authOps } from '../auth/authOps';
 import {
   authenticateSession,
   expiryOf,

@@ -1,10 +1,12 @@
 import { createContext, useContext } from 'react';
 
-import { shellOps, type ShellOps } from './shellOps';
+import type { ShellOps } from './shellOps';
 
-/** The operations the shell's screens run; tests provide their own. */
-export const ShellOpsContext = createContext<ShellOps>(shellOps);
+/** The operations the shell's screens run: the app root provides the real ones, tests their own. */
+export const ShellOpsContext = createContext<ShellOps | null>(null);
 
 export function useShellOps(): ShellOps {
-  return useContext(ShellOpsContext);
+  const ops = useContext(ShellOpsContext);
+  if (ops === null) throw new Error('ShellOpsContext is not provided');
+  return ops;
 }

@@ -7,7 +7,7 @@ import { setAffiliateId, setAffliateExpiryTime } from '../../services/customerAc
 import { authAction } from '../store/actionTypes';
 import { sliceReducers } from '../store/slices';
 import type { AppDispatch } from '../store/storeTypes';
-import { fakeShellOps, type FakeScript } from './fakeShellOps';
+import { fakeShellOps, type FakeScript } from '../../testing/fakeShellOps';
 import {
   checkAffiliateExpiry,
   checkFaceIdPermission,

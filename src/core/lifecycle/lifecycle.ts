@@ -14,17 +14,17 @@ import {
   type BiometricPermission,
 } from '../../platform/biometricPermission';
 import { network as defaultNetwork, type NetworkReachability } from '../../platform/network';
-import { setIsNetworkConnected } from '../../services/settingsActions';
 import { firebaseLogScreenView } from '../analytics';
 import { appConfig } from '../config/appConfig';
 import { appConstants } from '../constants/appConstants';
+import { settingsAction } from '../store/actionTypes';
 import type { AppDispatch, RootState } from '../store/storeTypes';
-import { shellOps, type ShellOps } from './shellOps';
+import type { ShellOps } from './shellOps';
 
 export type LifecycleContext = {
   dispatch: AppDispatch;
   getState: () => RootState;
-  ops?: ShellOps;
+  ops: ShellOps;
   network?: NetworkReachability;
   badge?: AppBadge;
   biometric?: BiometricPermission;
@@ -32,7 +32,10 @@ export type LifecycleContext = {
   appVersion?: string;
 };
 
-const opsOf = (ctx: LifecycleContext) => ctx.ops ?? shellOps;
+const opsOf = (ctx: LifecycleContext) => ctx.ops;
+
+/** What the reachability steps need: no backend operation. */
+export type NetworkContext = Pick<LifecycleContext, 'dispatch' | 'getState' | 'network'>;
 
 /** `isConnected` null (not known yet) counts as connected. */
 export function connectedFlag(isConnected: boolean | null | undefined): boolean {
@@ -40,19 +43,19 @@ export function connectedFlag(isConnected: boolean | null | undefined): boolean 
 }
 
 /** Every report of the reachability service goes into the store. */
-export function listenToNetwork(ctx: LifecycleContext): () => void {
+export function listenToNetwork(ctx: NetworkContext): () => void {
   const network = ctx.network ?? defaultNetwork;
   return network.addListener((state) => {
-    ctx.dispatch(setIsNetworkConnected(connectedFlag(state.isConnected)));
+    ctx.dispatch(settingsAction.setIsNetworkConnected(connectedFlag(state.isConnected)));
   });
 }
 
 /** Asks the reachability service again and writes what it answers. */
-export async function refreshNetwork(ctx: LifecycleContext): Promise<void> {
+export async function refreshNetwork(ctx: NetworkContext): Promise<void> {
   const network = ctx.network ?? defaultNetwork;
   try {
     const state = await network.refresh();
-    ctx.dispatch(setIsNetworkConnected(connectedFlag(state.isConnected)));
+    ctx.dispatch(settingsAction.setIsNetworkConnected(connectedFlag(state.isConnected)));
   } catch {
     // The flag stays as it was.
   }

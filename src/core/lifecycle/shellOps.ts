@@ -1,22 +1,11 @@
 /**
  * The backend operations the app shell runs (start-up, lifecycle, links and
- * pushes), gathered in one object so tests can hand in their own.
+ * pushes), gathered in one object. The app hands in the real ones (see
+ * navigation/startup/appShellOps) and tests their own.
  */
-import { getMenuLinkObjectDetailBySlug, getMenuLinks } from '../../services/homeActions';
-import {
-  inAppNotificationHasOutstanding,
-  inAppNotificationMarkRead,
-} from '../../services/notificationActions';
-import {
-  getCampaingDetailBySlug,
-  setAffiliateId,
-  setAffliateExpiryTime,
-} from '../../services/customerActions';
-import { getGeneralSetting, getSignupCountries, getVersion } from '../../services/settingsActions';
-import type { MenuLink, MenuLinkObjectDetail } from '../../services/records/home';
-import { getPublicToken, logout, setIsBiometricOn, setIsUpgradeApp } from '../auth/authActions';
+import type { MenuLink, MenuLinkObjectDetail } from '../../records/home';
 import type { AppThunk } from '../store/storeTypes';
-import type { Instant } from '../store/types';
+import type { Instant } from '../../records/storeRecords';
 
 type Thunk<R> = AppThunk<Promise<R>>;
 
@@ -43,21 +32,4 @@ export type ShellOps = {
   setIsBiometricOn: (value: boolean) => { type: string };
   setAffiliateId: (id: string | null) => AppThunk;
   setAffliateExpiryTime: (time: Instant | null) => AppThunk;
-};
-
-export const shellOps: ShellOps = {
-  getPublicToken,
-  logout,
-  getVersion,
-  getSignupCountries,
-  getGeneralSetting,
-  getCampaingDetailBySlug,
-  inAppNotificationHasOutstanding,
-  inAppNotificationMarkRead,
-  getMenuLinks,
-  getMenuLinkObjectDetailBySlug,
-  setIsUpgradeApp,
-  setIsBiometricOn,
-  setAffiliateId,
-  setAffliateExpiryTime,
 };

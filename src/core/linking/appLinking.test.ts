@@ -6,7 +6,7 @@ import { latestRendererRequests } from '../../platform/mapRenderer';
 import { deliverPushMessage, setInitialPushMessage } from '../../platform/pushNotifications';
 import { startAppServices } from '../../navigation/startup/AppRoot';
 import { appConfig } from '../config/appConfig';
-import { fakeShellOps } from '../lifecycle/fakeShellOps';
+import { fakeShellOps } from '../../testing/fakeShellOps';
 import { sliceReducers } from '../store/slices';
 import type { AppDispatch } from '../store/storeTypes';
 import {

@@ -6,7 +6,7 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { Linking, Platform } from 'react-native';
 
-import { navigationRef } from '../../navigation/rootNavigation';
+import { navigationRef } from '../navigation/rootNavigation';
 import { exposeTestHook } from '../../platform/appTest';
 import { pushNotifications, type PushMessage } from '../../platform/pushNotifications';
 import { appConfig } from '../config/appConfig';
@@ -19,6 +19,8 @@ import {
   type LinkContext,
 } from './linkHandlers';
 import { appLinkScheme } from './urlRouting';
+
+import type { ShellOps } from '../lifecycle/shellOps';
 
 type StoreLike = { dispatch: AppDispatch; getState: () => RootState };
 
@@ -33,10 +35,11 @@ export function localDemoOrigin(apiEndPoint: string = appConfig.apiEndPoint): st
   }
 }
 
-export function appLinkContext(store: StoreLike): LinkContext {
+export function appLinkContext(store: StoreLike, ops: ShellOps): LinkContext {
   return {
     dispatch: store.dispatch,
     getState: store.getState,
+    ops,
     webDomain: appConfig.webLinkDomain,
     localOrigin: localDemoOrigin(),
   };

@@ -1,5 +1,5 @@
-import { navigateTo } from '../../navigation/navigateTo';
-import type { TabName } from '../../navigation/routeNames';
+import { navigateTo } from '../navigation/navigateTo';
+import type { TabName } from '../navigation/routeNames';
 import type { NavIntent } from './intents';
 
 const tabNames: readonly string[] = ['Home', 'Voucher', 'Shop', 'Notification', 'Account'];

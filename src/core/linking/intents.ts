@@ -2,7 +2,7 @@
  * Where a link or a push message leads, as data. The routing functions answer
  * one of these; `executeIntent` carries it out through `navigateTo`.
  */
-import type { MenuLink, MenuLinkObjectDetail } from '../../services/records/home';
+import type { MenuLink, MenuLinkObjectDetail } from '../../records/home';
 import { appConstants } from '../constants/appConstants';
 
 export type LinkTab = 'Home' | 'Voucher' | 'Shop' | 'Notification' | 'Account';

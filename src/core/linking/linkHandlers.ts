@@ -3,8 +3,8 @@
  * mark-read and its one-second wait, then the navigation. The decisions are
  * the pure plans of urlRouting and pushRouting; this module only runs them.
  */
-import type { MenuLink } from '../../services/records/home';
-import { shellOps, type ShellOps } from '../lifecycle/shellOps';
+import type { MenuLink } from '../../records/home';
+import type { ShellOps } from '../lifecycle/shellOps';
 import type { AppDispatch, RootState } from '../store/storeTypes';
 import { executeIntent } from './executeIntent';
 import { lookupIntent, type MenuColumn, type NavIntent } from './intents';
@@ -14,7 +14,7 @@ import { affiliateLifetimeMs, containerIntent, launchAffiliateId, urlPlan } from
 export type LinkContext = {
   dispatch: AppDispatch;
   getState: () => RootState;
-  ops?: ShellOps;
+  ops: ShellOps;
   /** Domain of the web site whose links open the app. */
   webDomain: string;
   /** The one http origin a web view may show (the local demo backend), or null. */
@@ -32,7 +32,7 @@ function navigateOf(ctx: LinkContext): (intent: NavIntent) => void {
 }
 
 async function storeAffiliate(ctx: LinkContext, affiliateId: string): Promise<void> {
-  const ops = ctx.ops ?? shellOps;
+  const ops = ctx.ops;
   const now = (ctx.now ?? Date.now)();
   await ctx.dispatch(ops.setAffiliateId(affiliateId));
   await ctx.dispatch(ops.setAffliateExpiryTime(new Date(now + affiliateLifetimeMs).toISOString()));
@@ -43,7 +43,7 @@ async function storeAffiliate(ctx: LinkContext, affiliateId: string): Promise<vo
  * menu), then, for a non-empty slug, what the slug names. Its failures reject.
  */
 async function lookUp(ctx: LinkContext, slug: string, column: MenuColumn): Promise<NavIntent> {
-  const ops = ctx.ops ?? shellOps;
+  const ops = ctx.ops;
   const { settings, customer } = ctx.getState();
   const query = { CultureId: settings.cultureId, Channel: settings.channel };
   const answer = await ctx.dispatch(ops.getMenuLinks(query));
@@ -124,7 +124,7 @@ export async function handleNotificationClick(
 ): Promise<void> {
   const data = message?.data as PushData | null | undefined;
   if (!data || typeof data !== 'object') return;
-  const ops = ctx.ops ?? shellOps;
+  const ops = ctx.ops;
   const id = pushNotificationId(data);
   if (id === null) return;
   if (id !== undefined) {

@@ -1,4 +1,4 @@
-import type { MenuLink } from '../../services/records/home';
+import type { MenuLink } from '../../records/home';
 import {
   functionalPageIntent,
   lookupIntent,

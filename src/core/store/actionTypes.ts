@@ -31,7 +31,7 @@ import type {
   PackagingSelection,
   PickupOutlet,
   SenderGiftMessage,
-} from './types';
+} from '../../records/storeRecords';
 
 // ---- auth ----
 export const AUTHENTICATE = 'AUTHENTICATE';

@@ -9,7 +9,7 @@ import {
   photoFixture,
   pickupOutletFixture,
   profileFixture,
-} from './storeFixtures';
+} from '../../testing/storeFixtures';
 
 import { createEncryptedStorage, type KeyValueStorage } from './encryptedStorage';
 import { storageKeyOf } from './persistConfig';

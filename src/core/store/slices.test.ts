@@ -19,7 +19,7 @@ import {
   pickupOutletFixture,
   profileFixture,
   slotFixture,
-} from './storeFixtures';
+} from '../../testing/storeFixtures';
 import { sliceReducers, type RootState, type SliceName } from './slices';
 import type { AppDispatch, AppThunk } from './storeTypes';
 

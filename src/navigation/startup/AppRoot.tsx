@@ -5,13 +5,15 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 // Loading the app makes the store (restoring starts) and installs apiClient's hooks, once.
-import '../../core/http/appSession';
+import './appSession';
 import { appConfig } from '../../core/config/appConfig';
+import { ShellOpsContext } from '../../core/lifecycle/ShellOpsContext';
 import { useAppFonts } from '../../core/fonts';
 import { persistor, store } from '../../core/store';
 import { registerTranslations } from '../../i18n';
 import { customerServiceChat } from '../../platform/customerServiceChat';
 import { mapRenderer } from '../../platform/mapRenderer';
+import { appShellOps } from './appShellOps';
 import GestureRoot from './GestureRoot';
 import MainNavigator from './MainNavigator';
 
@@ -49,7 +51,9 @@ export default function AppRoot({ children }: { children?: ReactNode }) {
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
             <FontGate>
-              <MainNavigator />
+              <ShellOpsContext.Provider value={appShellOps}>
+                <MainNavigator />
+              </ShellOpsContext.Provider>
             </FontGate>
           </PersistGate>
           {children}

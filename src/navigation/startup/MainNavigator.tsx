@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { trackScreenView } from '../../core/lifecycle/lifecycle';
+import { useShellOps } from '../../core/lifecycle/ShellOpsContext';
 import { useAppLifecycle } from '../../core/lifecycle/useAppLifecycle';
 import { appLinkContext, createLinking } from '../../core/linking/appLinking';
 import { useAppSelector } from '../../core/store/hooks';
@@ -13,7 +14,7 @@ import {
   onNavigationGone,
   onNavigationReady,
   routeNameRef,
-} from '../rootNavigation';
+} from '../../core/navigation/rootNavigation';
 import RootGate from './RootGate';
 
 function onStateChange(): void {
@@ -31,9 +32,11 @@ export default function MainNavigator() {
   const language = useAppSelector((state) => state.settings.language);
   useSetLanguage(language);
   const store = useStore<RootState>();
+  const ops = useShellOps();
   const linkContext = useMemo(
-    () => appLinkContext({ dispatch: store.dispatch as AppDispatch, getState: store.getState }),
-    [store],
+    () =>
+      appLinkContext({ dispatch: store.dispatch as AppDispatch, getState: store.getState }, ops),
+    [store, ops],
   );
   const linking = useMemo(() => createLinking(linkContext), [linkContext]);
   useAppLifecycle(linkContext);

@@ -10,8 +10,8 @@ import type { AppDispatch, RootState } from '../../core/store/storeTypes';
 import { useAppSelector } from '../../core/store/hooks';
 import { LogoMark } from '../../widgets/icons';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
-import { routeOwners } from '../navigateTo';
-import { takePendingLanding, type PendingLanding } from './pendingLanding';
+import { routeOwners } from '../../core/navigation/navigateTo';
+import { takePendingLanding, type PendingLanding } from '../../core/navigation/pendingLanding';
 
 /** How long StartUp waits for its loads before it opens the tabs anyway. */
 export const startUpWatchdogMs = 10000;

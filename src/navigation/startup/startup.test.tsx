@@ -6,18 +6,23 @@ import { Provider } from 'react-redux';
 
 import { logout, setIsLogin } from '../../core/auth/authActions';
 import { appConfig } from '../../core/config/appConfig';
-import { fakeShellOps, type FakeScript } from '../../core/lifecycle/fakeShellOps';
+import { fakeShellOps, type FakeScript } from '../../testing/fakeShellOps';
 import { ShellOpsContext } from '../../core/lifecycle/ShellOpsContext';
 import { authAction, settingsAction } from '../../core/store/actionTypes';
 import type { AppDispatch } from '../../core/store/storeTypes';
 import type { NetworkReachability } from '../../platform/network';
-import { navigationRef, onNavigationGone } from '../rootNavigation';
+import { navigationRef, onNavigationGone } from '../../core/navigation/rootNavigation';
 import TabNavigator from '../TabNavigator';
-import { historyAt, makeTestStore, renderNavigation, type TestStore } from '../testing';
+import {
+  historyAt,
+  makeTestStore,
+  renderNavigation,
+  type TestStore,
+} from '../../testing/navigationTesting';
 import DownloadAppScreen, { openStoreLink, storeLinkFor } from './DownloadAppScreen';
 import MainNavigator from './MainNavigator';
 import NoNetworkScreen from './NoNetworkScreen';
-import { setPendingLanding } from './pendingLanding';
+import { setPendingLanding } from '../../core/navigation/pendingLanding';
 import { gateBranch } from './RootGate';
 import StartUpScreen, { startUpWatchdogMs } from './StartUpScreen';
 

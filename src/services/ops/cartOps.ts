@@ -1,6 +1,6 @@
 /** Cart, buy-later list and checkout operations of the main API: all POST with a JSON body. */
 
-import { op } from '../operation/descriptor';
+import { op } from '../../core/operation/descriptor';
 import type {
   AddShoppingCartRequest,
   CallerRecord,
@@ -11,7 +11,7 @@ import type {
   DeliveryTimePeriodsRequest,
   ShoppingCartRequest,
   WishListRequest,
-} from '../records/cart';
+} from '../../records/cart';
 
 const module = 'cartActions';
 

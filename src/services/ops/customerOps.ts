@@ -5,8 +5,8 @@
  * public OneMap address search on its own base.
  */
 
-import { op, type OpDescriptor } from '../operation/descriptor';
-import type { DeliveryTimePeriodsRequest } from '../records/cart';
+import { op, type OpDescriptor } from '../../core/operation/descriptor';
+import type { DeliveryTimePeriodsRequest } from '../../records/cart';
 import type {
   BiometricTokenRequest,
   CallerRecord,
@@ -20,7 +20,7 @@ import type {
   OldMembershipCardRequest,
   OneMapSearchQuery,
   ProfileUpdateRequest,
-} from '../records/customer';
+} from '../../records/customer';
 import type {
   AffiliateIdQuery,
   AffiliatePointsRequest,
@@ -38,14 +38,14 @@ import type {
   ToReviewProductRequest,
   UpdateOrderDeliveryAddressRequest,
   UpdateOrderDeliveryDateTimeRequest,
-} from '../records/order';
+} from '../../records/order';
 import type {
   AddNetsCardRequest,
   DeleteCreditCardRequest,
   DeleteNetsCardRequest,
   DeviceIdRequest,
   PaymentPurchaseRequest,
-} from '../records/payment';
+} from '../../records/payment';
 import type {
   CodeQuery,
   ConfirmVouchersRequest,
@@ -55,7 +55,7 @@ import type {
   PromotionIdQuery,
   RemoveCartFreeGiftRequest,
   VoucherRedeemRequest,
-} from '../records/voucher';
+} from '../../records/voucher';
 
 /** One named part of a multipart upload. */
 export type MultipartPart = { part: string; file: LocalImageFile };

@@ -1,6 +1,6 @@
 /** Content operations of the main API: store locator, content pages, pop-ups, home template. */
 
-import { op } from '../operation/descriptor';
+import { op } from '../../core/operation/descriptor';
 import type {
   ChannelQuery,
   Coordinate,
@@ -10,7 +10,7 @@ import type {
   PageBySlugQuery,
   PageGroupQuery,
   PageQuery,
-} from '../records/content';
+} from '../../records/content';
 
 const module = 'discoveryActions';
 

@@ -4,8 +4,8 @@
  * main-API ones).
  */
 
-import { op } from '../operation/descriptor';
-import type { CallerRecord, IdQuery } from '../records/customer';
+import { op } from '../../core/operation/descriptor';
+import type { CallerRecord, IdQuery } from '../../records/customer';
 import type {
   ActivationCodeRequest,
   GiftCustomerIdQuery,
@@ -14,14 +14,14 @@ import type {
   GiftVoucherPaymentRequest,
   SendAsGiftRequest,
   UseAmountQuery,
-} from '../records/egift';
+} from '../../records/egift';
 import type {
   AddNetsCardRequest,
   DeleteNetsCardRequest,
   DeviceIdRequest,
   PaymentPurchaseRequest,
-} from '../records/payment';
-import type { CodeQuery } from '../records/voucher';
+} from '../../records/payment';
+import type { CodeQuery } from '../../records/voucher';
 import { netsOpShapes, typed } from './customerOps';
 
 const m = 'egiftActions';

@@ -1,13 +1,13 @@
 /** Group-buy operations of the main API; every answer is an envelope that is checked. */
 
-import { op } from '../operation/descriptor';
+import { op } from '../../core/operation/descriptor';
 import type {
   GroupBuyCheckListRequest,
   GroupBuyCheckoutPayload,
   GroupBuyOrderRequest,
   GroupBuyQtyRequest,
   GroupBuysQuery,
-} from '../records/groupBuy';
+} from '../../records/groupBuy';
 
 const module = 'groupBuyActions';
 

@@ -1,13 +1,13 @@
 /** Home operations of the main API: menus, banners, sections, call-to-action links, states, games. */
 
-import { op } from '../operation/descriptor';
-import type { CallerRecord } from '../records/cart';
+import { op } from '../../core/operation/descriptor';
+import type { CallerRecord } from '../../records/cart';
 import type {
   CTALinkQuery,
   GamificationCampaignsRequest,
   MenuBySlugQuery,
   MenuQuery,
-} from '../records/home';
+} from '../../records/home';
 
 const module = 'homeActions';
 

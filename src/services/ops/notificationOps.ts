@@ -1,8 +1,8 @@
 /** In-app notification operations of the main API; none of them looks at `Status`. */
 
-import { op } from '../operation/descriptor';
-import type { CallerRecord } from '../records/cart';
-import type { InAppNotificationsRequest, NotificationRef } from '../records/notification';
+import { op } from '../../core/operation/descriptor';
+import type { CallerRecord } from '../../records/cart';
+import type { InAppNotificationsRequest, NotificationRef } from '../../records/notification';
 
 const module = 'notificationActions';
 

@@ -3,7 +3,7 @@
  * "/Home/..." order lists that this API answers.
  */
 
-import { op } from '../operation/descriptor';
+import { op } from '../../core/operation/descriptor';
 import type {
   HomeOrdersRequest,
   MakePaymentPayload,
@@ -22,8 +22,8 @@ import type {
   PrePaymentRequest,
   SelfPickupOrderDetailRequest,
   ViewMoreOrdersRequest,
-} from '../records/selfPickup';
-import type { ConfirmVouchersRequest } from '../records/voucher';
+} from '../../records/selfPickup';
+import type { ConfirmVouchersRequest } from '../../records/voucher';
 import { typed } from './customerOps';
 
 const m = 'selfPickupActions';

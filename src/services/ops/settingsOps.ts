@@ -1,6 +1,6 @@
 /** Operations of `settingsActions` on the main API. */
 
-import { op } from '../operation/descriptor';
+import { op } from '../../core/operation/descriptor';
 
 const module = 'settingsActions';
 

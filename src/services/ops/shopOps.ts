@@ -1,6 +1,6 @@
 /** Catalogue operations of the main API: all answer the body as it came. */
 
-import { op } from '../operation/descriptor';
+import { op } from '../../core/operation/descriptor';
 import type {
   AttributeListQuery,
   KeywordQuery,
@@ -12,7 +12,7 @@ import type {
   ProductReviewsQuery,
   ProductUomsQuery,
   PublicVouchersQuery,
-} from '../records/catalogue';
+} from '../../records/catalogue';
 
 const module = 'shopActions';
 

@@ -1,12 +1,12 @@
 /** Survey operations of the main API: JSON bodies, checked envelopes. */
 
-import { op } from '../operation/descriptor';
+import { op } from '../../core/operation/descriptor';
 import type {
   PublicSurveyAnswer,
   PublicSurveyQuery,
   TouchpointSurveyAnswer,
   TouchpointSurveyQuery,
-} from '../records/survey';
+} from '../../records/survey';
 
 const module = 'surveyActions';
 

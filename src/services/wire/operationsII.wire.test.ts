@@ -2,8 +2,8 @@
  * The NETS card and purchase operations exist on the main and the gift-card
  * API: their rows must differ only in the base.
  */
-import { customerActionsRows } from './customerActions.rows';
-import { egiftActionsRows } from './egiftActions.rows';
+import { customerActionsRows } from './__fixtures__/customerActions.rows';
+import { egiftActionsRows } from './__fixtures__/egiftActions.rows';
 
 it.each(['getNetsBankCard', 'addBackCard', 'netsDeleteBankCard', 'paymentPurchase'])(
   '%s sends the same body on both bases',

@@ -6,8 +6,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { allWireRows, modulesWithoutRows } from './allRows';
-import { createWireHarness, expectedOf, type AnyOperation } from './harness';
+import { allWireRows, modulesWithoutRows } from './__fixtures__/allRows';
+import { createWireHarness, expectedOf, type AnyOperation } from './__fixtures__/harness';
 
 const harness = createWireHarness();
 afterAll(() => harness.close());

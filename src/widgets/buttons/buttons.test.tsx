@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { renderWidget } from '../kit/renderWidget';
+import { renderWidget } from '../../testing/renderWidget';
 import {
   ButtonCTA,
   ButtonDisable,

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { navigateTo } from '../../navigation/navigateTo';
+import { navigateTo } from '../../core/navigation/navigateTo';
 import { BellIcon, CartIcon } from '../icons';
 import CountBadge from './CountBadge';
 import { useHeaderCounts } from './useHeaderCounts';

@@ -8,7 +8,7 @@ import {
 
 import { useAppDispatch } from '../../core/store';
 import { t } from '../../i18n';
-import { navigateTo } from '../../navigation/navigateTo';
+import { navigateTo } from '../../core/navigation/navigateTo';
 import { setVoucherCode } from '../../services/cartActions';
 import { CartIcon } from '../icons';
 import CountBadge from './CountBadge';

@@ -8,18 +8,18 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import type { ReactElement } from 'react';
 
 import { apiClient } from '../../core/http/apiClient';
-import { navigateTo } from '../../navigation/navigateTo';
+import { navigateTo } from '../../core/navigation/navigateTo';
 import type { AppStore } from '../../core/store/createAppStore';
 import {
   navigationRef,
   onNavigationGone,
   onNavigationReady,
-} from '../../navigation/rootNavigation';
+} from '../../core/navigation/rootNavigation';
 import { setIsLogin } from '../../core/auth/authActions';
 import { setCartList, setVoucherCode } from '../../services/cartActions';
 import AppText from '../AppText';
 import ButtonRed from '../buttons/ButtonRed';
-import { makeWidgetStore, renderWidget } from '../kit/renderWidget';
+import { makeWidgetStore, renderWidget } from '../../testing/renderWidget';
 import { AccountNavBackBtn, CountBadge, NavRightIcons, ProductNavRight } from './index';
 
 type Line = { db_cart_id: number; product_id: number; qty: number; variance?: { Id: number } };

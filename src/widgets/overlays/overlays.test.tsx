@@ -4,7 +4,7 @@ import { Animated, Modal, StyleSheet, View } from 'react-native';
 
 import AppText from '../AppText';
 import ButtonRed from '../buttons/ButtonRed';
-import { renderWidget } from '../kit/renderWidget';
+import { renderWidget } from '../../testing/renderWidget';
 import {
   AlertModal,
   ConfirmModal,

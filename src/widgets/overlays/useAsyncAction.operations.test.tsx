@@ -9,10 +9,10 @@ import { View } from 'react-native';
 
 import { connectionIssueText } from '../../core/http/apiClient';
 import { addShoppingCart } from '../../services/cartActions';
-import { signedInScriptedBackend } from '../../services/testing/signedInBackend';
+import { signedInScriptedBackend } from '../../testing/signedInBackend';
 import AppText from '../AppText';
 import ButtonRed from '../buttons/ButtonRed';
-import { renderWidget } from '../kit/renderWidget';
+import { renderWidget } from '../../testing/renderWidget';
 import { useAsyncAction } from './useAsyncAction';
 
 const { backend, store } = signedInScriptedBackend();

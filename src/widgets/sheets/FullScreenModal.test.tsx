@@ -7,7 +7,7 @@ import { Modal } from 'react-native';
 
 import AppText from '../AppText';
 import ButtonRed from '../buttons/ButtonRed';
-import { renderWidget } from '../kit/renderWidget';
+import { renderWidget } from '../../testing/renderWidget';
 import FullScreenModal from './FullScreenModal';
 
 describe('FullScreenModal', () => {

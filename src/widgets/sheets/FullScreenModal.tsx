@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import NavBackButton from '../../navigation/NavBackButton';
+import NavBackButton from '../header/NavBackButton';
 import AppText from '../AppText';
 import { useBodyFont } from '../kit/fonts';
 

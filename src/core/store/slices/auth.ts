@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { authAction as a } from '../actionTypes';
-import type { AppleLoginInfo, Instant } from '../types';
+import type { AppleLoginInfo, Instant } from '../../../records/storeRecords';
 
 export type AuthState = {
   /** An app upgrade is due (not stored). */

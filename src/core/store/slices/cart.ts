@@ -6,7 +6,7 @@ import type {
   CartListEntry,
   MerchantDeliveryOption,
   PackagingSelection,
-} from '../types';
+} from '../../../records/storeRecords';
 
 export type CartState = {
   cartList: CartListEntry[];

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { customerAction as a } from '../actionTypes';
-import type { CustomerProfile, Instant, LocalImageFile } from '../types';
+import type { CustomerProfile, Instant, LocalImageFile } from '../../../records/storeRecords';
 
 export type CustomerState = {
   profile: CustomerProfile | null;

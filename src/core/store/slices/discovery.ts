@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { discoveryAction as a } from '../actionTypes';
-import type { OutletsByRegion } from '../types';
+import type { OutletsByRegion } from '../../../records/storeRecords';
 
 export type DiscoveryState = {
   /** Region id to the outlets last fetched for that region. */

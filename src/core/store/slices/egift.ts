@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { egiftAction as a } from '../actionTypes';
-import type { GiftRecipient, SenderGiftMessage } from '../types';
+import type { GiftRecipient, SenderGiftMessage } from '../../../records/storeRecords';
 
 export type EgiftState = {
   recipient_list: GiftRecipient[];

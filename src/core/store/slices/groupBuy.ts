@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { groupBuyAction as a } from '../actionTypes';
-import type { BillingInfo, MerchantDeliveryOption } from '../types';
+import type { BillingInfo, MerchantDeliveryOption } from '../../../records/storeRecords';
 
 /** The group-buy checkout's choices; every type here also changes the cart's copy. */
 export type GroupBuyState = {

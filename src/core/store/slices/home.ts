@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { homeAction as a } from '../actionTypes';
-import type { Instant, MenuLink } from '../types';
+import type { Instant, MenuLink } from '../../../records/storeRecords';
 
 export type HomeState = {
   menuLink: MenuLink[] | null;

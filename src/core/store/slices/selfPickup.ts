@@ -1,7 +1,11 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { selfPickupAction as a } from '../actionTypes';
-import type { CollectionDate, CollectionTimeSlot, PickupOutlet } from '../types';
+import type {
+  CollectionDate,
+  CollectionTimeSlot,
+  PickupOutlet,
+} from '../../../records/storeRecords';
 
 export type SelfPickupState = {
   outlet: PickupOutlet | null;

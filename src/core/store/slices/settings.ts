@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { settingsAction as a } from '../actionTypes';
-import type { GeneralSettings } from '../types';
+import type { GeneralSettings } from '../../../records/storeRecords';
 
 export type SettingsState = {
   language: string;

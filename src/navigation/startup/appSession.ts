@@ -1,0 +1,50 @@
+/**
+ * Wires apiClient's hooks to the app's one store, once, when the app loads.
+ * In a browser-test build it also opens small doors to drive the session.
+ */
+import { exposeTestHook, isE2EBuild } from '../../platform/appTest';
+import { getVersion } from '../../services/settingsActions';
+import {
+  authenticate,
+  expiryOf,
+  getPublicToken,
+  setIsLogin,
+  signin,
+} from '../../core/auth/authActions';
+import { store } from '../../core/store';
+import { installApiHooks } from '../../core/http/installApiHooks';
+
+installApiHooks(store);
+
+if (isE2EBuild) {
+  exposeTestHook('sessionState', () => {
+    const { auth } = store.getState();
+    const marker = (auth as { _persist?: { rehydrated?: boolean } })._persist;
+    // Whether tokens are held, never the tokens themselves.
+    return {
+      restored: marker?.rehydrated === true,
+      isLogin: auth.isLogin,
+      hasAccessToken: auth.accessToken !== null,
+      hasRefreshToken: auth.refreshToken !== null,
+    };
+  });
+  exposeTestHook('sessionGetPublicToken', async () => {
+    await store.dispatch(getPublicToken());
+    return true;
+  });
+  exposeTestHook('sessionSignIn', async (mobile: string, password: string) => {
+    const token = await store.dispatch(signin({ mobile, password }));
+    await store.dispatch(
+      authenticate(
+        token.access_token,
+        token.refresh_token ?? null,
+        token.token_type,
+        expiryOf(token.expires_in),
+        token.scope ?? null,
+      ),
+    );
+    await store.dispatch(setIsLogin(true));
+    return true;
+  });
+  exposeTestHook('sessionGetVersion', () => store.dispatch(getVersion()));
+}

@@ -1,6 +1,0 @@
-import { useAppSelector } from '../core/store/hooks';
-
-/** The sign-in flag `auth.isLogin` of the store, read on every render. */
-export function useIsLogin(): boolean {
-  return useAppSelector((state) => state.auth.isLogin);
-}

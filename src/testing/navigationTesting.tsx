@@ -1,0 +1,105 @@
+// Helpers for the navigation tests: a real store and a real navigation container
+// (the start-up loads answered by a script).
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { setIsLogin } from '../core/auth/authActions';
+import { fakeShellOps } from './fakeShellOps';
+import { ShellOpsContext } from '../core/lifecycle/ShellOpsContext';
+import { sliceReducers } from '../core/store/slices';
+import type { AppDispatch } from '../core/store/storeTypes';
+import {
+  navigationRef,
+  onNavigationGone,
+  onNavigationReady,
+} from '../core/navigation/rootNavigation';
+
+export function makeTestStore() {
+  return configureStore({ reducer: combineReducers(sliceReducers) });
+}
+
+export type TestStore = ReturnType<typeof makeTestStore>;
+
+export async function signIn(store: TestStore, isLogin = true) {
+  await act(async () => {
+    await (store.dispatch as AppDispatch)(setIsLogin(isLogin));
+  });
+}
+
+/** Renders `tree` inside the store and the app's navigation container, then waits for ready. */
+export async function renderNavigation(
+  tree: ReactElement,
+  store: TestStore = makeTestStore(),
+  shell = fakeShellOps(),
+) {
+  const view = render(
+    <Provider store={store}>
+      <ShellOpsContext.Provider value={shell.ops}>
+        <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+          {tree}
+        </NavigationContainer>
+      </ShellOpsContext.Provider>
+    </Provider>,
+  );
+  await act(async () => {});
+  return { ...view, store };
+}
+
+export function unmountNavigation(unmount: () => void) {
+  unmount();
+  onNavigationGone();
+}
+
+/** Runs a navigation call and lets the lazy screens and layout effects settle. */
+export async function step(run: () => unknown) {
+  await act(async () => {
+    run();
+  });
+  await act(async () => {});
+}
+
+/** The route names of the state found by walking `path` (route names) from the root. */
+export function stateAt(...path: string[]): NavigationState | undefined {
+  let state = navigationRef.getRootState() as NavigationState | undefined;
+  for (const name of path) {
+    const route = state?.routes.find((r) => r.name === name);
+    state = route?.state as NavigationState | undefined;
+  }
+  return state;
+}
+
+/** Names of the routes in the stack found at `path`, bottom first. */
+export function historyAt(...path: string[]): string[] {
+  return stateAt(...path)?.routes.map((r) => r.name) ?? [];
+}
+
+function hostStyles(element: ReturnType<typeof screen.getByTestId>) {
+  const styles: Record<string, unknown>[] = [];
+  for (let node: typeof element | null = element; node; node = node.parent) {
+    if (typeof node.type === 'string') {
+      styles.push((StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>);
+    }
+  }
+  return styles;
+}
+
+/** Whether the bottom tab bar shows (the Home tab button stands in it). */
+export function tabBarShows(): boolean {
+  const button = screen.getByTestId('tab-Home', { includeHiddenElements: true });
+  return !hostStyles(button).some((s) => s.display === 'none');
+}
+
+/** The style of the nearest view around the placeholder of `route` that sets a bottom padding. */
+export function cardStyleOf(route: string): Record<string, unknown> | undefined {
+  const placeholder = screen.getByTestId(`placeholder-${route}`, { includeHiddenElements: true });
+  return hostStyles(placeholder).find((s) => typeof s.paddingBottom === 'number');
+}
+
+/** The bottom padding of the card that holds the placeholder of `route` (0 when none is set). */
+export function cardPaddingOf(route: string): number {
+  return (cardStyleOf(route)?.paddingBottom as number | undefined) ?? 0;
+}
