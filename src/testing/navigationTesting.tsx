@@ -1,6 +1,5 @@
 // Helpers for the navigation tests: a real store and a real navigation container
 // (the start-up loads answered by a script).
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -10,7 +9,6 @@ import { Provider } from 'react-redux';
 import { setIsLogin } from '../core/auth/authActions';
 import { fakeShellOps } from './fakeShellOps';
 import { ShellOpsContext } from '../core/lifecycle/ShellOpsContext';
-import { sliceReducers } from '../core/store/slices';
 import type { AppDispatch } from '../core/store/storeTypes';
 import {
   navigationRef,
@@ -18,11 +16,9 @@ import {
   onNavigationReady,
 } from '../core/navigation/rootNavigation';
 
-export function makeTestStore() {
-  return configureStore({ reducer: combineReducers(sliceReducers) });
-}
+import { makeTestStore, type TestStore } from './testStore';
 
-export type TestStore = ReturnType<typeof makeTestStore>;
+export { makeTestStore, type TestStore };
 
 export async function signIn(store: TestStore, isLogin = true) {
   await act(async () => {

@@ -7,13 +7,48 @@ import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from '
 /** One scripted answer: a body with a status (200 by default), or no answer at all. */
 export type ScriptedAnswer = { status?: number; data?: unknown; network?: boolean };
 
+/** An answer for every request to one path, or one made from the request. */
+export type RouteAnswer =
+  | ScriptedAnswer
+  | ((config: InternalAxiosRequestConfig) => ScriptedAnswer | Promise<ScriptedAnswer>);
+
+/** The path of a request ("/Catalogue/GetProductDetail"), without origin or query. */
+export function pathOf(config: InternalAxiosRequestConfig): string {
+  const url = new URL(config.url ?? '', config.baseURL ?? 'http://scripted.invalid');
+  return url.pathname;
+}
+
 export function createScriptedAdapter() {
+  const routes = new Map<string, RouteAnswer>();
+  const routeFor = (config: InternalAxiosRequestConfig): RouteAnswer | undefined => {
+    const path = pathOf(config);
+    for (const [suffix, answer] of routes) if (path.endsWith(suffix)) return answer;
+    return undefined;
+  };
   const script = {
+    /** Answers for requests no route takes, in order; an empty body once they run out. */
     answers: [] as ScriptedAnswer[],
     sent: [] as InternalAxiosRequestConfig[],
+    /** Answers every request whose path ends with `pathSuffix` (until reset). */
+    on(pathSuffix: string, answer: RouteAnswer) {
+      routes.set(pathSuffix, answer);
+      return script;
+    },
+    /** The requests sent to paths ending with `pathSuffix`, in order. */
+    sentTo(pathSuffix: string): InternalAxiosRequestConfig[] {
+      return script.sent.filter((config) => pathOf(config).endsWith(pathSuffix));
+    },
+    /** The paths of all requests sent, in order. */
+    paths(): string[] {
+      return script.sent.map(pathOf);
+    },
     adapter: (async (config: InternalAxiosRequestConfig) => {
       script.sent.push(config);
-      const next = script.answers.shift() ?? { data: '' };
+      const route = routeFor(config);
+      const next =
+        (typeof route === 'function' ? await route(config) : route) ??
+        script.answers.shift() ??
+        ({ data: '' } as ScriptedAnswer);
       if (next.network) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
       const response = {
         data: next.data,
@@ -36,7 +71,10 @@ export function createScriptedAdapter() {
     reset() {
       script.answers = [];
       script.sent = [];
+      routes.clear();
     },
   };
   return script;
 }
+
+export type ScriptedBackend = ReturnType<typeof createScriptedAdapter>;

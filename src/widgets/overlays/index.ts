@@ -14,4 +14,4 @@ export {
 export type { CardMessage } from './cards';
 export { CardLayer, dimColor } from './CardFrame';
 export { useAsyncAction, errorText } from './useAsyncAction';
-export type { AsyncAction } from './useAsyncAction';
+export type { ActionResult, AsyncAction } from './useAsyncAction';

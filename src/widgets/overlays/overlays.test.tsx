@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated, Modal, StyleSheet, View } from 'react-native';
 
@@ -287,7 +287,7 @@ describe('useAsyncAction', () => {
     const { run, feedback } = useAsyncAction();
     const load = async () => {
       const next = await run(action);
-      if (next) setOrders(next);
+      if (next.ok) setOrders(next.value);
     };
     return (
       <View>
@@ -341,5 +341,18 @@ describe('useAsyncAction', () => {
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.getByText('#2002')).toBeTruthy();
     expect(screen.queryByTestId('error-alert')).toBeNull();
+  });
+
+  it.each([
+    ['an answer of nothing', () => Promise.resolve(undefined), { ok: true, value: undefined }],
+    ['an answer of null', () => Promise.resolve(null), { ok: true, value: null }],
+    ['a failure', () => Promise.reject(new Error('Out of stock')), { ok: false }],
+  ])('run tells %s apart from the others', async (_n, action, expected) => {
+    const { result } = renderHook(() => useAsyncAction());
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.run(action);
+    });
+    expect(outcome).toEqual(expected);
   });
 });

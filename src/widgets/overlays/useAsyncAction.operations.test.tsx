@@ -24,7 +24,7 @@ function ProductScreen() {
     const line = await run(() =>
       store.dispatch(addShoppingCart({ product_id: 104, qty: 1, uom_id: 1041 })),
     );
-    if (line) setAdded('added');
+    if (line.ok) setAdded('added');
   };
   return (
     <View>

@@ -10,13 +10,17 @@ export function errorText(error: unknown): string {
   return text.trim().length > 0 ? text : t('general', 'messsage_error_occured');
 }
 
+/** How a run ended: its value, or a failure whose text the error card already shows. */
+export type ActionResult<T> = { ok: true; value: T } | { ok: false };
+
 export type AsyncAction = {
   /**
-   * Runs the action under `Loading`. Resolves with its result, or with
-   * `undefined` when it failed, after the failure's text was put up in the
-   * error card. The screen's data is left as it was.
+   * Runs the action under `Loading`. Resolves `{ ok: true, value }` with its
+   * result (which may rightly be nothing), or `{ ok: false }` when it failed,
+   * after the failure's text was put up in the error card. The screen's data
+   * is left as it was.
    */
-  run: <T>(action: () => Promise<T>) => Promise<T | undefined>;
+  run: <T>(action: () => Promise<T>) => Promise<ActionResult<T>>;
   busy: boolean;
   /** The text of the error card while one is shown. */
   error: string | null;
@@ -36,14 +40,14 @@ export function useAsyncAction(): AsyncAction {
   const [error, setError] = useState<string | null>(null);
   const pending = useRef(0);
 
-  const run = useCallback(async <T,>(action: () => Promise<T>): Promise<T | undefined> => {
+  const run = useCallback(async <T,>(action: () => Promise<T>): Promise<ActionResult<T>> => {
     pending.current += 1;
     setRunning(pending.current);
     try {
-      return await action();
+      return { ok: true, value: await action() };
     } catch (failure) {
       setError(errorText(failure));
-      return undefined;
+      return { ok: false };
     } finally {
       pending.current -= 1;
       setRunning(pending.current);

@@ -1,0 +1,137 @@
+/**
+ * Test support: how every screen test starts. The screen opens inside the
+ * app's real navigators (the signed-in app, or the signed-out account stack)
+ * in a real navigation container and the app's real store, with apiClient's
+ * session hooks installed over a scripted backend. Used by tests only.
+ */
+import 'react-native-gesture-handler/jestSetup';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { refreshTokenItem, setIsLogin, tokenItem } from '../core/auth/authActions';
+import { apiClient } from '../core/http/apiClient';
+import { installApiHooks } from '../core/http/installApiHooks';
+import { ShellOpsContext } from '../core/lifecycle/ShellOpsContext';
+import { navigateTo, type NavigateToOptions } from '../core/navigation/navigateTo';
+import {
+  navigationRef,
+  onNavigationGone,
+  onNavigationReady,
+} from '../core/navigation/rootNavigation';
+import { authAction } from '../core/store/actionTypes';
+import type { AppDispatch } from '../core/store/storeTypes';
+import AccountStackNavigator from '../navigation/AccountStackNavigator';
+import AppNavigator from '../navigation/AppNavigator';
+import { secureItemStore } from '../platform/secureItemStore';
+import { fakeShellOps, type FakeScript } from './fakeShellOps';
+import { createScriptedAdapter, type ScriptedBackend } from './scriptedAdapter';
+import { makeTestStore, type TestStore } from './testStore';
+
+export type RenderScreenOptions = {
+  /** The scripted backend behind apiClient (a fresh one by default). */
+  backend?: ScriptedBackend;
+  /** The store (a fresh app store by default). */
+  store?: TestStore;
+  /** Signed in (default): the app's tabs; signed out: the account stack alone. */
+  signedIn?: boolean;
+  /** How `navigateTo` reaches the route (e.g. its tab). */
+  navigate?: NavigateToOptions;
+  /** Answers of the shell's own operations (start-up loads, links). */
+  shell?: FakeScript;
+};
+
+/** The customer's session a signed-in screen test starts with. */
+export const testCustomerSession = {
+  accessToken: 'customer-token',
+  refreshToken: 'refresh-token',
+  tokenType: 'Bearer',
+  expiresIn: '2027-01-01T01:00:00.000Z',
+  scope: 'kvx',
+};
+
+let cleanUp: (() => void) | null = null;
+
+function finish() {
+  cleanUp?.();
+  cleanUp = null;
+}
+
+afterEach(finish);
+
+/** Lets pending promises, lazy screens and layout effects settle. */
+export async function settle(rounds = 3): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) {
+    await act(async () => {});
+  }
+}
+
+/**
+ * Renders `route` with `params` as a customer reaches it: through
+ * `navigateTo`, inside the real navigators. Call once per test; the screen,
+ * the hooks and the backend are taken down after the test.
+ */
+export async function renderScreen(
+  route: string,
+  params?: object,
+  options: RenderScreenOptions = {},
+) {
+  finish();
+  const store = options.store ?? makeTestStore();
+  const backend = options.backend ?? createScriptedAdapter();
+  const signedIn = options.signedIn ?? true;
+  const shell = fakeShellOps(options.shell);
+
+  const eject = installApiHooks(store);
+  const originalAdapter = apiClient.defaults.adapter;
+  apiClient.defaults.adapter = backend.adapter;
+  const release = () => {
+    eject();
+    apiClient.defaults.adapter = originalAdapter;
+    void secureItemStore.deleteItem(tokenItem);
+    void secureItemStore.deleteItem(refreshTokenItem);
+  };
+  cleanUp = release;
+
+  if (signedIn) {
+    // The customer's tokens where the session hooks read them, and in the slice.
+    await secureItemStore.setItem(tokenItem, testCustomerSession.accessToken);
+    await secureItemStore.setItem(refreshTokenItem, testCustomerSession.refreshToken);
+    store.dispatch(authAction.authenticate(testCustomerSession));
+    await (store.dispatch as AppDispatch)(setIsLogin(true));
+  }
+
+  const view = render(
+    <Provider store={store}>
+      <ShellOpsContext.Provider value={shell.ops}>
+        <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+          {signedIn ? <AppNavigator /> : <AccountStackNavigator />}
+        </NavigationContainer>
+      </ShellOpsContext.Provider>
+    </Provider>,
+  );
+  cleanUp = () => {
+    view.unmount();
+    onNavigationGone();
+    release();
+  };
+
+  await settle();
+  if (signedIn) {
+    // StartUp replaces itself with the tabs once its (scripted) loads answer.
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe('StartUp'));
+  }
+  // What the screen sends is what the test reads, not the loads of the first tab.
+  if (navigationRef.getCurrentRoute()?.name !== route) backend.sent.splice(0);
+  await act(async () => {
+    navigateTo(route, params, options.navigate);
+  });
+  await settle();
+  return { ...view, store, backend, shell };
+}
+
+/** The name and params of the route in front. */
+export function currentRoute(): { name: string | undefined; params: unknown } {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+}
