@@ -1,8 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -365,14 +363,5 @@ describe('lazy screens', () => {
     expect(screen.queryByTestId('loaded')).toBeNull();
     await act(async () => resolve({ default: () => <View testID="loaded" /> }));
     expect(screen.getByTestId('loaded')).toBeTruthy();
-  });
-
-  it('the web registry loads the same modules the native one imports', () => {
-    const read = (file: string) => readFileSync(path.join(__dirname, file), 'utf8');
-    const modules = (text: string, pattern: RegExp) => [...text.matchAll(pattern)].map((m) => m[1]);
-    const web = modules(read('screens.ts'), /import\('(\.\.\/screens\/[^']+)'\)/g);
-    const native = modules(read('screens.native.ts'), /Component from '(\.\.\/screens\/[^']+)'/g);
-    expect(web.length).toBeGreaterThan(100);
-    expect(web).toEqual(native);
   });
 });

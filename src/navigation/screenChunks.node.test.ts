@@ -34,8 +34,7 @@ describe('screen modules stay out of the first web chunk', () => {
   it('no app module outside src/screens imports a screen module statically', () => {
     const offenders: string[] = [];
     for (const file of files(src)) {
-      if (file.startsWith(screensDir) || isTest(file) || file.endsWith('screens.native.ts'))
-        continue;
+      if (file.startsWith(screensDir) || isTest(file)) continue;
       for (const spec of staticImports(readFileSync(file, 'utf8'))) {
         if (!spec.startsWith('.')) continue;
         const target = path.resolve(path.dirname(file), spec);
