@@ -13,7 +13,7 @@ import { accountStackDefaultOptions, routeOptions, type RouteRow } from './stack
 import { useIsLogin } from '../core/navigation/useIsLogin';
 import {
   useTabBarLayout,
-  type TabBarRuleSpec,
+  type TabBarRule,
   type TabScreenProps,
 } from '../core/navigation/useTabBarRule';
 
@@ -113,7 +113,7 @@ export function accountShowsTabBar(focused: string | undefined): boolean {
   return focused === undefined || showsOn.has(focused);
 }
 
-const accountRule: TabBarRuleSpec = { showsTabBar: accountShowsTabBar };
+const accountRule: TabBarRule = { showsTabBar: accountShowsTabBar };
 
 /**
  * The account stack, used twice: alone at the root while signed out (no

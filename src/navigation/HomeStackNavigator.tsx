@@ -15,7 +15,7 @@ import {
 } from './stackOptions';
 import {
   useTabBarLayout,
-  type TabBarRuleSpec,
+  type TabBarRule,
   type TabScreenProps,
 } from '../core/navigation/useTabBarRule';
 
@@ -86,7 +86,7 @@ export function homeShowsTabBar(focused: string | undefined): boolean {
   return focused === undefined || !hidden.has(focused);
 }
 
-const homeRule: TabBarRuleSpec = { showsTabBar: homeShowsTabBar };
+const homeRule: TabBarRule = { showsTabBar: homeShowsTabBar };
 
 const registered = homeStackTable.map((row) => (
   <Stack.Screen

@@ -5,7 +5,7 @@ import * as S from './screens';
 import { routeOptions, tabStackDefaultOptions, withCardPadding } from './stackOptions';
 import {
   useTabBarLayout,
-  type TabBarRuleSpec,
+  type TabBarRule,
   type TabScreenProps,
 } from '../core/navigation/useTabBarRule';
 
@@ -18,7 +18,7 @@ export function notificationShowsTabBar(): boolean {
   return true;
 }
 
-const notificationRule: TabBarRuleSpec = { showsTabBar: notificationShowsTabBar };
+const notificationRule: TabBarRule = { showsTabBar: notificationShowsTabBar };
 
 /** The stack behind the Notification tab. */
 export default function NotificationNavigator({ navigation }: TabScreenProps) {

@@ -17,7 +17,7 @@ import {
 import { useIsLogin } from '../core/navigation/useIsLogin';
 import {
   useTabBarLayout,
-  type TabBarRuleSpec,
+  type TabBarRule,
   type TabScreenProps,
 } from '../core/navigation/useTabBarRule';
 
@@ -75,7 +75,7 @@ export function shopShowsTabBar(focused: string | undefined): boolean {
   return focused === undefined || showsOn.has(focused);
 }
 
-const shopRule: TabBarRuleSpec = { showsTabBar: shopShowsTabBar };
+const shopRule: TabBarRule = { showsTabBar: shopShowsTabBar };
 
 function shopDefaultOptions(): StackNavigationOptions {
   return { ...tabStackDefaultOptions(), cardStyle: { backgroundColor: cardBackground } };

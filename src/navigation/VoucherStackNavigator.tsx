@@ -16,7 +16,7 @@ import {
 import { voucherTabLook } from './tabLook';
 import {
   useTabBarLayout,
-  type TabBarRuleSpec,
+  type TabBarRule,
   type TabScreenProps,
 } from '../core/navigation/useTabBarRule';
 
@@ -47,7 +47,7 @@ export function voucherShowsTabBar(focused: string | undefined): boolean {
   return focused === undefined || showsOn.has(focused);
 }
 
-const voucherRule: TabBarRuleSpec = { showsTabBar: voucherShowsTabBar, tabOptions: voucherTabLook };
+const voucherRule: TabBarRule = { showsTabBar: voucherShowsTabBar, tabOptions: voucherTabLook };
 
 /** The stack behind the Voucher tab. */
 export default function VoucherStackNavigator({ navigation }: TabScreenProps) {

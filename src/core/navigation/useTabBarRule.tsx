@@ -10,7 +10,7 @@ export type TabNavigation = { setOptions(options: object): void };
 export type TabScreenProps = { navigation?: TabNavigation };
 
 /** How a tab's stack decides its tab's look from its focused route. */
-export type TabBarRuleSpec = {
+export type TabBarRule = {
   showsTabBar(focused: string | undefined): boolean;
   /** Further options of the tab that follow the focused route. */
   tabOptions?(focused: string | undefined): object;
@@ -33,7 +33,7 @@ export function focusedRouteName(state: NavigationState<ParamListBase> | undefin
 export function useTabBarRule(
   navigation: TabNavigation | undefined,
   focused: string | undefined,
-  rule: TabBarRuleSpec,
+  rule: TabBarRule,
   onVisibility?: (visible: boolean) => void,
 ): void {
   useLayoutEffect(() => {
@@ -51,10 +51,10 @@ export function useTabBarRule(
   }, [navigation, focused, rule, onVisibility]);
 }
 
-type TabBarRuleProps = {
+type TabBarRuleLayoutProps = {
   navigation: TabNavigation | undefined;
   state: NavigationState<ParamListBase>;
-  rule: TabBarRuleSpec;
+  rule: TabBarRule;
   onVisibility?: (visible: boolean) => void;
   children: ReactNode;
 };
@@ -64,7 +64,13 @@ type TabBarRuleProps = {
  * as its `layout`, so the rule sees a navigation the moment the stack applies
  * it, also one handed over from another tab.
  */
-export function TabBarRule({ navigation, state, rule, onVisibility, children }: TabBarRuleProps) {
+function TabBarRuleLayout({
+  navigation,
+  state,
+  rule,
+  onVisibility,
+  children,
+}: TabBarRuleLayoutProps) {
   useTabBarRule(navigation, focusedRouteName(state), rule, onVisibility);
   return <>{children}</>;
 }
@@ -72,14 +78,19 @@ export function TabBarRule({ navigation, state, rule, onVisibility, children }: 
 /** The `layout` of a tab's stack that runs its tab-bar rule. */
 export function useTabBarLayout(
   navigation: TabNavigation | undefined,
-  rule: TabBarRuleSpec,
+  rule: TabBarRule,
   onVisibility?: (visible: boolean) => void,
 ) {
   return useCallback(
     ({ state, children }: { state: NavigationState<ParamListBase>; children: ReactNode }) => (
-      <TabBarRule navigation={navigation} state={state} rule={rule} onVisibility={onVisibility}>
+      <TabBarRuleLayout
+        navigation={navigation}
+        state={state}
+        rule={rule}
+        onVisibility={onVisibility}
+      >
         {children}
-      </TabBarRule>
+      </TabBarRuleLayout>
     ),
     [navigation, rule, onVisibility],
   );
