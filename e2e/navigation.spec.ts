@@ -94,3 +94,21 @@ test('navigateTo opens routes of three stacks, and the tab bar follows each stac
   await expect(page.getByTestId('placeholder-HomeLanding')).toBeVisible();
   await expect(tabBar).toBeVisible();
 });
+
+test('every tab label fits its tab at 390 points wide', async ({ page }) => {
+  await page.goto('/');
+  await hooks(page);
+  await page.evaluate(() =>
+    (globalThis as unknown as { __appTest: AppTest }).__appTest.setIsLogin(true),
+  );
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  const labels = page.getByTestId(/^tab-[A-Za-z]+-label(-focused)?$/);
+  await expect(labels).toHaveCount(5);
+  const cut = await labels.evaluateAll((nodes) =>
+    nodes
+      .filter((node) => node.scrollWidth > node.clientWidth)
+      .map((node) => `${node.textContent}: ${node.scrollWidth} > ${node.clientWidth}`),
+  );
+  expect(cut).toEqual([]);
+  await expect(page.getByText('Notifications', { exact: true })).toBeVisible();
+});

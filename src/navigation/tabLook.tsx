@@ -20,8 +20,9 @@ const labelKeys = {
 
 /**
  * A tab's label in the body font, looked up at every render so it follows
- * `settings.language` and `settings.font`. The Voucher tab's is 11 points, the
- * others 12.
+ * `settings.language` and `settings.font`. The two long ones, the Voucher and
+ * Notification tabs', are 11 points, so that they fit a 78-point tab at 390
+ * points wide; the others 12.
  */
 export function TabLabel({ tab, lit }: { tab: TabName; lit: boolean }) {
   const { font } = useLanguageAndFont();
@@ -30,7 +31,7 @@ export function TabLabel({ tab, lit }: { tab: TabName; lit: boolean }) {
       testID={lit ? `tab-${tab}-label-focused` : `tab-${tab}-label`}
       numberOfLines={1}
       style={[
-        tab === 'Voucher' ? styles.voucherLabel : styles.label,
+        tab === 'Voucher' || tab === 'Notification' ? styles.longLabel : styles.label,
         getFontStyle(font, 'Regular'),
         { color: lit ? focusedTint : otherTint },
       ]}
@@ -73,5 +74,5 @@ export function voucherTabLook(focusedRoute: string | undefined) {
 
 const styles = StyleSheet.create({
   label: { fontSize: 12, lineHeight: 15 },
-  voucherLabel: { fontSize: 11, lineHeight: 15 },
+  longLabel: { fontSize: 11, lineHeight: 15 },
 });
