@@ -24,6 +24,8 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
+      // The scripts are ES modules (.mjs); their tests load them through Babel too.
+      transform: { '\\.(mjs|[jt]sx?)$': 'babel-jest' },
       testMatch: [
         '<rootDir>/demo-api/**/*.test.ts',
         '<rootDir>/src/**/*.node.test.ts',

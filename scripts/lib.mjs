@@ -1,6 +1,5 @@
 // Helpers shared by the scripts a user runs (demo, tests).
 import { spawn } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
@@ -51,31 +50,4 @@ export async function buildWeb(outDir, env) {
     },
   );
   if (code !== 0) throw new Error(`web export failed (exit ${code})`);
-}
-
-function isExecutable(file) {
-  try {
-    accessSync(file, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** Debian's chromium: CHROMIUM_PATH, or chromium / chromium-browser on PATH. */
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) {
-    if (isExecutable(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-    throw new Error(`CHROMIUM_PATH=${process.env.CHROMIUM_PATH} is not an executable file.`);
-  }
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const file = path.join(dir, name);
-      if (dir && isExecutable(file)) return file;
-    }
-  }
-  throw new Error(
-    'The browser tests need Debian\'s chromium: run "sudo apt-get install chromium" ' +
-      '(or set CHROMIUM_PATH to a Chromium executable).',
-  );
 }
