@@ -1,13 +1,6 @@
 import { appConfig } from '../core/config/appConfig';
-import {
-  i18n,
-  scopedT,
-  setLocale,
-  t,
-  translationsEn,
-  translationsZhCn,
-  type TranslationScope,
-} from './index';
+import { i18n, scopedT, setLocale, t, translationsEn, type TranslationScope } from './index';
+import { translationsZhCn } from './translationsZhCn';
 
 // Untyped view of t for rows that mix scopes and for keys that do not exist.
 const lookUp = t as (scope: string, key: string, values?: object) => string;
@@ -184,8 +177,10 @@ describe('t', () => {
     );
   });
 
-  it('reads the current locale and falls back to English', () => {
-    setLocale('zh-CN');
+  it('loads the Chinese table when Chinese is first chosen, English until it is in', async () => {
+    const loading = setLocale('zh-CN');
+    expect(t('general', 'btn_cancel')).toBe('CANCEL');
+    await loading;
     expect(t('general', 'btn_cancel')).toBe(translationsZhCn.general.btn_cancel);
     expect(t('cart', 'inclusive_gst', { percentage: 9 })).toBe('含 9% 消费税');
     i18n.locale = 'fr';

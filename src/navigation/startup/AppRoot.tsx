@@ -10,16 +10,14 @@ import { appConfig } from '../../core/config/appConfig';
 import { ShellOpsContext } from '../../core/lifecycle/ShellOpsContext';
 import { useAppFonts } from '../../core/fonts';
 import { persistor, store } from '../../core/store';
-import { registerTranslations } from '../../i18n';
 import { customerServiceChat } from '../../platform/customerServiceChat';
 import { mapRenderer } from '../../platform/mapRenderer';
 import { appShellOps } from './appShellOps';
 import GestureRoot from './GestureRoot';
 import MainNavigator from './MainNavigator';
 
-/** The once-only start of the app: translations, the chat SDK, the map renderer. */
+/** The once-only start of the app: the chat SDK, the map renderer. */
 export function startAppServices(): void {
-  registerTranslations();
   customerServiceChat.init({
     key: appConfig.zenDeskChatKey,
     appId: appConfig.zenDeskAppId,
