@@ -1,4 +1,10 @@
-import { appConfig, buildAppConfig, loadAppConfig, validateAppConfig } from './appConfig';
+import {
+  appConfig,
+  buildAppConfig,
+  loadAppConfig,
+  validateAppConfig,
+  type ConfigEnv,
+} from './appConfig';
 
 const keys = [
   'apiEndPoint',
@@ -52,6 +58,7 @@ describe('appConfig', () => {
     expect(config.giftCardApiEndPoint).toBe('http://127.0.0.1:8080/giftcard');
     expect(new URL(`${config.apiEndPoint}/connect/token`).pathname).toBe('/main/connect/token');
     expect(new URL(`${config.webUrl}_addCardForm/`).pathname).toBe('/web/_addCardForm/');
+    expect(config.paymentReturnUrl).toBe('http://127.0.0.1:8080/hosted/payment/return');
     expect(validateAppConfig(config)).toEqual([]);
   });
 
@@ -68,7 +75,7 @@ describe('appConfig', () => {
     expect(config.oauthClientSecret).toBe('s3cret');
   });
 
-  it.each([
+  it.each<[string, ConfigEnv, string]>([
     [
       'a base with a trailing slash',
       { EXPO_PUBLIC_API_END_POINT: 'https://api.example.com/' },
@@ -89,6 +96,17 @@ describe('appConfig', () => {
       { EXPO_PUBLIC_GIFT_CARD_API_END_POINT: 'giftcard' },
       'giftCardApiEndPoint is not an http(s) address',
     ],
+    ...[
+      'pay.example.com/return',
+      'https://user@pay.example.com/return',
+      'https://pay.example.com/return?x=1',
+      'https://pay.example.com/return#top',
+      'kvx://payment/return',
+    ].map((url): [string, ConfigEnv, string] => [
+      `the payment return address ${url}`,
+      { EXPO_PUBLIC_PAYMENT_RETURN_URL: url },
+      'paymentReturnUrl must be an http(s) address without user, query or fragment',
+    ]),
     [
       'a short biometric key',
       { EXPO_PUBLIC_BIOMETRIC_SECRET_KEY: 'short' },

@@ -37,6 +37,11 @@ export type AppConfig = {
   customerServiceEmail: string;
   /** Domain of the web site whose https links (and its subdomains') open the app. */
   webLinkDomain: string;
+  /**
+   * The address the hosted payment pages send the customer back to; a payment
+   * result is read only from an address with exactly this origin and path.
+   */
+  paymentReturnUrl: string;
 };
 
 /** The build-time variables appConfig is made from, by their full names. */
@@ -59,7 +64,8 @@ export type ConfigEnvName =
   | 'EXPO_PUBLIC_BIOMETRIC_SECRET_KEY'
   | 'EXPO_PUBLIC_OAUTH_CLIENT_SECRET'
   | 'EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL'
-  | 'EXPO_PUBLIC_WEB_LINK_DOMAIN';
+  | 'EXPO_PUBLIC_WEB_LINK_DOMAIN'
+  | 'EXPO_PUBLIC_PAYMENT_RETURN_URL';
 
 export type ConfigEnv = Partial<Record<ConfigEnvName, string>>;
 
@@ -84,6 +90,7 @@ export function readBuildEnv(): ConfigEnv {
     EXPO_PUBLIC_OAUTH_CLIENT_SECRET: process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET,
     EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL,
     EXPO_PUBLIC_WEB_LINK_DOMAIN: process.env.EXPO_PUBLIC_WEB_LINK_DOMAIN,
+    EXPO_PUBLIC_PAYMENT_RETURN_URL: process.env.EXPO_PUBLIC_PAYMENT_RETURN_URL,
   };
 }
 
@@ -147,6 +154,7 @@ export function buildAppConfig(env: ConfigEnv): AppConfig {
       devDefaults.customerServiceEmail,
     ),
     webLinkDomain: pick(env.EXPO_PUBLIC_WEB_LINK_DOMAIN, devDefaults.webLinkDomain).toLowerCase(),
+    paymentReturnUrl: pick(env.EXPO_PUBLIC_PAYMENT_RETURN_URL, `${origin}/hosted/payment/return`),
   };
 }
 
@@ -166,6 +174,20 @@ function isHttpUrl(text: string): boolean {
   }
 }
 
+/** An http(s) address naming only an origin and a path: nothing to confuse a comparison. */
+function isPaymentReturnUrl(text: string): boolean {
+  if (!isHttpUrl(text)) return false;
+  const url = new URL(text);
+  return (
+    url.username === '' &&
+    url.password === '' &&
+    url.search === '' &&
+    url.hash === '' &&
+    !text.includes('?') &&
+    !text.includes('#')
+  );
+}
+
 /** The problems of a configuration, one text each; empty when it is sound. */
 export function validateAppConfig(config: AppConfig): string[] {
   const problems: string[] = [];
@@ -183,6 +205,9 @@ export function validateAppConfig(config: AppConfig): string[] {
   }
   if (!/^[a-z0-9-]+(\.[a-z0-9-]+)+$/.test(config.webLinkDomain)) {
     problems.push('webLinkDomain must be a host name such as example.com');
+  }
+  if (!isPaymentReturnUrl(config.paymentReturnUrl)) {
+    problems.push('paymentReturnUrl must be an http(s) address without user, query or fragment');
   }
   if (config.biometricSecretKey.length !== 32) {
     problems.push('biometricSecretKey must be 32 characters');

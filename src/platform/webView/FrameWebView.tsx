@@ -1,0 +1,47 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { WebViewProps } from './types';
+
+type FrameElement = { contentWindow: { location: { href: string } } | null };
+
+function readableAddress(frame: FrameElement | null): string | null {
+  try {
+    const href = frame?.contentWindow?.location.href;
+    return typeof href === 'string' && href !== 'about:blank' ? href : null;
+  } catch {
+    // Another origin's page: its address is not ours to read.
+    return null;
+  }
+}
+
+/** The browser's web view: a sandboxed frame that reports its address after each load. */
+export default function FrameWebView({
+  uri,
+  onNavigationChange,
+  title,
+  style,
+  testID,
+}: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const report = useRef(onNavigationChange);
+  useEffect(() => {
+    report.current = onNavigationChange;
+  }, [onNavigationChange]);
+  return (
+    <View style={[{ flex: 1 }, style]} testID={testID}>
+      <iframe
+        ref={frame}
+        src={uri}
+        title={title}
+        sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
+        referrerPolicy="no-referrer"
+        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+        onLoad={() => {
+          const address = readableAddress(frame.current as unknown as FrameElement | null);
+          if (address !== null) report.current?.(address, 'loadEnd');
+        }}
+      />
+    </View>
+  );
+}
