@@ -224,7 +224,12 @@ export type UpdateOrderDeliveryDateTimeRequest = {
 
 export type OfflineOrderDetailsRequest = { OfflineOrderId: number };
 
-export type OrderRelatedProductsQuery = { CultureId: number; OrderId: number; Afid: string | null };
+/** `OrderId` is the placement's number or the text a payment redirect carries, sent as given. */
+export type OrderRelatedProductsQuery = {
+  CultureId: number;
+  OrderId: number | string;
+  Afid: string | null;
+};
 
 export type ToReviewProductRequest = { OrderId: number; ProductId: number; CultureId: number };
 

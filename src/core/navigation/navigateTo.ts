@@ -36,7 +36,10 @@ const stackFirstRoutes: Readonly<Record<TabName, string>> = {
 };
 
 /**
- * Navigates in the root navigator itself. Sent from the focused screen, a
+ * Navigates in the root navigator itself. The tabs are there once: going to
+ * them returns to that route (`pop`), which takes a root page shown above
+ * them (a payment page) away rather than stacking a second set of tabs.
+ * Sent from the focused screen, a
  * plain navigation to "Home" would be taken by the tab navigator, which has
  * a tab of that name too.
  */
@@ -110,7 +113,7 @@ export function navigateTo(
     // Home and Account are tabs only; Shop, Voucher and Notification also name
     // their stack's first route, which is meant when asked from inside that tab.
     if (!(stackFirstRoutes[name] === name && name === current)) {
-      toRoot(root.key, 'Home', { screen: name, params });
+      toRoot(root.key, 'Home', { screen: name, params }, true);
       return true;
     }
   }
@@ -121,15 +124,20 @@ export function navigateTo(
   const registered = registeredInTab(root, tab);
   if (registered && !registered.includes(name)) return false;
   const firstRoute = stackFirstRoutes[tab] === name;
-  toRoot(root.key, 'Home', {
-    screen: tab,
-    params: {
-      screen: name,
-      params,
-      initial: options.initial ?? false,
-      ...(back || firstRoute ? { pop: true } : {}),
+  toRoot(
+    root.key,
+    'Home',
+    {
+      screen: tab,
+      params: {
+        screen: name,
+        params,
+        initial: options.initial ?? false,
+        ...(back || firstRoute ? { pop: true } : {}),
+      },
     },
-  });
+    true,
+  );
   return true;
 }
 

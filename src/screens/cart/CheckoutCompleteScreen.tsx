@@ -1,10 +1,130 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { Image } from 'expo-image';
+import { useCallback } from 'react';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import { appConfig } from '../../core/config/appConfig';
+import { formatCurrency } from '../../core/format';
+import { navigateTo } from '../../core/navigation/navigateTo';
+import { useAppSelector } from '../../core/store/hooks';
+import { t } from '../../i18n';
+import type { CheckoutPayload } from '../../records/cart';
+import AppText from '../../widgets/AppText';
+import { ButtonRed } from '../../widgets/buttons';
+import { SuccessTickIcon } from '../../widgets/icons';
+import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
+import { resultButton } from '../../widgets/payment';
+import ProductGridItem from '../../widgets/ProductGridItem';
+import { useSetLanguage } from '../../widgets/useSetLanguage';
+import { openShopRoot, useCheckoutComplete } from './useCheckoutComplete';
 
 export { screenOptions } from './CheckoutCompleteScreen.options';
 
-export default function CheckoutCompleteScreen({ route }: StackScreenProps<ParamListBase>) {
-  return <PlaceholderScreen route={route} />;
+export type CheckoutCompleteParams = {
+  CheckoutPayload?: CheckoutPayload;
+  /** The placement's number, or the text of a payment redirect; used as given. */
+  OrderId: number | string;
+};
+
+const successPicture = require('../../../assets/images/checkout-success.jpeg') as number;
+
+function openMyPurchases(): void {
+  openShopRoot();
+  navigateTo('AccountOrderHistory', { IsSelfPickupComplete: false }, { tab: 'Account' });
 }
+
+/** The last screen of a delivery order: the amount paid and suggestions related to the order. */
+export default function CheckoutCompleteScreen({ route }: StackScreenProps<ParamListBase>) {
+  const language = useAppSelector((state) => state.settings.language);
+  useSetLanguage(language);
+  const params = (route.params ?? {}) as Partial<CheckoutCompleteParams>;
+  const payload = params.CheckoutPayload;
+  const { related, feedback } = useCheckoutComplete({ payload, orderId: params.OrderId ?? '' });
+  const body = useBodyFont('Regular');
+  const bodyMedium = useBodyFont('Medium');
+  const heading = useHeadingFont('Regular');
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        openShopRoot();
+        navigateTo('HomeLanding', undefined, { tab: 'Home', initial: true });
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.column}>
+        <View style={styles.band}>
+          <Image source={successPicture} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <View style={styles.veil} />
+          <SuccessTickIcon size={60} />
+          <AppText style={[styles.paid, bodyMedium]}>
+            {t('cart', 'message_successfully_paid')}
+          </AppText>
+          {payload ? (
+            <AppText style={[styles.amount, heading]}>
+              {`${appConfig.defaultCurrencySymbol}${formatCurrency(payload.net_payable_display as number)}`}
+            </AppText>
+          ) : null}
+        </View>
+        <View style={styles.details}>
+          <AppText style={[styles.detailsText, body]}>
+            {t('cart', 'label_to_view_your_order_details')}
+          </AppText>
+          <ButtonRed
+            title={t('cart', 'btn_my_purchases')}
+            onPress={openMyPurchases}
+            style={[resultButton.frame, styles.purchases]}
+            textStyle={resultButton.label}
+          />
+        </View>
+        {related.length > 0 ? (
+          <View>
+            <AppText style={[styles.suggested, heading]}>
+              {t('cart', 'heading_suggested_for_you')}
+            </AppText>
+            <View style={styles.grid}>
+              {related.map((item) => (
+                <ProductGridItem
+                  key={String(item.Id)}
+                  item={item}
+                  onPress={() => {
+                    openShopRoot();
+                    navigateTo('ProductDetails', { ProductId: item.Id }, { tab: 'Shop' });
+                  }}
+                />
+              ))}
+            </View>
+          </View>
+        ) : null}
+      </ScrollView>
+      {feedback}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  column: { paddingBottom: 30 },
+  band: { height: 200, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(34,34,34,.4)',
+  },
+  paid: { color: '#ffffff', fontSize: 16, marginTop: 10 },
+  amount: { color: '#ffffff', fontSize: 30, marginTop: 6, textTransform: 'uppercase' },
+  details: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 20 },
+  detailsText: { fontSize: 14, color: '#222222', textAlign: 'center' },
+  purchases: { marginTop: 14 },
+  suggested: { fontSize: 18, color: '#222222', textAlign: 'center', marginVertical: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+});

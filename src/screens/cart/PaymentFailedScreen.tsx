@@ -1,10 +1,64 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import { navigateTo, popTo } from '../../core/navigation/navigateTo';
+import { useIsLogin } from '../../core/navigation/useIsLogin';
+import { useAppSelector } from '../../core/store/hooks';
+import { t } from '../../i18n';
+import AppText from '../../widgets/AppText';
+import { ButtonRed } from '../../widgets/buttons';
+import { TimesCircleIcon } from '../../widgets/icons';
+import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
+import { resultButton } from '../../widgets/payment';
+import { useSetLanguage } from '../../widgets/useSetLanguage';
 
 export { screenOptions } from './PaymentFailedScreen.options';
 
+export type PaymentFailedParams = { Message?: string };
+
+/** A payment the provider declined: its message, and the way back to the checkout. */
 export default function PaymentFailedScreen({ route }: StackScreenProps<ParamListBase>) {
-  return <PlaceholderScreen route={route} />;
+  const language = useAppSelector((state) => state.settings.language);
+  useSetLanguage(language);
+  const message = (route.params as PaymentFailedParams | undefined)?.Message;
+  const isLogin = useIsLogin();
+  useEffect(() => {
+    if (!isLogin) navigateTo('Shop', undefined, { tab: 'Shop', initial: true });
+    // Checked once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const heading = useHeadingFont('Regular');
+  const body = useBodyFont('Regular');
+  return (
+    <View style={styles.screen}>
+      <TimesCircleIcon size={80} color="#d92c27" />
+      <AppText style={[styles.heading, heading]}>
+        {t('cart', 'error_message_payment_failed')}
+      </AppText>
+      {typeof message === 'string' && message !== '' ? (
+        <AppText style={[styles.message, body]}>{message}</AppText>
+      ) : null}
+      <ButtonRed
+        title={t('cart', 'btn_back')}
+        onPress={() => popTo('Checkout')}
+        style={[resultButton.frame, styles.back]}
+        textStyle={resultButton.label}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+  },
+  heading: { fontSize: 20, color: '#222222', marginTop: 20, textAlign: 'center' },
+  back: { marginTop: 30 },
+  message: { fontSize: 14, color: '#222222', marginTop: 10, textAlign: 'center' },
+});

@@ -1,7 +1,9 @@
 import { t } from '../../i18n';
-import { type ScreenOptions, noBackButton } from '../headerOptions';
+import { type ScreenOptions, noBackButton, noRightPiece } from '../headerOptions';
 
 export const screenOptions: ScreenOptions = () => ({
   title: t('cart', 'nav_header_payment'),
   ...noBackButton,
+  ...noRightPiece,
+  gestureEnabled: false,
 });

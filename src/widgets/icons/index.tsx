@@ -202,3 +202,81 @@ export function DeliveryPersonArt({
     </Svg>
   );
 }
+
+/** A filled circle with a white cross (the payment failure mark). */
+export function TimesCircleIcon({ size = 80, color = '#d92c27' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={11} fill={color} />
+      <Path d="M8 8 L16 16 M16 8 L8 16" stroke="#ffffff" strokeWidth={2.2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A white tick in a white ring (the payment success mark). */
+export function SuccessTickIcon({ size = 60, color = '#ffffff' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 60 60">
+      <Circle cx={30} cy={30} r={27} stroke={color} strokeWidth={3} fill="none" />
+      <Path
+        d="M18 31 L26 39 L43 22"
+        stroke={color}
+        strokeWidth={3.5}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A calendar page. */
+export function CalendarIcon({ size = 20, color = '#222222' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect
+        x={3}
+        y={5}
+        width={18}
+        height={16}
+        rx={2}
+        stroke={color}
+        strokeWidth={1.6}
+        fill="none"
+      />
+      <Path d="M3 10 H21 M8 3 V7 M16 3 V7" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A clock face. */
+export function ClockIcon({ size = 20, color = '#222222' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={1.6} fill="none" />
+      <Path
+        d="M12 7 V12 L15.5 14"
+        stroke={color}
+        strokeWidth={1.6}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+/** The arrow at the end of a row button. */
+export function RowArrowIcon({ size = 24, color = '#222222' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M9 5 L16 12 L9 19"
+        stroke={color}
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
