@@ -17,7 +17,8 @@ export type ScreenEntry = {
 
 /**
  * Wraps a screen module that is loaded on first use. Until its code has
- * arrived the card shows an empty white body.
+ * arrived the card shows an empty white body. The frame around it is named
+ * `screen-<route>`, so tests find the card of a route whatever it draws.
  */
 export function lazyScreen(
   load: () => Promise<{ default: ComponentType<ScreenProps> }>,
@@ -25,14 +26,17 @@ export function lazyScreen(
   const Screen = lazy(load);
   function LazyScreen(props: ScreenProps) {
     return (
-      <Suspense fallback={<View style={styles.loading} />}>
-        <Screen {...props} />
-      </Suspense>
+      <View style={styles.frame} testID={`screen-${props.route?.name ?? ''}`}>
+        <Suspense fallback={<View style={styles.loading} />}>
+          <Screen {...props} />
+        </Suspense>
+      </View>
     );
   }
   return LazyScreen;
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   loading: { flex: 1, backgroundColor: '#FFFFFF' },
 });

@@ -200,7 +200,7 @@ describe('navigateTo', () => {
     await signedInApp();
     await step(() => navigateTo('PaymentWebView', { PaymentUrl: 'https://pay.example/x' }));
     expect(historyAt()).toEqual(['Home', 'PaymentWebView']);
-    expect(await screen.findByTestId('placeholder-PaymentWebView')).toBeTruthy();
+    expect(await screen.findByTestId('web-view')).toBeTruthy();
   });
 
   it('signed out reaches only the account stack at the root', async () => {
@@ -280,7 +280,7 @@ describe('header options', () => {
     ],
     [
       'a completion page: the large logo title, no back button',
-      'CheckoutComplete',
+      'GiftCheckoutComplete',
       undefined,
       ['header-logo-title'],
       ['nav-back-button'],

@@ -18,10 +18,14 @@ function files(dir: string): string[] {
 
 const isTest = (file: string) => /\.test\.tsx?$/.test(file) || file.endsWith('testing.tsx');
 
-/** Screen modules: the files under src/screens/<feature>/ other than options modules. */
+/**
+ * Screen modules: the `<Name>Screen.tsx` files under src/screens/<feature>/ (the
+ * hooks and rule modules beside them load with their screen).
+ */
 const screenModules = files(screensDir)
   .filter((f) => path.dirname(path.dirname(f)) === screensDir)
-  .filter((f) => !f.endsWith('.options.ts') && !path.dirname(f).endsWith('placeholder'))
+  .filter((f) => /Screen[^/]*\.tsx$/.test(path.basename(f)))
+  .filter((f) => !path.dirname(f).endsWith('placeholder'))
   .filter((f) => !isTest(f));
 
 function staticImports(text: string): string[] {

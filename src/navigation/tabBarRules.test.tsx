@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import AccountStackNavigator from './AccountStackNavigator';
 import AppNavigator from './AppNavigator';
@@ -55,7 +55,7 @@ async function walk(routes: readonly string[], first: string, options?: Navigate
   for (const route of routes) {
     await step(() => navigateTo(first, undefined, { ...options, back: true }));
     await step(() => navigateTo(route, { from: 'test' }, options));
-    await screen.findByTestId(`placeholder-${route}`, { includeHiddenElements: true });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
     seen.push([route, tabBarShows(), cardPaddingOf(route)]);
   }
   return seen;

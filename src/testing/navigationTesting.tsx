@@ -89,13 +89,16 @@ export function tabBarShows(): boolean {
   return !hostStyles(button).some((s) => s.display === 'none');
 }
 
-/** The style of the nearest view around the placeholder of `route` that sets a bottom padding. */
+/** The style of the nearest view around the screen of `route` that sets a bottom padding. */
 export function cardStyleOf(route: string): Record<string, unknown> | undefined {
-  const placeholder = screen.getByTestId(`placeholder-${route}`, { includeHiddenElements: true });
-  return hostStyles(placeholder).find((s) => typeof s.paddingBottom === 'number');
+  const all = { includeHiddenElements: true };
+  // Screens loaded on first use sit in a named frame; the cold-start ones do not.
+  const frame =
+    screen.queryByTestId(`screen-${route}`, all) ?? screen.getByTestId(`placeholder-${route}`, all);
+  return hostStyles(frame).find((s) => typeof s.paddingBottom === 'number');
 }
 
-/** The bottom padding of the card that holds the placeholder of `route` (0 when none is set). */
+/** The bottom padding of the card that holds the screen of `route` (0 when none is set). */
 export function cardPaddingOf(route: string): number {
   return (cardStyleOf(route)?.paddingBottom as number | undefined) ?? 0;
 }

@@ -38,10 +38,9 @@ const stackFirstRoutes: Readonly<Record<TabName, string>> = {
 /**
  * Navigates in the root navigator itself. The tabs are there once: going to
  * them returns to that route (`pop`), which takes a root page shown above
- * them (a payment page) away rather than stacking a second set of tabs.
- * Sent from the focused screen, a
- * plain navigation to "Home" would be taken by the tab navigator, which has
- * a tab of that name too.
+ * them (a payment page) away rather than stacking a second set of tabs. Sent
+ * from the focused screen, a plain navigation to "Home" would be taken by the
+ * tab navigator, which has a tab of that name too.
  */
 function toRoot(rootKey: string, name: string, params: object | undefined, pop = false): void {
   navigationRef.dispatch({
@@ -67,6 +66,32 @@ function focusedTab(root: AnyState): TabName {
 function registeredInTab(root: AnyState, tab: TabName): readonly string[] | undefined {
   const tabs = root.routes.find((r) => r.name === 'Home')?.state;
   return tabs?.routes.find((r) => r.name === tab)?.state?.routeNames;
+}
+
+/**
+ * When the tab's stack is already mounted, the moves go straight to the
+ * navigators that make them: the root (to take a page above the tabs away),
+ * the tabs, then the stack. Each is applied at once, so moves made one after
+ * another (the Shop tab's root, then a route of another tab, or of the same
+ * one) all take effect, where nested params would keep only the last.
+ */
+function toMountedStack(
+  root: NavigationState,
+  tab: TabName,
+  name: string,
+  params: object | undefined,
+  pop: boolean,
+): boolean {
+  const tabs = root.routes.find((r) => r.name === 'Home')?.state;
+  const stack = tabs?.routes.find((r) => r.name === tab)?.state;
+  if (!tabs?.key || !stack?.key) return false;
+  if (root.routes[root.index]?.name !== 'Home') toRoot(root.key, 'Home', undefined, true);
+  navigationRef.dispatch({ ...CommonActions.navigate(tab), target: tabs.key });
+  navigationRef.dispatch({
+    ...CommonActions.navigate(name, params, pop ? { pop: true } : undefined),
+    target: stack.key,
+  });
+  return true;
 }
 
 /** The stack that should receive `name`: the caller's choice, the focused tab, or the first owner. */
@@ -124,6 +149,8 @@ export function navigateTo(
   const registered = registeredInTab(root, tab);
   if (registered && !registered.includes(name)) return false;
   const firstRoute = stackFirstRoutes[tab] === name;
+  const pop = back || firstRoute;
+  if (toMountedStack(root, tab, name, params, pop)) return true;
   toRoot(
     root.key,
     'Home',
