@@ -2,6 +2,8 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import './deliveryOrderDoor';
+import { isHostedPath, serveHostedPayment } from './hostedPayment';
 import { HttpError, parseBody, readBody, sendJson } from './http';
 import { registerAllRoutes } from './routes/index';
 import { isApiPath, RouteTable, type DemoConfig, type RouteContext } from './routes';
@@ -124,12 +126,24 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
         return;
       }
       const raw = await readBody(req);
-      const reply = handler(
+      const reply = await handler(
         state,
         parseBody(req.headers['content-type'], raw) ?? {},
         url.searchParams,
+        { headers: req.headers, routes, config },
       );
       sendJson(res, reply.status ?? 200, reply.body, reply.headers);
+      return;
+    }
+
+    if (isHostedPath(url.pathname)) {
+      await serveHostedPayment(
+        state,
+        req,
+        res,
+        url,
+        method === 'POST' ? await readBody(req) : Buffer.alloc(0),
+      );
       return;
     }
 

@@ -1,13 +1,27 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
 import { asRecord, HttpError, type Reply } from './http';
 import { setServerVersion } from './routes/settings';
-import { json } from './routes';
+import { json, type DemoConfig, type RouteTable } from './routes';
 import type { DemoState, Fault } from './state';
 
 /**
  * The /__test/* doors the browser tests use. They exist only when demo-api
  * runs with DEMO_API_TEST_CONTROL=1.
  */
-export type TestControlHandler = (state: DemoState, body: unknown, query: URLSearchParams) => Reply;
+/** What a door may use of the request besides its body and query. */
+export type TestDoorRequest = {
+  headers: IncomingHttpHeaders;
+  routes: RouteTable;
+  config: DemoConfig;
+};
+
+export type TestControlHandler = (
+  state: DemoState,
+  body: unknown,
+  query: URLSearchParams,
+  request: TestDoorRequest,
+) => Reply | Promise<Reply>;
 
 function parseFault(record: Record<string, unknown>): Fault {
   switch (record.kind) {
