@@ -62,7 +62,9 @@ export default function CheckoutCompleteScreen({ route }: StackScreenProps<Param
         <View style={styles.band}>
           <Image source={successPicture} style={StyleSheet.absoluteFill} contentFit="cover" />
           <View style={styles.veil} />
-          <SuccessTickIcon size={60} />
+          <View>
+            <SuccessTickIcon size={60} />
+          </View>
           <AppText style={[styles.paid, bodyMedium]}>
             {t('cart', 'message_successfully_paid')}
           </AppText>
