@@ -5,3 +5,6 @@ export {};
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// expo-video has no native module under Jest: a stand-in player and view.
+jest.mock('expo-video', () => jest.requireActual('./src/testing/fakeExpoVideo'));

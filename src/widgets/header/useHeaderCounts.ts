@@ -1,11 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../core/store';
 import { getCartQty } from '../../core/format';
-import { getShoppingCart, setCartList } from '../../services/cartActions';
-import { buildCartList } from '../../services/cartList';
+import { refreshCartList } from '../../services/cartAdd';
 import { inAppNotificationHasOutstanding } from '../../services/notificationActions';
 
 export type HeaderCounts = { cartCount: number; notificationCount: number };
@@ -20,7 +18,6 @@ export type HeaderCounts = { cartCount: number; notificationCount: number };
  */
 export function useHeaderCounts(withNotifications: boolean): HeaderCounts {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const isLogin = useAppSelector((state) => state.auth.isLogin);
   const cartCount = useAppSelector((state) => getCartQty(state.cart.cartList));
   const [notificationCount, setNotificationCount] = useState(0);
@@ -28,21 +25,13 @@ export function useHeaderCounts(withNotifications: boolean): HeaderCounts {
   /** One refresh; answers the outstanding notifications, or null when not read. */
   const refresh = useCallback(async (): Promise<number | null> => {
     try {
-      const { settings, customer, cart } = store.getState();
-      const serverCart = await dispatch(
-        getShoppingCart({
-          CultureId: settings.cultureId,
-          AfId: customer.affiliateId ?? '',
-          Packagings: cart.packagings,
-        }),
-      );
-      dispatch(setCartList(buildCartList(serverCart)));
+      await dispatch(refreshCartList());
       return withNotifications ? await dispatch(inAppNotificationHasOutstanding()) : null;
     } catch {
       // A failed refresh shows nothing; the badges keep what they show.
       return null;
     }
-  }, [dispatch, store, withNotifications]);
+  }, [dispatch, withNotifications]);
 
   const refreshAndShow = useCallback(() => {
     void refresh().then((count) => {

@@ -1,0 +1,51 @@
+import { Image } from 'expo-image';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { CmsPage } from '../../records/content';
+import AppText from '../AppText';
+import { useBodyFont } from '../kit/fonts';
+
+type Props = {
+  item: CmsPage;
+  style?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+  onPress?: () => void;
+};
+
+/** The card of a content page: thumbnail, title and a two-line summary. */
+export default function PageItem({ item, style, imageStyle, onPress }: Props) {
+  const medium = useBodyFont('Medium');
+  const regular = useBodyFont('Regular');
+  return (
+    <TouchableOpacity
+      testID={`page-item-${item.Slug}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.card, style]}
+    >
+      <Image
+        source={item.Thumbnail ? { uri: item.Thumbnail } : undefined}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        style={[styles.thumb, imageStyle]}
+      />
+      <AppText style={[styles.title, medium]}>{item.Title}</AppText>
+      <AppText numberOfLines={2} style={[styles.summary, regular]}>
+        {item.Summary}
+      </AppText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 256 },
+  thumb: { width: 256, height: 152 },
+  title: { fontSize: 14, color: '#222222', marginTop: 8 },
+  summary: { fontSize: 12, lineHeight: 24, color: '#555555' },
+});

@@ -1,0 +1,121 @@
+import { Image } from 'expo-image';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { appConstants } from '../../core/constants/appConstants';
+import type { ProductBanner } from '../../records/catalogue';
+import AppText from '../AppText';
+import { ButtonCTA } from '../buttons';
+import { useBodyFont, useHeadingFont } from '../kit/fonts';
+import { openClickAction } from './contentClickAction';
+import MediaCarousel from './MediaCarousel';
+import VideoSlide from './VideoSlide';
+import YouTubeSlide from './YouTubeSlide';
+
+export type ProductBannerSliderProps = {
+  items: readonly ProductBanner[];
+  /** Merged over each slide's size; its height replaces the default 375. */
+  galleryHeight?: StyleProp<ViewStyle>;
+  showPaginator?: boolean;
+  showArrows?: boolean;
+  loop?: boolean;
+};
+
+const { mediaType } = appConstants;
+const defaultHeight = 375;
+
+function BannerPicture({ item, width, height }: { item: ProductBanner; width: number; height: number }) {
+  const heading = useHeadingFont('Regular');
+  const body = useBodyFont('Regular');
+  return (
+    <View style={{ width, height }}>
+      <Image
+        source={{ uri: item.ImageUrl }}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.overlay} pointerEvents="box-none">
+        {item.PrimaryTagline ? (
+          <AppText style={[styles.primary, heading]}>{item.PrimaryTagline}</AppText>
+        ) : null}
+        {item.SecondaryTagline ? (
+          <AppText style={[styles.secondary, body]}>{item.SecondaryTagline}</AppText>
+        ) : null}
+        {item.CallToActionText ? (
+          <View style={styles.cta}>
+            <ButtonCTA
+              title={item.CallToActionText}
+              onPress={() => openClickAction(item.ClickAction, item.ClickParam)}
+            />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The product's media banners: pictures with taglines and a call-to-action, and videos. */
+export default function ProductBannerSlider({
+  items,
+  galleryHeight,
+  showPaginator = true,
+  showArrows = false,
+  loop = false,
+}: ProductBannerSliderProps) {
+  const { width } = useWindowDimensions();
+  const given = StyleSheet.flatten(galleryHeight)?.height;
+  const height = typeof given === 'number' ? given : defaultHeight;
+  return (
+    <MediaCarousel
+      testID="product-banners"
+      items={items}
+      width={width}
+      height={height}
+      showPaginator={showPaginator}
+      showArrows={showArrows}
+      loop={loop}
+      paginatorBottom={40}
+      renderSlide={(item) => {
+        if (item.Type === mediaType.image || item.Type === 0) {
+          return <BannerPicture item={item} width={width} height={height} />;
+        }
+        if (item.Type === mediaType.video) {
+          return (
+            <VideoSlide
+              uri={item.VideoUrl}
+              poster={item.ImageUrl}
+              width={width}
+              height={height}
+              posterHeight={defaultHeight}
+              fit="cover"
+            />
+          );
+        }
+        if (item.Type === mediaType.youtube) {
+          return (
+            <YouTubeSlide videoId={item.VideoUrl} width={width} height={height} playerHeight={230} />
+          );
+        }
+        return null;
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFillObject,
+    margin: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  primary: { fontSize: 32, color: '#FFFFFF', textAlign: 'center' },
+  secondary: { fontSize: 16, lineHeight: 24, color: '#E3E3E3', textAlign: 'center' },
+  cta: { marginTop: 16 },
+});

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
+
+import { t } from '../../i18n';
+import AppText from '../AppText';
+import { useBodyFont } from '../kit/fonts';
+
+type Props = { children: string; line?: number };
+
+/** A text clamped to `line` lines, with links to show all of it and to clamp it again. */
+export default function ReadMoreText({ children, line = 10 }: Props) {
+  const regular = useBodyFont('Regular');
+  const bold = useBodyFont('Bold');
+  const [expanded, setExpanded] = useState(false);
+  const [laidOutLines, setLaidOutLines] = useState(0);
+  const longer = Math.max(laidOutLines, children.split('\n').length) > line;
+
+  // Measured once unclamped, so the line count is the whole text's.
+  const measure = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
+    setLaidOutLines((seen) => Math.max(seen, event.nativeEvent.lines.length));
+
+  return (
+    <View>
+      <AppText
+        numberOfLines={expanded || !longer ? undefined : line}
+        onTextLayout={measure}
+        style={[styles.body, regular]}
+      >
+        {children}
+      </AppText>
+      {longer ? (
+        <View style={expanded ? undefined : styles.band}>
+          <TouchableOpacity accessibilityRole="button" onPress={() => setExpanded((v) => !v)}>
+            <AppText style={[styles.link, bold]}>
+              {expanded ? t('product', 'label_show_less') : t('product', 'label_read_full')}
+            </AppText>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { fontSize: 14, lineHeight: 22, color: '#222222' },
+  band: { backgroundColor: 'rgba(255,255,255,0.85)', paddingTop: 8 },
+  link: { fontSize: 12, color: '#d92c27' },
+});

@@ -1,0 +1,72 @@
+import { Image } from 'expo-image';
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { ProductReviewItem } from '../../records/catalogue';
+import AppText from '../AppText';
+import { useBodyFont } from '../kit/fonts';
+import ImageViewerModal from './ImageViewerModal';
+import StarRatingComponent from './StarRatingComponent';
+
+/** One customer review: stars, nickname, text, photos (full screen on a tap) and date. */
+export default function ReviewItem({ item }: { item: ProductReviewItem }) {
+  const regular = useBodyFont('Regular');
+  const medium = useBodyFont('Medium');
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const [start, setStart] = useState(0);
+  const images = useMemo(() => (item.Images ?? []).map((uri) => ({ uri })), [item.Images]);
+  return (
+    <View testID="review-item" style={styles.review}>
+      <StarRatingComponent count={item.Rating} starSize={16} />
+      <AppText style={[styles.name, medium]}>{item.NickName}</AppText>
+      {item.Description ? (
+        <AppText style={[styles.text, regular]}>{item.Description}</AppText>
+      ) : null}
+      {images.length > 0 ? (
+        <FlatList
+          horizontal
+          data={images}
+          keyExtractor={(image, index) => `${index}-${image.uri}`}
+          ItemSeparatorComponent={() => <View style={styles.gap} />}
+          renderItem={({ item: image, index }) => (
+            <TouchableOpacity
+              testID={`review-photo-${index}`}
+              accessibilityRole="imagebutton"
+              onPress={() => {
+                setStart(index);
+                setViewerOpen(true);
+              }}
+            >
+              <Image source={{ uri: image.uri }} contentFit="cover" style={styles.thumb} />
+            </TouchableOpacity>
+          )}
+          style={styles.photos}
+        />
+      ) : null}
+      <AppText style={[styles.date, regular]}>{item.SubmitDate}</AppText>
+      {images.length > 0 ? (
+        <ImageViewerModal
+          testID="review-viewer"
+          images={images}
+          startIndex={start}
+          visible={viewerOpen}
+          onClose={() => setViewerOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  review: {
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#CCCCCC',
+  },
+  name: { fontSize: 14, color: '#222222', marginTop: 6 },
+  text: { fontSize: 13, color: '#444444', marginTop: 4 },
+  photos: { marginTop: 8 },
+  gap: { width: 15 },
+  thumb: { width: 80, height: 80 },
+  date: { fontSize: 11, color: '#909090', textAlign: 'right', marginTop: 6 },
+});

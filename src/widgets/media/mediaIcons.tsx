@@ -1,0 +1,45 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+const starPath =
+  'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
+
+/** A five-pointed star, filled gold or drawn as a grey outline. */
+export function StarIcon({ size, filled }: { size: number; filled: boolean }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d={starPath}
+        fill={filled ? '#F5A623' : 'none'}
+        stroke={filled ? '#F5A623' : '#BBBBBB'}
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** The round play drawing laid over a video's poster. */
+export function PlayIcon({ size = 60 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 60 60">
+      <Circle cx={30} cy={30} r={28} fill="rgba(0,0,0,0.45)" stroke="#FFFFFF" strokeWidth={2} />
+      <Path d="M24 18 L43 30 L24 42 Z" fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
+/** A white chevron pointing left or right. */
+export function ChevronIcon({ direction, size = 16 }: { direction: 'left' | 'right'; size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 16 16">
+      <Path
+        d={direction === 'left' ? 'M10 3 L5 8 L10 13' : 'M6 3 L11 8 L6 13'}
+        stroke="#FFFFFF"
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
