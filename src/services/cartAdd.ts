@@ -15,10 +15,11 @@ import { buildCartList } from './cartList';
 const latestCart = latestOnly();
 
 /**
- * Fetches the server cart and rebuilds `cartList` from it. An answer that a
- * newer refresh overtook changes nothing; a failure of the newest rejects.
+ * Fetches the server cart and rebuilds `cartList` from it. Resolves true when
+ * this answer was stored; an answer that a newer refresh overtook changes
+ * nothing and resolves false. A failure of the newest rejects.
  */
-export function refreshCartList(): AppThunk<Promise<void>> {
+export function refreshCartList(): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const { settings, customer, cart } = getState();
     const answer = await latestCart(
@@ -31,6 +32,7 @@ export function refreshCartList(): AppThunk<Promise<void>> {
       ),
     );
     if (answer.current) dispatch(setCartList(buildCartList(answer.value)));
+    return answer.current;
   };
 }
 
@@ -90,9 +92,11 @@ function logAddToCart(currency: string, uom: ProductUOM): void {
  * cart; when that refresh fails the provisional copy stays and the failure
  * rejects.
  */
-export function addToCart({ productId, uom, qty }: AddToCartRequest): AppThunk<
-  Promise<AddToCartOutcome>
-> {
+export function addToCart({
+  productId,
+  uom,
+  qty,
+}: AddToCartRequest): AppThunk<Promise<AddToCartOutcome>> {
   return async (dispatch, getState) => {
     const { settings, cart } = getState();
     logAddToCart(settings.currency, uom);

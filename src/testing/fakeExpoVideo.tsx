@@ -4,7 +4,7 @@
  * the library's `playingChange` and `statusChange` events; `VideoView` is a
  * plain view that hands its full-screen callbacks to the player.
  */
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 type Listener = (payload: Record<string, unknown>) => void;
@@ -16,7 +16,6 @@ export class FakeVideoPlayer {
   loop = false;
   playCalls = 0;
   pauseCalls = 0;
-  fullscreenExit: (() => void) | undefined;
   private listeners = new Map<string, Set<Listener>>();
 
   constructor(readonly source: unknown) {}
@@ -68,13 +67,20 @@ export function clearFakeVideoPlayers(): void {
 }
 
 export function useVideoPlayer(source: unknown, setup?: (player: FakeVideoPlayer) => void) {
-  const ref = useRef<FakeVideoPlayer | null>(null);
-  if (ref.current === null) {
-    ref.current = new FakeVideoPlayer(source);
-    setup?.(ref.current);
-    players.push(ref.current);
-  }
-  return ref.current;
+  const [player] = useState(() => {
+    const made = new FakeVideoPlayer(source);
+    setup?.(made);
+    players.push(made);
+    return made;
+  });
+  return player;
+}
+
+const fullscreenExits = new WeakMap<FakeVideoPlayer, () => void>();
+
+/** Acts as the platform does when the customer leaves the player's full screen. */
+export function exitFullscreen(player: FakeVideoPlayer): void {
+  fullscreenExits.get(player)?.();
 }
 
 type FakeVideoViewProps = ViewProps & {
@@ -87,7 +93,7 @@ type FakeVideoViewProps = ViewProps & {
 
 export function VideoView({ player, onFullscreenExit, ...rest }: FakeVideoViewProps) {
   useEffect(() => {
-    player.fullscreenExit = onFullscreenExit;
+    if (onFullscreenExit) fullscreenExits.set(player, onFullscreenExit);
   }, [player, onFullscreenExit]);
   return <View testID="video-view" {...rest} />;
 }

@@ -3,7 +3,7 @@
  * controls start the video; no status comes back). Tests get a recording fake
  * whose status reports they drive.
  */
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import type { YouTubePlaybackStatus, YouTubePlayerPort, YouTubePlayerProps } from './types';
@@ -29,33 +29,49 @@ function IframePlayer({ videoId, width, height, stopSignal }: YouTubePlayerProps
 }
 
 export type FakeYouTubePlayer = {
-  videoId: string;
-  stops: number;
+  readonly videoId: string;
+  readonly stops: number;
   report: (status: YouTubePlaybackStatus) => void;
 };
 
-const fakes = new Map<symbol, FakeYouTubePlayer>();
+class FakeEntry implements FakeYouTubePlayer {
+  stops = 0;
+  private listener: YouTubePlayerProps['onStatus'];
+  constructor(public videoId: string) {}
+  follow(videoId: string, listener: YouTubePlayerProps['onStatus']) {
+    this.videoId = videoId;
+    this.listener = listener;
+  }
+  countStop() {
+    this.stops += 1;
+  }
+  report(status: YouTubePlaybackStatus) {
+    this.listener?.(status);
+  }
+}
+
+const fakes = new Set<FakeEntry>();
 
 /** The fake players on screen now (tests). */
 export function fakeYouTubePlayers(): FakeYouTubePlayer[] {
-  return [...fakes.values()];
+  return [...fakes];
 }
 
 function FakePlayer({ videoId, width, height, stopSignal, onStatus }: YouTubePlayerProps) {
-  const id = useRef(Symbol('youtube')).current;
-  const first = useRef(stopSignal);
-  const entry = useRef<FakeYouTubePlayer>({ videoId, stops: 0, report: () => undefined }).current;
-  entry.videoId = videoId;
-  entry.report = (status) => onStatus?.(status);
+  const [entry] = useState(() => new FakeEntry(videoId));
+  const [firstSignal] = useState(stopSignal);
   useEffect(() => {
-    fakes.set(id, entry);
+    entry.follow(videoId, onStatus);
+  }, [entry, videoId, onStatus]);
+  useEffect(() => {
+    fakes.add(entry);
     return () => {
-      fakes.delete(id);
+      fakes.delete(entry);
     };
-  }, [id, entry]);
+  }, [entry]);
   useEffect(() => {
-    if (stopSignal !== first.current) entry.stops += 1;
-  }, [stopSignal, entry]);
+    if (stopSignal !== firstSignal) entry.countStop();
+  }, [stopSignal, firstSignal, entry]);
   if (!isYouTubeVideoId(videoId)) return null;
   return createElement(View, { testID: `youtube-player-${videoId}`, style: { width, height } });
 }

@@ -240,16 +240,17 @@ describe('NavRightIcons', () => {
 
   it('refreshes at mount and on focus, again when the sign-in state changes, and on refocus', async () => {
     // Only NavRightIcons reads the outstanding count; the product header refreshes too.
+    // The mount and first-focus refreshes overlap: the newer one reads the count.
     const { store } = await renderApp();
     await openVoucherTab();
-    expect(backend.count('/InAppNotificationHasOutstanding')).toBe(2);
+    expect(backend.count('/InAppNotificationHasOutstanding')).toBe(1);
     await act(async () => {
       await store.dispatch(setIsLogin(true));
     });
-    expect(backend.count('/InAppNotificationHasOutstanding')).toBe(3);
+    expect(backend.count('/InAppNotificationHasOutstanding')).toBe(2);
     await act(async () => navigateTo('Account'));
     await openVoucherTab();
-    expect(backend.count('/InAppNotificationHasOutstanding')).toBe(4);
+    expect(backend.count('/InAppNotificationHasOutstanding')).toBe(3);
   });
 
   it('a failed refresh keeps the badges; a cart list set elsewhere moves the cart badge', async () => {

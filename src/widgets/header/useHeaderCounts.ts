@@ -25,7 +25,8 @@ export function useHeaderCounts(withNotifications: boolean): HeaderCounts {
   /** One refresh; answers the outstanding notifications, or null when not read. */
   const refresh = useCallback(async (): Promise<number | null> => {
     try {
-      await dispatch(refreshCartList());
+      // An overtaken refresh leaves the reading to the newer one.
+      if (!(await dispatch(refreshCartList()))) return null;
       return withNotifications ? await dispatch(inAppNotificationHasOutstanding()) : null;
     } catch {
       // A failed refresh shows nothing; the badges keep what they show.
@@ -44,7 +45,8 @@ export function useHeaderCounts(withNotifications: boolean): HeaderCounts {
     refreshAndShow();
   }, [refreshAndShow, isLogin]);
 
-  // Every time the screen gains focus (so a first showing refreshes twice).
+  // Every time the screen gains focus (a first showing fetches the cart twice;
+  // the newer answer is kept and reads the notifications).
   useFocusEffect(refreshAndShow);
 
   return { cartCount, notificationCount };

@@ -29,7 +29,15 @@ export type ProductBannerSliderProps = {
 const { mediaType } = appConstants;
 const defaultHeight = 375;
 
-function BannerPicture({ item, width, height }: { item: ProductBanner; width: number; height: number }) {
+function BannerPicture({
+  item,
+  width,
+  height,
+}: {
+  item: ProductBanner;
+  width: number;
+  height: number;
+}) {
   const heading = useHeadingFont('Regular');
   const body = useBodyFont('Regular');
   return (
@@ -99,7 +107,12 @@ export default function ProductBannerSlider({
         }
         if (item.Type === mediaType.youtube) {
           return (
-            <YouTubeSlide videoId={item.VideoUrl} width={width} height={height} playerHeight={230} />
+            <YouTubeSlide
+              videoId={item.VideoUrl}
+              width={width}
+              height={height}
+              playerHeight={230}
+            />
           );
         }
         return null;
@@ -110,7 +123,11 @@ export default function ProductBannerSlider({
 
 const styles = StyleSheet.create({
   overlay: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     margin: 20,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeSyntheticEvent,
+  type TextLayoutEventData,
+} from 'react-native';
 
 import { t } from '../../i18n';
 import AppText from '../AppText';

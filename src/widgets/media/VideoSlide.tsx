@@ -94,5 +94,13 @@ export default function VideoSlide({ uri, poster, width, height, posterHeight, f
 const styles = StyleSheet.create({
   box: { backgroundColor: '#000000', overflow: 'hidden' },
   poster: { position: 'absolute', top: 0, left: 0 },
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

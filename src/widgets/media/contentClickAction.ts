@@ -11,7 +11,11 @@ export const contentClickAction = {
   storeLocator: 4,
 } as const;
 
-export type ClickTarget = { tab: TabName; route: string; params?: Record<string, number | undefined> };
+export type ClickTarget = {
+  tab: TabName;
+  route: string;
+  params?: Record<string, number | undefined>;
+};
 
 type ClickParams = Record<string, unknown>;
 

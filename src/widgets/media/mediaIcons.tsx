@@ -1,7 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-const starPath =
-  'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
+const starPath = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
 
 /** A five-pointed star, filled gold or drawn as a grey outline. */
 export function StarIcon({ size, filled }: { size: number; filled: boolean }) {
@@ -29,7 +28,13 @@ export function PlayIcon({ size = 60 }: { size?: number }) {
 }
 
 /** A white chevron pointing left or right. */
-export function ChevronIcon({ direction, size = 16 }: { direction: 'left' | 'right'; size?: number }) {
+export function ChevronIcon({
+  direction,
+  size = 16,
+}: {
+  direction: 'left' | 'right';
+  size?: number;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
       <Path
