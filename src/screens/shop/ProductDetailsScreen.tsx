@@ -1,10 +1,487 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { Image } from 'expo-image';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import { appConstants } from '../../core/constants/appConstants';
+import { navigateTo } from '../../core/navigation/navigateTo';
+import { useAppDispatch } from '../../core/store';
+import { t } from '../../i18n';
+import type { ProductMedia, ProductUOM } from '../../records/catalogue';
+import { addToCart } from '../../services/cartAdd';
+import AppText from '../../widgets/AppText';
+import { ButtonRed } from '../../widgets/buttons';
+import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
+import MarkdownText from '../../widgets/MarkdownText';
+import {
+  ImageViewerModal,
+  PageItem,
+  ProductBannerSlider,
+  ProductGallerySlider,
+} from '../../widgets/media';
+import { errorText, Refreshing } from '../../widgets/overlays';
+import ProductGridItem from '../../widgets/ProductGridItem';
+import { useSetLanguage } from '../../widgets/useSetLanguage';
+import IngredientClaims from './product/IngredientClaims';
+import PriceBlock from './product/PriceBlock';
+import ProductHeader from './product/ProductHeader';
+import {
+  addButtonState,
+  choiceAfterLoad,
+  showsIngredientClaims,
+  shownPromotions,
+  stepQuantity,
+  tapChip,
+  viewerImagesOf,
+  viewerIndexOf,
+  type ChosenVariation,
+} from './product/productRules';
+import ReviewsSection from './product/ReviewsSection';
+import { useFlyToCart } from './product/useFlyToCart';
+import VariationChips from './product/VariationChips';
+import { useProductDetails, type ProductPageData } from './useProductDetails';
 
 export { screenOptions } from './ProductDetailsScreen.options';
 
-export default function ProductDetailsScreen({ route }: StackScreenProps<ParamListBase>) {
-  return <PlaceholderScreen route={route} />;
+const { productStatus } = appConstants;
+
+const hexColor = (digits: string | null | undefined, fallback: string) =>
+  digits ? `#${digits}` : fallback;
+
+export default function ProductDetailsScreen({
+  route,
+  navigation,
+}: StackScreenProps<ParamListBase>) {
+  useSetLanguage();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const heading = useHeadingFont('Regular');
+  const regular = useBodyFont('Regular');
+  const medium = useBodyFont('Medium');
+
+  const [chosen, setChosen] = useState<ChosenVariation | null>(null);
+  const [galleryIndex, setGalleryIndex] = useState(0);
+  const [quantity, setQuantity] = useState(1);
+  const [toast, setToast] = useState<string | null>(null);
+  const [viewerStart, setViewerStart] = useState(0);
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const { flying, fly, hideAfter, offset, opacity, shake } = useFlyToCart();
+
+  const onLoaded = useCallback((loaded: ProductPageData) => {
+    setChosen((held) => choiceAfterLoad(held, loaded.product));
+  }, []);
+  const params = route.params as { Slug?: unknown; ProductId?: unknown } | undefined;
+  const { data, answered, refreshing, refresh, loadMore, feedback, showError, clearError } =
+    useProductDetails(params, onLoaded);
+  const product = data?.product ?? null;
+
+  // Another product on the same screen starts afresh: no choice it could send.
+  const slug = params?.Slug;
+  const productId = params?.ProductId;
+  const routeKey = `${String(slug)}|${String(productId)}`;
+  const [shownFor, setShownFor] = useState(routeKey);
+  if (shownFor !== routeKey) {
+    setShownFor(routeKey);
+    setChosen(null);
+    setQuantity(1);
+    setGalleryIndex(0);
+    setToast(null);
+  }
+
+  useEffect(() => hideAfter(1400), [hideAfter]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setQuantity(1);
+      setToast(null);
+    }, []),
+  );
+
+  const viewerImages = useMemo(() => viewerImagesOf(product), [product]);
+
+  const changeQuantity = (by: 1 | -1) => {
+    setQuantity((q) => stepQuantity(q, by));
+    hideAfter(1400);
+  };
+
+  const onChip = (uom: ProductUOM) => {
+    const next = tapChip({ chosen, galleryIndex, quantity }, uom, product?.ImageUrlSet ?? []);
+    setChosen(next.chosen);
+    setGalleryIndex(next.galleryIndex);
+    setQuantity(next.quantity);
+    if (next.clearToast) setToast(null);
+  };
+
+  const add = async () => {
+    if (!product || !chosen) return;
+    setToast(null);
+    clearError();
+    try {
+      const outcome = await dispatch(
+        addToCart({ productId: product.Id, uom: chosen.uom, qty: quantity }),
+      );
+      if (outcome.kind === 'short') {
+        showError(t('product', 'error_message_item_left', { qty: outcome.qty }));
+      } else {
+        setToast(t('product', 'success_message_add_to_cart'));
+        fly();
+      }
+      hideAfter(800);
+    } catch (failure) {
+      showError(errorText(failure));
+    }
+  };
+
+  const active = product?.Status === productStatus.active;
+  const uoms = product?.AvailableUOMs ?? [];
+  const button = addButtonState(chosen);
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="dark" />
+      {product?.ImageUrl && flying ? (
+        <View pointerEvents="none" style={[styles.flyLayer, { top: width * 0.6 }]}>
+          <Animated.View
+            testID="fly-to-cart"
+            style={{ opacity, transform: offset.getTranslateTransform() }}
+          >
+            <Image source={{ uri: product.ImageUrl }} contentFit="cover" style={styles.flyImage} />
+          </Animated.View>
+        </View>
+      ) : null}
+      <ProductHeader slug={product?.Slug} shake={shake} />
+      {product ? (
+        <ScrollView
+          testID="product-scroll"
+          refreshControl={
+            Platform.OS === 'web' ? undefined : (
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={refresh}
+                tintColor="transparent"
+                colors={['transparent']}
+              />
+            )
+          }
+        >
+          {refreshing ? <Refreshing /> : null}
+          {product.ImageUrlSet?.length ? (
+            <ProductGallerySlider
+              key={`gallery-${product.Id}`}
+              items={product.ImageUrlSet}
+              activeIndex={galleryIndex}
+              onIndexChange={(item: ProductMedia) =>
+                setViewerStart(viewerIndexOf(viewerImages, item))
+              }
+              onImagePress={(item: ProductMedia) => {
+                setViewerStart(viewerIndexOf(viewerImages, item));
+                setViewerOpen(true);
+              }}
+            />
+          ) : null}
+          <View style={styles.body}>
+            <AppText style={[styles.name, heading]}>{product.Name}</AppText>
+            {product.ChineseName ? (
+              <AppText style={[styles.chinese, regular]}>{product.ChineseName}</AppText>
+            ) : null}
+            {product.Labels?.length ? (
+              <View style={styles.labels}>
+                {product.Labels.map((label, index) => (
+                  <View
+                    key={`${label.Id}-${index}`}
+                    style={[styles.label, { backgroundColor: hexColor(label.bgcolor, '#d92c27') }]}
+                  >
+                    <AppText
+                      style={[
+                        styles.labelText,
+                        medium,
+                        { color: hexColor(label.textcolor, '#FFFFFF') },
+                      ]}
+                    >
+                      {label.Name}
+                    </AppText>
+                  </View>
+                ))}
+              </View>
+            ) : null}
+            {active && product.CanSellShowPrice ? <PriceBlock product={product} /> : null}
+            {product.Status === productStatus.inactive ? (
+              <AppText style={[styles.redNote, regular]}>
+                {t('product', 'message_product_not_available')}
+              </AppText>
+            ) : null}
+            {(!product.CanSellShowAdd2Cart || !product.CanSellShowPrice) && product.NoSellReason ? (
+              <AppText style={[styles.redNote, regular]}>{product.NoSellReason}</AppText>
+            ) : null}
+          </View>
+          {active
+            ? shownPromotions(product).map((promotion, index) => (
+                <View key={index} style={styles.promotion}>
+                  <View style={styles.promotionTag}>
+                    <AppText style={[styles.promotionIcon, medium]}>%</AppText>
+                  </View>
+                  <AppText numberOfLines={2} style={[styles.promotionText, medium]}>
+                    {promotion.Title.toUpperCase()}
+                  </AppText>
+                </View>
+              ))
+            : null}
+          {active && product.CanSellShowPrice && uoms.length > 1 ? (
+            <VariationChips uoms={uoms} chosen={chosen} onTap={onChip} />
+          ) : null}
+          {active && uoms.length > 0 && product.CanSellShowAdd2Cart ? (
+            <View style={styles.buy}>
+              <AppText style={[styles.sectionLabel, medium]}>
+                {t('product', 'label_quantity').toUpperCase()}
+              </AppText>
+              <View style={styles.stepper}>
+                <TouchableOpacity
+                  testID="quantity-minus"
+                  accessibilityRole="button"
+                  disabled={quantity <= 1}
+                  onPress={() => changeQuantity(-1)}
+                  style={[styles.stepButton, quantity <= 1 && styles.stepDisabled]}
+                >
+                  <AppText style={[styles.stepSign, medium]}>−</AppText>
+                </TouchableOpacity>
+                <AppText testID="quantity" style={[styles.quantity, medium]}>
+                  {String(quantity)}
+                </AppText>
+                <TouchableOpacity
+                  testID="quantity-plus"
+                  accessibilityRole="button"
+                  onPress={() => changeQuantity(1)}
+                  style={styles.stepButton}
+                >
+                  <AppText style={[styles.stepSign, medium]}>+</AppText>
+                </TouchableOpacity>
+              </View>
+              <ButtonRed
+                title={t('product', button.title)}
+                disabled={!button.enabled}
+                onPress={() => void add()}
+                style={{ width: width - 32 }}
+                textStyle={styles.addText}
+              />
+            </View>
+          ) : null}
+          <View style={styles.merchant}>
+            {product.MerchantLogo ? (
+              <Image
+                source={{ uri: product.MerchantLogo }}
+                contentFit="cover"
+                style={styles.merchantLogo}
+              />
+            ) : null}
+            <View>
+              <AppText style={[styles.small, regular]}>
+                {t('product', 'label_fulfilled_by').toUpperCase()}
+              </AppText>
+              <AppText style={[styles.merchantName, medium]}>{product.MerchantName}</AppText>
+            </View>
+          </View>
+          <View style={styles.section}>
+            <AppText style={[styles.sectionTitle, heading]}>
+              {t('product', 'product_description')}
+            </AppText>
+            <MarkdownText>{product.Description}</MarkdownText>
+          </View>
+          {data && data.banners.length > 0 ? (
+            <ProductBannerSlider
+              key={`banners-${product.Id}`}
+              items={data.banners}
+              galleryHeight={{ height: 230 }}
+              showPaginator
+              showArrows={false}
+            />
+          ) : null}
+          {product.Ingredient ? (
+            <View style={styles.section}>
+              <AppText style={[styles.sectionTitle, heading]}>
+                {t('product', 'ingredients')}
+              </AppText>
+              <MarkdownText>{product.Ingredient}</MarkdownText>
+            </View>
+          ) : null}
+          {(product.Attributes ?? []).map((attribute) => (
+            <View key={attribute.Id} style={styles.attribute}>
+              <AppText style={[styles.small, medium]}>
+                {attribute.AttributeName.toUpperCase()}
+              </AppText>
+              <AppText style={[styles.attributeValue, regular]}>{attribute.Name}</AppText>
+            </View>
+          ))}
+          {showsIngredientClaims(product) ? <IngredientClaims /> : null}
+          {data && data.reviews?.Count > 0 ? (
+            <ReviewsSection
+              reviews={data.reviews}
+              reviewPage={data.reviewPage}
+              onLoadMore={loadMore}
+            />
+          ) : null}
+          {data?.likeProducts?.length ? (
+            <View style={styles.section}>
+              <AppText style={[styles.sectionTitle, heading]}>
+                {`${t('product', 'more_from')} ${product.MerchantName}`}
+              </AppText>
+              <FlatList
+                horizontal
+                data={data.likeProducts}
+                keyExtractor={(item) => String(item.Id)}
+                showsHorizontalScrollIndicator={false}
+                ItemSeparatorComponent={Gap}
+                renderItem={({ item }) => (
+                  <ProductGridItem
+                    testID={`more-from-${item.Id}`}
+                    item={item}
+                    style={{ width: width / 2 - 60 }}
+                    onPress={() => navigation.push('ProductDetails', { ProductId: item.Id })}
+                  />
+                )}
+              />
+            </View>
+          ) : null}
+          {data?.pages?.length ? (
+            <View style={styles.section}>
+              <AppText style={[styles.sectionTitle, heading]}>
+                {`${product.MerchantName} ${t('product', 'today')}`}
+              </AppText>
+              <FlatList
+                horizontal
+                data={data.pages}
+                keyExtractor={(page) => page.Slug}
+                showsHorizontalScrollIndicator={false}
+                ItemSeparatorComponent={Gap}
+                renderItem={({ item }) => (
+                  <PageItem
+                    item={item}
+                    onPress={() =>
+                      navigateTo('ShopPageDetail', { Slug: item.Slug }, { tab: 'Shop' })
+                    }
+                  />
+                )}
+              />
+            </View>
+          ) : null}
+          <View style={styles.end} />
+        </ScrollView>
+      ) : answered ? (
+        <View style={styles.notFound}>
+          <AppText style={[styles.notFoundText, regular]}>
+            {t('product', 'message_product_not_found')}
+          </AppText>
+        </View>
+      ) : (
+        <View style={styles.notFound} />
+      )}
+      {toast !== null ? (
+        <TouchableOpacity
+          testID="product-toast"
+          accessibilityRole="button"
+          onPress={() => setToast(null)}
+          style={[styles.toast, { width: width - 32 }]}
+        >
+          <AppText style={[styles.toastText, regular]}>{toast}</AppText>
+        </TouchableOpacity>
+      ) : null}
+      {viewerImages.length > 0 ? (
+        <ImageViewerModal
+          images={viewerImages}
+          startIndex={viewerStart}
+          visible={viewerOpen}
+          onClose={() => setViewerOpen(false)}
+        />
+      ) : null}
+      {feedback}
+    </View>
+  );
 }
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  flyLayer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 10 },
+  flyImage: { width: 40, height: 40 },
+  body: { paddingHorizontal: 16, paddingTop: 16, alignItems: 'center' },
+  name: { fontSize: 22, color: '#222222', textAlign: 'center' },
+  chinese: { fontSize: 14, color: '#555555', textAlign: 'center', marginTop: 4 },
+  labels: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 8 },
+  label: { borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2, margin: 3 },
+  labelText: { fontSize: 10 },
+  redNote: { color: '#d92c27', textAlign: 'center', marginTop: 8, fontSize: 14 },
+  promotion: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: 10,
+    padding: 8,
+    backgroundColor: 'rgb(248, 233, 228)',
+  },
+  promotionTag: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: '#d92c27',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  promotionIcon: { color: '#FFFFFF', fontSize: 12 },
+  promotionText: { flex: 1, fontSize: 12, color: '#d92c27' },
+  buy: { paddingHorizontal: 16, marginTop: 16, alignItems: 'center' },
+  sectionLabel: { alignSelf: 'flex-start', fontSize: 12, color: '#222222', marginBottom: 8 },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginBottom: 16,
+  },
+  stepButton: {
+    width: 36,
+    height: 36,
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepDisabled: { opacity: 0.4 },
+  stepSign: { fontSize: 18, color: '#222222' },
+  quantity: { width: 48, textAlign: 'center', fontSize: 16, color: '#222222' },
+  addText: { fontSize: 11 },
+  merchant: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginTop: 24 },
+  merchantLogo: { width: 44, height: 44, borderRadius: 22, marginRight: 12 },
+  small: { fontSize: 10, color: '#909090' },
+  merchantName: { fontSize: 14, color: '#222222' },
+  section: { paddingHorizontal: 16, marginTop: 24 },
+  sectionTitle: { fontSize: 18, color: '#222222', marginBottom: 8 },
+  attribute: { paddingHorizontal: 16, marginTop: 12 },
+  attributeValue: { fontSize: 14, color: '#222222' },
+  gap: { width: 12 },
+  end: { height: 96 },
+  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  notFoundText: { fontSize: 16, color: '#222222' },
+  toast: {
+    position: 'absolute',
+    bottom: 24,
+    alignSelf: 'center',
+    backgroundColor: '#222222',
+    borderRadius: 6,
+    padding: 14,
+  },
+  toastText: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,399 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { navigationRef } from '../../core/navigation/rootNavigation';
+import type { ProductDetail, ProductReviewPage, ProductUOM } from '../../records/catalogue';
+import { setCartList } from '../../services/cartActions';
+import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { createScriptedAdapter, type ScriptedBackend } from '../../testing/scriptedAdapter';
+
+function uom(id: number, fields: Partial<ProductUOM> = {}): ProductUOM {
+  return {
+    Id: id,
+    Name: `Unit ${id}`,
+    Code: `SKU-${id}`,
+    Price: 10,
+    ProPrice: 0,
+    FreeSell: false,
+    AvaliableQty: 5,
+    StockAvailable: true,
+    MediaId: 0,
+    ...fields,
+  };
+}
+
+function product(fields: Partial<ProductDetail> = {}): ProductDetail {
+  return {
+    Id: 101,
+    Slug: 'grass-fed-ribeye',
+    Name: 'Grass-fed Ribeye',
+    ChineseName: '',
+    ImageUrl: 'https://cdn.test/ribeye.jpg',
+    Labels: [],
+    ShowOutOfStock: false,
+    Promotions: [],
+    CanSellShowPrice: true,
+    CanSellShowAdd2Cart: true,
+    NoSellReason: '',
+    PriceFrom: 10,
+    PriceTo: 0,
+    ProPriceFrom: 0,
+    ProPriceTo: 0,
+    DiscountMethod: 0,
+    DisplayDiscountedPrice: false,
+    PromotionUp2Label: '',
+    AvailableUOMs: [uom(1011), uom(1012, { MediaId: 903 }), uom(1013, { MediaId: 999 })],
+    Status: 0,
+    MerchantName: 'Kestrova',
+    MerchantLogo: '',
+    Description: 'Tender.',
+    Ingredient: '',
+    Attributes: [],
+    Categories: [{ CategoryId: 3 }],
+    ImageUrlSet: [
+      { Id: 901, Type: 1, ImageUrl: 'https://cdn.test/1.jpg', VideoUrl: '' },
+      { Id: 902, Type: 1, ImageUrl: 'https://cdn.test/2.jpg', VideoUrl: '' },
+      { Id: 903, Type: 1, ImageUrl: 'https://cdn.test/3.jpg', VideoUrl: '' },
+    ],
+    ...fields,
+  };
+}
+
+const reviewItem = (name: string) => ({
+  Rating: 5,
+  NickName: name,
+  Description: '',
+  Images: [],
+  SubmitDate: '01 Dec 2026',
+});
+
+function reviews(fields: Partial<ProductReviewPage> = {}): ProductReviewPage {
+  return {
+    Count: 0,
+    RatingSummary: 0,
+    RatingAll: 5,
+    DataTotalPage: 0,
+    ReviewItems: [],
+    ...fields,
+  };
+}
+
+const query = (config: InternalAxiosRequestConfig) =>
+  Object.fromEntries(new URL(config.url ?? '', 'http://x.invalid').searchParams);
+
+/** A backend answering the screen's loads; `details` may differ per call. */
+function catalogueBackend(
+  details: ProductDetail | '' | ((config: InternalAxiosRequestConfig) => ProductDetail | ''),
+  reviewPage: ProductReviewPage = reviews(),
+): ScriptedBackend {
+  const answer = (config: InternalAxiosRequestConfig) => ({
+    data: typeof details === 'function' ? details(config) : details,
+  });
+  return createScriptedAdapter()
+    .on('/Catalogue/GetProductDetails', answer)
+    .on('/Catalogue/GetProductDetailsBySlug', answer)
+    .on('/Catalogue/GetProductReviews', { data: reviewPage })
+    .on('/Catalogue/GetProductBanner', { data: [] })
+    .on('/Catalogue/GetLikeProduct', { data: [] })
+    .on('/Catalogue/GetPage', { data: [] })
+    .on('/Customers/GetShoppingCart', { data: { Status: true, merchants: [] } });
+}
+
+const catalogueCalls = (backend: ScriptedBackend) =>
+  backend.sent
+    .filter((config) => (config.url ?? '').includes('/Catalogue/'))
+    .map((config) => {
+      const path = new URL(config.url ?? '', 'http://x.invalid').pathname;
+      return [path.slice(path.lastIndexOf('/') + 1), query(config)];
+    });
+
+const addButton = () => screen.getByRole('button', { name: /^(Add to cart|OUT OF STOCK)$/ });
+const paginator = () => screen.getByTestId('product-gallery-paginator');
+
+describe('ProductDetailsScreen loads', () => {
+  it('by slug: every later call carries the id the server found', async () => {
+    const backend = catalogueBackend(product({ Id: 555 }));
+    await renderScreen('ProductDetails', { Slug: 'grass-fed-ribeye' }, { backend });
+    expect(await screen.findByText('Grass-fed Ribeye')).toBeTruthy();
+    expect(catalogueCalls(backend)).toEqual([
+      ['GetProductDetailsBySlug', { CultureId: '1', Slug: 'grass-fed-ribeye', Afid: '' }],
+      ['GetProductReviews', { ProductId: '555', PageNumber: '1', TotalPerPage: '3' }],
+      ['GetProductBanner', { CultureId: '1', ProductId: '555' }],
+      ['GetLikeProduct', { CultureId: '1', ProductId: '555', Afid: '' }],
+      ['GetPage', { CultureId: '1', ProductId: '555' }],
+    ]);
+  });
+
+  it.each([
+    ['no params', {}],
+    ['product 0', { ProductId: 0 }],
+    ['an empty slug and no id', { Slug: '' }],
+  ])('%s: nothing is fetched and "Product not found" shows', async (_case, params) => {
+    const backend = catalogueBackend(product());
+    await renderScreen('ProductDetails', params, { backend });
+    expect(screen.getByText('Product not found')).toBeTruthy();
+    expect(catalogueCalls(backend)).toEqual([]);
+  });
+
+  it('an empty answer shows "Product not found" and asks nothing further', async () => {
+    const backend = catalogueBackend('');
+    await renderScreen('ProductDetails', { ProductId: 77 }, { backend });
+    expect(await screen.findByText('Product not found')).toBeTruthy();
+    expect(catalogueCalls(backend).map(([name]) => name)).toEqual(['GetProductDetails']);
+  });
+
+  it('a failed load shows its message over "Product not found"', async () => {
+    const backend = catalogueBackend(product()).on('/Catalogue/GetProductBanner', {
+      network: true,
+    });
+    await renderScreen('ProductDetails', { ProductId: 101 }, { backend });
+    expect(await screen.findByText('Connection issue, Please try again')).toBeTruthy();
+    expect(screen.getByText('Product not found')).toBeTruthy();
+  });
+
+  it('an older load answering after a newer one is ignored', async () => {
+    let release: () => void = () => undefined;
+    const backend = catalogueBackend(product()).on('/Catalogue/GetProductDetails', (config) => {
+      const id = Number(query(config).ProductId);
+      const data = product({ Id: id, Name: `Product ${id}` });
+      // Product 1 answers only when the test says so, after product 2.
+      return id === 1 ? new Promise((resolve) => (release = () => resolve({ data }))) : { data };
+    });
+    await renderScreen('ProductDetails', { ProductId: 1 }, { backend });
+    await act(async () => navigationRef.setParams({ ProductId: 2 }));
+    expect(await screen.findByText('Product 2')).toBeTruthy();
+    await act(async () => release());
+    await settle();
+    expect(screen.getByText('Product 2')).toBeTruthy();
+    expect(screen.queryByText('Product 1')).toBeNull();
+  });
+});
+
+describe('ProductDetailsScreen variations', () => {
+  it('a product of one variation has it chosen from the load, without chips', async () => {
+    const backend = catalogueBackend(product({ AvailableUOMs: [uom(1011)] }));
+    await renderScreen('ProductDetails', { ProductId: 101 }, { backend });
+    await screen.findByText('Grass-fed Ribeye');
+    expect(screen.queryByText('SELECT VARIATION')).toBeNull();
+    expect(addButton()).toHaveTextContent('Add to cart');
+    expect(addButton()).toBeEnabled();
+  });
+
+  it('chips choose, move the gallery to their picture, and clear again', async () => {
+    const backend = catalogueBackend(product());
+    await renderScreen('ProductDetails', { ProductId: 101 }, { backend });
+    await screen.findByText('SELECT VARIATION');
+    expect(addButton()).toBeDisabled();
+
+    const steps: [string, string, string | null, string, boolean][] = [
+      // chip, paginator after, bubble, button, enabled
+      ['Unit 1012', '3/3', '$10.00', 'Add to cart', true],
+      ['Unit 1013', '3/3', '$10.00', 'Add to cart', true],
+      ['Unit 1013', '1/3', null, 'Add to cart', false],
+    ];
+    for (const [chip, shown, bubble, title, enabled] of steps) {
+      await act(async () => fireEvent.press(screen.getByText(chip)));
+      expect(paginator()).toHaveTextContent(shown);
+      if (bubble) expect(screen.getByTestId('chip-bubble')).toHaveTextContent(bubble);
+      else expect(screen.queryByTestId('chip-bubble')).toBeNull();
+      expect(addButton()).toHaveTextContent(title);
+      if (enabled) expect(addButton()).toBeEnabled();
+      else expect(addButton()).toBeDisabled();
+    }
+  });
+
+  it('a variation that cannot be ordered reads OUT OF STOCK and takes no press', async () => {
+    const backend = catalogueBackend(
+      product({ AvailableUOMs: [uom(1011), uom(1012, { AvaliableQty: 0 })] }),
+    );
+    await renderScreen('ProductDetails', { ProductId: 101 }, { backend });
+    await act(async () => fireEvent.press(await screen.findByText('Unit 1012')));
+    expect(addButton()).toHaveTextContent('OUT OF STOCK');
+    expect(addButton()).toBeDisabled();
+  });
+
+  it('new params start afresh; a refresh keeps the choice with its fresh record or drops it', async () => {
+    let units = [uom(1011), uom(1012, { Price: 10 })];
+    const backend = catalogueBackend((config) => {
+      const id = Number(query(config).ProductId);
+      return product({ Id: id, Name: `Product ${id}`, AvailableUOMs: units });
+    });
+    await renderScreen('ProductDetails', { ProductId: 101 }, { backend });
+    await act(async () => fireEvent.press(await screen.findByText('Unit 1012')));
+    await act(async () => fireEvent.press(screen.getByTestId('quantity-plus')));
+    expect(screen.getByTestId('quantity')).toHaveTextContent('2');
+
+    const pull = async () => {
+      const scroll = screen.getByTestId('product-scroll');
+      await act(async () => scroll.props.refreshControl.props.onRefresh());
+      await settle();
+    };
+    units = [uom(1011), uom(1012, { Price: 12.5, AvaliableQty: 0, FreeSell: true })];
+    await pull();
+    expect(screen.getByTestId('chip-bubble')).toHaveTextContent('$12.50');
+    units = [uom(1011)];
+    await pull();
+    // The variation is gone; the single one left is chosen.
+    expect(screen.queryByTestId('chip-bubble')).toBeNull();
+    expect(addButton()).toBeEnabled();
+
+    units = [uom(1011), uom(1012)];
+    await pull();
+    await act(async () => fireEvent.press(screen.getByText('Unit 1012')));
+    await act(async () => navigationRef.setParams({ ProductId: 202 }));
+    expect(await screen.findByText('Product 202')).toBeTruthy();
+    expect(screen.queryByTestId('chip-bubble')).toBeNull();
+    expect(screen.getByTestId('quantity')).toHaveTextContent('1');
+    expect(addButton()).toBeDisabled();
+  });
+});
+
+describe('ProductDetailsScreen prices and reviews', () => {
+  it.each([
+    ['a single price', { PriceFrom: 1234.5 }, ['$1,234.50'], []],
+    ['a range', { PriceFrom: 10, PriceTo: 20 }, ['$10.00 - $20.00'], []],
+    ['an equal end', { PriceFrom: 10, PriceTo: 10 }, ['$10.00'], []],
+    [
+      'a discount below 0',
+      {
+        PriceFrom: 10,
+        PriceTo: 0,
+        DiscountMethod: 1,
+        ProPriceFrom: -1,
+        ProPriceTo: 0,
+        DisplayDiscountedPrice: true,
+        PromotionUp2Label: 'Save up to 15%',
+      },
+      ['$0.00', '$10.00', 'Save up to 15%'],
+      [],
+    ],
+    [
+      'a discount not displayed',
+      { PriceFrom: 10, DiscountMethod: 1, ProPriceFrom: 8, DisplayDiscountedPrice: false },
+      ['$10.00'],
+      ['$8.00'],
+    ],
+  ])('%s', async (_case, prices, shown, hidden) => {
+    const backend = catalogueBackend(product({ ...prices, AvailableUOMs: [uom(1011)] }));
+    await renderScreen('ProductDetails', { ProductId: 101 }, { backend });
+    await screen.findByText('Grass-fed Ribeye');
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('a chosen chip shows its price with two decimals and no separators', async () => {
+    const backend = catalogueBackend(
+      product({ AvailableUOMs: [uom(1011, { Price: 1234.5 }), uom(1012, { ProPrice: 9 })] }),
+    );
+    await renderScreen('ProductDetails', { ProductId: 101 }, { backend });
+    await act(async () => fireEvent.press(await screen.findByText('Unit 1011')));
+    expect(screen.getByTestId('chip-bubble')).toHaveTextContent('$1234.50');
+    await act(async () => fireEvent.press(screen.getByText('Unit 1012')));
+    expect(screen.getByTestId('chip-bubble')).toHaveTextContent('$9.00');
+  });
+
+  it.each([
+    ['none', reviews(), null],
+    [
+      'one',
+      reviews({ Count: 1, RatingSummary: 4, DataTotalPage: 1, ReviewItems: [reviewItem('Ann')] }),
+      '4 / 5  (1 review)',
+    ],
+    [
+      'five',
+      reviews({ Count: 5, RatingSummary: 4.5, DataTotalPage: 2, ReviewItems: [reviewItem('Ann')] }),
+      '4.5 / 5  (5 reviews)',
+    ],
+  ])('reviews: %s', async (_case, page, summary) => {
+    const backend = catalogueBackend(product(), page);
+    await renderScreen('ProductDetails', { ProductId: 101 }, { backend });
+    await screen.findByText('Grass-fed Ribeye');
+    if (summary === null) {
+      expect(screen.queryByText('Reviews')).toBeNull();
+      return;
+    }
+    expect(screen.getByTestId('review-summary')).toHaveTextContent(summary);
+    expect(screen.queryByText('Load more reviews') !== null).toBe(page.DataTotalPage > 1);
+  });
+
+  it('load more appends the next page and hides the link on the last', async () => {
+    const backend = catalogueBackend(
+      product(),
+      reviews({ Count: 5, RatingSummary: 4, DataTotalPage: 2, ReviewItems: [reviewItem('Ann')] }),
+    );
+    await renderScreen('ProductDetails', { ProductId: 101 }, { backend });
+    backend.on('/Catalogue/GetProductReviews', {
+      data: reviews({ Count: 5, DataTotalPage: 2, ReviewItems: [reviewItem('Ben')] }),
+    });
+    await act(async () => fireEvent.press(await screen.findByText('Load more reviews')));
+    await settle();
+    expect(screen.getByText('Ann')).toBeTruthy();
+    expect(screen.getByText('Ben')).toBeTruthy();
+    expect(screen.queryByText('Load more reviews')).toBeNull();
+    const [, second] = backend.sentTo('/GetProductReviews');
+    expect(query(second)).toEqual({ ProductId: '101', PageNumber: '2', TotalPerPage: '3' });
+  });
+});
+
+describe('ProductDetailsScreen add to cart', () => {
+  it.each([
+    [
+      'added',
+      { Status: true, Message: '', Data: { db_cart_id: 70, stock_avaliable: true } },
+      'Added to cart!',
+      1,
+    ],
+    [
+      'short',
+      { Status: true, Message: '', Data: { stock_avaliable: false, avaliable_qty: 2 } },
+      '2 quantity left in stock. You have added more than the available quantity to cart.',
+      0,
+    ],
+  ])('%s', async (_case, answer, message, badge) => {
+    const backend = catalogueBackend(product({ AvailableUOMs: [uom(1011)] }));
+    const { store } = await renderScreen('ProductDetails', { ProductId: 101 }, { backend });
+    store.dispatch(setCartList([]));
+    backend.on('/Customers/AddShoppingCart', { data: answer }).on('/Customers/GetShoppingCart', {
+      data: {
+        Status: true,
+        merchants: [
+          { products: [{ db_cart_id: 70, product_id: 101, qty: 2, variance: { Id: 1011 } }] },
+        ],
+      },
+    });
+    await screen.findByText('Grass-fed Ribeye');
+    await act(async () => fireEvent.press(screen.getByTestId('quantity-plus')));
+    await act(async () => fireEvent.press(addButton()));
+    await settle();
+    expect(JSON.parse(backend.sentTo('/AddShoppingCart')[0].data)).toEqual({
+      product_id: 101,
+      qty: 2,
+      uom_id: 1011,
+    });
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(store.getState().cart.cartList).toHaveLength(badge);
+    expect(screen.getByTestId('quantity')).toHaveTextContent('2');
+  });
+
+  it('a more-from card opens a second details screen; back shows the first', async () => {
+    const backend = catalogueBackend((config) => {
+      const id = Number(query(config).ProductId);
+      return product({ Id: id, Name: `Product ${id}` });
+    }).on('/Catalogue/GetLikeProduct', (config) =>
+      Number(query(config).ProductId) === 101
+        ? { data: [product({ Id: 202, Name: 'Card 202' })] }
+        : { data: [] },
+    );
+    await renderScreen('ProductDetails', { ProductId: 101 }, { backend });
+    expect(await screen.findByText('More from Kestrova')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('more-from-202-open')));
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: 'ProductDetails', params: { ProductId: 202 } }),
+    );
+    expect(await screen.findByText('Product 202')).toBeTruthy();
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(currentRoute()).toEqual({ name: 'ProductDetails', params: { ProductId: 101 } });
+    expect(screen.getByText('Product 101')).toBeTruthy();
+  });
+});

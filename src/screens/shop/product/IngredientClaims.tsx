@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '../../../i18n';
+import AppText from '../../../widgets/AppText';
+import { useBodyFont, useHeadingFont } from '../../../widgets/kit/fonts';
+
+const claims = [
+  'artificial_preservatives',
+  'meat_tenderiser',
+  'flavourings',
+  'colourings',
+  'msg_added',
+] as const;
+
+/** The fixed "no added" panel of the meat and seafood categories. */
+export default function IngredientClaims() {
+  const heading = useHeadingFont('Regular');
+  const medium = useBodyFont('Medium');
+  return (
+    <View testID="ingredient-claims" style={styles.panel}>
+      <AppText style={[styles.title, heading]}>
+        {t('product', 'premium_quality_ingredients')}
+      </AppText>
+      <View style={styles.row}>
+        <View style={styles.left}>
+          <AppText style={[styles.big, heading]}>{t('product', 'no')}</AppText>
+          <AppText style={[styles.big, heading]}>{t('product', 'added')}</AppText>
+        </View>
+        <View>
+          {claims.map((key) => (
+            <AppText key={key} style={[styles.claim, medium]}>
+              {t('product', key).toUpperCase()}
+            </AppText>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { marginHorizontal: 16, marginTop: 20, padding: 16, backgroundColor: '#F7F3EC' },
+  title: { fontSize: 16, color: '#222222', textAlign: 'center', marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  left: { marginRight: 20, alignItems: 'center' },
+  big: { fontSize: 30, color: '#d92c27' },
+  claim: { fontSize: 12, color: '#222222', lineHeight: 20 },
+});

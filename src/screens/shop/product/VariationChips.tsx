@@ -1,0 +1,85 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { t } from '../../../i18n';
+import type { ProductUOM } from '../../../records/catalogue';
+import AppText from '../../../widgets/AppText';
+import { useBodyFont } from '../../../widgets/kit/fonts';
+import { chipBubble, type ChosenVariation } from './productRules';
+
+type Props = {
+  uoms: readonly ProductUOM[];
+  chosen: ChosenVariation | null;
+  onTap: (uom: ProductUOM) => void;
+};
+
+/** One chip per variation; the chosen one is outlined and shows its price in a bubble. */
+export default function VariationChips({ uoms, chosen, onTap }: Props) {
+  const regular = useBodyFont('Regular');
+  const medium = useBodyFont('Medium');
+  return (
+    <View style={styles.section}>
+      <AppText style={[styles.heading, medium]}>
+        {t('product', 'label_select_variation').toUpperCase()}
+      </AppText>
+      <View style={styles.chips}>
+        {uoms.map((uom) => {
+          const isChosen = chosen?.id === uom.Id;
+          return (
+            <View key={uom.Id} style={styles.chipColumn}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityState={{ selected: isChosen }}
+                onPress={() => onTap(uom)}
+                style={[styles.chip, isChosen && styles.chosen]}
+              >
+                <AppText style={[styles.chipText, regular]}>{uom.Name}</AppText>
+              </TouchableOpacity>
+              {isChosen ? (
+                <View style={styles.bubbleColumn}>
+                  <View style={styles.triangle} />
+                  <View style={styles.bubble}>
+                    <AppText testID="chip-bubble" style={[styles.bubbleText, medium]}>
+                      {chipBubble(uom)}
+                    </AppText>
+                  </View>
+                </View>
+              ) : null}
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const red = '#d92c27';
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 16, marginTop: 16 },
+  heading: { fontSize: 12, color: '#222222', marginBottom: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chipColumn: { marginRight: 8, marginBottom: 8, alignItems: 'center' },
+  chip: {
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    borderRadius: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    backgroundColor: '#FFFFFF',
+  },
+  chosen: { borderWidth: 2, borderColor: red },
+  chipText: { fontSize: 13, color: '#222222' },
+  bubbleColumn: { alignItems: 'center', marginTop: 4 },
+  triangle: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: 5,
+    borderRightWidth: 5,
+    borderBottomWidth: 5,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: red,
+  },
+  bubble: { backgroundColor: red, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  bubbleText: { color: '#FFFFFF', fontSize: 12 },
+});

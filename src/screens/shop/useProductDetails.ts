@@ -1,0 +1,173 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { firebaseLogEvent, metaPixelLogEvent } from '../../core/analytics';
+import { latestOnly } from '../../core/async/latestOnly';
+import { useAppDispatch, type RootState } from '../../core/store';
+import type { AppDispatch } from '../../core/store/storeTypes';
+import type {
+  ProductBanner,
+  ProductDetail,
+  ProductListItem,
+  ProductPage,
+  ProductReviewPage,
+} from '../../records/catalogue';
+import {
+  getLikeProduct,
+  getPage,
+  getProductBanner,
+  getProductDetails,
+  getProductDetailsBySlug,
+  getProductReviews,
+} from '../../services/shopActions';
+import { errorText, useAsyncAction } from '../../widgets/overlays';
+import { productRefOf, productViewEvent, type ProductRef } from './product/productRules';
+
+export const reviewsPerPage = 3;
+
+/** What one load of the screen brought. */
+export type ProductPageData = {
+  product: ProductDetail;
+  reviews: ProductReviewPage;
+  banners: ProductBanner[];
+  /** null when that call failed: the list is not shown. */
+  likeProducts: ProductListItem[] | null;
+  pages: ProductPage[];
+};
+
+/** A stored load, with the number of review pages shown so far. */
+export type ShownProduct = ProductPageData & { reviewPage: number };
+
+async function fetchProductPage(
+  dispatch: AppDispatch,
+  state: RootState,
+  ref: NonNullable<ProductRef>,
+): Promise<ProductPageData | null> {
+  const CultureId = state.settings.cultureId;
+  const Afid = state.customer.affiliateId ?? '';
+  const found =
+    'slug' in ref
+      ? await dispatch(getProductDetailsBySlug({ CultureId, Slug: ref.slug, Afid }))
+      : await dispatch(getProductDetails({ CultureId, ProductId: ref.productId, Afid }));
+  if (found === '' || found === null || typeof found !== 'object') return null;
+  // Everything else is asked for with the id of the product the server found.
+  const ProductId = found.Id;
+  const reviews = await dispatch(
+    getProductReviews({ ProductId, PageNumber: 1, TotalPerPage: reviewsPerPage }),
+  );
+  const banners = await dispatch(getProductBanner({ CultureId, ProductId }));
+  const likeProducts = await dispatch(getLikeProduct({ CultureId, ProductId, Afid }));
+  const pages = await dispatch(getPage({ CultureId, ProductId }));
+  return { product: found, reviews, banners, likeProducts, pages };
+}
+
+export type ProductDetailsLoad = {
+  data: ShownProduct | null;
+  /** A load has ended (or there was nothing to load), so "not found" may show. */
+  answered: boolean;
+  refreshing: boolean;
+  refresh: () => void;
+  loadMore: () => void;
+  feedback: ReturnType<typeof useAsyncAction>['feedback'];
+  showError: (text: string) => void;
+  clearError: () => void;
+};
+
+/**
+ * `onLoaded` hears each stored load before it is drawn.
+ * Loads the product of the route's `Slug` or `ProductId`, then its reviews,
+ * banners, more-from products and pages, one after the other. Only the newest
+ * load stores its answers; a failed one keeps what the screen held.
+ */
+export function useProductDetails(
+  params: unknown,
+  onLoaded: (data: ProductPageData) => void,
+): ProductDetailsLoad {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { run, feedback, showError, clearError } = useAsyncAction();
+  const [track] = useState(latestOnly);
+  const [data, setData] = useState<ShownProduct | null>(null);
+  const [answered, setAnswered] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const loaded = useRef(onLoaded);
+  useEffect(() => {
+    loaded.current = onLoaded;
+  });
+
+  const record = (params ?? {}) as { Slug?: unknown; ProductId?: unknown };
+  const slug = record.Slug;
+  const productId = record.ProductId;
+
+  // A link without a product shows "not found" rather than some product.
+  const ref = productRefOf({ Slug: slug, ProductId: productId });
+  const nothingToLoad = ref === null;
+  const refKey = ref === null ? '' : 'slug' in ref ? `slug:${ref.slug}` : `id:${ref.productId}`;
+
+  const load = useCallback((): Promise<void> => {
+    const wanted = productRefOf({ Slug: slug, ProductId: productId });
+    if (wanted === null) return Promise.resolve();
+    const work = run(() => {
+      clearError();
+      return track(fetchProductPage(dispatch, store.getState(), wanted));
+    });
+    return work.then((result) => {
+      setAnswered(true);
+      if (!result.ok || !result.value.current) return;
+      const fresh = result.value.value;
+      if (fresh) {
+        const event = productViewEvent(fresh.product.Slug ?? '');
+        void firebaseLogEvent(event);
+        void metaPixelLogEvent(event);
+        loaded.current(fresh);
+      }
+      setData(fresh ? { ...fresh, reviewPage: 1 } : null);
+    });
+    // refKey names the product; slug and productId only spell it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [clearError, dispatch, refKey, run, store, track]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void load().finally(() => setRefreshing(false));
+  }, [load]);
+
+  const loadMore = useCallback(() => {
+    const shown = data;
+    if (!shown) return;
+    clearError();
+    const next = shown.reviewPage + 1;
+    const ProductId = shown.product.Id;
+    dispatch(getProductReviews({ ProductId, PageNumber: next, TotalPerPage: reviewsPerPage })).then(
+      (page) =>
+        setData((held) => {
+          // A page of another product, or one already added by an earlier tap, is dropped.
+          if (held?.product.Id !== ProductId || held.reviewPage !== next - 1) return held;
+          return {
+            ...held,
+            reviewPage: next,
+            reviews: {
+              ...held.reviews,
+              ReviewItems: [...(held.reviews.ReviewItems ?? []), ...(page.ReviewItems ?? [])],
+            },
+          };
+        }),
+      (failure: unknown) => showError(errorText(failure)),
+    );
+  }, [clearError, data, dispatch, showError]);
+
+  return {
+    data: nothingToLoad ? null : data,
+    answered: nothingToLoad || answered,
+    refreshing,
+    refresh,
+    loadMore,
+    feedback,
+    showError,
+    clearError,
+  };
+}
