@@ -397,3 +397,53 @@ describe('ProductDetailsScreen add to cart', () => {
     expect(screen.getByText('Product 101')).toBeTruthy();
   });
 });
+
+describe('ProductDetailsScreen routes', () => {
+  const page = {
+    Slug: 'weeknight-steak',
+    Title: 'Weeknight Steak',
+    Thumbnail: '',
+    Summary: 'Quick.',
+  };
+  const banner = (CallToActionText: string, ClickAction: number, ClickParam: string) => ({
+    Type: 1,
+    ImageUrl: 'https://cdn.test/b.jpg',
+    VideoUrl: '',
+    PrimaryTagline: '',
+    SecondaryTagline: '',
+    CallToActionText,
+    ClickAction,
+    ClickParam,
+  });
+
+  it.each([
+    [
+      'a page card',
+      'Weeknight Steak',
+      { name: 'ShopPageDetail', params: { Slug: 'weeknight-steak' } },
+    ],
+    ['a category banner', 'Shop seafood', { name: 'Shop', params: { ProductId: 2, TabIndex: 0 } }],
+    [
+      'a banner with an unreadable parameter',
+      'Broken',
+      { name: 'ProductDetails', params: { ProductId: 101 } },
+    ],
+  ])('from the Home tab, %s opens its route in the Shop tab', async (_case, text, expected) => {
+    const backend = catalogueBackend(product())
+      .on('/Catalogue/GetPage', { data: [page] })
+      .on('/Catalogue/GetProductBanner', {
+        data: [banner('Shop seafood', 2, '{"CategoryID": 2}'), banner('Broken', 2, 'CategoryID=2')],
+      });
+    await renderScreen(
+      'ProductDetails',
+      { ProductId: 101 },
+      { backend, navigate: { tab: 'Home' } },
+    );
+    await act(async () => fireEvent.press(await screen.findByText(text)));
+    await settle();
+    expect(currentRoute()).toEqual(expected);
+    const tabs = navigationRef.getRootState()?.routes.find((r) => r.name === 'Home')?.state;
+    const tab = tabs?.routes[tabs.index ?? 0]?.name;
+    expect(tab).toBe(expected.name === 'ProductDetails' ? 'Home' : 'Shop');
+  });
+});
