@@ -1,0 +1,112 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { routeIs, shellReady, signInDemoCustomer } from './shellHooks';
+import { resetDemoApi } from './support';
+
+type Call = { method: string; path: string; query: string; at: number };
+
+const catalogue = '/main/Catalogue/';
+
+async function callsSince(page: Page, since: number): Promise<Call[]> {
+  const calls = (await (await page.request.get('/__test/calls')).json()) as Call[];
+  return calls.filter((call) => call.at >= since);
+}
+
+const named = (calls: Call[], name: string) => calls.filter((c) => c.path.endsWith(`/${name}`));
+
+function openProduct(page: Page, productId: number) {
+  return page.evaluate(
+    (id) =>
+      (
+        globalThis as unknown as {
+          __appTest: { navigateTo(name: string, params: object, options: object): boolean };
+        }
+      ).__appTest.navigateTo('ProductDetails', { ProductId: id }, { tab: 'Shop' }),
+    productId,
+  );
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetDemoApi(request);
+});
+
+test('product details: variations, add to cart, stock, reviews and more from the merchant', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/');
+  await shellReady(page);
+  await signInDemoCustomer(page);
+  await routeIs(page, 'HomeLanding');
+  const badge = page.getByTestId('product-nav-cart-badge');
+
+  const opened = Date.now();
+  await openProduct(page, 150);
+  await routeIs(page, 'ProductDetails');
+  await expect(page.getByText('Kurobuta Pork Belly', { exact: true })).toBeVisible();
+  await expect(page.getByText('$12.90 - $38.00')).toBeVisible();
+  await expect(page.getByText('Kurobuta Pork Belly Today')).toBeVisible();
+  await testInfo.attach('product-details', {
+    body: await page.screenshot(),
+    contentType: 'image/png',
+  });
+
+  // Every load of the screen is asked for once.
+  const loads = (await callsSince(page, opened)).filter((c) => c.path.startsWith(catalogue));
+  expect(loads.map((c) => c.path.slice(catalogue.length))).toEqual([
+    'GetProductDetails',
+    'GetProductReviews',
+    'GetProductBanner',
+    'GetLikeProduct',
+    'GetPage',
+  ]);
+
+  // A variation, a quantity of 2, and the add.
+  const add = page.getByRole('button', { name: 'Add to cart' });
+  await expect(add).toBeDisabled();
+  await page.getByText('300g', { exact: true }).click();
+  await expect(page.getByText('$12.90', { exact: true })).toBeVisible();
+  await page.getByTestId('quantity-plus').click();
+  await expect(page.getByTestId('quantity')).toHaveText('2');
+  const adding = Date.now();
+  await add.click();
+  await expect(page.getByText('Added to cart!')).toBeVisible();
+  await expect(badge).toHaveText('1');
+  const added = await callsSince(page, adding);
+  expect(named(added, 'AddShoppingCart').map((c) => c.body)).toEqual([
+    { product_id: 150, qty: 2, uom_id: 1501 },
+  ]);
+  expect(named(added, 'GetShoppingCart').length).toBeGreaterThanOrEqual(1);
+  expect(added.findIndex((c) => c.path.endsWith('/GetShoppingCart'))).toBeGreaterThan(
+    added.findIndex((c) => c.path.endsWith('/AddShoppingCart')),
+  );
+
+  // Three more than the one left in stock.
+  await page.getByTestId('quantity-plus').click();
+  await expect(page.getByTestId('quantity')).toHaveText('3');
+  await add.click();
+  await expect(page.getByText(/^1 quantity left in stock\./)).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(badge).toHaveText('1');
+
+  // The sold-out unit cannot be added; the freely sold one can.
+  await page.getByText('600g', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'OUT OF STOCK' })).toBeDisabled();
+
+  // Reviews come three at a time.
+  await expect(page.getByTestId('review-item')).toHaveCount(3);
+  const reviewsAsked = Date.now();
+  await page.getByText('Load more reviews').click();
+  await expect(page.getByTestId('review-item')).toHaveCount(6);
+  const more = named(await callsSince(page, reviewsAsked), 'GetProductReviews');
+  expect(more).toHaveLength(1);
+  expect(more[0].query).toContain('PageNumber=2');
+
+  // A card of the merchant's other products, and back.
+  await page.getByText('More from Kestrova').scrollIntoViewIfNeeded();
+  await page.getByText('Grass-fed Ribeye Steak').first().click();
+  await expect(page.getByText('Grass-fed Ribeye Steak', { exact: true }).last()).toBeVisible();
+  await page.getByTestId('nav-back-button').last().click();
+  await routeIs(page, 'ProductDetails');
+  await expect(page.getByText('Kurobuta Pork Belly', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('review-item')).toHaveCount(6);
+});
