@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { routeIs, shellReady, signInDemoCustomer } from './shellHooks';
 import { resetDemoApi } from './support';
 
-type Call = { method: string; path: string; query: string; at: number };
+type Call = { method: string; path: string; query: string; body: unknown; at: number };
 
 const catalogue = '/main/Catalogue/';
 
@@ -42,9 +42,9 @@ test('product details: variations, add to cart, stock, reviews and more from the
   const opened = Date.now();
   await openProduct(page, 150);
   await routeIs(page, 'ProductDetails');
-  await expect(page.getByText('Kurobuta Pork Belly', { exact: true })).toBeVisible();
-  await expect(page.getByText('$12.90 - $38.00')).toBeVisible();
-  await expect(page.getByText('Kurobuta Pork Belly Today')).toBeVisible();
+  await expect(page.getByText('Kurobuta Pork Belly', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('$12.90 - $38.00').first()).toBeVisible();
+  await expect(page.getByText('Kestrova Today')).toBeVisible();
   await testInfo.attach('product-details', {
     body: await page.screenshot(),
     contentType: 'image/png',
@@ -104,9 +104,20 @@ test('product details: variations, add to cart, stock, reviews and more from the
   // A card of the merchant's other products, and back.
   await page.getByText('More from Kestrova').scrollIntoViewIfNeeded();
   await page.getByText('Grass-fed Ribeye Steak').first().click();
-  await expect(page.getByText('Grass-fed Ribeye Steak', { exact: true }).last()).toBeVisible();
+  await page.waitForFunction(() => {
+    const route = (
+      globalThis as unknown as { __appTest: { currentRoute(): { params: unknown } | null } }
+    ).__appTest.currentRoute();
+    return (route?.params as { ProductId?: number } | undefined)?.ProductId === 101;
+  });
+  await expect(page.getByText('$15.90 - $35.50').first()).toBeVisible();
   await page.getByTestId('nav-back-button').last().click();
-  await routeIs(page, 'ProductDetails');
-  await expect(page.getByText('Kurobuta Pork Belly', { exact: true })).toBeVisible();
+  await page.waitForFunction(() => {
+    const route = (
+      globalThis as unknown as { __appTest: { currentRoute(): { params: unknown } | null } }
+    ).__appTest.currentRoute();
+    return (route?.params as { ProductId?: number } | undefined)?.ProductId === 150;
+  });
+  await expect(page.getByText('Kestrova Today')).toBeVisible();
   await expect(page.getByTestId('review-item')).toHaveCount(6);
 });

@@ -7,6 +7,7 @@ import {
   View,
   type ImageStyle,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -14,7 +15,7 @@ import { appConfig } from '../core/config/appConfig';
 import { appConstants } from '../core/constants/appConstants';
 import { formatCurrency } from '../core/format';
 import { t } from '../i18n';
-import type { ProductListItem, ProductPromotion } from '../records/catalogue';
+import type { ProductLabel, ProductListItem, ProductPromotion } from '../records/catalogue';
 import AppText from './AppText';
 import { ButtonOutline } from './buttons';
 import { useBodyFont } from './kit/fonts';
@@ -78,6 +79,24 @@ export function listingPromotion(
 const hexColor = (digits: string | null | undefined, fallback: string) =>
   digits ? `#${digits}` : fallback;
 
+type LabelBadgeProps = {
+  label: ProductLabel;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** A product label: its own colours, else white on red. */
+export function LabelBadge({ label, style, textStyle, testID }: LabelBadgeProps) {
+  return (
+    <View testID={testID} style={[style, { backgroundColor: hexColor(label.bgcolor, '#d92c27') }]}>
+      <AppText style={[textStyle, { color: hexColor(label.textcolor, '#FFFFFF') }]}>
+        {label.Name}
+      </AppText>
+    </View>
+  );
+}
+
 /** The product card of the two-column grids. */
 export default function ProductGridItem({
   item,
@@ -119,21 +138,13 @@ export default function ProductGridItem({
               </View>
             ) : null}
             {(item.Labels ?? []).map((label, index) => (
-              <View
+              <LabelBadge
                 key={`${label.Id}-${index}`}
                 testID={`badge-label-${index}`}
-                style={[styles.badge, { backgroundColor: hexColor(label.bgcolor, '#d92c27') }]}
-              >
-                <AppText
-                  style={[
-                    styles.badgeText,
-                    medium,
-                    { color: hexColor(label.textcolor, '#FFFFFF') },
-                  ]}
-                >
-                  {label.Name}
-                </AppText>
-              </View>
+                label={label}
+                style={styles.badge}
+                textStyle={[styles.badgeText, medium]}
+              />
             ))}
           </View>
           {teaser ? (

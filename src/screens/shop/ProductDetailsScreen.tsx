@@ -32,7 +32,7 @@ import {
   ProductGallerySlider,
 } from '../../widgets/media';
 import { errorText, Refreshing } from '../../widgets/overlays';
-import ProductGridItem from '../../widgets/ProductGridItem';
+import ProductGridItem, { LabelBadge } from '../../widgets/ProductGridItem';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
 import IngredientClaims from './product/IngredientClaims';
 import PriceBlock from './product/PriceBlock';
@@ -51,14 +51,11 @@ import {
 import ReviewsSection from './product/ReviewsSection';
 import { useFlyToCart } from './product/useFlyToCart';
 import VariationChips from './product/VariationChips';
-import { useProductDetails, type ProductPageData } from './useProductDetails';
+import { useProductDetails, type ProductPageData } from './product/useProductDetails';
 
 export { screenOptions } from './ProductDetailsScreen.options';
 
 const { productStatus } = appConstants;
-
-const hexColor = (digits: string | null | undefined, fallback: string) =>
-  digits ? `#${digits}` : fallback;
 
 export default function ProductDetailsScreen({
   route,
@@ -199,20 +196,12 @@ export default function ProductDetailsScreen({
             {product.Labels?.length ? (
               <View style={styles.labels}>
                 {product.Labels.map((label, index) => (
-                  <View
+                  <LabelBadge
                     key={`${label.Id}-${index}`}
-                    style={[styles.label, { backgroundColor: hexColor(label.bgcolor, '#d92c27') }]}
-                  >
-                    <AppText
-                      style={[
-                        styles.labelText,
-                        medium,
-                        { color: hexColor(label.textcolor, '#FFFFFF') },
-                      ]}
-                    >
-                      {label.Name}
-                    </AppText>
-                  </View>
+                    label={label}
+                    style={styles.label}
+                    textStyle={[styles.labelText, medium]}
+                  />
                 ))}
               </View>
             ) : null}

@@ -14,8 +14,7 @@ import { ButtonCTA } from '../buttons';
 import { useBodyFont, useHeadingFont } from '../kit/fonts';
 import { openClickAction } from './contentClickAction';
 import MediaCarousel from './MediaCarousel';
-import VideoSlide from './VideoSlide';
-import YouTubeSlide from './YouTubeSlide';
+import VideoMediaSlide from './VideoMediaSlide';
 
 export type ProductBannerSliderProps = {
   items: readonly ProductBanner[];
@@ -93,29 +92,15 @@ export default function ProductBannerSlider({
         if (item.Type === mediaType.image || item.Type === 0) {
           return <BannerPicture item={item} width={width} height={height} />;
         }
-        if (item.Type === mediaType.video) {
-          return (
-            <VideoSlide
-              uri={item.VideoUrl}
-              poster={item.ImageUrl}
-              width={width}
-              height={height}
-              posterHeight={defaultHeight}
-              fit="cover"
-            />
-          );
-        }
-        if (item.Type === mediaType.youtube) {
-          return (
-            <YouTubeSlide
-              videoId={item.VideoUrl}
-              width={width}
-              height={height}
-              playerHeight={230}
-            />
-          );
-        }
-        return null;
+        return (
+          <VideoMediaSlide
+            item={item}
+            width={width}
+            height={height}
+            posterHeight={defaultHeight}
+            fit="cover"
+          />
+        );
       }}
     />
   );

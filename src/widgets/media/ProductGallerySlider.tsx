@@ -4,8 +4,7 @@ import { Pressable, useWindowDimensions, type StyleProp, type ViewStyle } from '
 import { appConstants } from '../../core/constants/appConstants';
 import type { ProductMedia } from '../../records/catalogue';
 import MediaCarousel from './MediaCarousel';
-import VideoSlide from './VideoSlide';
-import YouTubeSlide from './YouTubeSlide';
+import VideoMediaSlide from './VideoMediaSlide';
 
 export type ProductGallerySliderProps = {
   items: readonly ProductMedia[];
@@ -62,24 +61,15 @@ export default function ProductGallerySlider({
             </Pressable>
           );
         }
-        if (item.Type === mediaType.video) {
-          return (
-            <VideoSlide
-              uri={item.VideoUrl}
-              poster={item.ImageUrl}
-              width={width}
-              height={width}
-              posterHeight={width}
-              fit="contain"
-            />
-          );
-        }
-        if (item.Type === mediaType.youtube) {
-          return (
-            <YouTubeSlide videoId={item.VideoUrl} width={width} height={width} playerHeight={230} />
-          );
-        }
-        return null;
+        return (
+          <VideoMediaSlide
+            item={item}
+            width={width}
+            height={width}
+            posterHeight={width}
+            fit="contain"
+          />
+        );
       }}
     />
   );

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { firebaseLogEvent, metaPixelLogEvent } from '../../core/analytics';
-import { latestOnly } from '../../core/async/latestOnly';
-import { useAppDispatch, type RootState } from '../../core/store';
-import type { AppDispatch } from '../../core/store/storeTypes';
+import { firebaseLogEvent, metaPixelLogEvent } from '../../../core/analytics';
+import { latestOnly } from '../../../core/async/latestOnly';
+import { useAppDispatch, type RootState } from '../../../core/store';
+import type { AppDispatch } from '../../../core/store/storeTypes';
 import type {
   ProductBanner,
   ProductDetail,
   ProductListItem,
   ProductPage,
   ProductReviewPage,
-} from '../../records/catalogue';
+} from '../../../records/catalogue';
 import {
   getLikeProduct,
   getPage,
@@ -19,9 +19,9 @@ import {
   getProductDetails,
   getProductDetailsBySlug,
   getProductReviews,
-} from '../../services/shopActions';
-import { errorText, useAsyncAction } from '../../widgets/overlays';
-import { productRefOf, productViewEvent, type ProductRef } from './product/productRules';
+} from '../../../services/shopActions';
+import { errorText, useAsyncAction } from '../../../widgets/overlays';
+import { productRefOf, productViewEvent, type ProductRef } from './productRules';
 
 export const reviewsPerPage = 3;
 
