@@ -37,7 +37,8 @@ test('product details: variations, add to cart, stock, reviews and more from the
   await shellReady(page);
   await signInDemoCustomer(page);
   await routeIs(page, 'HomeLanding');
-  const badge = page.getByTestId('product-nav-cart-badge');
+  // The Shop landing under the product carries a cart icon too.
+  const badge = page.getByTestId('product-nav-cart-badge').last();
 
   const opened = Date.now();
   await openProduct(page, 150);
@@ -61,10 +62,10 @@ test('product details: variations, add to cart, stock, reviews and more from the
   ]);
 
   // A variation, a quantity of 2, and the add.
-  const add = page.getByRole('button', { name: 'Add to cart' });
+  const add = page.getByRole('button', { name: 'Add to cart', exact: true });
   await expect(add).toBeDisabled();
   await page.getByText('300g', { exact: true }).click();
-  await expect(page.getByText('$12.90', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('chip-bubble')).toHaveText('$12.90');
   await page.getByTestId('quantity-plus').click();
   await expect(page.getByTestId('quantity')).toHaveText('2');
   const adding = Date.now();
@@ -85,12 +86,12 @@ test('product details: variations, add to cart, stock, reviews and more from the
   await expect(page.getByTestId('quantity')).toHaveText('3');
   await add.click();
   await expect(page.getByText(/^1 quantity left in stock\./)).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(badge).toHaveText('1');
 
   // The sold-out unit cannot be added; the freely sold one can.
   await page.getByText('600g', { exact: true }).click();
-  await expect(page.getByRole('button', { name: 'OUT OF STOCK' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'OUT OF STOCK', exact: true })).toBeDisabled();
 
   // Reviews come three at a time.
   await expect(page.getByTestId('review-item')).toHaveCount(3);
@@ -110,7 +111,7 @@ test('product details: variations, add to cart, stock, reviews and more from the
     ).__appTest.currentRoute();
     return (route?.params as { ProductId?: number } | undefined)?.ProductId === 101;
   });
-  await expect(page.getByText('$15.90 - $35.50').first()).toBeVisible();
+  await expect(page.getByText('$15.90 - $35.50').last()).toBeVisible();
   await page.getByTestId('nav-back-button').last().click();
   await page.waitForFunction(() => {
     const route = (
