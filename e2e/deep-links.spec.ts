@@ -33,7 +33,8 @@ test('a product link opens ProductDetails with its slug on the Shop tab', async 
     params: { Slug: 'fresh-milk' },
     path: ['Home', 'Shop', 'ProductDetails'],
   });
-  await expect(page.getByTestId('placeholder-ProductDetails')).toBeVisible();
+  // The demo catalogue has no such product.
+  await expect(page.getByText('Product not found')).toBeVisible();
 });
 
 test('a malformed link opens nothing', async ({ page }) => {
