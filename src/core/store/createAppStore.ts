@@ -10,11 +10,11 @@ import {
   type PersistConfig,
   type Persistor,
 } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import type { Keychain } from '../../platform/keychain';
 import { createEncryptedStorage, type KeyValueStorage } from './encryptedStorage';
 import { ROOT_KEY, rootBlacklist, sliceBlacklists } from './persistConfig';
+import { migrate, readStoredText, rootReconciler, sliceReconciler, storeVersion } from './restore';
 import { sliceReducers, type RootState, type SliceName } from './slices';
 
 export type AppStoreOptions = {
@@ -38,6 +38,12 @@ function stripMarker(slice: unknown): unknown {
   return fields;
 }
 
+/**
+ * Every key is versioned, migrated and read field by field. (redux-persist
+ * takes `deserialize` though its config type does not list it.)
+ */
+const restoring = { version: storeVersion, migrate, deserialize: readStoredText };
+
 function persistSlice<S extends SliceName>(
   name: S,
   storage: KeyValueStorage,
@@ -47,6 +53,8 @@ function persistSlice<S extends SliceName>(
     storage,
     blacklist: sliceBlacklists[name] as PersistConfig<RootState[S]>['blacklist'],
     timeout: 0,
+    ...restoring,
+    stateReconciler: sliceReconciler(name),
   };
   return persistReducer(
     config,
@@ -78,7 +86,8 @@ export function createAppStore({ storage, keychain, keychainService }: AppStoreO
     storage,
     blacklist: rootBlacklist,
     timeout: 0,
-    stateReconciler: autoMergeLevel2,
+    ...restoring,
+    stateReconciler: rootReconciler,
     transforms: [withoutNestedMarker],
   };
 

@@ -13,6 +13,7 @@ import {
 
 import { createEncryptedStorage, type KeyValueStorage } from './encryptedStorage';
 import { storageKeyOf } from './persistConfig';
+import { migrateStored, storedVersionOf, storeVersion } from './restore';
 import * as authActions from '../auth/authActions';
 import { createPassphraseSource } from '../crypto/passphrase';
 import * as cartActions from '../../services/cartActions';
@@ -254,6 +255,173 @@ describe('a restart', () => {
     for (const name of Object.keys(before) as (keyof typeof before)[]) {
       expect(after[name]).toBe(before[name]);
     }
+  });
+});
+
+/** Rewrite one stored key: `edit` gets its fields as stored texts (null: write `raw` instead). */
+async function tamper(
+  disk: ReturnType<typeof memoryKeyValue>,
+  secrets: ReturnType<typeof createMemoryStorage>,
+  key: string,
+  edit: (fields: Record<string, string>) => Record<string, string> | string,
+) {
+  const engine =
+    key === 'auth'
+      ? createEncryptedStorage({
+          storage: disk,
+          keychain: createWebKeychain(secrets),
+          service: SERVICE,
+        })
+      : disk;
+  const name = storageKeyOf(key);
+  const fields = JSON.parse((await engine.getItem(name))!) as Record<string, string>;
+  const next = edit(fields);
+  await engine.setItem(name, typeof next === 'string' ? next : JSON.stringify(next));
+}
+
+const asText = (value: unknown) => JSON.stringify(value);
+
+describe('restoring a damaged store', () => {
+  type State = ReturnType<Awaited<ReturnType<typeof launch>>['store']['getState']>;
+  const cases: [
+    string,
+    string,
+    (fields: Record<string, string>) => Record<string, string> | string,
+    (s: State) => void,
+  ][] = [
+    [
+      'the cart list stored as a text',
+      'cart',
+      (f) => ({ ...f, cartList: asText('3 lines') }),
+      (s) => expect(s.cart).toMatchObject({ cartList: [], wishList: [{ id: 1 }] }),
+    ],
+    [
+      'a font id stored as "big"',
+      'settings',
+      (f) => ({ ...f, font: asText('big') }),
+      (s) => expect(s.settings).toMatchObject({ font: 5, defaultMap: 'waze' }),
+    ],
+    [
+      'the signed-in flag stored as "yes"',
+      'auth',
+      (f) => ({ ...f, isLogin: asText('yes') }),
+      (s) => expect(s.auth).toMatchObject({ isLogin: false, accessToken: token.accessToken }),
+    ],
+    [
+      'a token expiry that is no instant, and a token type that is a number',
+      'auth',
+      (f) => ({ ...f, expiresIn: asText('soon'), tokenType: asText(7) }),
+      (s) =>
+        expect(s.auth).toMatchObject({
+          isLogin: true,
+          accessToken: token.accessToken,
+          expiresIn: null,
+          tokenType: null,
+        }),
+    ],
+    [
+      'the customer profile stored as a list',
+      'customer',
+      (f) => ({ ...f, profile: asText([profile]) }),
+      (s) => expect(s.customer.profile).toBeNull(),
+    ],
+    [
+      'the menu links stored as a record',
+      'home',
+      (f) => ({ ...f, menuLink: asText({ Id: 1 }) }),
+      (s) =>
+        expect(s.home).toMatchObject({
+          menuLink: null,
+          nextShowHomePopupBannerTime: '2027-01-01T04:00:00.000Z',
+        }),
+    ],
+    [
+      'a slice stored as a list',
+      'settings',
+      () => asText([asText('en'), asText(5), asText(6)]),
+      (s) => expect(Object.keys(s.settings)).not.toContain('0'),
+    ],
+    [
+      'an unreadable wish list',
+      'cart',
+      (f) => ({ ...f, wishList: '[{"id":' }),
+      (s) => expect(s.cart).toMatchObject({ cartList: cartLines, wishList: [] }),
+    ],
+    [
+      'an unreadable persistence marker',
+      'cart',
+      (f) => ({ ...f, _persist: '{' }),
+      (s) => expect(s.cart.cartList).toEqual(cartLines),
+    ],
+    [
+      'fields the slice does not have',
+      'cart',
+      (f) => ({ ...f, stray: asText('x'), deliveryAddressId: asText(9) }),
+      // deliveryAddressId is never stored, so a stored one is not restored either.
+      (s) => {
+        expect(s.cart).not.toHaveProperty('stray');
+        expect(s.cart).toMatchObject({ cartList: cartLines, deliveryAddressId: 0 });
+      },
+    ],
+    [
+      'a wrong e-gift balance and recipients inside "root"',
+      'root',
+      (f) => ({
+        ...f,
+        egift: asText({ balance: 'lots', recipient_list: 'Ah Kow', total_available: 3 }),
+      }),
+      (s) =>
+        expect(s.egift).toMatchObject({
+          balance: 0,
+          recipient_list: [recipient],
+          total_available: 3,
+        }),
+    ],
+  ];
+
+  it.each(cases)('%s: keeps what can be read', async (_name, key, edit, check) => {
+    const disk = memoryKeyValue();
+    const { secrets } = countingKeychain();
+    const first = await launch(disk, countingKeychain(secrets).keychain);
+    await useTheApp(first.store);
+    await first.persistor.flush();
+
+    await tamper(disk, secrets, key, edit);
+    const s = (await launch(disk, countingKeychain(secrets).keychain)).store.getState();
+
+    check(s);
+    // The neighbours survive: the session and the cart lines.
+    if (key !== 'auth') expect(s.auth).toMatchObject({ ...token, isLogin: true });
+    else expect(s.auth.refreshToken).toBe(token.refreshToken);
+    if (key !== 'cart' || _name !== 'the cart list stored as a text') {
+      expect(s.cart.cartList).toEqual(cartLines);
+    }
+  });
+});
+
+describe("the stored form's version", () => {
+  const steps = {
+    2: (s: Record<string, unknown>) => ({ ...s, b: 'from 1' }),
+    3: (s: Record<string, unknown>) => ({ ...s, c: `${String(s.b)} then 2` }),
+  };
+  it.each([
+    ['written before versions', { a: 1 }, 3, { a: 1, b: 'from 1', c: 'from 1 then 2' }],
+    ['of an older version', { a: 1, _persist: { version: 2 } }, 3, { c: 'undefined then 2' }],
+    ['of the current version', { a: 1, _persist: { version: 3 } }, 3, { a: 1 }],
+    ['of a later version', { a: 1, _persist: { version: 9 } }, 3, { a: 1 }],
+  ])('a key %s runs only the steps after it', (_name, stored, version, expected) => {
+    const migrated = migrateStored(stored, version, steps);
+    expect(migrated).toMatchObject(expected);
+    if (storedVersionOf(stored) >= version) expect(migrated).toBe(stored);
+  });
+
+  it('is written with every key', async () => {
+    const disk = memoryKeyValue();
+    const { store, persistor } = await launch(disk, countingKeychain().keychain);
+    store.dispatch(cartActions.setCartList(cartLines));
+    await persistor.flush();
+    const fields = JSON.parse(disk.items.get(storageKeyOf('cart'))!) as { _persist: string };
+    expect(JSON.parse(fields._persist)).toMatchObject({ version: storeVersion });
   });
 });
 

@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { authAction as a } from '../actionTypes';
+import { flag, instant, orNull, record, text, type ShapeTable } from '../shape';
 import type { AppleLoginInfo, Instant } from '../../../records/storeRecords';
 
 export type AuthState = {
@@ -41,6 +42,25 @@ export const authInitialState: AuthState = {
   isBiometricOn: false,
   inactivateTime: null,
   isScreenLock: false,
+};
+
+/** The shape each stored field must have to be restored. */
+export const authShape: ShapeTable<AuthState> = {
+  isUpgradeApp: flag,
+  accessToken: orNull(text),
+  refreshToken: orNull(text),
+  tokenType: orNull(text),
+  expiresIn: orNull(instant),
+  scope: orNull(text),
+  isLogin: flag,
+  appleLoginInfo: orNull(record),
+  isShowSignIn: flag,
+  nextShowLinkSocialAccountTime: orNull(instant),
+  isCheckout: flag,
+  nextShowCompleteProfileTime: orNull(instant),
+  isBiometricOn: flag,
+  inactivateTime: orNull(instant),
+  isScreenLock: flag,
 };
 
 export const authReducer = createReducer(authInitialState, (builder) => {

@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { cartAction as a } from '../actionTypes';
+import { finite, listOf, orNull, record, text, type ShapeTable } from '../shape';
 import type {
   BillingInfo,
   CartListEntry,
@@ -31,6 +32,17 @@ export const cartInitialState: CartState = {
   billingInfo: null,
   voucherCode: null,
   packagings: [],
+};
+
+/** The shape each stored field must have to be restored. */
+export const cartShape: ShapeTable<CartState> = {
+  cartList: listOf(record),
+  wishList: listOf(),
+  deliveryAddressId: finite,
+  merchantDeliveryOptions: listOf(record),
+  billingInfo: orNull(record),
+  voucherCode: orNull(text),
+  packagings: listOf(record),
 };
 
 export const cartReducer = createReducer(cartInitialState, (builder) => {

@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { customerAction as a } from '../actionTypes';
+import { flag, instant, listOf, orNull, record, text, type ShapeTable } from '../shape';
 import type { CustomerProfile, Instant, LocalImageFile } from '../../../records/storeRecords';
 
 export type CustomerState = {
@@ -25,6 +26,18 @@ export const customerInitialState: CustomerState = {
   affiliateId: null,
   affliateExpiryTime: null,
   reviewProductImageList: [],
+};
+
+/** The shape each stored field must have to be restored. */
+export const customerShape: ShapeTable<CustomerState> = {
+  profile: orNull(record),
+  isOrderFilterOpen: flag,
+  cardFrontPhoto: orNull(record),
+  cardBackPhoto: orNull(record),
+  profilePhoto: orNull(record),
+  affiliateId: orNull(text),
+  affliateExpiryTime: orNull(instant),
+  reviewProductImageList: listOf(record),
 };
 
 export const customerReducer = createReducer(customerInitialState, (builder) => {

@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { discoveryAction as a } from '../actionTypes';
+import { listOf, orNull, record, recordOf, type ShapeTable } from '../shape';
 import type { OutletsByRegion } from '../../../records/storeRecords';
 
 export type DiscoveryState = {
@@ -9,6 +10,11 @@ export type DiscoveryState = {
 };
 
 export const discoveryInitialState: DiscoveryState = { outlets: null };
+
+/** The shape each stored field must have to be restored. */
+export const discoveryShape: ShapeTable<DiscoveryState> = {
+  outlets: orNull(recordOf(listOf(record))),
+};
 
 export const discoveryReducer = createReducer(discoveryInitialState, (builder) => {
   builder.addCase(a.setOutlets, (state, action) => {

@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { egiftAction as a } from '../actionTypes';
+import { finite, listOf, orAbsent, orNull, record, text, type ShapeTable } from '../shape';
 import type { GiftRecipient, SenderGiftMessage } from '../../../records/storeRecords';
 
 export type EgiftState = {
@@ -24,6 +25,18 @@ export const egiftInitialState: EgiftState = {
   balance: 0,
   gift_message_from_sender: null,
   forward_gift_recipient: null,
+};
+
+/** The shape each stored field must have to be restored. */
+export const egiftShape: ShapeTable<EgiftState> = {
+  recipient_list: listOf(record),
+  total_assigned: finite,
+  total_available: finite,
+  picked_contact: orNull(record),
+  balance: orNull(finite),
+  gift_message_from_sender: orNull(record),
+  forward_gift_recipient: orNull(record),
+  eGift_voucher_code: orAbsent(text),
 };
 
 export const egiftReducer = createReducer(egiftInitialState, (builder) => {

@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { groupBuyAction as a } from '../actionTypes';
+import { finite, listOf, orNull, record, type ShapeTable } from '../shape';
 import type { BillingInfo, MerchantDeliveryOption } from '../../../records/storeRecords';
 
 /** The group-buy checkout's choices; every type here also changes the cart's copy. */
@@ -14,6 +15,13 @@ export const groupBuyInitialState: GroupBuyState = {
   deliveryAddressId: 0,
   merchantDeliveryOptions: [],
   billingInfo: null,
+};
+
+/** The shape each stored field must have to be restored. */
+export const groupBuyShape: ShapeTable<GroupBuyState> = {
+  deliveryAddressId: finite,
+  merchantDeliveryOptions: listOf(record),
+  billingInfo: orNull(record),
 };
 
 export const groupBuyReducer = createReducer(groupBuyInitialState, (builder) => {

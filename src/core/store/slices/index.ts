@@ -1,15 +1,16 @@
-import { authReducer, type AuthState } from './auth';
-import { cartReducer, type CartState } from './cart';
-import { customerReducer, type CustomerState } from './customer';
-import { discoveryReducer, type DiscoveryState } from './discovery';
-import { egiftReducer, type EgiftState } from './egift';
-import { notificationReducer, surveyReducer, type EmptySliceState } from './empty';
-import { groupBuyReducer, type GroupBuyState } from './groupBuy';
-import { homeReducer, type HomeState } from './home';
-import { profileReducer, type ProfileState } from './profile';
-import { selfPickupReducer, type SelfPickupState } from './selfPickup';
-import { settingsReducer, type SettingsState } from './settings';
-import { shopReducer, type ShopState } from './shop';
+import type { ShapeTable } from '../shape';
+import { authReducer, authShape, type AuthState } from './auth';
+import { cartReducer, cartShape, type CartState } from './cart';
+import { customerReducer, customerShape, type CustomerState } from './customer';
+import { discoveryReducer, discoveryShape, type DiscoveryState } from './discovery';
+import { egiftReducer, egiftShape, type EgiftState } from './egift';
+import { emptySliceShape, notificationReducer, surveyReducer, type EmptySliceState } from './empty';
+import { groupBuyReducer, groupBuyShape, type GroupBuyState } from './groupBuy';
+import { homeReducer, homeShape, type HomeState } from './home';
+import { profileReducer, profileShape, type ProfileState } from './profile';
+import { selfPickupReducer, selfPickupShape, type SelfPickupState } from './selfPickup';
+import { settingsReducer, settingsShape, type SettingsState } from './settings';
+import { shopReducer, shopShape, type ShopState } from './shop';
 
 export * from './auth';
 export * from './cart';
@@ -58,4 +59,21 @@ export const sliceReducers = {
   selfPickup: selfPickupReducer,
   groupBuy: groupBuyReducer,
   survey: surveyReducer,
+};
+
+/** Each slice's shape table: what a restored field must look like. */
+export const sliceShapes: { [S in SliceName]: ShapeTable<RootState[S]> } = {
+  auth: authShape,
+  settings: settingsShape,
+  profile: profileShape,
+  shop: shopShape,
+  cart: cartShape,
+  home: homeShape,
+  customer: customerShape,
+  discovery: discoveryShape,
+  notification: emptySliceShape,
+  egift: egiftShape,
+  selfPickup: selfPickupShape,
+  groupBuy: groupBuyShape,
+  survey: emptySliceShape,
 };

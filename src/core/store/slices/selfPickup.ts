@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { selfPickupAction as a } from '../actionTypes';
+import { orNull, record, type ShapeTable } from '../shape';
 import type {
   CollectionDate,
   CollectionTimeSlot,
@@ -17,6 +18,13 @@ export const selfPickupInitialState: SelfPickupState = {
   outlet: null,
   collectionDate: null,
   collectionTime: null,
+};
+
+/** The shape each stored field must have to be restored. */
+export const selfPickupShape: ShapeTable<SelfPickupState> = {
+  outlet: orNull(record),
+  collectionDate: orNull(record),
+  collectionTime: orNull(record),
 };
 
 export const selfPickupReducer = createReducer(selfPickupInitialState, (builder) => {

@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { settingsAction as a } from '../actionTypes';
+import { finite, flag, listOf, orNull, record, text, type ShapeTable } from '../shape';
 import type { GeneralSettings } from '../../../records/storeRecords';
 
 export type SettingsState = {
@@ -30,6 +31,20 @@ export const settingsInitialState: SettingsState = {
   currency: 'SGD',
   generalSettings: null,
   isNetworkConnected: true,
+};
+
+/** The shape each stored field must have to be restored. */
+export const settingsShape: ShapeTable<SettingsState> = {
+  language: text,
+  font: finite,
+  headingFont: finite,
+  cultureId: finite,
+  channel: finite,
+  defaultMap: orNull(text),
+  signupCountries: listOf(text),
+  currency: text,
+  generalSettings: orNull(record),
+  isNetworkConnected: flag,
 };
 
 export const settingsReducer = createReducer(settingsInitialState, (builder) => {

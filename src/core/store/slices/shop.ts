@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { shopAction as a } from '../actionTypes';
+import { anything, flag, orNull, text, type ShapeTable } from '../shape';
 
 export type ShopState = {
   isOpenSearchOpenPopup: boolean;
@@ -13,6 +14,13 @@ export const shopInitialState: ShopState = {
   isOpenSearchOpenPopup: false,
   voucherCode: null,
   shopHeader: null,
+};
+
+/** The shape each stored field must have to be restored. */
+export const shopShape: ShapeTable<ShopState> = {
+  isOpenSearchOpenPopup: flag,
+  voucherCode: orNull(text),
+  shopHeader: anything,
 };
 
 export const shopReducer = createReducer(shopInitialState, (builder) => {
