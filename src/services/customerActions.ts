@@ -9,6 +9,8 @@ import type { AppThunk } from '../core/store/storeTypes';
 import type { CustomerProfile, Instant, LocalImageFile } from '../records/storeRecords';
 import { customerOps } from './ops/customerOps';
 import { defineOp, runOp, withDescriptor } from '../core/operation/defineOp';
+import { checked } from '../core/operation/reply';
+import { record } from '../core/store/shape';
 import type { ProductListItem } from '../records/catalogue';
 import type { DeliveryTimePeriod } from '../records/cart';
 import type {
@@ -120,8 +122,9 @@ const o = customerOps;
 // Profile and account.
 
 /** The customer's profile; every success refreshes `profile` of the customer slice. */
+/** The customer's profile; an answer that is no record stores nothing and rejects. */
 export const getProfile = defineOp(o.getProfile, {
-  ...as<CustomerProfile>(),
+  result: (answer) => checked<CustomerProfile>(answer, record),
   effect: (profile, dispatch) => dispatch(setProfile(profile)),
 });
 export const uploadProfile = defineOp(o.uploadProfile);

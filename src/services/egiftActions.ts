@@ -7,6 +7,8 @@ import { egiftAction } from '../core/store/actionTypes';
 import type { AppThunk } from '../core/store/storeTypes';
 import type { GiftRecipient, SenderGiftMessage } from '../records/storeRecords';
 import { defineOp } from '../core/operation/defineOp';
+import { checked } from '../core/operation/reply';
+import { finite, orNull as noneOr } from '../core/store/shape';
 import { egiftOps } from './ops/egiftOps';
 import type {
   GiftPaymentResult,
@@ -79,11 +81,11 @@ const o = egiftOps;
 
 /**
  * The customer's e-gift balance, written into `egift.balance` with every
- * answer: null when the server sends none (a refused answer included).
+ * answer: null when the server sends none (a refused answer included). An
+ * answer that is neither a number nor none stores nothing and rejects.
  */
 export const getBalanceAmount = defineOp(o.getBalanceAmount, {
-  ...orNull<number>(),
-  // The slice keeps the answer as it came, null included.
+  result: (answer) => checked<number | null>(answer ?? null, noneOr(finite)),
   effect: (balance, dispatch) => dispatch(egiftAction.setMyGiftBalance(balance)),
 });
 export const getGiftVoucherPackage = defineOp(

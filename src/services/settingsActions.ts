@@ -2,6 +2,8 @@
 import { settingsAction } from '../core/store/actionTypes';
 import type { GeneralSettings } from '../records/storeRecords';
 import { defineOp } from '../core/operation/defineOp';
+import { checked, generalErrorText } from '../core/operation/reply';
+import { isRecord } from '../core/store/shape';
 import { settingsOps } from './ops/settingsOps';
 
 /** The answer of the version check. */
@@ -45,8 +47,23 @@ export const getSignupCountries = defineOp<[], unknown>(settingsOps.getSignupCou
   },
 });
 
-/** The general settings, kept whole in the settings slice. */
+/**
+ * The general settings, kept whole in the settings slice. Only a settings
+ * record is kept: a refusal (`Status` false, with its `Message` when it has
+ * one), an empty record or anything else rejects and keeps the settings held.
+ */
 export const getGeneralSetting = defineOp<[], GeneralSettings>(settingsOps.getGeneralSetting, {
+  result: (body) => {
+    if (isRecord(body) && 'Status' in body && !body.Status) {
+      throw new Error(
+        typeof body.Message === 'string' && body.Message !== '' ? body.Message : generalErrorText,
+      );
+    }
+    return checked<GeneralSettings>(
+      body,
+      (value) => isRecord(value) && Object.keys(value).length > 0,
+    );
+  },
   effect: (body, dispatch) => {
     dispatch(settingsAction.setGeneralSettings(body));
   },

@@ -5,7 +5,7 @@
 import { pushMessaging } from '../../platform/pushMessaging';
 import { secureItemStore } from '../../platform/secureItemStore';
 import { defineOp, runOp, sendOp, sliceAuthorization, withDescriptor } from '../operation/defineOp';
-import { toMessageError, unreadableReplyText } from '../operation/reply';
+import { generalErrorText, toMessageError } from '../operation/reply';
 import { authOps } from './authOps';
 import type {
   AffiliateSlugQuery,
@@ -116,10 +116,24 @@ export const setIsCheckout =
 export const tokenItem = 'token';
 export const refreshTokenItem = 'refreshToken';
 
-/** The expiry instant of a token answer: now in UTC plus its lifetime in whole seconds. */
+/** The latest instant a date can hold, in milliseconds. */
+const latestInstantMs = 8.64e15;
+
+/** A token lifetime in whole seconds: a number or its decimal text; null for anything else. */
+function lifetimeOf(expiresIn: unknown): number | null {
+  const seconds =
+    typeof expiresIn === 'string' && /^\s*\d+\s*$/.test(expiresIn) ? Number(expiresIn) : expiresIn;
+  return typeof seconds === 'number' && Number.isInteger(seconds) && seconds >= 0 ? seconds : null;
+}
+
+/**
+ * The expiry instant of a token answer: now in UTC plus its lifetime in whole
+ * seconds (none readable: now); a lifetime past the last date the calendar
+ * holds ends there.
+ */
 export function expiryOf(expiresIn: number | string | null | undefined, now = Date.now()): Instant {
-  const seconds = parseInt(String(expiresIn), 10);
-  return new Date(now + (Number.isFinite(seconds) ? seconds : 0) * 1000).toISOString();
+  const ms = now + (lifetimeOf(expiresIn) ?? 0) * 1000;
+  return new Date(Math.min(ms, latestInstantMs)).toISOString();
 }
 
 /**
@@ -138,17 +152,29 @@ function ensureCurrent(ctx: SessionContext): void {
   if (!ctx.isCurrent()) throw new SessionEndedError('The session has ended');
 }
 
-/** The token record of an answer, or an error when it has none. */
-export function readTokenResponse(
-  value: unknown,
-  fallbackText = unreadableReplyText,
-): TokenResponse {
-  const record = value as Partial<TokenResponse> | null;
+const textOrNone = (value: unknown) =>
+  value === undefined || value === null || typeof value === 'string';
+
+/**
+ * The token record of an answer, or an error (by default the general error
+ * text) when it has no token or a field of the wrong type: the token type and
+ * scope texts (or absent), the lifetime whole seconds within the calendar.
+ */
+export function readTokenResponse(value: unknown, fallbackText = generalErrorText): TokenResponse {
+  const record = value as Partial<Record<keyof TokenResponse, unknown>> | null;
+  const seconds =
+    record === null || typeof record !== 'object' ? null : lifetimeOf(record.expires_in);
   if (
     record === null ||
     typeof record !== 'object' ||
+    Array.isArray(record) ||
     typeof record.access_token !== 'string' ||
-    record.access_token === ''
+    record.access_token === '' ||
+    !textOrNone(record.refresh_token) ||
+    !textOrNone(record.token_type) ||
+    !textOrNone(record.scope) ||
+    seconds === null ||
+    Date.now() + seconds * 1000 > latestInstantMs
   ) {
     throw new Error(fallbackText);
   }

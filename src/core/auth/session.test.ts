@@ -149,7 +149,9 @@ describe('getPublicToken', () => {
 
   it('stores nothing when the answer holds no token', async () => {
     const { store } = connect(() => '');
-    await expect(store.dispatch(getPublicToken())).rejects.toThrow(/could not be read/);
+    await expect(store.dispatch(getPublicToken())).rejects.toThrow(
+      'An error occured while processing your request.',
+    );
     expect(await secureItemStore.getItem('token')).toBeNull();
     expect(store.getState().auth.accessToken).toBeNull();
   });

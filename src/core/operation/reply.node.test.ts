@@ -1,5 +1,5 @@
 import { encodeQuery, withQuery } from './query';
-import { readReply, toMessageError, unreadableReplyText } from './reply';
+import { readReply, toMessageError, generalErrorText } from './reply';
 
 describe('encodeQuery', () => {
   it.each([
@@ -50,10 +50,10 @@ describe('readReply', () => {
     ['envelope', refused, 'Out of stock'],
     ['data', refusedSilently, ''],
     ['envelope', { Status: false, Message: 42 }, ''],
-    ['data', '', unreadableReplyText],
-    ['data', null, unreadableReplyText],
-    ['envelope', [refused], unreadableReplyText],
-    ['envelope', 'Internal error', unreadableReplyText],
+    ['data', '', generalErrorText],
+    ['data', null, generalErrorText],
+    ['envelope', [refused], generalErrorText],
+    ['envelope', 'Internal error', generalErrorText],
   ] as const)('%s reply of %j fails with %j', (kind, body, text) => {
     expect(() => readReply(kind, body)).toThrow(expect.objectContaining({ message: text }));
   });

@@ -7,10 +7,20 @@
  * - bare: the body as it came.
  */
 
+import type { Check } from '../store/shape';
 import type { ReplyKind } from './descriptor';
 
-/** The text of an answer that a Data or Envelope reply cannot read. */
-export const unreadableReplyText = 'The server sent an answer that could not be read.';
+/**
+ * The text of an answer that cannot be read: one a Data or Envelope reply
+ * cannot open, or whose record has the wrong shape for what the app keeps.
+ */
+export const generalErrorText = 'An error occured while processing your request.';
+
+/** The answer when it has the shape `check` wants; otherwise the general error. */
+export function checked<T>(answer: unknown, check: Check): T {
+  if (!check(answer)) throw new Error(generalErrorText);
+  return answer as T;
+}
 
 /** A refusal by the server, carrying its `Message` (possibly empty). */
 export class ServerRefusal extends Error {}
@@ -28,7 +38,7 @@ export function readReply(kind: ReplyKind, body: unknown): unknown {
       return isRecord(body) ? body.Data : undefined;
     case 'data':
     case 'envelope': {
-      if (!isRecord(body)) throw new Error(unreadableReplyText);
+      if (!isRecord(body)) throw new Error(generalErrorText);
       if (!body.Status) {
         throw new ServerRefusal(typeof body.Message === 'string' ? body.Message : '');
       }
