@@ -14,6 +14,11 @@ describe('encodeQuery', () => {
     ],
     ['encodes text outside ASCII', { name: '陈 é' }, 'name=%E9%99%88%20%C3%A9'],
     ['gives nothing for an empty record', {}, ''],
+    [
+      'sends a lone surrogate as U+FFFD',
+      { q: 'Tan \uD83D', k: '\uDE00x', pair: '😀' },
+      'q=Tan%20%EF%BF%BD&k=%EF%BF%BDx&pair=%F0%9F%98%80',
+    ],
   ])('%s', (_name, record, expected) => {
     expect(encodeQuery(record)).toBe(expected);
   });

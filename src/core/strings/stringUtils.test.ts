@@ -22,6 +22,9 @@ describe('truncateWithEllipses', () => {
     ['a limit of 1', 'abc', 1, '&hellip;'],
     ['a limit of 0', 'abc', 0, '&hellip;'],
     ['no text', null, 5, ''],
+    ['emoji counted as one character each', '😀😀😀', 3, '😀😀😀'],
+    ['an emoji kept whole at the cut', 'ab😀cd', 4, 'ab😀&hellip;'],
+    ['CJK extension characters kept whole', '𠀀𠀁𠀂𠀃', 3, '𠀀𠀁&hellip;'],
   ])('%s', (_case, text, limit, result) => {
     expect(truncateWithEllipses(text, limit)).toBe(result);
   });
@@ -34,6 +37,9 @@ describe('maskText', () => {
     ['abc', 'a*****c'],
     ['abcde', 'a*****e'],
     ['', '*****'],
+    ['😀b', '😀*****'],
+    ['😀bc😎', '😀*****😎'],
+    ['𠀀𠀁', '𠀀*****'],
   ])('%p gives %p', (text, masked) => {
     expect(maskText(text)).toBe(masked);
   });

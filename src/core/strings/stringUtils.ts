@@ -3,23 +3,25 @@ import phoneMetadata from 'libphonenumber-js/metadata.min.json';
 
 import { appConfig } from '../config/appConfig';
 
-// Characters are counted as 16-bit code units throughout, as string length does.
+// `truncateWithEllipses` and `maskText` count and cut by code points, so an
+// emoji or a rare CJK character is never split in half; the rest count 16-bit
+// code units, as string length does.
 
 /**
  * The text itself when it has at most `limit` characters, else its first
  * `limit` - 1 characters and "&hellip;" (the caller renders Markdown).
  */
 export function truncateWithEllipses(text: string | null | undefined, limit: number): string {
-  const value = text ?? '';
-  if (value.length <= limit) return value;
-  return `${value.slice(0, Math.max(0, limit - 1))}&hellip;`;
+  const characters = Array.from(text ?? '');
+  if (characters.length <= limit) return text ?? '';
+  return `${characters.slice(0, Math.max(0, limit - 1)).join('')}&hellip;`;
 }
 
 /** The first character and five stars, then the last character when there are 3 or more. */
 export function maskText(text: string | null | undefined): string {
-  const value = text ?? '';
-  const first = value.slice(0, 1);
-  const last = value.length >= 3 ? value.slice(-1) : '';
+  const characters = Array.from(text ?? '');
+  const first = characters[0] ?? '';
+  const last = characters.length >= 3 ? characters[characters.length - 1] : '';
   return `${first}*****${last}`;
 }
 
