@@ -205,11 +205,12 @@ it('answers a sample call of every operation well formed', async () => {
         net_payable: 12.5,
       },
     ],
+    // The page charges demo-api's own quote of the cart, not the amount the request named.
     (b) =>
       expect(dataOf(b)).toEqual({
         order_id: expect.any(Number),
         payment_url: expect.stringMatching(
-          /^http:\/\/127\.0\.0\.1:\d+\/hosted\/payment\?orderId=\d+&amount=12\.50$/,
+          /^http:\/\/127\.0\.0\.1:\d+\/hosted\/payment\?orderId=\d+&amount=13\.50$/,
         ),
       }),
   );

@@ -288,11 +288,9 @@ it('answers a sample call of every customer, e-gift and self-pickup operation', 
     current_trxn_rrn: nets.current_trxn_rrn,
     rfu: nets.rfu,
   };
+  // No order of this customer is waiting for this payment: declined.
   await call(token, c.paymentPurchase, [purchase], (body) =>
-    expect(dataOf<{ body: unknown }>(body).body).toMatchObject({
-      response_code: 'U9',
-      txn_specific_data: expect.arrayContaining([expect.objectContaining({ sub_id: '53' })]),
-    }),
+    expect(dataOf<{ body: unknown }>(body).body).toMatchObject({ response_code: '05' }),
   );
   await call(token, c.netsDeleteBankCard, [{ id: nets.id, ...device }]);
   // Served by the cart area; the customer module's twin goes to the same path.
@@ -349,14 +347,33 @@ it('answers a sample call of every customer, e-gift and self-pickup operation', 
     ]),
   );
   expect(order.payment_url).toBe('');
+  // The bank asks for the PIN first; the purchase after it is approved.
   await call(
     token,
     e.paymentPurchase,
     [
       {
         ...purchase,
+        amount: 48,
         order_id: order.order_id,
-        debit_result: { demo: 'debit' },
+        merchant_token: giftNets.merchant_token,
+      },
+    ],
+    (body) =>
+      expect(dataOf<{ body: unknown }>(body).body).toMatchObject({
+        response_code: 'U9',
+        txn_specific_data: expect.arrayContaining([expect.objectContaining({ sub_id: '53' })]),
+      }),
+  );
+  await call(
+    token,
+    e.paymentPurchase,
+    [
+      {
+        ...purchase,
+        amount: 48,
+        order_id: order.order_id,
+        debit_result: { demo: 'debitWithPIN' },
         merchant_token: giftNets.merchant_token,
       },
     ],

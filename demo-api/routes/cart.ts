@@ -25,6 +25,7 @@ import type { ProductUOM } from '../../src/records/catalogue';
 import { accountOf } from './customer';
 import { bodyOf, customerOf } from './opInput';
 import { addOp } from '../ops';
+import { paymentsOf, type SettledPayment } from './ledger';
 
 export type CartLine = { id: number; productId: number; uomId: number; qty: number };
 
@@ -71,27 +72,47 @@ export function orderBook(state: DemoState): OrderBook {
 }
 
 /**
- * Book an order for its `net_payable` and answer the placement's `Data`: the
- * order id and the hosted payment page, or no page when nothing is left to pay.
+ * Book an order for `amount` (demo-api's own figure, never the request's) and
+ * answer the placement's `Data`: the order id and the hosted payment page, or
+ * no page when nothing is left to pay. Only a settled payment marks an order
+ * with something to pay as paid.
  */
 export function placeOrder(
   ctx: RouteContext,
   customerId: string,
   kind: PlacedOrder['kind'],
   record: Record<string, unknown>,
+  amount: number,
 ): { order_id: number; payment_url: string } {
-  const amount = typeof record.net_payable === 'number' ? money(record.net_payable) : 0;
   const book = orderBook(ctx.state);
   const orderId = book.nextOrderId++;
   book.orders.set(orderId, {
     orderId,
     customerId,
     kind,
-    total: amount,
+    total: money(amount),
     status: amount > 0 ? 'pendingPayment' : 'paid',
     payload: record,
   });
   return { order_id: orderId, payment_url: amount > 0 ? paymentUrlOf(ctx, orderId, amount) : '' };
+}
+
+/** A payment of the order's whole amount settled: the order is paid, once. */
+export function settleOrder(
+  state: DemoState,
+  order: PlacedOrder,
+  via: SettledPayment['via'],
+): boolean {
+  if (order.status !== 'pendingPayment') return false;
+  order.status = 'paid';
+  paymentsOf(state).push({
+    kind: order.kind,
+    orderId: order.orderId,
+    customerId: order.customerId,
+    amount: order.total,
+    via,
+  });
+  return true;
 }
 
 /**
@@ -432,6 +453,38 @@ export function checkoutListOf(cart: CustomerCart, payload: Record<string, unkno
   };
 }
 
+type PlacedMerchant = {
+  merchant_id?: unknown;
+  delivery_method_id?: unknown;
+  delivery_date_period?: unknown;
+  packagings?: unknown;
+};
+
+/**
+ * What an order record costs by demo-api's own quote of the cart: the
+ * delivery methods, packagings, points and e-gift amount it names, priced as
+ * the checkout summary prices them.
+ */
+export function orderAmountOf(cart: CustomerCart, record: Record<string, unknown>): number {
+  const placed = Array.isArray(record.merchants) ? (record.merchants as PlacedMerchant[]) : [];
+  const gift =
+    typeof record.redeem_gift_voucher_amount === 'number' ? record.redeem_gift_voucher_amount : 0;
+  const quote = checkoutListOf(cart, {
+    Packagings: placed.flatMap((m) => (Array.isArray(m?.packagings) ? m.packagings : [])),
+    MerchantDeliveryOptions: placed.map((m) => ({
+      merchant_id: m?.merchant_id,
+      delivery_method_id: m?.delivery_method_id,
+      delivery_date_period: m?.delivery_date_period,
+    })),
+    UsePointAmount: typeof record.redeem_points === 'number' && record.redeem_points > 0,
+    UseGiftVoucherAmount: gift > 0,
+    RedeemGiftVoucherAmount: gift,
+    BankSelected: typeof record.payment_bank_name === 'string' && record.payment_bank_name !== '',
+    BankConfirmed: true,
+  });
+  return Math.max(0, quote.final_total ?? 0);
+}
+
 /** Adds a line, or its quantity to the line of the same variation; a moved line keeps its id. */
 function mergeLine(
   state: DemoState,
@@ -622,7 +675,8 @@ export function registerCart(table: RouteTable): void {
         return json(notPlaced({ ErrorType: 1, Error: { MerchantName: name } }));
       }
     }
-    const placed = placeOrder(ctx, customerId, 'delivery', body.record);
+    const amount = orderAmountOf(pricedCartOf(ctx.state, customerId), body.record);
+    const placed = placeOrder(ctx, customerId, 'delivery', body.record, amount);
     cart.lines = [];
     cart.voucherCodes = [];
     accountOf(ctx.state, customerId).selectedCodes = [];

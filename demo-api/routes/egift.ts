@@ -18,6 +18,7 @@ import { json, type Handler, type RouteTable } from '../routes';
 import type { DemoState } from '../state';
 import { addTestControl, testControlHandlers } from '../testControl';
 import { paymentUrlOf } from './cart';
+import { paymentsOf } from './ledger';
 import {
   account,
   accountOf,
@@ -69,12 +70,28 @@ function credit(acct: CustomerAccount, amount: number, description: string, code
   });
 }
 
-export function completeGiftOrder(acct: CustomerAccount, orderId: number): void {
+/**
+ * A payment of an e-gift order settled: the order is paid and the customer's
+ * own share credited, once.
+ */
+export function settleGiftOrder(state: DemoState, acct: CustomerAccount, orderId: number): void {
   const order = acct.egift.orders.get(orderId);
   if (!order || order.paid) return;
   order.paid = true;
+  paymentsOf(state).push({
+    kind: 'egift',
+    orderId,
+    customerId: acct.customerId,
+    amount: order.amount,
+    via: 'nets',
+  });
   if (order.selfTopUp > 0)
     credit(acct, order.selfTopUp, 'E-Gift voucher purchase', `ORDER${orderId}`);
+}
+
+/** Gift codes redeemed by anyone: each code is worth its value once in all. */
+function redeemedGiftCodes(state: DemoState): Set<string> {
+  return state.scoped('redeemedGiftCodes', () => new Set<string>());
 }
 
 /** Test control: mark a spending QR code as scanned at a till (done) or failed. */
@@ -128,9 +145,11 @@ export function registerEgift(table: RouteTable): void {
     const acct = account(ctx);
     const code = text(params(ctx), 'code');
     const value = redeemableGiftCodes[code];
-    if (value === undefined || acct.egift.redeemedCodes.has(code)) {
+    const redeemed = redeemedGiftCodes(ctx.state);
+    if (value === undefined || redeemed.has(code)) {
       return json(fail('Invalid Redemption Code'));
     }
+    redeemed.add(code);
     acct.egift.redeemedCodes.add(code);
     credit(acct, value, 'Redeemed voucher code', code);
     return json(ok({ DenominationAmount: value, Code: code }));
@@ -200,8 +219,10 @@ export function registerEgift(table: RouteTable): void {
   add(ops.complateGiftVoucher, (ctx) => {
     const acct = account(ctx);
     const orderId = Number(params(ctx).orderId ?? params(ctx).OrderId);
-    if (!acct.egift.orders.has(orderId)) return json(fail('Order not found'));
-    completeGiftOrder(acct, orderId);
+    const order = acct.egift.orders.get(orderId);
+    if (!order) return json(fail('Order not found'));
+    // The settling payment credited the order; completing it credits nothing more.
+    if (!order.paid) return json(fail('This order has not been paid'));
     return done;
   });
   add(ops.extendExpiry, (ctx) => {

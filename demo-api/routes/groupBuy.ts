@@ -120,7 +120,8 @@ export function registerGroupBuy(table: RouteTable): void {
     if (countOf(campaign) + qty > limitOf(campaign)) {
       return json({ Status: true, Message: 'This group buy is full.', Data: null, ErrorType: 0 });
     }
-    const placed = placeOrder(ctx, customerId, 'groupBuy', body.record);
+    const amount = typeof body.record.net_payable === 'number' ? body.record.net_payable : 0;
+    const placed = placeOrder(ctx, customerId, 'groupBuy', body.record, amount);
     joined(ctx.state).set(campaign.id, (joined(ctx.state).get(campaign.id) ?? 0) + qty);
     return json(ok(placed));
   });

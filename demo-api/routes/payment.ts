@@ -12,7 +12,9 @@ import { egiftOps } from '../../src/services/ops/egiftOps';
 import type { NetsBankCard } from '../../src/records/payment';
 import { fail, ok } from '../envelope';
 import { json, type Handler, type RouteContext, type RouteTable } from '../routes';
-import { completeGiftOrder } from './egift';
+import { orderBook, settleOrder } from './cart';
+import { settleGiftOrder } from './egift';
+import { sameMoney } from './ledger';
 import { collectedVouchers } from './vouchers';
 import {
   account,
@@ -75,34 +77,76 @@ function demoCode(debitResult: unknown, fallback: string): string {
   return fallback;
 }
 
-const purchase: Handler = (ctx) => {
-  const acct = account(ctx);
-  const body = params(ctx);
-  if (text(body, 'mu_id') !== String(acct.profile.id)) {
-    return json(fail("You are not allowed to pay with another customer's card"));
+/** The answer of a purchase that the bank declined (do not honour). */
+export const netsDeclineCode = '05';
+
+type PayableOrder = { amount: number; settle: () => void };
+
+/**
+ * The unpaid order of the calling customer that a purchase on `base` pays:
+ * a delivery or group-buy order on the main API, an e-gift order on the
+ * gift-card API.
+ */
+function payableOrder(
+  ctx: RouteContext,
+  base: 'main' | 'giftCard',
+  acct: CustomerAccount,
+  orderId: number,
+): PayableOrder | null {
+  if (base === 'giftCard') {
+    const order = acct.egift.orders.get(orderId);
+    if (!order || order.paid) return null;
+    return { amount: order.amount, settle: () => settleGiftOrder(ctx.state, acct, orderId) };
   }
-  const card = [...acct.netsCards.values()].find((c) => c.merchant_token === body.merchant_token);
-  if (!card) return json(fail('NETS card not registered'));
-  const amount = num(body, 'amount');
-  if (amount <= 0) return json(fail('Invalid amount'));
-  const debit = body.debit_result as { demo?: unknown } | null;
-  const afterPin = debit !== null && typeof debit === 'object' && debit.demo === 'debitWithPIN';
-  const code = demoCode(body.debit_result, '00');
-  if (code === '00') completeGiftOrder(acct, num(body, 'order_id'));
+  const order = orderBook(ctx.state).orders.get(orderId);
+  if (!order || order.customerId !== acct.customerId || order.status !== 'pendingPayment') {
+    return null;
+  }
+  return { amount: order.total, settle: () => settleOrder(ctx.state, order, 'nets') };
+}
+
+function purchaseAnswer(code: string, afterPin: boolean) {
   return json(
     ok({
       body: {
         response_code: code,
-        txn_specific_data: afterPin
-          ? []
-          : [
-              { sub_id: '12', sub_length: '04', sub_data: 'DEMO' },
-              { sub_id: '53', sub_length: '06', sub_data: 'PIN-01' },
-            ],
+        txn_specific_data:
+          afterPin || code === netsDeclineCode
+            ? []
+            : [
+                { sub_id: '12', sub_length: '04', sub_data: 'DEMO' },
+                { sub_id: '53', sub_length: '06', sub_data: 'PIN-01' },
+              ],
       },
     }),
   );
-};
+}
+
+/**
+ * A NETS purchase: approved ("00", or the code the debit result scripts) once
+ * per order, only for that order's amount and only for an unpaid order of the
+ * calling customer; anything else is declined.
+ */
+function purchaseOn(base: 'main' | 'giftCard'): Handler {
+  return (ctx) => {
+    const acct = account(ctx);
+    const body = params(ctx);
+    if (text(body, 'mu_id') !== String(acct.profile.id)) {
+      return json(fail("You are not allowed to pay with another customer's card"));
+    }
+    const card = [...acct.netsCards.values()].find((c) => c.merchant_token === body.merchant_token);
+    if (!card) return json(fail('NETS card not registered'));
+    const amount = num(body, 'amount');
+    if (amount <= 0) return json(fail('Invalid amount'));
+    const order = payableOrder(ctx, base, acct, num(body, 'order_id'));
+    if (!order || !sameMoney(order.amount, amount)) return purchaseAnswer(netsDeclineCode, false);
+    const debit = body.debit_result as { demo?: unknown } | null;
+    const afterPin = debit !== null && typeof debit === 'object' && debit.demo === 'debitWithPIN';
+    const code = demoCode(body.debit_result, '00');
+    if (code === '00') order.settle();
+    return purchaseAnswer(code, afterPin);
+  };
+}
 
 export function registerPayment(table: RouteTable): void {
   const add = (d: Parameters<typeof addFromOp>[1], handler: Handler) =>
@@ -160,6 +204,6 @@ export function registerPayment(table: RouteTable): void {
         return done;
       }),
     );
-    add(twins.paymentPurchase, purchase);
+    add(twins.paymentPurchase, purchaseOn(twins === egiftOps ? 'giftCard' : 'main'));
   }
 }

@@ -33,6 +33,8 @@ import {
   type CustomerAccount,
 } from './customer';
 import { paymentUrlOf } from './cart';
+import { paymentsOf } from './ledger';
+import type { DemoState } from '../state';
 
 const singaporeOffsetMs = 8 * 60 * 60 * 1000;
 export const pickupLeadMinutes = 120;
@@ -117,6 +119,31 @@ function cartOf(acct: CustomerAccount): PickupCart {
   };
 }
 
+/**
+ * What is left to pay for an order once the points and e-gift amount asked
+ * for are applied, each only as far as the customer holds it.
+ */
+function paymentSplit(
+  acct: CustomerAccount,
+  total: number,
+  pointsAsked: number,
+  voucherAsked: number,
+): { points: number; voucher: number; payable: number } {
+  const points = Math.max(0, Math.min(pointsAsked, total, acct.membership.BalancePoints / 100));
+  const available = Math.min(acct.egift.balance, total - points);
+  const voucher = Math.max(0, Math.min(voucherAsked, available));
+  const payable = Math.max(0, Math.round((total - points - voucher) * 100) / 100);
+  return { points, voucher, payable };
+}
+
+/** Orders with a card payment under way (its hosted page opened). */
+function cardPaymentsUnderWay(state: DemoState): Set<number> {
+  return state.scoped('pickupCardPayments', () => new Set<number>());
+}
+
+const amountOf = (record: Record<string, unknown>, key: string) =>
+  record[key] === undefined || record[key] === null ? 0 : num(record, key);
+
 function homeSummaries(acct: CustomerAccount) {
   const pickup = acct.pickup.orders.map((o) => ({
     Id: o.Id,
@@ -192,6 +219,8 @@ export function registerSelfPickup(table: RouteTable): void {
     const body = params(ctx);
     const productId = num(body, 'product_id');
     const uomId = num(body, 'uom_id');
+    const qty = num(body, 'qty');
+    if (!Number.isInteger(qty) || qty < 1) return json(fail('Quantity must be at least 1'));
     const found = unitOf(productId, uomId);
     if (!found) return json(fail('Product not found'));
     const { unit } = found;
@@ -200,14 +229,14 @@ export function registerSelfPickup(table: RouteTable): void {
     }
     const existing = acct.pickup.cart.find((l) => l.product_id === productId && l.uom_id === uomId);
     if (existing) {
-      existing.qty += num(body, 'qty');
+      existing.qty += qty;
       return json(ok({ db_cart_id: existing.db_cart_id }));
     }
     const line = {
       db_cart_id: newRecordId(ctx.state),
       product_id: productId,
       uom_id: uomId,
-      qty: num(body, 'qty'),
+      qty,
     };
     acct.pickup.cart.push(line);
     return json(ok({ db_cart_id: line.db_cart_id }));
@@ -255,11 +284,13 @@ export function registerSelfPickup(table: RouteTable): void {
     const order = acct.pickup.pending.get(num(body, 'OrderId'));
     if (!order) return json(fail('Order not found'));
     const usePoints = body.IsUsePoints === true;
-    const pointsAmount = usePoints ? Math.min(order.total, acct.membership.BalancePoints / 100) : 0;
-    const available = Math.min(acct.egift.balance, order.total - pointsAmount);
     const wanted = body.IsUseGiftVouchers === true ? num(body, 'UseGiftVoucherAmount') : 0;
-    const voucher = Math.max(0, Math.min(wanted, available));
-    const payable = Math.max(0, Math.round((order.total - pointsAmount - voucher) * 100) / 100);
+    const {
+      points: pointsAmount,
+      voucher,
+      payable,
+    } = paymentSplit(acct, order.total, usePoints ? order.total : 0, wanted);
+    const available = Math.min(acct.egift.balance, order.total - pointsAmount);
     return json(
       ok({
         TotalPayable: payable.toFixed(2),
@@ -299,8 +330,25 @@ export function registerSelfPickup(table: RouteTable): void {
     if (order.paid) return json(fail('This order has been paid'));
     const amount = num(body, 'PaymentAmount');
     const gateway = num(body, 'PaymentGateway');
+    const split = paymentSplit(
+      acct,
+      order.total,
+      amountOf(body, 'UsePointsAmount'),
+      amountOf(body, 'UseVoucherAmount'),
+    );
     if (amount === 0 && gateway === 3) {
+      // Nothing to pay by card only when the points and e-gift amount cover the order.
+      if (split.payable > 0) return json(fail('The amount does not cover this order'));
       order.paid = true;
+      acct.egift.balance = Math.round((acct.egift.balance - split.voucher) * 100) / 100;
+      acct.membership.BalancePoints -= Math.round(split.points * 100);
+      paymentsOf(ctx.state).push({
+        kind: 'selfPickup',
+        orderId: order.orderId,
+        customerId: acct.customerId,
+        amount: 0,
+        via: 'redeemFullAmount',
+      });
       const record: SelfPickupOrderRecord = {
         ...acct.pickup.orders[0],
         Id: newRecordId(ctx.state),
@@ -314,11 +362,21 @@ export function registerSelfPickup(table: RouteTable): void {
       acct.pickup.selectedCodes = [];
       return json(ok({ order_id: order.orderId, payment_url: '' }));
     }
+    const underWay = cardPaymentsUnderWay(ctx.state);
+    if (underWay.has(order.orderId)) {
+      return json(fail('A payment of this order is already under way'));
+    }
     if (gateway !== 1 || !acct.creditCards.some((c) => c.Id === num(body, 'UseCreditCardId'))) {
       return json(fail('Choose a saved card'));
     }
+    if (split.payable <= 0) return json(fail('Nothing is left to pay by card'));
+    underWay.add(order.orderId);
+    // The hosted page charges what is left to pay, not the amount the request named.
     return json(
-      ok({ order_id: order.orderId, payment_url: paymentUrlOf(ctx, order.orderId, amount) }),
+      ok({
+        order_id: order.orderId,
+        payment_url: paymentUrlOf(ctx, order.orderId, split.payable),
+      }),
     );
   });
   add(ops.getMyOrders, (ctx) => json(ok(homeSummaries(account(ctx)))));
