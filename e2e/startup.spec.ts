@@ -64,3 +64,48 @@ test('offline shows the no-network screen; back online, REFRESH moves on', async
   await expect(page.getByTestId('no-network-screen')).toHaveCount(0);
   await expect(page.getByTestId('placeholder-AccountStartUp')).toBeVisible();
 });
+
+test('a reload after the stored cart was damaged starts signed in with what could be read', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await shellReady(page);
+  await signInDemoCustomer(page);
+  await routeIs(page, 'HomeLanding');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:cart'))).not.toBeNull();
+
+  // The cart lines as a text, an unreadable marker, a field the cart does not have;
+  // the buy-later list is readable.
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'persist:cart',
+      JSON.stringify({
+        cartList: JSON.stringify('3 lines'),
+        wishList: JSON.stringify([{ id: 1 }]),
+        _persist: '{',
+        stray: JSON.stringify('x'),
+      }),
+    ),
+  );
+  await page.reload();
+  await shellReady(page);
+  await routeIs(page, 'HomeLanding');
+  await expect(page.getByTestId('placeholder-HomeLanding')).toBeVisible();
+  const session = await page.evaluate(() =>
+    (globalThis as unknown as { __appTest: ShellHooks }).__appTest.sessionState(),
+  );
+  expect(session).toMatchObject({ restored: true, isLogin: true });
+
+  // The cart is written back as it was restored: the readable list kept, the rest at defaults.
+  await expect
+    .poll(async () => {
+      const text = await page.evaluate(() => localStorage.getItem('persist:cart'));
+      const fields = JSON.parse(text ?? '{}') as Record<string, string>;
+      return {
+        keys: Object.keys(fields).sort(),
+        cartList: JSON.parse(fields.cartList ?? 'null') as unknown,
+        wishList: JSON.parse(fields.wishList ?? 'null') as unknown,
+      };
+    })
+    .toEqual({ keys: ['_persist', 'cartList', 'wishList'], cartList: [], wishList: [{ id: 1 }] });
+});
