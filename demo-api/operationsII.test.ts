@@ -347,36 +347,23 @@ it('answers a sample call of every customer, e-gift and self-pickup operation', 
     ]),
   );
   expect(order.payment_url).toBe('');
-  // The bank asks for the PIN first; the purchase after it is approved.
-  await call(
-    token,
-    e.paymentPurchase,
-    [
-      {
-        ...purchase,
-        amount: 48,
-        order_id: order.order_id,
-        merchant_token: giftNets.merchant_token,
-      },
-    ],
-    (body) =>
-      expect(dataOf<{ body: unknown }>(body).body).toMatchObject({
-        response_code: 'U9',
-        txn_specific_data: expect.arrayContaining([expect.objectContaining({ sub_id: '53' })]),
-      }),
+  // The bank asks for the PIN first (the purchase's own code "U9"); the purchase after it is approved.
+  const giftPurchase = {
+    ...purchase,
+    amount: 48,
+    order_id: order.order_id,
+    merchant_token: giftNets.merchant_token,
+  };
+  await call(token, e.paymentPurchase, [giftPurchase], (body) =>
+    expect(dataOf<{ body: unknown }>(body).body).toMatchObject({
+      response_code: 'U9',
+      txn_specific_data: expect.arrayContaining([expect.objectContaining({ sub_id: '53' })]),
+    }),
   );
   await call(
     token,
     e.paymentPurchase,
-    [
-      {
-        ...purchase,
-        amount: 48,
-        order_id: order.order_id,
-        debit_result: { demo: 'debitWithPIN' },
-        merchant_token: giftNets.merchant_token,
-      },
-    ],
+    [{ ...giftPurchase, debit_result: { demo: 'debitWithPIN' } }],
     (body) => expect(dataOf<{ body: unknown }>(body).body).toMatchObject({ response_code: '00' }),
   );
   await call(token, e.complateGiftVoucher, [{ orderId: order.order_id }]);

@@ -30,6 +30,16 @@ type Body =
 type Outcome = { rejects: string } | { resolves: unknown };
 const general = { rejects: generalErrorText };
 const empty = { resolves: [] };
+/** A list operation answers every malformed body with the empty list. */
+const emptyListAlways: Record<Body, Outcome> = {
+  null: empty,
+  'a text': empty,
+  'the wrong kind': empty,
+  '{}': empty,
+  'Status false': empty,
+  'Status false with Message': empty,
+  'numbers as texts': empty,
+};
 
 type Storing = {
   name: string;
@@ -137,15 +147,7 @@ const storing: Storing[] = [
     kept: (s) => s.home.menuLink,
     wrongKind: { Id: 1, NameApp: 'Fresh' },
     numbersAsTexts: '1',
-    outcomes: {
-      null: empty,
-      'a text': empty,
-      'the wrong kind': empty,
-      '{}': empty,
-      'Status false': empty,
-      'Status false with Message': empty,
-      'numbers as texts': empty,
-    },
+    outcomes: emptyListAlways,
   },
   {
     name: 'getOutlets',
@@ -155,15 +157,7 @@ const storing: Storing[] = [
     kept: (s) => s.discovery.outlets,
     wrongKind: { Id: 5, Name: 'Tampines' },
     numbersAsTexts: '5',
-    outcomes: {
-      null: empty,
-      'a text': empty,
-      'the wrong kind': empty,
-      '{}': empty,
-      'Status false': empty,
-      'Status false with Message': empty,
-      'numbers as texts': empty,
-    },
+    outcomes: emptyListAlways,
   },
 ];
 
