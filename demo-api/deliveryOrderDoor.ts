@@ -80,12 +80,19 @@ addTestControl('deliveryOrder', async (state, body, _query, request) => {
     });
   }
 
+  // The card pays, so the summary is asked with its bank, as the checkout asks it.
+  const card = acct.creditCards[0];
   const summaryRequest = {
     CultureId: 1,
     AfId: '',
     Packagings: [],
     DeliveryAddressId: acct.addresses[0]?.Id ?? 0,
     MerchantDeliveryOptions: [],
+    PaymentBankName: card?.Bank ?? '',
+    BankSelected: card !== undefined,
+    BankConfirmed: card !== undefined,
+    NetsSelected: false,
+    PaymentCardFirstDigits: card?.FirstDigits ?? '',
   };
   const summary = (await call(
     state,
@@ -116,9 +123,9 @@ addTestControl('deliveryOrder', async (state, body, _query, request) => {
     net_payable: summary.final_total,
     net_payable_display: summary.final_total,
     payment_gateway: 1,
-    payment_card_id: acct.creditCards[0]?.Id ?? 0,
-    payment_bank_name: acct.creditCards[0]?.Bank ?? '',
-    payment_card_first_digits: acct.creditCards[0]?.FirstDigits ?? '',
+    payment_card_id: card?.Id ?? 0,
+    payment_bank_name: card?.Bank ?? '',
+    payment_card_first_digits: card?.FirstDigits ?? '',
   };
   const placed = (await call(
     state,

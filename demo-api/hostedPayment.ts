@@ -13,7 +13,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { orderBook, type PlacedOrder } from './routes/cart';
+import { orderBook, settleOrder, type PlacedOrder } from './routes/cart';
 import { accountOf } from './routes/customer';
 import { findProduct, merchantById } from './fixtures/catalogue';
 import { seedOrders } from './fixtures/customerSeed';
@@ -233,8 +233,7 @@ registerHostedPaymentKind((state, orderId) => {
     amount: order.total,
     payable: order.status === 'pendingPayment',
     settle() {
-      order.status = 'paid';
-      bookDeliveryOrder(state, order);
+      if (settleOrder(state, order, 'card')) bookDeliveryOrder(state, order);
     },
     decline() {
       order.status = 'failed';

@@ -116,6 +116,32 @@ describe('a delivery order', () => {
   });
 });
 
+describe('the hosted payment page', () => {
+  it('settles a delivery order once, for its own amount', async () => {
+    const mei = customer('mei');
+    const { order } = await deliveryOrder(mei, 0.01);
+    const pay = () =>
+      fetch(`${api.origin}/hosted/payment/pay`, {
+        method: 'POST',
+        redirect: 'manual',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ orderId: String(order.orderId) }).toString(),
+      });
+    expect((await pay()).status).toBe(303);
+    expect((await pay()).status).toBe(409);
+    expect(order.status).toBe('paid');
+    expect(paymentsOf(api.state)).toEqual([
+      {
+        kind: 'delivery',
+        orderId: order.orderId,
+        customerId: 'mei',
+        amount: order.total,
+        via: 'card',
+      },
+    ]);
+  });
+});
+
 describe('a NETS purchase', () => {
   it("is approved once, for the order's amount, for the calling customer's unpaid order", async () => {
     const mei = customer('mei');
