@@ -20,7 +20,8 @@ function fixedDigits(value: number, decimals: number): string {
 /**
  * The amount with "," between thousands and `decimals` decimals (2 unless
  * told), "-" in front when the shown amount is below zero: an amount that
- * rounds to zero shows no sign (-0.001 shows as "0.00"). A numeric text is read as its number. Absent, null and the empty
+ * rounds to zero shows no sign (-0.001 shows as "0.00"). A numeric text is
+ * read as its number. Absent, null and the empty
  * text are given back as they came, and so is a text that is not a number;
  * a number that is not finite shows as the empty text.
  */

@@ -258,7 +258,7 @@ describe('a restart', () => {
   });
 });
 
-/** Rewrite one stored key: `edit` gets its fields as stored texts (null: write `raw` instead). */
+/** Rewrite one stored key: `edit` gets its fields as stored texts and gives the fields or the whole text. */
 async function tamper(
   disk: ReturnType<typeof memoryKeyValue>,
   secrets: ReturnType<typeof createMemoryStorage>,
@@ -393,9 +393,8 @@ describe('restoring a damaged store', () => {
     // The neighbours survive: the session and the cart lines.
     if (key !== 'auth') expect(s.auth).toMatchObject({ ...token, isLogin: true });
     else expect(s.auth.refreshToken).toBe(token.refreshToken);
-    if (key !== 'cart' || _name !== 'the cart list stored as a text') {
-      expect(s.cart.cartList).toEqual(cartLines);
-    }
+    // (The cart's own cases say what becomes of its lines.)
+    if (key !== 'cart') expect(s.cart.cartList).toEqual(cartLines);
   });
 });
 
