@@ -14,6 +14,8 @@ describe('MarkdownText', () => {
         }
       </MarkdownText>,
     );
+    // The renderer loads on first use.
+    await screen.findByText('our site', {}, { timeout: 10000 });
     // The parser leaves a javascript: link as text; any other scheme is a link the opener refuses.
     await act(async () => fireEvent.press(screen.getByText(/javascript:alert/)));
     await act(async () => fireEvent.press(screen.getByText('the app')));
@@ -25,9 +27,11 @@ describe('MarkdownText', () => {
     openURL.mockRestore();
   });
 
-  it('draws the body in the settings font with the caller style on top', () => {
+  it('draws the body in the settings font with the caller style on top', async () => {
     renderWidget(<MarkdownText bodyStyle={{ fontSize: 14 }}>{'Hello'}</MarkdownText>);
-    const style = StyleSheet.flatten(screen.getByText('Hello').props.style);
+    const style = StyleSheet.flatten(
+      (await screen.findByText('Hello', {}, { timeout: 10000 })).props.style,
+    );
     expect(style).toMatchObject({
       color: '#222222',
       fontSize: 14,

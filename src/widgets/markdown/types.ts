@@ -1,0 +1,3 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+export type MarkdownTextProps = { children?: string | null; bodyStyle?: StyleProp<TextStyle> };
