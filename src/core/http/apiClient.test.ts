@@ -110,6 +110,15 @@ describe('the bearer header', () => {
     ['https instead of http', `${main.replace('http:', 'https:')}/X`, null],
     ['a path that climbs out of the base', `${main}/../web/x`, null],
     ['an encoded climb', `${main}/%2e%2e/web/x`, null],
+    ['a tab inside a climb', `${main}/.\t./web/x`, null],
+    ['a line feed inside a climb', `${main}/.\n./web/x`, null],
+    ['a carriage return inside a climb', `${main}/.\r./web/x`, null],
+    ['a tab before a climb', `${main}/\t../web/x`, null],
+    ['a line feed after a climb', `${main}/..\n/web/x`, null],
+    ['a tab in the host', main.replace('127.0.0.1', '127.0.\t0.1') + '/X', null],
+    ['a line feed in the host', main.replace('127.0.0.1', '127.0.0.1\n') + '/X', null],
+    ['a carriage return at the end', `${main}/X\r`, null],
+    ['a blank in the path', `${main}/X Y`, null],
   ])('%s: %s', async (_name, url, expected) => {
     const recorder = recordingAdapter();
     client = installClient(recorder.adapter);

@@ -11,6 +11,9 @@ const defaultPorts: Record<string, string> = { http: '80', https: '443' };
 
 /** The origin and path of an http(s) address, or null for anything doubtful. */
 export function parseHttpUrl(text: string): ParsedUrl | null {
+  // URL parsers drop tabs and line breaks before they resolve a path, so "/main/.\t./x"
+  // would reach "/x": an address holding any control character or blank is refused.
+  if (/[\u0000-\u0020\u007f-\u009f]/.test(text)) return null;
   const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/.exec(text);
   if (!match) return null;
   const scheme = match[1].toLowerCase();
