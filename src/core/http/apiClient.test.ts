@@ -257,20 +257,42 @@ describe('renewal on 401', () => {
     expect(store.getState().auth.isLogin).toBe(true);
   });
 
-  it("a held request's second 401 starts a renewal of its own", async () => {
+  it("a held request's second 401 fails with its text and starts no renewal", async () => {
     const store = connect();
     await signIn(store);
     api.state.addFault({ kind: 'http', status: 401 }, 1, versionPath);
     api.state.addFault({ kind: 'http', status: 401 }, 2, settingsPath);
     api.state.addFault({ kind: 'delay', ms: 150 }, 1, refreshPath);
-    const [version, settings] = await Promise.all([
+    const [version, settings] = await settle([
       store.dispatch(getVersion()),
       store.dispatch(getGeneralSetting()),
     ]);
-    expect(version).toEqual({ ConsumerAppVersion: '2.9.3' });
-    expect(settings).toBeTruthy();
-    expect(callsTo(refreshPath)).toBe(2);
+    expect(version).toEqual({ status: 'fulfilled', value: { ConsumerAppVersion: '2.9.3' } });
+    expect(settings).toMatchObject({
+      status: 'rejected',
+      reason: new Error('Request failed with status code 401'),
+    });
+    expect(callsTo(refreshPath)).toBe(1);
+    expect(callsTo(settingsPath)).toBe(2);
   });
+
+  it.each([1, 5, 20])(
+    '%i parallel requests whose renewed token is refused too: one refresh, each sent twice, all fail',
+    async (n) => {
+      const store = connect();
+      await signIn(store);
+      api.state.addFault({ kind: 'http', status: 401 }, 2 * n, versionPath);
+      const results = await settle(Array.from({ length: n }, () => store.dispatch(getVersion())));
+      expect(results.map((r) => r.status === 'rejected' && (r.reason as Error).message)).toEqual(
+        Array(n).fill('Request failed with status code 401'),
+      );
+      expect(callsTo(refreshPath)).toBe(1);
+      expect(callsTo(versionPath)).toBe(2 * n);
+      // Later requests go through with the renewed token.
+      await expect(store.dispatch(getVersion())).resolves.toEqual({ ConsumerAppVersion: '2.9.3' });
+      expect(store.getState().auth.isLogin).toBe(true);
+    },
+  );
 
   it('a refresh answered 401 logs out once and fails every waiting request', async () => {
     const store = connect();

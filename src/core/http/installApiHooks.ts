@@ -8,7 +8,7 @@
  * Response hook: a first 401 from a backend base renews the session, one
  * renewal at a time. Requests that fail with 401 meanwhile wait in arrival
  * order and are sent again with the new token, or fail with the renewal's
- * error. The waiting list is released and the refreshing flag cleared in one
+ * error. Every request is sent again at most once: a 401 on the copy is final. The waiting list is released and the refreshing flag cleared in one
  * step, before the request that started the renewal is sent again. With a
  * refresh token held the renewal is the refresh endpoint; without one it is a
  * new public token. A renewal that outlives its session (a log-out meanwhile)
@@ -154,8 +154,12 @@ export function createSessionHooks(store: HookStore) {
     await secureItemStore.setItem(refreshTokenItem, nextRefreshToken);
   }
 
+  /**
+   * A request is renewed and sent again at most once: the copy carries the
+   * retry mark, so a 401 on it fails it with its own text and starts nothing.
+   */
   function sendAgain(config: InternalAxiosRequestConfig): Promise<unknown> {
-    return apiClient.request({ ...config, _retry: false });
+    return apiClient.request({ ...config, _retry: true });
   }
 
   async function renew(config: InternalAxiosRequestConfig, unauthorised: AxiosError) {
@@ -167,7 +171,6 @@ export function createSessionHooks(store: HookStore) {
     // A renewal finished after this request went out: the new token is already held.
     if ((config._renewalsAtSend ?? renewals) < renewals) return sendAgain(config);
 
-    config._retry = true;
     refreshing = true;
     const generation = currentSessionGeneration();
     const ctx: SessionContext = {
@@ -194,7 +197,7 @@ export function createSessionHooks(store: HookStore) {
     }
     renewals += 1;
     for (const held of releaseAll()) held.release();
-    return apiClient.request(config);
+    return sendAgain(config);
   }
 
   async function onFailure(error: unknown): Promise<unknown> {
