@@ -173,6 +173,7 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
               ? 'customer'
               : 'public',
       customerId: owner?.customerId ?? null,
+      issuedTo: token ? state.tokenIssuedTo(token) : null,
       at: Date.now(),
     };
     state.calls.push(call);

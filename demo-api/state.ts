@@ -12,6 +12,8 @@ export type LoggedCall = {
   body: unknown;
   bearer: 'none' | 'public' | 'customer' | 'invalid';
   customerId: string | null;
+  /** The customer the bearer was issued to, expired or not; null for none or a public token. */
+  issuedTo: string | null;
   at: number;
 };
 
@@ -65,6 +67,11 @@ export class DemoState {
     const record = this.tokens.get(token);
     if (!record || record.expiresAt <= this.now()) return null;
     return { customerId: record.customerId };
+  }
+
+  /** The customer a token was issued to, whether or not it still holds. */
+  tokenIssuedTo(token: string): string | null {
+    return this.tokens.get(token)?.customerId ?? null;
   }
 
   revokeToken(token: string): void {

@@ -32,7 +32,11 @@ import type {
   VerifyMobileOtpQuery,
 } from '../../records/auth';
 import { appConfig } from '../config/appConfig';
-import { bumpSessionGeneration, whenSessionRestored } from '../http/sessionGeneration';
+import {
+  bumpSessionGeneration,
+  currentSessionGeneration,
+  whenSessionRestored,
+} from '../http/sessionGeneration';
 import { authAction, type AuthenticatePayload } from '../store/actionTypes';
 import type { AppDispatch, AppThunk, RootState } from '../store/storeTypes';
 import type { AppleLoginInfo, Instant } from '../../records/storeRecords';
@@ -138,18 +142,65 @@ export function expiryOf(expiresIn: number | string | null | undefined, now = Da
 
 /**
  * Where a session step runs. Inside a renewal its requests are marked so they
- * never wait on that renewal, and it stops as soon as the session generation
- * it started in has moved on (a log-out or another sign-in meanwhile).
+ * never wait on that renewal. It belongs to the session generation it was made
+ * in and stops as soon as that has moved on (a log-out or another sign-in
+ * meanwhile); the secure items it wrote are kept in `written` so they can be
+ * taken back then.
  */
-export type SessionContext = { renewal: boolean; isCurrent: () => boolean };
+export type SessionContext = {
+  renewal: boolean;
+  isCurrent: () => boolean;
+  written: { key: string; value: string }[];
+};
 
-const outsideRenewal: SessionContext = { renewal: false, isCurrent: () => true };
+/** A context bound to the session generation as it stands now. */
+export function sessionContext(renewal: boolean): SessionContext {
+  const generation = currentSessionGeneration();
+  return { renewal, isCurrent: () => currentSessionGeneration() === generation, written: [] };
+}
+
+/** Outside a renewal and outside any one session (the public token). */
+function unboundContext(): SessionContext {
+  return { renewal: false, isCurrent: () => true, written: [] };
+}
 
 /** The session a renewal belonged to has ended; nothing of it may be stored. */
 export class SessionEndedError extends Error {}
 
-function ensureCurrent(ctx: SessionContext): void {
+export function ensureCurrent(ctx: SessionContext): void {
   if (!ctx.isCurrent()) throw new SessionEndedError('The session has ended');
+}
+
+/**
+ * Takes back what a session that has ended wrote: each item still holding
+ * the value written is removed (a log-out removes it too; a value written
+ * by whoever ended the session stays).
+ */
+export async function undoSessionWrites(ctx: SessionContext): Promise<void> {
+  const writes = ctx.written.splice(0).reverse();
+  for (const { key, value } of writes) {
+    if ((await secureItemStore.getItem(key)) === value) await secureItemStore.deleteItem(key);
+  }
+}
+
+/**
+ * Stores one secure item for the session of `ctx`. When that session ended
+ * before the write, nothing is written; when it ended while the write was
+ * under way, every write of the session is taken back. Either way it rejects
+ * with `SessionEndedError`.
+ */
+export async function storeSessionItem(
+  ctx: SessionContext,
+  key: string,
+  value: string,
+): Promise<void> {
+  ensureCurrent(ctx);
+  await secureItemStore.setItem(key, value);
+  ctx.written.push({ key, value });
+  if (!ctx.isCurrent()) {
+    await undoSessionWrites(ctx);
+    throw new SessionEndedError('The session has ended');
+  }
 }
 
 const textOrNone = (value: unknown) =>
@@ -209,7 +260,7 @@ async function reportConversion(
 export const insertAffiliateLinkConversion = withDescriptor(
   (tokenType: string, accessToken: string, query: AffiliateSlugQuery): AppThunk<Promise<unknown>> =>
     (dispatch, getState) =>
-      reportConversion(tokenType, accessToken, query, outsideRenewal, dispatch, getState),
+      reportConversion(tokenType, accessToken, query, unboundContext(), dispatch, getState),
   authOps.insertAffiliateLinkConversion,
 );
 
@@ -240,24 +291,37 @@ async function reportRegistrationToken(
 export const updateCustomerRegistrationToken = withDescriptor(
   (tokenType: string, accessToken: string): AppThunk<Promise<unknown>> =>
     (dispatch, getState) =>
-      reportRegistrationToken(tokenType, accessToken, outsideRenewal, dispatch, getState),
+      reportRegistrationToken(tokenType, accessToken, unboundContext(), dispatch, getState),
   authOps.updateCustomerRegistrationToken,
 );
 
-/** `authenticate` as the renewal runs it, inside its session context. */
+/**
+ * `authenticate` inside a session context. A fresh sign-in (outside a
+ * renewal) starts a new session generation, so a renewal of the previous
+ * session stores nothing. The session is checked after every step: once it
+ * has ended, the tokens written here are taken back and the slice stays as
+ * it is.
+ */
 export function authenticateSession(
   values: AuthenticatePayload,
-  ctx: SessionContext,
+  outer: SessionContext,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    if (values.refreshToken) {
-      await whenSessionRestored();
-      ensureCurrent(ctx);
-      // A fresh sign-in starts a new session: a renewal of the previous one stores nothing.
-      if (!ctx.renewal) bumpSessionGeneration();
-      await secureItemStore.setItem(tokenItem, String(values.accessToken));
-      ensureCurrent(ctx);
-      await secureItemStore.setItem(refreshTokenItem, values.refreshToken);
+    if (!values.refreshToken) {
+      ensureCurrent(outer);
+      dispatch(authAction.authenticate(values));
+      return;
+    }
+    await whenSessionRestored();
+    ensureCurrent(outer);
+    let ctx = outer;
+    if (!outer.renewal) {
+      bumpSessionGeneration();
+      ctx = sessionContext(false);
+    }
+    try {
+      await storeSessionItem(ctx, tokenItem, String(values.accessToken));
+      await storeSessionItem(ctx, refreshTokenItem, values.refreshToken);
       const affiliateId = getState().customer.affiliateId;
       if (affiliateId) {
         // Its failure ends the sign-in: the tokens stay stored, the slice is not filled.
@@ -269,8 +333,10 @@ export function authenticateSession(
           dispatch,
           getState,
         );
+        ensureCurrent(ctx);
       }
       const permission = await pushMessaging.requestPermission().catch(() => 'denied' as const);
+      ensureCurrent(ctx);
       if (permission === 'granted') {
         await reportRegistrationToken(
           values.tokenType,
@@ -280,8 +346,11 @@ export function authenticateSession(
           getState,
         );
       }
+      ensureCurrent(ctx);
+    } catch (failure) {
+      if (!ctx.isCurrent()) await undoSessionWrites(ctx);
+      throw failure;
     }
-    ensureCurrent(ctx);
     dispatch(authAction.authenticate(values));
   };
 }
@@ -304,7 +373,7 @@ export const authenticate =
       await dispatch(
         authenticateSession(
           { accessToken, refreshToken: refreshToken ?? null, tokenType, expiresIn, scope },
-          outsideRenewal,
+          unboundContext(),
         ),
       );
     } catch (failure) {
@@ -336,8 +405,7 @@ export function requestPublicToken(ctx: SessionContext): AppThunk<Promise<TokenR
         ctx,
       ),
     );
-    ensureCurrent(ctx);
-    await secureItemStore.setItem(tokenItem, token.access_token);
+    await storeSessionItem(ctx, tokenItem, token.access_token);
     return token;
   };
 }
@@ -346,7 +414,7 @@ export function requestPublicToken(ctx: SessionContext): AppThunk<Promise<TokenR
 export const getPublicToken = withDescriptor(
   (): AppThunk<Promise<TokenResponse>> => async (dispatch) => {
     try {
-      return await dispatch(requestPublicToken(outsideRenewal));
+      return await dispatch(requestPublicToken(unboundContext()));
     } catch (failure) {
       throw toMessageError(failure);
     }
@@ -354,10 +422,17 @@ export const getPublicToken = withDescriptor(
   authOps.getPublicToken,
 );
 
-/** Drops the refresh token, then the slice's session. The stored access token stays. */
+/**
+ * Ends the customer's session: both stored tokens go, then the slice's
+ * session. The generation moves on before and after the removals, so no
+ * renewal running meanwhile, or started while they run, stores anything.
+ * Until a public token is fetched requests carry no token.
+ */
 export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
   bumpSessionGeneration();
   await secureItemStore.deleteItem(refreshTokenItem);
+  await secureItemStore.deleteItem(tokenItem);
+  bumpSessionGeneration();
   dispatch(authAction.logout());
 };
 

@@ -9,6 +9,7 @@ import {
   type SentRequest,
 } from '../../testing/sessionTestKit';
 import { whenSessionRestored } from '../http/sessionGeneration';
+import { getVersion } from '../../services/settingsActions';
 import { authenticate, getPublicToken, logout } from './authActions';
 
 const ok = (Data: unknown = true) => ({ Status: true, Message: '', Data });
@@ -157,15 +158,17 @@ describe('getPublicToken', () => {
   });
 });
 
-it('logout drops the refresh token and the slice, and keeps the stored access token', async () => {
-  const { store } = connect();
+it('logout drops both stored tokens and the slice; the next request carries no customer token', async () => {
+  const { store, sent } = connect();
   await store.dispatch(authenticate(...customer));
   await store.dispatch(logout());
   expect(await secureItemStore.getItem('refreshToken')).toBeNull();
-  expect(await secureItemStore.getItem('token')).toBe('customer-access');
+  expect(await secureItemStore.getItem('token')).toBeNull();
   expect(store.getState().auth).toMatchObject({
     accessToken: null,
     isLogin: false,
     isShowSignIn: true,
   });
+  await store.dispatch(getVersion());
+  expect(sent.at(-1)?.authorization).toBe('Bearer null');
 });

@@ -263,7 +263,7 @@ describe('renewal on 401', () => {
     api.state.addFault({ kind: 'http', status: 401 }, 1, versionPath);
     api.state.addFault({ kind: 'http', status: 401 }, 2, settingsPath);
     api.state.addFault({ kind: 'delay', ms: 150 }, 1, refreshPath);
-    const [version, settings] = await settle([
+    const [version, settings] = await settle<unknown>([
       store.dispatch(getVersion()),
       store.dispatch(getGeneralSetting()),
     ]);
@@ -358,7 +358,7 @@ describe('mended faults of the renewal', () => {
 
   it('a refresh that answers after a log-out stores nothing and signs nobody back in', async () => {
     const store = connect();
-    const token = await signIn(store);
+    await signIn(store);
     expireCustomerTokens();
     api.state.addFault({ kind: 'delay', ms: 200 }, 1, refreshPath);
     const pending = store.dispatch(getVersion());
@@ -371,7 +371,7 @@ describe('mended faults of the renewal', () => {
       refreshToken: null,
     });
     expect(await secureItemStore.getItem('refreshToken')).toBeNull();
-    expect(await secureItemStore.getItem('token')).toBe(token.access_token);
+    expect(await secureItemStore.getItem('token')).toBeNull();
   });
 
   it('a restored slice without a refresh token drops the stale stored tokens before the first request', async () => {

@@ -12,7 +12,8 @@
  * step, before the request that started the renewal is sent again. With a
  * refresh token held the renewal is the refresh endpoint; without one it is a
  * new public token. A renewal that outlives its session (a log-out meanwhile)
- * stores nothing. A transport failure reads "Connection issue, Please try again".
+ * keeps nothing: the session is checked after every step, and what it wrote
+ * before the end is taken back. A transport failure reads "Connection issue, Please try again".
  */
 import { isAxiosError, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
@@ -21,19 +22,22 @@ import { sendOp, sliceAuthorization } from '../operation/defineOp';
 import { authOps } from '../auth/authOps';
 import {
   authenticateSession,
+  ensureCurrent,
   expiryOf,
   logout,
   readTokenResponse,
   refreshTokenItem,
   requestPublicToken,
-  SessionEndedError,
+  sessionContext,
   setOnlyIsLogin,
+  storeSessionItem,
   tokenItem,
+  undoSessionWrites,
   type SessionContext,
 } from '../auth/authActions';
 import type { AppDispatch, RootState } from '../store/storeTypes';
 import { apiClient, connectionIssueText, isBackendUrl, isTransportFailure } from './apiClient';
-import { currentSessionGeneration, setSessionRestore } from './sessionGeneration';
+import { setSessionRestore } from './sessionGeneration';
 
 /** What the hooks need of the store. */
 export type HookStore = {
@@ -134,7 +138,7 @@ export function createSessionHooks(store: HookStore) {
     }
     const token = readTokenResponse(record.Data, envelopeMessage(body));
     const nextRefreshToken = token.refresh_token || refreshToken;
-    if (!ctx.isCurrent()) throw new SessionEndedError('The session has ended');
+    ensureCurrent(ctx);
     await store.dispatch(
       authenticateSession(
         {
@@ -147,11 +151,10 @@ export function createSessionHooks(store: HookStore) {
         ctx,
       ),
     );
-    if (!ctx.isCurrent()) throw new SessionEndedError('The session has ended');
+    ensureCurrent(ctx);
     await store.dispatch(setOnlyIsLogin(true));
-    if (!ctx.isCurrent()) throw new SessionEndedError('The session has ended');
-    await secureItemStore.setItem(tokenItem, token.access_token);
-    await secureItemStore.setItem(refreshTokenItem, nextRefreshToken);
+    await storeSessionItem(ctx, tokenItem, token.access_token);
+    await storeSessionItem(ctx, refreshTokenItem, nextRefreshToken);
   }
 
   /**
@@ -172,18 +175,18 @@ export function createSessionHooks(store: HookStore) {
     if ((config._renewalsAtSend ?? renewals) < renewals) return sendAgain(config);
 
     refreshing = true;
-    const generation = currentSessionGeneration();
-    const ctx: SessionContext = {
-      renewal: true,
-      isCurrent: () => currentSessionGeneration() === generation,
-    };
+    const ctx = sessionContext(true);
     try {
       const refreshToken = await secureItemStore.getItem(refreshTokenItem);
+      ensureCurrent(ctx);
       if (refreshToken) await refreshCustomer(refreshToken, ctx);
       else await store.dispatch(requestPublicToken(ctx));
+      ensureCurrent(ctx);
     } catch (failure) {
       const ended = !ctx.isCurrent();
-      if (!ended) {
+      if (ended) {
+        await undoSessionWrites(ctx).catch(() => undefined);
+      } else {
         try {
           await store.dispatch(logout());
         } catch {
