@@ -5,7 +5,7 @@ import { resetDemoApi } from './support';
 // The complete demo customer (demo-api/routes/signin.ts, named in the README).
 const customer = { mobile: '6590000001', password: 'Kestrova#2027' };
 
-type Call = { method: string; path: string; bearer: string };
+type Call = { method: string; path: string; bearer: string; issuedTo: string | null; at: number };
 type SessionState = {
   restored: boolean;
   isLogin: boolean;
@@ -17,6 +17,7 @@ type Hooks = {
   sessionGetPublicToken: () => Promise<boolean>;
   sessionSignIn: (mobile: string, password: string) => Promise<boolean>;
   sessionGetVersion: () => Promise<{ ConsumerAppVersion: string }>;
+  sessionLogout: () => Promise<boolean>;
 };
 
 async function hooksReady(page: Page) {
@@ -80,4 +81,47 @@ test('gets a public token, signs in, and keeps the session over a page reload', 
   const after = await calls(page);
   expect(after.filter((c) => c.path === '/main/connect/token')).toHaveLength(tokenCalls.length);
   expect(after.filter((c) => c.path === '/main/Token/RefreshToken')).toHaveLength(0);
+});
+
+test('a sign-out while a renewal is held leaves no customer bearer behind', async ({ page }) => {
+  await page.goto('/');
+  await hooksReady(page);
+  await page.evaluate(
+    ({ mobile, password }) =>
+      (globalThis as unknown as { __appTest: Hooks }).__appTest.sessionSignIn(mobile, password),
+    customer,
+  );
+  await page.request.post('/__test/token', { data: { customerId: 'cust-1' } });
+  await page.request.post('/__test/fault', {
+    data: { kind: 'delay', ms: 1500, path: '/main/Token/RefreshToken' },
+  });
+  // A request meets the expired token; its renewal is held at the server.
+  void page.evaluate(() =>
+    (globalThis as unknown as { __appTest: Hooks }).__appTest.sessionGetVersion().catch(() => null),
+  );
+  await expect
+    .poll(async () => (await calls(page)).some((c) => c.path === '/main/Token/RefreshToken'))
+    .toBe(true);
+  const signedOutAt = Date.now();
+  await page.evaluate(() =>
+    (globalThis as unknown as { __appTest: Hooks }).__appTest.sessionLogout(),
+  );
+  // The renewal answers after the sign-out; then the app goes on.
+  await page.waitForTimeout(2000);
+  await page.evaluate(() =>
+    (globalThis as unknown as { __appTest: Hooks }).__appTest.sessionGetVersion().catch(() => null),
+  );
+  expect(await sessionState(page)).toMatchObject({
+    isLogin: false,
+    hasAccessToken: false,
+    hasRefreshToken: false,
+  });
+  const after = (await calls(page)).filter(
+    (c) => c.at >= signedOutAt && c.path !== '/main/Token/RefreshToken',
+  );
+  expect(after.some((c) => c.path === '/main/Version/GetVersion')).toBe(true);
+  expect(after.filter((c) => c.issuedTo !== null)).toEqual([]);
+  await page.reload();
+  await hooksReady(page);
+  expect(await sessionState(page)).toMatchObject({ isLogin: false, hasRefreshToken: false });
 });

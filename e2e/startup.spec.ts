@@ -13,6 +13,26 @@ test('a first launch shows the account start-up screen', async ({ page }) => {
   await expect(page.getByTestId('app-root')).toBeVisible();
 });
 
+test('a first launch fetches one public token first; every later request carries it, none twice', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-AccountStartUp')).toBeVisible();
+  type Call = { method: string; path: string; query: string; bearer: string };
+  const calls = async () => (await (await page.request.get('/__test/calls')).json()) as Call[];
+  await expect
+    .poll(async () => (await calls()).some((c) => c.path === '/main/Version/GetVersion'))
+    .toBe(true);
+  const log = await calls();
+  expect(log[0]).toMatchObject({ method: 'POST', path: '/main/connect/token' });
+  expect(log.filter((c) => c.path === '/main/connect/token')).toHaveLength(1);
+  expect(log.slice(1).map((c) => [c.path, c.bearer])).toEqual(
+    log.slice(1).map((c) => [c.path, 'public']),
+  );
+  const keys = log.map((c) => `${c.method} ${c.path}?${c.query}`);
+  expect(new Set(keys).size).toBe(keys.length);
+});
+
 test('a signed-in customer passes StartUp to the Home tab', async ({ page }) => {
   await page.goto('/');
   await shellReady(page);

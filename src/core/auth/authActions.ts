@@ -37,6 +37,7 @@ import {
   currentSessionGeneration,
   whenSessionRestored,
 } from '../http/sessionGeneration';
+import { sharePublicTokenFetch } from '../http/publicTokenFlight';
 import { authAction, type AuthenticatePayload } from '../store/actionTypes';
 import type { AppDispatch, AppThunk, RootState } from '../store/storeTypes';
 import type { AppleLoginInfo, Instant } from '../../records/storeRecords';
@@ -410,15 +411,19 @@ export function requestPublicToken(ctx: SessionContext): AppThunk<Promise<TokenR
   };
 }
 
-/** The client-credentials grant: a public token for a signed-out customer. */
+/**
+ * The client-credentials grant: a public token for a signed-out customer.
+ * Calls made while one is being fetched share that fetch and its outcome.
+ */
 export const getPublicToken = withDescriptor(
-  (): AppThunk<Promise<TokenResponse>> => async (dispatch) => {
-    try {
-      return await dispatch(requestPublicToken(unboundContext()));
-    } catch (failure) {
-      throw toMessageError(failure);
-    }
-  },
+  (): AppThunk<Promise<TokenResponse>> => (dispatch) =>
+    sharePublicTokenFetch(async () => {
+      try {
+        return await dispatch(requestPublicToken(unboundContext()));
+      } catch (failure) {
+        throw toMessageError(failure);
+      }
+    }),
   authOps.getPublicToken,
 );
 

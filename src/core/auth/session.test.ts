@@ -148,6 +148,22 @@ describe('getPublicToken', () => {
     expect(expiry - Date.now()).toBeLessThanOrEqual(3600_000);
   });
 
+  it.each([
+    ['answered', () => ({ access_token: 'public-2', token_type: 'Bearer', expires_in: 60 }), true],
+    ['failing', () => '', false],
+  ])(
+    'calls made while one fetch is %s share it; the next call fetches again',
+    async (_name, reply, ok) => {
+      const { store, sent } = connect(reply);
+      const calls = [1, 2, 3].map(() => store.dispatch(getPublicToken()));
+      const results = await Promise.allSettled(calls);
+      expect(results.map((r) => r.status)).toEqual(Array(3).fill(ok ? 'fulfilled' : 'rejected'));
+      expect(paths(sent)).toEqual(['/main/connect/token']);
+      await store.dispatch(getPublicToken()).catch(() => undefined);
+      expect(paths(sent)).toEqual(['/main/connect/token', '/main/connect/token']);
+    },
+  );
+
   it('stores nothing when the answer holds no token', async () => {
     const { store } = connect(() => '');
     await expect(store.dispatch(getPublicToken())).rejects.toThrow(

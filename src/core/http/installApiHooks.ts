@@ -2,7 +2,8 @@
  * The two hooks of `apiClient`, installed once with the store at start-up.
  *
  * Request hook: a request to a backend base carries "Bearer " + the stored
- * "token" (read afresh for every request, the text null when there is none);
+ * "token" (read afresh for every request, once a public token being fetched
+ * has landed; the text null when there is none);
  * any other request carries no Authorization header at all.
  *
  * Response hook: a first 401 from a backend base renews the session, one
@@ -37,6 +38,7 @@ import {
 } from '../auth/authActions';
 import type { AppDispatch, RootState } from '../store/storeTypes';
 import { apiClient, connectionIssueText, isBackendUrl, isTransportFailure } from './apiClient';
+import { publicTokenLanded } from './publicTokenFlight';
 import { setSessionRestore } from './sessionGeneration';
 
 /** What the hooks need of the store. */
@@ -111,6 +113,8 @@ export function createSessionHooks(store: HookStore) {
       return config;
     }
     await restoreCheck;
+    // A request that needs the token waits for a public token being fetched.
+    if (!config._renewal) await publicTokenLanded();
     config._renewalsAtSend = renewals;
     const token = await secureItemStore.getItem(tokenItem);
     config.headers.set('Authorization', `Bearer ${token}`);

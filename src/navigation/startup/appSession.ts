@@ -8,6 +8,7 @@ import {
   authenticate,
   expiryOf,
   getPublicToken,
+  logout,
   setIsLogin,
   signin,
 } from '../../core/auth/authActions';
@@ -47,4 +48,8 @@ if (isE2EBuild) {
     return true;
   });
   exposeTestHook('sessionGetVersion', () => store.dispatch(getVersion()));
+  exposeTestHook('sessionLogout', async () => {
+    await store.dispatch(logout());
+    return true;
+  });
 }

@@ -1,0 +1,52 @@
+/**
+ * The real app, launched cold (nothing stored), over a recording adapter: the
+ * public token is fetched once, first, and every later request carries it.
+ */
+import 'react-native-gesture-handler/jestSetup';
+import { act, render, screen } from '@testing-library/react-native';
+
+import App from '../../App';
+import { apiClient } from '../../core/http/apiClient';
+import { recordingAdapter, type SentRequest } from '../../testing/sessionTestKit';
+
+// The provider measures nothing under Jest; its mock hands out fixed insets.
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    jest.requireActual<{ default: unknown }>('react-native-safe-area-context/jest/mock').default,
+);
+
+const publicToken = {
+  access_token: 'cold-public-token',
+  token_type: 'Bearer',
+  expires_in: 3600,
+  scope: 'kvx.scope.read',
+};
+
+function answer(request: SentRequest): unknown {
+  const path = new URL(request.url).pathname;
+  if (path.endsWith('/connect/token')) return publicToken;
+  if (path.endsWith('/Version/GetVersion')) return { ConsumerAppVersion: '2.9.3' };
+  return { Status: true, Message: '', Data: null };
+}
+
+it('a cold launch fetches the public token once, first, and sends nothing without it', async () => {
+  const recorder = recordingAdapter(answer);
+  const original = apiClient.defaults.adapter;
+  apiClient.defaults.adapter = recorder.adapter;
+  try {
+    const view = render(<App />);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(screen.getByTestId('placeholder-AccountStartUp')).toBeTruthy();
+    const sent = recorder.sent.map((r) => [r.method, new URL(r.url).pathname, r.authorization]);
+    expect(sent).toEqual([
+      ['POST', '/main/connect/token', 'Bearer null'],
+      ['GET', '/main/Version/GetVersion', 'Bearer cold-public-token'],
+    ]);
+    view.unmount();
+  } finally {
+    apiClient.defaults.adapter = original;
+  }
+});
