@@ -117,6 +117,59 @@ describe('appConfig', () => {
     expect(() => loadAppConfig(env)).toThrow(problem);
   });
 
+  describe('the built-in secrets serve only backends on this machine', () => {
+    const clientSecret =
+      'EXPO_PUBLIC_OAUTH_CLIENT_SECRET must be set for a backend off this machine';
+    const biometricKey =
+      'EXPO_PUBLIC_BIOMETRIC_SECRET_KEY must be set for a backend off this machine';
+    const bases = {
+      'loopback by default': {},
+      'loopback by name': { EXPO_PUBLIC_BACKEND_ORIGIN: 'http://localhost:9000' },
+      'loopback over IPv6': { EXPO_PUBLIC_BACKEND_ORIGIN: 'http://[::1]:9000' },
+      'an https host': { EXPO_PUBLIC_BACKEND_ORIGIN: 'https://api.example.com' },
+      'a host named like loopback': { EXPO_PUBLIC_BACKEND_ORIGIN: 'http://127.0.0.1.example.com' },
+      'a LAN address': { EXPO_PUBLIC_BACKEND_ORIGIN: 'http://192.168.1.20:8080' },
+      'one base remote, the others loopback': {
+        EXPO_PUBLIC_GIFT_CARD_API_END_POINT: 'https://gift.example.com/api',
+      },
+    };
+    const key = 'k'.repeat(32);
+    const secrets = {
+      none: {},
+      'both empty': { EXPO_PUBLIC_OAUTH_CLIENT_SECRET: '', EXPO_PUBLIC_BIOMETRIC_SECRET_KEY: '' },
+      'the client secret only': { EXPO_PUBLIC_OAUTH_CLIENT_SECRET: 's3cret' },
+      'the biometric key only': { EXPO_PUBLIC_BIOMETRIC_SECRET_KEY: key },
+      both: { EXPO_PUBLIC_OAUTH_CLIENT_SECRET: 's3cret', EXPO_PUBLIC_BIOMETRIC_SECRET_KEY: key },
+    };
+    const local = ['loopback by default', 'loopback by name', 'loopback over IPv6'];
+    const cases = Object.entries(bases).flatMap(([baseName, baseEnv]) =>
+      Object.entries(secrets).map(([secretName, secretEnv]) => {
+        const env = { ...baseEnv, ...secretEnv } as Record<string, string>;
+        const missing = local.includes(baseName)
+          ? []
+          : [
+              ...(env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET ? [] : [clientSecret]),
+              ...(env.EXPO_PUBLIC_BIOMETRIC_SECRET_KEY ? [] : [biometricKey]),
+            ];
+        return [baseName, secretName, env, missing] as const;
+      }),
+    );
+
+    it.each(cases)('%s, with %s', (_base, _secrets, env, missing) => {
+      const config = buildAppConfig(env);
+      const problems = validateAppConfig(config);
+      expect(problems.filter((p) => p.startsWith('EXPO_PUBLIC_'))).toEqual(missing);
+      if (missing.length > 0) expect(() => loadAppConfig(env)).toThrow(missing[0]);
+      if (env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET) {
+        expect(config.oauthClientSecret).toBe(env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET);
+      }
+      if (!local.includes(_base)) {
+        expect(config.oauthClientSecret).not.toBe('demo-client-secret');
+        expect(config.biometricSecretKey).not.toBe(buildAppConfig({}).biometricSecretKey);
+      }
+    });
+  });
+
   it('rejects a store link that does not end in the app id', () => {
     const config = { ...buildAppConfig({}), goolePlayStoreLink: 'market://details?id=other' };
     expect(validateAppConfig(config)).toContain(

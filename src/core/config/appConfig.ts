@@ -98,7 +98,8 @@ export function readBuildEnv(): ConfigEnv {
 export const demoBackendOrigin = 'http://127.0.0.1:8080';
 
 // Development stand-ins of the deployment's identifiers, in the forms the
-// real values take. None of them opens anything outside this machine.
+// real values take. None of them opens anything outside this machine; the two
+// secrets among them are used only while every backend is on this machine.
 const devDefaults = {
   appId: 'sg.kestrova.shop',
   gogleSignInWebClientId:
@@ -119,13 +120,42 @@ function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** An http(s) address on this machine's loopback interface. */
+export function isLoopbackUrl(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return (
+      (url.protocol === 'http:' || url.protocol === 'https:') &&
+      loopbackHosts.has(url.hostname.toLowerCase())
+    );
+  } catch {
+    return false;
+  }
+}
+
+type BackendBases = Pick<AppConfig, 'apiEndPoint' | 'pickupApiEndPoint' | 'giftCardApiEndPoint'>;
+
+function allOnLoopback(bases: BackendBases): boolean {
+  return [bases.apiEndPoint, bases.pickupApiEndPoint, bases.giftCardApiEndPoint].every(
+    isLoopbackUrl,
+  );
+}
+
 export function buildAppConfig(env: ConfigEnv): AppConfig {
   const origin = pick(env.EXPO_PUBLIC_BACKEND_ORIGIN, demoBackendOrigin);
   const appId = pick(env.EXPO_PUBLIC_APP_ID, devDefaults.appId);
-  return {
+  const bases: BackendBases = {
     apiEndPoint: pick(env.EXPO_PUBLIC_API_END_POINT, `${origin}/main`),
     pickupApiEndPoint: pick(env.EXPO_PUBLIC_PICKUP_API_END_POINT, `${origin}/pickup`),
     giftCardApiEndPoint: pick(env.EXPO_PUBLIC_GIFT_CARD_API_END_POINT, `${origin}/giftcard`),
+  };
+  // A backend elsewhere gets the deployment's secrets or none at all.
+  const secret = (value: string | undefined, standIn: string) =>
+    pick(value, allOnLoopback(bases) ? standIn : '');
+  return {
+    ...bases,
     gameApiEndPoint: pick(env.EXPO_PUBLIC_GAME_API_END_POINT, `${origin}/game`),
     webUrl: pick(env.EXPO_PUBLIC_WEB_URL, `${origin}/web/`),
     appId,
@@ -146,8 +176,11 @@ export function buildAppConfig(env: ConfigEnv): AppConfig {
     zenDeskClientId: pick(env.EXPO_PUBLIC_ZENDESK_CLIENT_ID, devDefaults.zenDeskClientId),
     goolePlayStoreLink: `market://details?id=${appId}`,
     appleAppStoreLink: pick(env.EXPO_PUBLIC_APPLE_APP_STORE_LINK, devDefaults.appleAppStoreLink),
-    biometricSecretKey: pick(env.EXPO_PUBLIC_BIOMETRIC_SECRET_KEY, devDefaults.biometricSecretKey),
-    oauthClientSecret: pick(env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET, devDefaults.oauthClientSecret),
+    biometricSecretKey: secret(
+      env.EXPO_PUBLIC_BIOMETRIC_SECRET_KEY,
+      devDefaults.biometricSecretKey,
+    ),
+    oauthClientSecret: secret(env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET, devDefaults.oauthClientSecret),
     oneMapApiEndPoint: pick(env.EXPO_PUBLIC_ONE_MAP_API_END_POINT, `${origin}/onemap`),
     customerServiceEmail: pick(
       env.EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL,
@@ -209,7 +242,12 @@ export function validateAppConfig(config: AppConfig): string[] {
   if (!isPaymentReturnUrl(config.paymentReturnUrl)) {
     problems.push('paymentReturnUrl must be an http(s) address without user, query or fragment');
   }
-  if (config.biometricSecretKey.length !== 32) {
+  if (config.oauthClientSecret === '') {
+    problems.push('EXPO_PUBLIC_OAUTH_CLIENT_SECRET must be set for a backend off this machine');
+  }
+  if (config.biometricSecretKey === '') {
+    problems.push('EXPO_PUBLIC_BIOMETRIC_SECRET_KEY must be set for a backend off this machine');
+  } else if (config.biometricSecretKey.length !== 32) {
     problems.push('biometricSecretKey must be 32 characters');
   }
   return problems;
