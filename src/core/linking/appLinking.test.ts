@@ -3,7 +3,11 @@ import { Linking } from 'react-native';
 
 import { clearRecordedChatCalls, recordedChatCalls } from '../../platform/customerServiceChat';
 import { latestRendererRequests } from '../../platform/mapRenderer';
-import { deliverPushMessage, setInitialPushMessage } from '../../platform/pushNotifications';
+import {
+  deliverPushMessage,
+  setInitialPushMessage,
+  type PushMessage,
+} from '../../platform/pushNotifications';
 import { startAppServices } from '../../navigation/startup/AppRoot';
 import { appConfig } from '../config/appConfig';
 import { fakeShellOps } from '../../testing/fakeShellOps';
@@ -112,6 +116,47 @@ describe('registerPushHandlers', () => {
     await Promise.resolve();
     await jest.advanceTimersByTimeAsync(1000);
     expect(opened.map((intent) => intent.kind).sort()).toEqual(['tab', 'tabScreen']);
+  });
+});
+
+describe('a message reported more than once', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetPushHandlersForTests();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const cta = { id: '41', action: '3', guid: '0f8fad5b-d9cb-469f-a165-70867728950e' };
+  const message = { messageId: 'push-1', data: cta };
+  type Delivery = 'launch' | 'foreground' | 'opened';
+
+  it.each<[string, Delivery[], PushMessage]>([
+    ['the launch tap through both sources', ['launch', 'opened'], message],
+    ['the same tap twice', ['opened', 'opened'], message],
+    ['an arrival in the foreground, then its tap', ['foreground', 'opened'], message],
+    ['without a service id, by its notification id', ['foreground', 'opened'], { data: cta }],
+  ])('%s is marked read once and routed once', async (_name, deliveries, msg) => {
+    const { ctx, opened, names } = setUp();
+    if (deliveries[0] === 'launch') setInitialPushMessage(msg);
+    registerPushHandlers(ctx);
+    for (const how of deliveries) {
+      if (how !== 'launch') deliverPushMessage(msg, how);
+    }
+    await Promise.resolve();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(names()).toEqual(['inAppNotificationMarkRead']);
+    expect(opened).toHaveLength(1);
+  });
+
+  it('two different messages are each handled', async () => {
+    const { ctx, opened, names } = setUp();
+    registerPushHandlers(ctx);
+    deliverPushMessage(message, 'foreground');
+    deliverPushMessage({ messageId: 'push-2', data: { ...cta, id: '42' } }, 'opened');
+    await Promise.resolve();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(names()).toEqual(['inAppNotificationMarkRead', 'inAppNotificationMarkRead']);
+    expect(opened).toHaveLength(2);
   });
 });
 

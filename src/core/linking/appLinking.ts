@@ -88,26 +88,55 @@ export function createLinking(ctx: LinkContext): LinkingOptions<ParamListBase> {
 }
 
 let pushHandlersRegistered = false;
+let seenMessages = new Set<string>();
+
+/**
+ * The key a message is known by across its deliveries: the push service's
+ * id, else the id of its in-app notification; null when it has neither.
+ */
+function messageKey(message: PushMessage): string | null {
+  if (typeof message.messageId === 'string' && message.messageId !== '') {
+    return `message:${message.messageId}`;
+  }
+  const id = message.data?.id;
+  return typeof id === 'string' || typeof id === 'number' ? `notification:${id}` : null;
+}
 
 /**
  * Hands every message that carries data to `handleNotificationClick`: those
  * arriving while the app is open, those tapped in the background, and the one
- * that launched the app. Registered once per run; later calls do nothing.
+ * that launched the app. A message reported again (the launch tap through two
+ * sources, a tap reported twice, the tap on a message already handled on
+ * arrival) is handled once per run. Registered once per run; later calls do
+ * nothing.
  */
 export function registerPushHandlers(ctx: LinkContext): void {
   if (pushHandlersRegistered) return;
   pushHandlersRegistered = true;
   const handle = (message: PushMessage | null) => {
-    if (message?.data) void handleNotificationClick(ctx, message);
+    if (!message?.data) return;
+    const key = messageKey(message);
+    if (key !== null) {
+      if (seenMessages.has(key)) return;
+      seenMessages.add(key);
+    }
+    void handleNotificationClick(ctx, message);
   };
-  pushNotifications.onForegroundMessage(handle);
-  pushNotifications.onNotificationOpenedApp(handle);
+  removePushHandlers = [
+    pushNotifications.onForegroundMessage(handle),
+    pushNotifications.onNotificationOpenedApp(handle),
+  ];
   pushNotifications.getInitialNotification().then(handle, () => undefined);
 }
 
+let removePushHandlers: (() => void)[] = [];
+
 /** Lets tests register the handlers again on a fresh context. */
 export function resetPushHandlersForTests(): void {
+  for (const remove of removePushHandlers) remove();
+  removePushHandlers = [];
   pushHandlersRegistered = false;
+  seenMessages = new Set();
 }
 
 /**

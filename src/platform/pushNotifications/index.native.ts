@@ -12,7 +12,10 @@ export type { PushMessage, PushNotifications } from './types';
 
 function messageOf(notification: Notification): PushMessage {
   const data = notification.request.content.data;
-  return { data: data && typeof data === 'object' ? (data as Record<string, unknown>) : null };
+  return {
+    messageId: notification.request.identifier,
+    data: data && typeof data === 'object' ? (data as Record<string, unknown>) : null,
+  };
 }
 
 export const pushNotifications = {

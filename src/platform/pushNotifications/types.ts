@@ -1,5 +1,7 @@
 /** Push messages as they reach the app: while open, tapped in the background, or at launch. */
 export type PushMessage = {
+  /** The push service's own id of the message: the same for its arrival and its taps. */
+  messageId?: string | null;
   /** The message's data, as the push service delivers it (untrusted). */
   data?: Record<string, unknown> | null;
 };
