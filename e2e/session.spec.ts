@@ -91,6 +91,10 @@ test('a sign-out while a renewal is held leaves no customer bearer behind', asyn
       (globalThis as unknown as { __appTest: Hooks }).__appTest.sessionSignIn(mobile, password),
     customer,
   );
+  // The signed-in start-up loads are done before the token expires.
+  await expect
+    .poll(async () => (await calls(page)).some((c) => c.path === '/main/Home/GetGeneralSetting'))
+    .toBe(true);
   await page.request.post('/__test/token', { data: { customerId: 'cust-1' } });
   await page.request.post('/__test/fault', {
     data: { kind: 'delay', ms: 1500, path: '/main/Token/RefreshToken' },
@@ -100,7 +104,13 @@ test('a sign-out while a renewal is held leaves no customer bearer behind', asyn
     (globalThis as unknown as { __appTest: Hooks }).__appTest.sessionGetVersion().catch(() => null),
   );
   await expect
-    .poll(async () => (await calls(page)).some((c) => c.path === '/main/Token/RefreshToken'))
+    .poll(async () => {
+      const log = await calls(page);
+      const refused = log.some(
+        (c) => c.path === '/main/Version/GetVersion' && c.bearer === 'invalid',
+      );
+      return refused && log.some((c) => c.path === '/main/Token/RefreshToken');
+    })
     .toBe(true);
   const signedOutAt = Date.now();
   await page.evaluate(() =>
@@ -111,11 +121,8 @@ test('a sign-out while a renewal is held leaves no customer bearer behind', asyn
   await page.evaluate(() =>
     (globalThis as unknown as { __appTest: Hooks }).__appTest.sessionGetVersion().catch(() => null),
   );
-  expect(await sessionState(page)).toMatchObject({
-    isLogin: false,
-    hasAccessToken: false,
-    hasRefreshToken: false,
-  });
+  // Signed out; at most a public token is held again.
+  expect(await sessionState(page)).toMatchObject({ isLogin: false, hasRefreshToken: false });
   const after = (await calls(page)).filter(
     (c) => c.at >= signedOutAt && c.path !== '/main/Token/RefreshToken',
   );
