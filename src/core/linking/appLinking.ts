@@ -3,7 +3,11 @@
  * configuration. `MainNavigator` gives `createLinking` to its container and
  * runs `registerPushHandlers` once when it mounts.
  */
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import {
+  getStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Linking, Platform } from 'react-native';
 
 import { navigationRef } from '../navigation/rootNavigation';
@@ -18,7 +22,7 @@ import {
   routeUrl,
   type LinkContext,
 } from './linkHandlers';
-import { appLinkScheme } from './urlRouting';
+import { appLinkScheme, containerIntent, containerPath } from './urlRouting';
 
 import type { ShellOps } from '../lifecycle/shellOps';
 
@@ -65,7 +69,11 @@ export const linkingConfig = {
 
 /**
  * The container's deep-link options. On the web the container's URL handling
- * is off: its "/:Slug" path would match the app's own page addresses.
+ * is off: its "/:Slug" path would match the app's own page addresses. On the
+ * phone every link, at launch or while running, reaches the container's
+ * routes only through the same checks as on the web: the filter takes the
+ * links `containerIntent` accepts, and the path resolved is the one rebuilt
+ * from the checked value.
  */
 export function createLinking(ctx: LinkContext): LinkingOptions<ParamListBase> {
   const domain = ctx.webDomain;
@@ -73,6 +81,11 @@ export function createLinking(ctx: LinkContext): LinkingOptions<ParamListBase> {
     enabled: Platform.OS !== 'web',
     prefixes: [`${appLinkScheme}://`, `https://${domain}`, `https://*.${domain}`],
     config: linkingConfig,
+    filter: (url) => containerIntent(url, domain).kind !== 'none',
+    getStateFromPath(path, options) {
+      const checked = containerPath(path);
+      return checked === null ? undefined : getStateFromPath(checked, options);
+    },
     async getInitialURL() {
       const url = await Linking.getInitialURL().catch(() => null);
       return prepareLaunchUrl(ctx, url);

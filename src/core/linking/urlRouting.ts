@@ -44,7 +44,9 @@ export function linkKind(url: unknown, webDomain: string): LinkKind | null {
 export function linkPieces(url: unknown, webDomain: string): string[] | null {
   if (linkKind(url, webDomain) === null) return null;
   const bare = (url as string).split(/[?#]/, 1)[0];
-  return bare.split('/');
+  const pieces = bare.split('/');
+  // A dot segment makes the path say something else than its pieces read.
+  return pieces.some((p) => p === '.' || p === '..') ? null : pieces;
 }
 
 function piece(pieces: readonly string[], n: number): string | undefined {
@@ -128,28 +130,55 @@ export function launchAffiliateId(url: unknown, webDomain: string): string | nul
   return isAffiliateId(id) ? id : null;
 }
 
+type ContainerTarget = { intent: NavIntent; path: string };
+
+/**
+ * The container's three paths inside the Home tab, checked: "cta/:Guid",
+ * "afid/:AffiliateId" and "/:Slug" with a value that passes its check. The
+ * answer carries the path rebuilt from the checked value alone.
+ */
+function containerTarget(segments: readonly string[]): ContainerTarget | null {
+  if (segments.length === 2 && segments[0] === 'cta' && isGuid(segments[1])) {
+    const Guid = segments[1];
+    return { intent: homeScreen('HomePersonalisedCTA', { Guid }), path: `cta/${Guid}` };
+  }
+  if (segments.length === 2 && segments[0] === 'afid' && isAffiliateId(segments[1])) {
+    const AffiliateId = segments[1];
+    return { intent: homeScreen('AffiliateLanding', { AffiliateId }), path: `afid/${AffiliateId}` };
+  }
+  if (segments.length === 1 && isSlug(segments[0])) {
+    const Slug = segments[0];
+    return { intent: homeScreen('DeepLinkMenu', { Slug }), path: Slug };
+  }
+  return null;
+}
+
 /**
  * What the navigation container itself opens for a link, by its path
  * configuration inside the Home tab: "cta/:Guid", "afid/:AffiliateId" and
  * "/:Slug". The path is what follows the scheme ("kvx://" or
- * "https://host/"). On the phone the container does this; where its URL
- * handling is off (the web build) the app runs this instead.
+ * "https://host/"). Where the container's URL handling is off (the web
+ * build) the app runs this instead; on the phone the container takes only
+ * the links this accepts (see `containerPath`).
  */
 export function containerIntent(url: unknown, webDomain: string): NavIntent {
   const kind = linkKind(url, webDomain);
   if (!kind) return noIntent;
   const pieces = linkPieces(url, webDomain) ?? [];
   const path = (kind === 'app' ? pieces.slice(2) : pieces.slice(3)).filter((p) => p !== '');
-  if (path.length === 2 && path[0] === 'cta') {
-    return isGuid(path[1]) ? homeScreen('HomePersonalisedCTA', { Guid: path[1] }) : noIntent;
-  }
-  if (path.length === 2 && path[0] === 'afid') {
-    return isAffiliateId(path[1])
-      ? homeScreen('AffiliateLanding', { AffiliateId: path[1] })
-      : noIntent;
-  }
-  if (path.length === 1) {
-    return isSlug(path[0]) ? homeScreen('DeepLinkMenu', { Slug: path[0] }) : noIntent;
-  }
-  return noIntent;
+  return containerTarget(path)?.intent ?? noIntent;
+}
+
+/**
+ * The path the container may resolve for the path it took from a link (its
+ * prefix removed), rebuilt from the checked value without query or fragment;
+ * null when the path names none of the three routes with a sound value.
+ */
+export function containerPath(path: string): string | null {
+  if (/[\u0000-\u0020\u007f-\u009f]/.test(path)) return null;
+  const segments = path
+    .split(/[?#]/, 1)[0]
+    .split('/')
+    .filter((p) => p !== '');
+  return containerTarget(segments)?.path ?? null;
 }
