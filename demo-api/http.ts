@@ -17,15 +17,30 @@ export type Reply = {
 
 export const maxBodyBytes = 10 * 1024 * 1024;
 
+/** How much of an oversized body is still read (and dropped) so its 413 reaches the client. */
+const maxDrainBytes = 64 * 1024 * 1024;
+
+/**
+ * The request body, up to `maxBodyBytes`. A larger one fails with 413 at
+ * once; the rest is read and dropped, so the client, still sending, gets the
+ * answer instead of a reset connection (past `maxDrainBytes` the connection
+ * is cut after all).
+ */
 export function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
+    let chunks: Buffer[] = [];
     let size = 0;
+    let tooLarge = false;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
+      if (tooLarge) {
+        if (size > maxBodyBytes + maxDrainBytes) req.destroy();
+        return;
+      }
       if (size > maxBodyBytes) {
+        tooLarge = true;
+        chunks = [];
         reject(new HttpError(413, 'Request body too large'));
-        req.destroy();
         return;
       }
       chunks.push(chunk);

@@ -237,6 +237,10 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
         return;
       }
       if (error instanceof HttpError) {
+        // An oversized body is answered at once; the rest of it is read and
+        // dropped, then the connection closes (closing sooner would reset it
+        // before the client, still sending, reads the answer).
+        if (error.status === 413) req.once('end', () => req.socket.end());
         sendJson(res, error.status, { Message: error.message });
       } else {
         sendJson(res, 500, { Message: 'Internal error' });

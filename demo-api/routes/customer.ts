@@ -63,13 +63,24 @@ export function addFromOp(
   addOp(table, descriptor, access, handler);
 }
 
-/** The request's parameters: the query of a query request, else the JSON body. */
+/**
+ * The request's parameters: the JSON body when one was sent, else the query.
+ * A body that is any other JSON value than an object ("x", 3, null, a list)
+ * is refused, never read as an empty record.
+ */
 export function params(ctx: RouteContext): Record<string, unknown> {
-  if (ctx.body !== undefined && ctx.body !== null && typeof ctx.body === 'object') {
-    if (Array.isArray(ctx.body)) throw new HttpError(400, 'Body must be a JSON object');
-    return ctx.body as Record<string, unknown>;
+  if (ctx.body === undefined) return Object.fromEntries(ctx.query);
+  if (ctx.body === null || typeof ctx.body !== 'object' || Array.isArray(ctx.body)) {
+    throw new HttpError(400, 'Body must be a JSON object');
   }
-  return Object.fromEntries(ctx.query);
+  return ctx.body as Record<string, unknown>;
+}
+
+/** A text field the request must carry, not empty. */
+function required(record: Record<string, unknown>, key: string): string {
+  const value = text(record, key);
+  if (value === '') throw new HttpError(400, `Field ${key} is required`);
+  return value;
 }
 
 export function num(record: Record<string, unknown>, key: string): number {
@@ -338,13 +349,15 @@ export function registerCustomer(table: RouteTable): void {
     const acct = account(ctx);
     const body = params(ctx);
     if (!sameCustomer(acct, body)) return json(fail(accessDenied));
-    acct.profile = {
-      ...acct.profile,
-      firstname: text(body, 'FirstName') || acct.profile.firstname,
-      lastname: text(body, 'LastName') || acct.profile.lastname,
-      date_of_birth: text(body, 'DateOfBirth') || null,
-      receive_marketing_announcement: body.ReceiveMarketingAnnouncement === true,
-    };
+    // Only the fields the request carries change.
+    const profile = { ...acct.profile };
+    if (text(body, 'FirstName') !== '') profile.firstname = text(body, 'FirstName');
+    if (text(body, 'LastName') !== '') profile.lastname = text(body, 'LastName');
+    if ('DateOfBirth' in body) profile.date_of_birth = text(body, 'DateOfBirth') || null;
+    if ('ReceiveMarketingAnnouncement' in body) {
+      profile.receive_marketing_announcement = body.ReceiveMarketingAnnouncement === true;
+    }
+    acct.profile = profile;
     return done;
   });
   add(ops.uploadAvatar, (ctx) => {
@@ -366,8 +379,8 @@ export function registerCustomer(table: RouteTable): void {
     if (!/^\d{4}$/.test(text(body, 'Code')) || text(body, 'Guid') === '') {
       return json(fail('Invalid verification code'));
     }
-    const code = text(body, 'MobileCode');
-    const mobile = text(body, 'Mobile');
+    const code = required(body, 'MobileCode');
+    const mobile = required(body, 'Mobile');
     acct.profile = {
       ...acct.profile,
       mobile_code: code,
@@ -382,7 +395,7 @@ export function registerCustomer(table: RouteTable): void {
     if (!/^\d{4}$/.test(text(body, 'Code')) || text(body, 'Guid') === '') {
       return json(fail('Invalid verification code'));
     }
-    acct.profile = { ...acct.profile, primary_email: text(body, 'Email') };
+    acct.profile = { ...acct.profile, primary_email: required(body, 'Email') };
     return done;
   });
   add(ops.closeAccount, (ctx) => {
@@ -393,7 +406,7 @@ export function registerCustomer(table: RouteTable): void {
     json({ Status: account(ctx).temporary, Message: '', Data: null }),
   );
   add(ops.updateCustomerBiometricToken, (ctx) => {
-    account(ctx).biometricToken = text(params(ctx), 'token');
+    account(ctx).biometricToken = required(params(ctx), 'token');
     return done;
   });
   add(ops.getCustomerBasicInfo, (ctx) => {

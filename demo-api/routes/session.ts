@@ -58,7 +58,7 @@ function customerOf(ctx: RouteContext): string {
 export function registerSession(table: RouteTable): void {
   // The access token of a refresh is expired by definition: no bearer is required.
   addOp(table, authOps.refreshToken, 'none', (ctx) => {
-    const body = asRecord(ctx.body ?? {});
+    const body = asRecord(ctx.body === undefined ? {} : ctx.body);
     const presented = typeof body.RefreshToken === 'string' ? body.RefreshToken : '';
     const book = sessionBook(ctx.state);
     const customerId = book.refreshTokens.get(presented);
@@ -78,7 +78,7 @@ export function registerSession(table: RouteTable): void {
   });
 
   addOp(table, authOps.updateCustomerRegistrationToken, 'customer', (ctx) => {
-    const body = asRecord(ctx.body ?? {});
+    const body = asRecord(ctx.body === undefined ? {} : ctx.body);
     const token = typeof body.RegistrationToken === 'string' ? body.RegistrationToken : '';
     if (token === '') return json(fail('RegistrationToken is required'));
     sessionBook(ctx.state).registrationTokens.set(customerOf(ctx), token);
