@@ -16,8 +16,12 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { demoCustomers } from '../../demo-api/routes/signin';
+import { startDemoApi, type RunningDemoApi } from '../../demo-api/testing';
 import { secureItemStore } from '../platform/secureItemStore';
-import { demoBackendOrigin } from '../core/config/appConfig';
+import { appConfig, demoBackendOrigin } from '../core/config/appConfig';
+import { authenticate, expiryOf, getPublicToken, signin } from '../core/auth/authActions';
+import type { TokenResponse } from '../records/auth';
 import { makeTestStore, memoryKeyValueStorage, type TestStore } from './testStore';
 import { apiClient } from '../core/http/apiClient';
 import { installApiHooks } from '../core/http/installApiHooks';
@@ -103,4 +107,63 @@ export function installClient(adapter: AxiosAdapter, store: TestStore = makeTest
       apiClient.defaults.adapter = original;
     },
   };
+}
+
+/**
+ * demo-api on loopback for one test file (call at its top): memory, request
+ * log and secure items emptied before each test; `connect` installs the
+ * hooks over it for a fresh (or given) store, taken off after the test.
+ */
+export function loopbackDemoApi() {
+  let running: RunningDemoApi | null = null;
+  let client: ReturnType<typeof installClient> | null = null;
+  const api = () => {
+    if (!running) throw new Error('demo-api is not running yet');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startDemoApi({ testControl: true, clientSecret: appConfig.oauthClientSecret });
+  });
+  afterAll(() => api().close());
+  beforeEach(async () => {
+    api().state.reset();
+    await clearSecureItems();
+  });
+  afterEach(() => {
+    client?.done();
+    client = null;
+  });
+  return {
+    api,
+    connect(store?: TestStore): TestStore {
+      client = installClient(loopbackAdapter(api().origin), store);
+      return client.store;
+    },
+    /** Hooks over another adapter, taken off after the test like `connect`'s. */
+    install(adapter: AxiosAdapter, store?: TestStore) {
+      client = installClient(adapter, store);
+      return client;
+    },
+    callsTo: (path: string) => api().state.calls.filter((call) => call.path === path).length,
+  };
+}
+
+/** The complete demo customer's token answer: a public token, then the sign-in. */
+export async function demoCustomerToken(store: TestStore): Promise<TokenResponse> {
+  await store.dispatch(getPublicToken());
+  const { mobile, password } = demoCustomers.complete;
+  return store.dispatch(signin({ mobile, password }));
+}
+
+/** `authenticate` with a token answer, as the sign-in screens call it. */
+export function authenticateWith(store: TestStore, token: TokenResponse): Promise<void> {
+  return store.dispatch(
+    authenticate(
+      token.access_token,
+      token.refresh_token ?? null,
+      token.token_type,
+      expiryOf(token.expires_in),
+      token.scope ?? null,
+    ),
+  );
 }

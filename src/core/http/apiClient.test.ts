@@ -2,27 +2,20 @@
  * The real apiClient with its hooks and a real store, against demo-api on
  * loopback (or a recording adapter where only the outgoing request matters).
  */
-import { startDemoApi, type RunningDemoApi } from '../../../demo-api/testing';
 import { demoCustomers } from '../../../demo-api/routes/signin';
 import { secureItemStore } from '../../platform/secureItemStore';
 import { getGeneralSetting, getVersion } from '../../services/settingsActions';
 import { appConfig } from '../config/appConfig';
-import {
-  authenticate,
-  expiryOf,
-  getPublicToken,
-  logout,
-  setIsLogin,
-  signin,
-} from '../auth/authActions';
+import { authenticate, getPublicToken, logout, setIsLogin } from '../auth/authActions';
 import { authAction } from '../store/actionTypes';
 import { apiClient } from './apiClient';
 import {
-  clearSecureItems,
+  authenticateWith,
+  demoCustomerToken,
   loopbackAdapter,
+  loopbackDemoApi,
   makeTestStore,
   recordingAdapter,
-  installClient,
   type TestStore,
 } from '../../testing/sessionTestKit';
 
@@ -32,51 +25,20 @@ const settingsPath = '/main/Home/GetGeneralSetting';
 const refreshPath = '/main/Token/RefreshToken';
 const tokenPath = '/main/connect/token';
 
-let api: RunningDemoApi;
-let client: ReturnType<typeof installClient> | null = null;
-
-beforeAll(async () => {
-  api = await startDemoApi({ testControl: true, clientSecret: appConfig.oauthClientSecret });
-});
-afterAll(() => api.close());
-
-beforeEach(async () => {
-  api.state.reset();
-  await clearSecureItems();
-});
-afterEach(() => {
-  client?.done();
-  client = null;
-});
-
-function connect(store?: TestStore) {
-  client = installClient(loopbackAdapter(api.origin), store);
-  return client.store;
-}
-
-const callsTo = (path: string) => api.state.calls.filter((call) => call.path === path).length;
+const demo = loopbackDemoApi();
+const { connect, callsTo } = demo;
+const state = () => demo.api().state;
 
 /** A signed-in customer, as the sign-in screen leaves it. */
 async function signIn(store: TestStore) {
-  await store.dispatch(getPublicToken());
-  const token = await store.dispatch(
-    signin({ mobile: complete.mobile, password: complete.password }),
-  );
-  await store.dispatch(
-    authenticate(
-      token.access_token,
-      token.refresh_token ?? null,
-      token.token_type,
-      expiryOf(token.expires_in),
-      token.scope ?? null,
-    ),
-  );
+  const token = await demoCustomerToken(store);
+  await authenticateWith(store, token);
   await store.dispatch(setIsLogin(true));
   return token;
 }
 
 function expireCustomerTokens() {
-  api.state.expireTokens({ customerId: complete.customerId });
+  state().expireTokens({ customerId: complete.customerId });
 }
 
 function settle<T>(promises: Promise<T>[]) {
@@ -121,7 +83,7 @@ describe('the bearer header', () => {
     ['a blank in the path', `${main}/X Y`, null],
   ])('%s: %s', async (_name, url, expected) => {
     const recorder = recordingAdapter();
-    client = installClient(recorder.adapter);
+    const client = demo.install(recorder.adapter);
     client.store.dispatch(
       authAction.authenticate({
         accessToken: 'stored-token',
@@ -138,7 +100,7 @@ describe('the bearer header', () => {
 
   it('carries the text null while no token is stored, and the stored token over the slice', async () => {
     const recorder = recordingAdapter(() => ({ ConsumerAppVersion: '2.9.3' }));
-    const store = (client = installClient(recorder.adapter)).store;
+    const store = demo.install(recorder.adapter).store;
     store.dispatch(
       authAction.authenticate({
         accessToken: 'slice-token',
@@ -163,14 +125,14 @@ describe('failure texts', () => {
   it('a dropped connection reads "Connection issue, Please try again"', async () => {
     const store = connect();
     await store.dispatch(getPublicToken());
-    api.state.addFault({ kind: 'drop' }, 1, versionPath);
+    state().addFault({ kind: 'drop' }, 1, versionPath);
     await expect(store.dispatch(getVersion())).rejects.toThrow(
       new Error('Connection issue, Please try again'),
     );
   });
 
   it('a host that does not answer reads the same, the address search included', async () => {
-    client = installClient(loopbackAdapter('http://127.0.0.1:9'));
+    const client = demo.install(loopbackAdapter('http://127.0.0.1:9'));
     await expect(apiClient.get(`${appConfig.oneMapApiEndPoint}/x`)).rejects.toThrow(
       'Connection issue, Please try again',
     );
@@ -182,7 +144,7 @@ describe('failure texts', () => {
   it("a time-out keeps the client's own text", async () => {
     const store = connect();
     await store.dispatch(getPublicToken());
-    api.state.addFault({ kind: 'delay', ms: 400 }, 1, versionPath);
+    state().addFault({ kind: 'delay', ms: 400 }, 1, versionPath);
     await expect(
       apiClient.get(`${appConfig.apiEndPoint}/Version/GetVersion`, { timeout: 50 }),
     ).rejects.toThrow('timeout of 50ms exceeded');
@@ -193,7 +155,7 @@ describe('failure texts', () => {
     async (status) => {
       const store = connect();
       await store.dispatch(getPublicToken());
-      api.state.addFault({ kind: 'http', status }, 1, versionPath);
+      state().addFault({ kind: 'http', status }, 1, versionPath);
       await expect(store.dispatch(getVersion())).rejects.toThrow(
         new Error(`Request failed with status code ${status}`),
       );
@@ -202,7 +164,7 @@ describe('failure texts', () => {
 
   it('a 401 from the address search is an ordinary failure', async () => {
     const recorder = recordingAdapter();
-    client = installClient(async (config) => {
+    demo.install(async (config) => {
       await recorder.adapter(config);
       const { AxiosError } = jest.requireActual<typeof import('axios')>('axios');
       throw new AxiosError(
@@ -249,7 +211,7 @@ describe('renewal on 401', () => {
   it("a retried request's second 401 passes through, with no second refresh", async () => {
     const store = connect();
     await signIn(store);
-    api.state.addFault({ kind: 'http', status: 401 }, 2, versionPath);
+    state().addFault({ kind: 'http', status: 401 }, 2, versionPath);
     await expect(store.dispatch(getVersion())).rejects.toThrow(
       'Request failed with status code 401',
     );
@@ -260,9 +222,9 @@ describe('renewal on 401', () => {
   it("a held request's second 401 fails with its text and starts no renewal", async () => {
     const store = connect();
     await signIn(store);
-    api.state.addFault({ kind: 'http', status: 401 }, 1, versionPath);
-    api.state.addFault({ kind: 'http', status: 401 }, 2, settingsPath);
-    api.state.addFault({ kind: 'delay', ms: 150 }, 1, refreshPath);
+    state().addFault({ kind: 'http', status: 401 }, 1, versionPath);
+    state().addFault({ kind: 'http', status: 401 }, 2, settingsPath);
+    state().addFault({ kind: 'delay', ms: 150 }, 1, refreshPath);
     const [version, settings] = await settle<unknown>([
       store.dispatch(getVersion()),
       store.dispatch(getGeneralSetting()),
@@ -281,7 +243,7 @@ describe('renewal on 401', () => {
     async (n) => {
       const store = connect();
       await signIn(store);
-      api.state.addFault({ kind: 'http', status: 401 }, 2 * n, versionPath);
+      state().addFault({ kind: 'http', status: 401 }, 2 * n, versionPath);
       const results = await settle(Array.from({ length: n }, () => store.dispatch(getVersion())));
       expect(results.map((r) => r.status === 'rejected' && (r.reason as Error).message)).toEqual(
         Array(n).fill('Request failed with status code 401'),
@@ -298,7 +260,7 @@ describe('renewal on 401', () => {
     const store = connect();
     await signIn(store);
     expireCustomerTokens();
-    api.state.addFault({ kind: 'http', status: 401 }, 1, refreshPath);
+    state().addFault({ kind: 'http', status: 401 }, 1, refreshPath);
     const deletes = jest.spyOn(secureItemStore, 'deleteItem');
     try {
       const results = await settle(Array.from({ length: 5 }, () => store.dispatch(getVersion())));
@@ -330,7 +292,7 @@ describe('renewal on 401', () => {
     await signIn(store);
     store.dispatch({ type: 'SET_AFFILIATE_ID', affiliateId: 'aff-9' });
     expireCustomerTokens();
-    api.state.addFault(
+    state().addFault(
       { kind: 'statusFalse', message: 'Campaign closed' },
       1,
       '/main/Customers/InsertAffiliateLinkConversion',
@@ -345,11 +307,11 @@ describe('mended faults of the renewal', () => {
     const store = connect();
     await signIn(store);
     // The first request's retry is slow; meanwhile another request meets a 401.
-    api.state.addFault({ kind: 'http', status: 401 }, 1, versionPath);
-    api.state.addFault({ kind: 'delay', ms: 300 }, 1, versionPath);
+    state().addFault({ kind: 'http', status: 401 }, 1, versionPath);
+    state().addFault({ kind: 'delay', ms: 300 }, 1, versionPath);
     const first = store.dispatch(getVersion());
     await waitFor(() => callsTo(versionPath) === 2);
-    api.state.addFault({ kind: 'http', status: 401 }, 1, settingsPath);
+    state().addFault({ kind: 'http', status: 401 }, 1, settingsPath);
     const second = store.dispatch(getGeneralSetting());
     await expect(second).resolves.toBeTruthy();
     await expect(first).resolves.toEqual({ ConsumerAppVersion: '2.9.3' });
@@ -360,7 +322,7 @@ describe('mended faults of the renewal', () => {
     const store = connect();
     await signIn(store);
     expireCustomerTokens();
-    api.state.addFault({ kind: 'delay', ms: 200 }, 1, refreshPath);
+    state().addFault({ kind: 'delay', ms: 200 }, 1, refreshPath);
     const pending = store.dispatch(getVersion());
     await waitFor(() => callsTo(refreshPath) === 1);
     await store.dispatch(logout());
@@ -378,7 +340,7 @@ describe('mended faults of the renewal', () => {
     await secureItemStore.setItem('token', 'previous-customer-token');
     await secureItemStore.setItem('refreshToken', 'previous-customer-refresh');
     const recorder = recordingAdapter(() => ({ ConsumerAppVersion: '2.9.3' }));
-    const store = (client = installClient(recorder.adapter, makeTestStore())).store;
+    const store = demo.install(recorder.adapter, makeTestStore()).store;
     await store.dispatch(getVersion());
     expect(recorder.sent[0].authorization).toBe('Bearer null');
     expect(await secureItemStore.getItem('token')).toBeNull();
@@ -389,7 +351,7 @@ describe('mended faults of the renewal', () => {
     await secureItemStore.setItem('token', 'public-token');
     await secureItemStore.setItem('refreshToken', 'stale-refresh');
     const recorder = recordingAdapter(() => ({ ConsumerAppVersion: '2.9.3' }));
-    const store = (client = installClient(recorder.adapter)).store;
+    const store = demo.install(recorder.adapter).store;
     store.dispatch(
       authAction.authenticate({
         accessToken: 'public-token',
@@ -407,8 +369,8 @@ describe('mended faults of the renewal', () => {
   it('a sign-in while a public token is being renewed keeps the customer signed in', async () => {
     const store = connect();
     await store.dispatch(getPublicToken());
-    api.state.expireTokens({ token: (await secureItemStore.getItem('token')) ?? '' });
-    api.state.addFault({ kind: 'delay', ms: 200 }, 1, tokenPath);
+    state().expireTokens({ token: (await secureItemStore.getItem('token')) ?? '' });
+    state().addFault({ kind: 'delay', ms: 200 }, 1, tokenPath);
     const pending = store.dispatch(getVersion());
     await waitFor(() => callsTo(tokenPath) === 2);
     await store.dispatch(authenticate('customer-access', 'customer-refresh', 'Bearer', null, null));
@@ -426,7 +388,7 @@ describe('mended faults of the renewal', () => {
       const store = connect();
       await store.dispatch(getPublicToken());
       const expired = await secureItemStore.getItem('token');
-      api.state.expireTokens({ token: expired ?? '' });
+      state().expireTokens({ token: expired ?? '' });
       const answers = await Promise.all(
         Array.from({ length: n }, () => store.dispatch(getVersion())),
       );

@@ -5,24 +5,14 @@
  * keychain port against demo-api on loopback; the keychain writes are only
  * watched, to land the log-out at the chosen one.
  */
-import { startDemoApi, type RunningDemoApi } from '../../../demo-api/testing';
 import { demoCustomers } from '../../../demo-api/routes/signin';
 import { secureItemStore } from '../../platform/secureItemStore';
 import { getVersion } from '../../services/settingsActions';
-import { appConfig } from '../config/appConfig';
+import { logout, setIsLogin } from '../auth/authActions';
 import {
-  authenticate,
-  expiryOf,
-  getPublicToken,
-  logout,
-  setIsLogin,
-  signin,
-} from '../auth/authActions';
-import type { TokenResponse } from '../../records/auth';
-import {
-  clearSecureItems,
-  installClient,
-  loopbackAdapter,
+  authenticateWith,
+  demoCustomerToken,
+  loopbackDemoApi,
   type TestStore,
 } from '../../testing/sessionTestKit';
 
@@ -30,39 +20,8 @@ const { complete } = demoCustomers;
 const versionPath = '/main/Version/GetVersion';
 const refreshPath = '/main/Token/RefreshToken';
 
-let api: RunningDemoApi;
-let client: ReturnType<typeof installClient> | null = null;
-
-beforeAll(async () => {
-  api = await startDemoApi({ testControl: true, clientSecret: appConfig.oauthClientSecret });
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  api.state.reset();
-  await clearSecureItems();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  client?.done();
-  client = null;
-});
-
-async function customerToken(store: TestStore): Promise<TokenResponse> {
-  await store.dispatch(getPublicToken());
-  return store.dispatch(signin({ mobile: complete.mobile, password: complete.password }));
-}
-
-function authenticateWith(store: TestStore, token: TokenResponse) {
-  return store.dispatch(
-    authenticate(
-      token.access_token,
-      token.refresh_token ?? null,
-      token.token_type,
-      expiryOf(token.expires_in),
-      token.scope ?? null,
-    ),
-  );
-}
+const demo = loopbackDemoApi();
+afterEach(() => jest.restoreAllMocks());
 
 type Moment = 'before' | 'during' | 'after';
 
@@ -98,12 +57,14 @@ async function expectSignedOutForGood(store: TestStore) {
   });
   // The next request carries no customer token and nothing renews the customer back in.
   const since = Date.now();
-  const refreshesBefore = api.state.calls.filter((c) => c.path === refreshPath).length;
+  const refreshesBefore = demo.api().state.calls.filter((c) => c.path === refreshPath).length;
   await store.dispatch(getVersion()).catch(() => undefined);
-  const sent = api.state.calls.filter((c) => c.path === versionPath && c.at >= since);
+  const sent = demo.api().state.calls.filter((c) => c.path === versionPath && c.at >= since);
   expect(sent.length).toBeGreaterThan(0);
   expect(sent.map((c) => c.issuedTo)).toEqual(sent.map(() => null));
-  expect(api.state.calls.filter((c) => c.path === refreshPath)).toHaveLength(refreshesBefore);
+  expect(demo.api().state.calls.filter((c) => c.path === refreshPath)).toHaveLength(
+    refreshesBefore,
+  );
   expect(store.getState().auth.isLogin).toBe(false);
 }
 
@@ -119,12 +80,11 @@ describe.each([
   ['with an affiliate id (a report between the writes and the slice)', 'aff-7'],
 ])('a log-out landing in a renewal, %s', (_name, affiliateId) => {
   it.each(renewalMoments)('at write %i, %s it', async (nth, moment) => {
-    client = installClient(loopbackAdapter(api.origin));
-    const { store } = client;
-    await authenticateWith(store, await customerToken(store));
+    const store = demo.connect();
+    await authenticateWith(store, await demoCustomerToken(store));
     await store.dispatch(setIsLogin(true));
     if (affiliateId) store.dispatch({ type: 'SET_AFFILIATE_ID', affiliateId });
-    api.state.expireTokens({ customerId: complete.customerId });
+    demo.api().state.expireTokens({ customerId: complete.customerId });
     const race = logOutAtWrite(store, nth, moment);
     await store.dispatch(getVersion()).catch(() => undefined);
     await race.landed();
@@ -135,9 +95,8 @@ describe.each([
 
 describe('a log-out landing in a sign-in', () => {
   it.each(signInMoments)('at write %i, %s it', async (nth, moment) => {
-    client = installClient(loopbackAdapter(api.origin));
-    const { store } = client;
-    const token = await customerToken(store);
+    const store = demo.connect();
+    const token = await demoCustomerToken(store);
     store.dispatch({ type: 'SET_AFFILIATE_ID', affiliateId: 'aff-7' });
     const race = logOutAtWrite(store, nth, moment);
     await authenticateWith(store, token).catch(() => undefined);
