@@ -9,12 +9,14 @@
  * Response hook: a first 401 from a backend base renews the session, one
  * renewal at a time. Requests that fail with 401 meanwhile wait in arrival
  * order and are sent again with the new token, or fail with the renewal's
- * error. Every request is sent again at most once: a 401 on the copy is final. The waiting list is released and the refreshing flag cleared in one
+ * error. Every request is sent again at most once: a 401 on the copy is
+ * final. The waiting list is released and the refreshing flag cleared in one
  * step, before the request that started the renewal is sent again. With a
  * refresh token held the renewal is the refresh endpoint; without one it is a
  * new public token. A renewal that outlives its session (a log-out meanwhile)
  * keeps nothing: the session is checked after every step, and what it wrote
- * before the end is taken back. A transport failure reads "Connection issue, Please try again".
+ * before the end is taken back. A transport failure reads "Connection issue,
+ * Please try again".
  */
 import { isAxiosError, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 

@@ -102,6 +102,7 @@ export function createLinking(ctx: LinkContext): LinkingOptions<ParamListBase> {
 
 let pushHandlersRegistered = false;
 let seenMessages = new Set<string>();
+let removePushHandlers: (() => void)[] = [];
 
 /**
  * The key a message is known by across its deliveries: the push service's
@@ -141,8 +142,6 @@ export function registerPushHandlers(ctx: LinkContext): void {
   ];
   pushNotifications.getInitialNotification().then(handle, () => undefined);
 }
-
-let removePushHandlers: (() => void)[] = [];
 
 /** Lets tests register the handlers again on a fresh context. */
 export function resetPushHandlersForTests(): void {
