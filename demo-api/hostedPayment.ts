@@ -151,6 +151,7 @@ export async function serveHostedPayment(
     body: method === 'POST' ? Object.fromEntries(form) : undefined,
     bearer: 'none',
     customerId: null,
+    issuedTo: null,
     at: Date.now(),
   });
   const reply = hostedPaymentReply(state, method, url.pathname, url.searchParams, form);
