@@ -1,10 +1,104 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import { t } from '../../i18n';
+import type { OfflineOrderRecord, OrderDetailRecord } from '../../records/order';
+import type { SelfPickupOrderRecord } from '../../records/selfPickup';
+import { AppText } from '../../widgets';
+import { useBodyFont } from '../../widgets/kit/fonts';
+import CompletionPopup from './parts/CompletionPopup';
+import {
+  OfflineAdvancedOrderItem,
+  OfflineOrderItemV2,
+  OrderItemV2,
+  SelfPickupOrderItem,
+} from './parts/OrderRows';
+import OrderTabBar from './parts/OrderTabBar';
+import { useCompletionPopup } from './useCompletionPopup';
+import { useOrderHistory, type HistoryRecord } from './useOrderHistory';
 
 export { screenOptions } from './OrderHistoryScreen.options';
 
+type Params = { IsSelfPickupComplete?: boolean };
+
+const keyOf = (record: HistoryRecord) => String(record.Id);
+
+/** The customer's orders: delivery, self-pickup and in-store tabs, each loaded by pages. */
 export default function OrderHistoryScreen({ route }: StackScreenProps<ParamListBase>) {
-  return <PlaceholderScreen route={route} />;
+  const selfPickupComplete = (route.params as Params | undefined)?.IsSelfPickupComplete === true;
+  const history = useOrderHistory(selfPickupComplete ? 1 : 0);
+  const { chooseTab } = history;
+  const showPickupTab = useCallback(() => chooseTab(1), [chooseTab]);
+  const popup = useCompletionPopup(selfPickupComplete, showPickupTab);
+  const font = useBodyFont('Regular');
+
+  const renderItem = useCallback(
+    ({ item }: { item: HistoryRecord }) => {
+      if (history.tab === 2) {
+        const offline = item as OfflineOrderRecord;
+        return offline.Type === 3 ? (
+          <OfflineAdvancedOrderItem item={offline} />
+        ) : (
+          <OfflineOrderItemV2 item={offline} />
+        );
+      }
+      if (history.tab === 1) return <SelfPickupOrderItem item={item as SelfPickupOrderRecord} />;
+      return <OrderItemV2 item={item as OrderDetailRecord} />;
+    },
+    [history.tab],
+  );
+
+  const { records } = history;
+  return (
+    <View style={styles.screen}>
+      <OrderTabBar selected={history.tab} onChoose={chooseTab} />
+      {records === null ? null : records.length === 0 ? (
+        <View style={styles.empty}>
+          <AppText style={[styles.emptyText, font]}>
+            {t('account', 'message_no_order_found')}
+          </AppText>
+        </View>
+      ) : (
+        <FlatList
+          testID="order-list"
+          data={records}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onEndReached={() => void history.loadMore()}
+          onEndReachedThreshold={0.5}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={() => void history.refresh()}
+              tintColor="transparent"
+              colors={['transparent']}
+            />
+          }
+          ListFooterComponent={
+            history.loadingMore ? (
+              <ActivityIndicator testID="order-list-more" size="small" style={styles.more} />
+            ) : null
+          }
+        />
+      )}
+      {popup.visible ? (
+        <CompletionPopup
+          counting={popup.counting}
+          seconds={popup.seconds}
+          onPress={popup.dismiss}
+        />
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  content: { paddingBottom: 20 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { fontSize: 15, color: '#909090', textAlign: 'center' },
+  more: { marginVertical: 12 },
+});

@@ -9,3 +9,4 @@ export { default as SocialLoginBtnWithIcon } from './SocialLoginBtnWithIcon';
 export type { SocialLoginType } from './SocialLoginBtnWithIcon';
 export { default as RedSwitch } from './RedSwitch';
 export type { TextButtonProps } from './types';
+export { default as OutlineIconButton } from './OutlineIconButton';

@@ -1,0 +1,250 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { navigateTo } from '../../../core/navigation/navigateTo';
+import { t } from '../../../i18n';
+import type { OfflineOrderRecord, OrderDetailRecord } from '../../../records/order';
+import type { SelfPickupOrderRecord } from '../../../records/selfPickup';
+import { AppText } from '../../../widgets';
+import { useBodyFont } from '../../../widgets/kit/fonts';
+import {
+  AdvanceOrderIcon,
+  money,
+  RefundIcon,
+  ReviewedIcon,
+  StatusIcon,
+} from '../../../widgets/orders';
+import {
+  dateText,
+  deliveryRowLook,
+  deliveryWhenText,
+  isRefunded,
+  orderColors,
+  orderRowTarget,
+  pickupRowLook,
+  slotText,
+  type RowTarget,
+} from '../orderLooks';
+
+const dayPattern = 'DD MMM YYYY';
+
+/** A white card with the row's colour bar down its left edge; the whole card opens the order. */
+function RowCard({
+  color,
+  target,
+  testID,
+  children,
+}: {
+  color: string;
+  target: RowTarget;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={() => navigateTo(target.route, target.params)}
+    >
+      <View testID={`${testID}-bar`} style={[styles.bar, { backgroundColor: color }]} />
+      <View style={styles.body}>{children}</View>
+    </TouchableOpacity>
+  );
+}
+
+function Line({ left, right }: { left: ReactNode; right?: ReactNode }) {
+  return (
+    <View style={styles.line}>
+      <View style={styles.left}>{left}</View>
+      {right !== undefined ? <View style={styles.right}>{right}</View> : null}
+    </View>
+  );
+}
+
+function useRowFonts() {
+  return { font: useBodyFont('Regular'), bold: useBodyFont('SemiBold') };
+}
+
+/** A delivery order of the history. */
+export function OrderItemV2({ item }: { item: OrderDetailRecord }) {
+  const { font, bold } = useRowFonts();
+  if (!item.Order) return null;
+  const look = deliveryRowLook(item.Status);
+  const delivered = item.Status === 5;
+  return (
+    <RowCard color={look.color} target={orderRowTarget(item, 0)} testID={`order-row-${item.Id}`}>
+      <Line
+        left={
+          <View style={styles.status}>
+            <StatusIcon kind={look.icon} color={look.color} />
+            <AppText numberOfLines={1} style={[styles.statusText, bold, { color: look.color }]}>
+              {item.StatusName}
+            </AppText>
+          </View>
+        }
+        right={
+          <AppText style={[styles.text, font]}>{dateText(item.OrderDate, dayPattern)}</AppText>
+        }
+      />
+      <Line
+        left={
+          <AppText numberOfLines={1} style={[styles.text, font]}>
+            {item.Merchant?.DisplayName}
+          </AppText>
+        }
+        right={<AppText style={[styles.text, bold]}>{money(item.Payable)}</AppText>}
+      />
+      <AppText style={[styles.text, font]}>{item.Order.OrderNumber}</AppText>
+      <AppText style={[styles.text, bold]}>
+        {`${t('account', 'delivery')} - ${deliveryWhenText(item)}`}
+      </AppText>
+      {delivered && (item.CanReviewProduct || item.ReviewCompleted) ? (
+        <View style={styles.marks}>
+          {item.CanReviewProduct ? (
+            <View style={styles.badge}>
+              <AppText style={[styles.badgeText, bold]}>{t('account', 'btn_to_review')}</AppText>
+            </View>
+          ) : null}
+          {item.ReviewCompleted ? (
+            <View style={styles.status}>
+              <ReviewedIcon />
+              <AppText style={[styles.statusText, font]}>{t('account', 'reviewed')}</AppText>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+    </RowCard>
+  );
+}
+
+/** A self-pickup order of the history. */
+export function SelfPickupOrderItem({ item }: { item: SelfPickupOrderRecord }) {
+  const { font, bold } = useRowFonts();
+  if (!item.Order) return null;
+  const look = pickupRowLook(item.Status);
+  const slot = slotText(item.TimeslotStart, item.TimeslotEnd);
+  return (
+    <RowCard color={look.color} target={orderRowTarget(item, 1)} testID={`pickup-row-${item.Id}`}>
+      <Line
+        left={
+          <View style={styles.status}>
+            <StatusIcon kind={look.icon} color={look.color} />
+            <AppText numberOfLines={1} style={[styles.statusText, bold, { color: look.color }]}>
+              {item.StatusName}
+            </AppText>
+          </View>
+        }
+        right={<AppText style={[styles.text, bold]}>{money(item.Payable)}</AppText>}
+      />
+      <Line
+        left={<AppText style={[styles.text, font]}>{item.Merchant?.DisplayName}</AppText>}
+        right={
+          <AppText style={[styles.text, bold]}>{dateText(item.PickupDate, dayPattern)}</AppText>
+        }
+      />
+      <Line
+        left={<AppText style={[styles.text, font]}>{item.Order.OrderNumber}</AppText>}
+        right={slot ? <AppText style={[styles.text, bold]}>{slot}</AppText> : null}
+      />
+      {item.Outlet?.name ? <AppText style={[styles.text, bold]}>{item.Outlet.name}</AppText> : null}
+    </RowCard>
+  );
+}
+
+/** An advance order among the in-store purchases. */
+export function OfflineAdvancedOrderItem({ item }: { item: OfflineOrderRecord }) {
+  const { font, bold } = useRowFonts();
+  return (
+    <RowCard
+      color={orderColors.brown}
+      target={orderRowTarget(item, 2)}
+      testID={`instore-row-${item.Id}`}
+    >
+      <View style={styles.status}>
+        <AdvanceOrderIcon />
+        <AppText style={[styles.statusText, bold, { color: orderColors.brown }]}>
+          {t('advanceOrder', 'label_advance_order')}
+        </AppText>
+      </View>
+      <Line
+        left={<AppText style={[styles.text, font]}>{item.OrderNumber}</AppText>}
+        right={<AppText style={[styles.text, bold]}>{dateText(item.DateTime, dayPattern)}</AppText>}
+      />
+      {item.Description ? <AppText style={[styles.text, bold]}>{item.Description}</AppText> : null}
+    </RowCard>
+  );
+}
+
+/** An in-store purchase, in grey with the refund mark once refunded. */
+export function OfflineOrderItemV2({ item }: { item: OfflineOrderRecord }) {
+  const { font, bold } = useRowFonts();
+  const refunded = isRefunded(item);
+  const place = (
+    <View>
+      <AppText numberOfLines={1} style={[styles.text, font]}>
+        {item.TransactionNumber}
+      </AppText>
+      <AppText style={[styles.text, bold]}>{item.Description || item.StoreNumber}</AppText>
+    </View>
+  );
+  const day = <AppText style={[styles.text, font]}>{dateText(item.DateTime, dayPattern)}</AppText>;
+  const total = <AppText style={[styles.text, bold]}>{money(item.GrossTotal)}</AppText>;
+  return (
+    <RowCard
+      color={refunded ? orderColors.grey : orderColors.brown}
+      target={orderRowTarget(item, 2)}
+      testID={`instore-row-${item.Id}`}
+    >
+      {refunded ? (
+        <>
+          <Line
+            left={
+              <View style={styles.status}>
+                <RefundIcon />
+                <AppText style={[styles.statusText, bold, { color: orderColors.grey }]}>
+                  {t('account', 'label_refund_order')}
+                </AppText>
+              </View>
+            }
+            right={day}
+          />
+          <Line left={place} right={total} />
+        </>
+      ) : (
+        <Line
+          left={place}
+          right={
+            <View style={styles.stack}>
+              {day}
+              {total}
+            </View>
+          }
+        />
+      )}
+    </RowCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: '#ffffff',
+    marginHorizontal: 12,
+    marginTop: 10,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  bar: { width: 8 },
+  body: { flex: 1, paddingVertical: 10, paddingHorizontal: 12 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  left: { flex: 1, paddingRight: 8 },
+  right: { alignItems: 'flex-end' },
+  stack: { alignItems: 'flex-end' },
+  status: { flexDirection: 'row', alignItems: 'center' },
+  statusText: { fontSize: 14, marginLeft: 6 },
+  text: { fontSize: 13, color: '#222222', marginTop: 3 },
+  marks: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 6 },
+  badge: { backgroundColor: '#D92C27', paddingHorizontal: 8, paddingVertical: 3, marginRight: 8 },
+  badgeText: { color: '#ffffff', fontSize: 11, textTransform: 'uppercase' },
+});

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import AppText from '../AppText';
+import { useBodyFont } from '../kit/fonts';
+import type { TextButtonProps } from './types';
+
+type Props = TextButtonProps & {
+  /** Drawn before the title. */
+  icon?: ReactNode;
+};
+
+/**
+ * A full-width white button with a red outline and an icon before its
+ * upper-case title. Disabled, it ignores presses and looks the same.
+ */
+export default function OutlineIconButton({
+  title,
+  onPress,
+  disabled = false,
+  style,
+  textStyle,
+  icon,
+  testID = 'outline-icon-button',
+  accessibilityLabel,
+}: Props) {
+  const font = useBodyFont('SemiBold');
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.frame, style]}
+    >
+      <View style={styles.row}>
+        {icon}
+        <AppText style={[styles.title, font, icon ? styles.afterIcon : null, textStyle]}>
+          {title}
+        </AppText>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: '100%',
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderColor: '#c70200',
+    borderRadius: 3,
+    marginBottom: 20,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#c70200', fontSize: 13, textTransform: 'uppercase', letterSpacing: 1.5 },
+  afterIcon: { marginLeft: 6 },
+});

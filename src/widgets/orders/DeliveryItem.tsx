@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import AppText from '../AppText';
+import { useBodyFont } from '../kit/fonts';
+import { money } from './money';
+import { DeliveryTruckIcon } from './orderIcons';
+
+export type DeliveryLine = { name?: string; description?: string; surcharge?: number };
+
+/** The delivery method of an order, with its surcharge when there is one. */
+export default function DeliveryItem({ item }: { item: DeliveryLine }) {
+  const font = useBodyFont('Regular');
+  const bold = useBodyFont('SemiBold');
+  const surcharge = Number(item.surcharge ?? 0);
+  return (
+    <View style={styles.row}>
+      <DeliveryTruckIcon />
+      <View style={styles.body}>
+        {item.name ? <AppText style={[styles.name, bold]}>{item.name}</AppText> : null}
+        {item.description ? (
+          <AppText style={[styles.description, font]}>{item.description}</AppText>
+        ) : null}
+      </View>
+      {surcharge > 0 ? <AppText style={[styles.name, font]}>{money(surcharge)}</AppText> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#dddddd',
+  },
+  body: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 14, color: '#222222' },
+  description: { fontSize: 12, color: '#909090', marginTop: 2 },
+});

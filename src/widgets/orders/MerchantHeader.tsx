@@ -1,0 +1,47 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import AppText from '../AppText';
+import { useHeadingFont } from '../kit/fonts';
+
+/** A merchant's name, after its logo in a small circle when there is one. */
+export default function MerchantHeader({ title, image }: { title?: string; image?: string }) {
+  const heading = useHeadingFont('Regular');
+  return (
+    <View style={styles.row}>
+      {image ? (
+        <View style={styles.logo}>
+          <Image source={{ uri: image }} style={styles.picture} contentFit="contain" />
+        </View>
+      ) : null}
+      <AppText style={[styles.title, heading]}>{title}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#f5f5f5',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#dddddd',
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+  },
+  logo: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#ffffff',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#cccccc',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  picture: { width: 24, height: 24 },
+  title: { fontSize: 16, color: '#222222' },
+});

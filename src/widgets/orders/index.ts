@@ -1,0 +1,15 @@
+/** The rows of the order screens. */
+export { default as MerchantHeader } from './MerchantHeader';
+export { default as OrderProductItem } from './OrderProductItem';
+export { default as DeliveryItem } from './DeliveryItem';
+export type { DeliveryLine } from './DeliveryItem';
+export { default as OrderSubtotal, gstPercentage } from './OrderSubtotal';
+export type { OrderSubtotalInfo } from './OrderSubtotal';
+export { default as SubtotalRow } from './SubtotalRow';
+export {
+  default as TouchpointSurveyPrompt,
+  surveyRouteParams,
+  type SurveyRouteParams,
+} from './TouchpointSurveyPrompt';
+export { money, deduction } from './money';
+export * from './orderIcons';
