@@ -1,10 +1,316 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useState, type ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import { appConfig } from '../../core/config/appConfig';
+import { openSafeLink } from '../../core/links/openSafeLink';
+import { navigateTo, popTo } from '../../core/navigation/navigateTo';
+import { useAppDispatch } from '../../core/store/hooks';
+import { t } from '../../i18n';
+import type { OrderDetailItem } from '../../records/order';
+import { setReviewProductImageList } from '../../services/customerActions';
+import {
+  AlertModal,
+  AppText,
+  ButtonRedText,
+  ButtonText,
+  ConfirmModal,
+  errorText,
+  Refreshing,
+} from '../../widgets';
+import PackagingItem from '../../widgets/cart/PackagingItem';
+import { useBodyFont } from '../../widgets/kit/fonts';
+import {
+  DeliveryItem,
+  MerchantHeader,
+  money,
+  OrderProductItem,
+  OrderSubtotal,
+  PackagingIcon,
+  StatusIcon,
+  SubtotalRow,
+  TouchpointSurveyPrompt,
+} from '../../widgets/orders';
+import { orderSubtotalInfo, packagingLine, sellerMailLink } from './orderDetail';
+import { dateText, deliveryWhenText, orderAddressText } from './orderLooks';
+import { useOrderDetail } from './useOrderDetail';
 
 export { screenOptions } from './OrderDetailScreen.options';
 
-export default function OrderDetailScreen({ route }: StackScreenProps<ParamListBase>) {
-  return <PlaceholderScreen route={route} />;
+type Params = { OrderId?: number; OrderDetailId?: number };
+
+function InfoRow({ label, value }: { label: string; value: ReactNode }) {
+  const font = useBodyFont('Regular');
+  const bold = useBodyFont('SemiBold');
+  return (
+    <View style={styles.infoRow}>
+      <AppText style={[styles.infoLabel, bold]}>{label}</AppText>
+      <AppText style={[styles.infoValue, font]}>{value}</AppText>
+    </View>
+  );
 }
+
+/** One delivery order line: status, delivery, products, totals, survey and the after-sale actions. */
+export default function OrderDetailScreen({ route }: StackScreenProps<ParamListBase>) {
+  const params = (route.params ?? {}) as Params;
+  const orderDetailId = Number(params.OrderDetailId ?? 0);
+  const detail = useOrderDetail(orderDetailId);
+  const dispatch = useAppDispatch();
+  const [information, setInformation] = useState<string | null>(null);
+  const statusFont = useBodyFont('SemiBold');
+  const { record, summary, look, action } = detail;
+  const header = record?.Order;
+
+  /** A move that throws shows its text in the error card. */
+  const move = (go: () => unknown) => {
+    Promise.resolve()
+      .then(go)
+      .catch((failure: unknown) => action.showError(errorText(failure)));
+  };
+  const openProduct = (item: OrderDetailItem) =>
+    move(() => navigateTo('ProductDetails', { ProductId: item.ProductId }, { tab: 'Shop' }));
+  const toReview = (item: OrderDetailItem) =>
+    move(async () => {
+      await dispatch(setReviewProductImageList([]));
+      navigateTo('AccountReviewProduct', { OrderId: params.OrderId, ProductId: item.ProductId });
+    });
+  const myReview = (item: OrderDetailItem) =>
+    move(() =>
+      navigateTo('AccountMyReview', { ProductReviewId: item.ProductReviewId, Product: item }),
+    );
+  const contactSeller = () => {
+    const link = sellerMailLink(record?.Merchant?.ContactSellerEmail, header?.OrderNumber);
+    if (link) void openSafeLink(link);
+  };
+
+  const content =
+    record && header && look ? (
+      <>
+        <View style={styles.section}>
+          <View style={styles.status}>
+            <StatusIcon kind={look.icon} color={look.color} />
+            <AppText
+              numberOfLines={1}
+              style={[styles.statusText, statusFont, { color: look.color }]}
+            >
+              {record.StatusName}
+            </AppText>
+          </View>
+          <InfoRow
+            label={t('account', 'label_order_date')}
+            value={dateText(header.OrderDate, 'DD MMM YYYY, HH:mm')}
+          />
+          <InfoRow label={t('account', 'label_order_number')} value={header.OrderNumber} />
+          <InfoRow
+            label={t('account', 'label_delivery')}
+            value={orderAddressText(record, appConfig.instance)}
+          />
+          {record.GiftMsgContent ? (
+            <InfoRow label={t('account', 'label_gift_message')} value={record.GiftMsgContent} />
+          ) : null}
+          {record.Remarks ? (
+            <InfoRow label={t('account', 'label_remarks')} value={record.Remarks} />
+          ) : null}
+          <InfoRow
+            label={t('account', 'label_delivery_date_time')}
+            value={deliveryWhenText(record)}
+          />
+          {header.DeliveryNote ? (
+            <InfoRow
+              label={t('account', 'label_delivery_note_to_driver')}
+              value={header.DeliveryNote}
+            />
+          ) : null}
+        </View>
+        <View style={styles.merchant}>
+          {record.Merchant ? (
+            <MerchantHeader title={record.Merchant.DisplayName} image={record.Merchant.LogoFile} />
+          ) : null}
+          {(record.OrderItems ?? []).map((item, index) => (
+            <OrderProductItem
+              key={`${item.ProductId}-${index}`}
+              info={item}
+              currentIndex={index}
+              onImagePress={() => openProduct(item)}
+              onBuyAgainPress={() => openProduct(item)}
+              onToReviewPress={() => toReview(item)}
+              onMyReviewPress={() => myReview(item)}
+            />
+          ))}
+          {record.OrderPackagings && record.OrderPackagings.length > 0 ? (
+            <>
+              <View style={styles.packagingHeading}>
+                <PackagingIcon />
+                <AppText style={[styles.packagingTitle, statusFont]}>
+                  {t('cart', 'label_packaging_for_your_order')}
+                </AppText>
+              </View>
+              {record.OrderPackagings.map((packaging) => (
+                <PackagingItem
+                  key={packaging.package_id}
+                  info={packagingLine(packaging)}
+                  isReadOnly
+                  isShowEntitlement={false}
+                  onTooltipsPress={() => {
+                    if (packaging.tooltip_text) setInformation(packaging.tooltip_text);
+                  }}
+                />
+              ))}
+            </>
+          ) : null}
+          <DeliveryItem
+            item={{
+              name: record.DeliveryMethodName,
+              description: record.DeliveryMethodDescription,
+              surcharge: 0,
+            }}
+          />
+          <OrderSubtotal
+            info={orderSubtotalInfo(record, summary)}
+            defaultCollapsed={false}
+            containerStyle={styles.totals}
+          />
+          <View style={styles.lines}>
+            <SubtotalRow
+              label={t('cart', 'payment_by_egift_voucher')}
+              amount={money(record.BurnGiftVoucherAmount)}
+            />
+            {Number(record.BurnGiftVoucherAmountForfeited ?? 0) > 0 ? (
+              <SubtotalRow
+                label={t('cart', 'forfeited_egift_voucher')}
+                amount={money(record.BurnGiftVoucherAmountForfeited)}
+              />
+            ) : null}
+            {(record.Payments ?? []).map((payment) => (
+              <SubtotalRow
+                key={payment.id}
+                label={`${t('cart', 'payment_by')} ${payment.payment_method_name}`}
+                amount={money(payment.payment_amount)}
+              />
+            ))}
+            <SubtotalRow
+              label={
+                summary?.HasDelivered
+                  ? t('cart', 'label_kvx_points_earned')
+                  : t('cart', 'label_kvx_points_earned_pending')
+              }
+              amount={String(summary?.EarnPoints ?? '')}
+            />
+          </View>
+        </View>
+        <TouchpointSurveyPrompt
+          survey={record.survey}
+          orderDetailId={orderDetailId}
+          touchpointId={record.touchpoint_id}
+        />
+        <View style={styles.actions}>
+          <ButtonRedText title={t('account', 'btn_contact_seller')} onPress={contactSeller} />
+          <ButtonRedText
+            title={t('account', 'btn_change_delivery_address')}
+            disabled={!record.CanChangeAddress}
+            onPress={() =>
+              move(() => navigateTo('AccountOrderSelectAddress', { OrderDetailId: orderDetailId }))
+            }
+          />
+          {record.TurnOffChangeDatetime ? null : (
+            <ButtonRedText
+              title={t('account', 'btn_change_delivery_datetime')}
+              disabled={!record.CanChangeDatetime}
+              onPress={() =>
+                move(() =>
+                  navigateTo('AccountOrderDeliveryDateTime', {
+                    OrderDetailId: orderDetailId,
+                    DeliveryMethodId: record.DeliveryMethodId,
+                    DeliveryDate: record.DeliveryDate,
+                    DeliveryDatetimeId: record.DeliveryDatetimeId,
+                  }),
+                )
+              }
+            />
+          )}
+          <ButtonText
+            title={t('account', 'btn_cancel_order')}
+            disabled={!record.CanBeCancelled}
+            onPress={() => void detail.askCancel()}
+            textStyle={styles.cancelText}
+            style={styles.cancel}
+          />
+        </View>
+      </>
+    ) : null;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        testID="order-detail"
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={detail.refreshing}
+            onRefresh={detail.refresh}
+            tintColor="transparent"
+            colors={['transparent']}
+          />
+        }
+      >
+        {detail.refreshing ? <Refreshing /> : null}
+        {content}
+      </ScrollView>
+      {action.feedback}
+      {information !== null ? (
+        <AlertModal
+          testID="information-alert"
+          message={information}
+          closeText={t('general', 'btn_ok')}
+          onPress={() => setInformation(null)}
+        />
+      ) : null}
+      {detail.cancelled ? (
+        <AlertModal
+          testID="cancel-success"
+          message={t('account', 'message_order_cancel_success')}
+          closeText={t('general', 'btn_ok')}
+          onPress={() => {
+            detail.clearSuccess();
+            move(() => popTo('AccountOrderHistory', { IsSelfPickupComplete: false }));
+          }}
+        />
+      ) : null}
+      {detail.confirmation !== null ? (
+        <ConfirmModal
+          testID="cancel-confirmation"
+          message={detail.confirmation}
+          leftButtonText={t('general', 'btn_yes')}
+          leftButtonOnPress={() => void detail.confirmCancel()}
+          rightButtonText={t('general', 'btn_no')}
+          rightButtonOnPress={detail.closeConfirmation}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  content: { paddingBottom: 30 },
+  section: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  status: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  statusText: { fontSize: 16, marginLeft: 8 },
+  infoRow: { flexDirection: 'row', paddingVertical: 4 },
+  infoLabel: { width: '33%', fontSize: 13, color: '#222222', paddingRight: 8 },
+  infoValue: { flex: 1, fontSize: 13, color: '#222222' },
+  merchant: { marginTop: 8 },
+  packagingHeading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+  },
+  packagingTitle: { marginLeft: 8, fontSize: 14, color: '#222222' },
+  totals: { paddingHorizontal: 16, paddingTop: 15, paddingBottom: 25 },
+  lines: { paddingHorizontal: 16, paddingBottom: 16 },
+  actions: { paddingHorizontal: 16, paddingTop: 8 },
+  cancel: { alignItems: 'flex-end' },
+  cancelText: { textAlign: 'right' },
+});

@@ -1,0 +1,107 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { latestOnly } from '../../core/async/latestOnly';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { OrderDetailRecord, OrderPointsSummary } from '../../records/order';
+import {
+  calRefundTotal,
+  cancelOrder,
+  getOrderById,
+  getOrderDetailPointsSummary,
+} from '../../services/customerActions';
+import { errorText, useAsyncAction } from '../../widgets';
+import { cancelSentence } from './orderDetail';
+import { orderStatusLook } from './orderLooks';
+import { useSignedInFocusLoad } from './useSignedInFocusLoad';
+
+type Shown = { record: OrderDetailRecord | null; summary: OrderPointsSummary | null };
+
+/**
+ * One delivery order line: loaded on every focus (the first one is the
+ * open) and on refresh, the record and then its points summary; the newest
+ * load applies, and a failed one keeps what shows. Also the cancellation:
+ * the refund estimate, the confirmation and the cancel call, each locked
+ * against a second press until it answered.
+ */
+export function useOrderDetail(orderDetailId: number) {
+  const dispatch = useAppDispatch();
+  const cultureId = useAppSelector((state) => state.settings.cultureId);
+  const channel = useAppSelector((state) => state.settings.channel);
+  const action = useAsyncAction();
+  const { run, showError } = action;
+  const track = useMemo(() => latestOnly(), []);
+  const [shown, setShown] = useState<Shown>({ record: null, summary: null });
+  const [refreshing, setRefreshing] = useState(false);
+
+  const load = useCallback(async () => {
+    const result = await run(() =>
+      track(
+        (async (): Promise<Shown> => {
+          const record = await dispatch(
+            getOrderById({ CultureId: cultureId, OrderDetailId: orderDetailId }),
+          );
+          const summary = await dispatch(getOrderDetailPointsSummary({ orderDetailId }));
+          return { record: record ?? null, summary };
+        })(),
+      ),
+    );
+    setRefreshing(false);
+    if (result.ok && result.value.current) setShown(result.value.value);
+  }, [run, track, dispatch, cultureId, orderDetailId]);
+
+  useSignedInFocusLoad(load);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void load();
+  }, [load]);
+
+  // Cancellation.
+  const [confirmation, setConfirmation] = useState<string | null>(null);
+  const [success, setSuccess] = useState<string | null>(null);
+  const estimating = useRef(false);
+  const cancelling = useRef(false);
+
+  const askCancel = useCallback(async () => {
+    if (estimating.current) return;
+    estimating.current = true;
+    try {
+      const estimate = await dispatch(calRefundTotal({ orderDetailId }));
+      setConfirmation(cancelSentence(estimate));
+    } catch (failure) {
+      showError(errorText(failure));
+    } finally {
+      estimating.current = false;
+    }
+  }, [dispatch, orderDetailId, showError]);
+
+  const closeConfirmation = useCallback(() => setConfirmation(null), []);
+
+  const confirmCancel = useCallback(async () => {
+    setConfirmation(null);
+    if (cancelling.current) return;
+    cancelling.current = true;
+    const result = await run(() => dispatch(cancelOrder({ id: orderDetailId, channel })));
+    cancelling.current = false;
+    if (result.ok) setSuccess('message_order_cancel_success');
+  }, [run, dispatch, orderDetailId, channel]);
+
+  const clearSuccess = useCallback(() => setSuccess(null), []);
+
+  const { record, summary } = shown;
+  const look = record ? orderStatusLook(record.Status) : null;
+  return {
+    record,
+    summary,
+    look,
+    refreshing,
+    refresh,
+    action,
+    confirmation,
+    askCancel,
+    closeConfirmation,
+    confirmCancel,
+    cancelled: success !== null,
+    clearSuccess,
+  };
+}
