@@ -78,7 +78,10 @@ export function registerOrders(table: RouteTable): void {
     const order = ownOrder(account(ctx), num(params(ctx), 'orderDetailId'));
     if (!order) return json(fail('Order not found'));
     if (!order.CanBeCancelled) return json(fail('This order can no longer be cancelled'));
-    return json(ok({ RefundTotal: order.Payable, PaymentMode: 1 }));
+    // The refund goes back the way the line was paid; points come back as points.
+    const paidBy = order.Payments?.[0]?.payment_method_name ?? '';
+    if (paidBy === 'KVX Points') return json(ok({ RefundTotal: 0, PaymentMode: 3 }));
+    return json(ok({ RefundTotal: order.Payable, PaymentMode: paidBy === 'PayNow' ? 2 : 1 }));
   });
   add(ops.cancelOrder, (ctx) => {
     const order = ownOrder(account(ctx), num(params(ctx), 'id'));

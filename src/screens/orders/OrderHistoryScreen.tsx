@@ -17,6 +17,7 @@ import {
 } from './parts/OrderRows';
 import OrderTabBar from './parts/OrderTabBar';
 import { useCompletionPopup } from './useCompletionPopup';
+import { ordersPerPage } from './orderList';
 import { useOrderHistory, type HistoryRecord } from './useOrderHistory';
 
 export { screenOptions } from './OrderHistoryScreen.options';
@@ -68,6 +69,8 @@ export default function OrderHistoryScreen({ route }: StackScreenProps<ParamList
           renderItem={renderItem}
           onEndReached={() => void history.loadMore()}
           onEndReachedThreshold={0.5}
+          // A whole page at once, so that a short first render does not look like the list's end.
+          initialNumToRender={ordersPerPage}
           contentContainerStyle={styles.content}
           refreshControl={
             <RefreshControl
