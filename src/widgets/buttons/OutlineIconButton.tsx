@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import AppText from '../AppText';
 import { useBodyFont } from '../kit/fonts';
+import PressableFrame from './PressableFrame';
 import type { TextButtonProps } from './types';
 
 type Props = TextButtonProps & {
@@ -26,11 +27,9 @@ export default function OutlineIconButton({
 }: Props) {
   const font = useBodyFont('SemiBold');
   return (
-    <TouchableOpacity
+    <PressableFrame
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled }}
+      label={accessibilityLabel ?? title}
       disabled={disabled}
       onPress={onPress}
       style={[styles.frame, style]}
@@ -41,7 +40,7 @@ export default function OutlineIconButton({
           {title}
         </AppText>
       </View>
-    </TouchableOpacity>
+    </PressableFrame>
   );
 }
 

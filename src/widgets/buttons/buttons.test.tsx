@@ -11,6 +11,7 @@ import {
   ButtonRedRound,
   ButtonRedText,
   ButtonText,
+  OutlineIconButton,
   RedSwitch,
   SocialLoginBtnWithIcon,
 } from './index';
@@ -44,6 +45,26 @@ describe('disabled buttons', () => {
     expect(screen.getByRole('button', { name: 'Go' })).toBeDisabled();
   });
 
+  it('a disabled OutlineIconButton ignores presses and keeps its look, icon first', () => {
+    const onPress = jest.fn();
+    renderWidget(
+      <OutlineIconButton
+        title="Buy again"
+        icon={<ButtonCTA title="icon" />}
+        onPress={onPress}
+        disabled
+      />,
+    );
+    fireEvent.press(screen.getByTestId('outline-icon-button'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(flat('outline-icon-button')).toMatchObject({
+      borderColor: '#c70200',
+      backgroundColor: '#ffffff',
+    });
+    expect(labelStyle('Buy again')).toMatchObject({ color: '#c70200', letterSpacing: 1.5 });
+    expect(screen.getByText('icon')).toBeTruthy();
+  });
+
   it('a disabled ButtonOutline shows the grey look whatever colour is given', () => {
     renderWidget(<ButtonOutline title="Go" color="#FFFFFF" disabled />);
     expect(flat('button-outline').borderColor).toBe('#e3e3e3');
@@ -68,6 +89,7 @@ describe('disabled buttons', () => {
     ['ButtonRedText', ButtonRedText, 'button-red-text'],
     ['ButtonText', ButtonText, 'button-text'],
     ['ButtonRedRound', ButtonRedRound, 'button-red-round'],
+    ['OutlineIconButton', OutlineIconButton, 'outline-icon-button'],
   ])('an enabled %s calls its action once per press', (_n, Button, id) => {
     const onPress = jest.fn();
     renderWidget(<Button title="Go" onPress={onPress} />);

@@ -56,6 +56,21 @@ export function entitlementText(info: PackagingLine): string | null {
   return null;
 }
 
+/** One side of the stepper; an inactive side is an inert grey cell. */
+function StepCell(p: { sign: string; label: string; active: boolean; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={p.label}
+      disabled={!p.active}
+      onPress={p.onPress}
+      style={[styles.cell, !p.active && styles.inert]}
+    >
+      <AppText style={styles.cellText}>{p.sign}</AppText>
+    </TouchableOpacity>
+  );
+}
+
 /** One packaging: picture, name, entitlement, price and count, with a stepper when editable. */
 export default function PackagingItem({
   info,
@@ -115,25 +130,9 @@ export default function PackagingItem({
         </View>
         {!isReadOnly && info.quantity_editable ? (
           <View style={styles.stepper}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="less"
-              disabled={!canLess}
-              onPress={() => step('DECREASE')}
-              style={[styles.cell, !canLess && styles.inert]}
-            >
-              <AppText style={styles.cellText}>-</AppText>
-            </TouchableOpacity>
+            <StepCell sign="-" label="less" active={canLess} onPress={() => step('DECREASE')} />
             <AppText style={[styles.count, font]}>{count}</AppText>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="more"
-              disabled={!canMore}
-              onPress={() => step('INCREASE')}
-              style={[styles.cell, !canMore && styles.inert]}
-            >
-              <AppText style={styles.cellText}>+</AppText>
-            </TouchableOpacity>
+            <StepCell sign="+" label="more" active={canMore} onPress={() => step('INCREASE')} />
           </View>
         ) : null}
       </View>

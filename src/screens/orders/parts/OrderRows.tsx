@@ -24,6 +24,7 @@ import {
   pickupRowLook,
   slotText,
   type RowTarget,
+  type StatusLook,
 } from '../orderLooks';
 
 const dayPattern = 'DD MMM YYYY';
@@ -62,6 +63,19 @@ function Line({ left, right }: { left: ReactNode; right?: ReactNode }) {
   );
 }
 
+/** The status picture and text in the status colour, on one line. */
+function StatusLine({ look, text }: { look: StatusLook; text: string }) {
+  const bold = useBodyFont('SemiBold');
+  return (
+    <View style={styles.status}>
+      <StatusIcon kind={look.icon} color={look.color} />
+      <AppText numberOfLines={1} style={[styles.statusText, bold, { color: look.color }]}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
 function useRowFonts() {
   return { font: useBodyFont('Regular'), bold: useBodyFont('SemiBold') };
 }
@@ -75,14 +89,7 @@ export function OrderItemV2({ item }: { item: OrderDetailRecord }) {
   return (
     <RowCard color={look.color} target={orderRowTarget(item, 0)} testID={`order-row-${item.Id}`}>
       <Line
-        left={
-          <View style={styles.status}>
-            <StatusIcon kind={look.icon} color={look.color} />
-            <AppText numberOfLines={1} style={[styles.statusText, bold, { color: look.color }]}>
-              {item.StatusName}
-            </AppText>
-          </View>
-        }
+        left={<StatusLine look={look} text={item.StatusName} />}
         right={
           <AppText style={[styles.text, font]}>{dateText(item.OrderDate, dayPattern)}</AppText>
         }
@@ -127,14 +134,7 @@ export function SelfPickupOrderItem({ item }: { item: SelfPickupOrderRecord }) {
   return (
     <RowCard color={look.color} target={orderRowTarget(item, 1)} testID={`pickup-row-${item.Id}`}>
       <Line
-        left={
-          <View style={styles.status}>
-            <StatusIcon kind={look.icon} color={look.color} />
-            <AppText numberOfLines={1} style={[styles.statusText, bold, { color: look.color }]}>
-              {item.StatusName}
-            </AppText>
-          </View>
-        }
+        left={<StatusLine look={look} text={item.StatusName} />}
         right={<AppText style={[styles.text, bold]}>{money(item.Payable)}</AppText>}
       />
       <Line
