@@ -54,8 +54,6 @@ export function useOrderHistory(startTab: OrderTab) {
   );
 
   const load = useCallback(async () => {
-    void firebaseLogEvent('app_order_history');
-    void metaPixelLogEvent('app_order_history');
     listLoading.current += 1;
     // A further page still on its way is overtaken by this load.
     pageLoading.current = false;
@@ -73,7 +71,13 @@ export function useOrderHistory(startTab: OrderTab) {
     }
   }, [track, send, tab, statusList, cultureId]);
 
-  useSignedInFocusLoad(load);
+  // Each visit (a focus, a tab choice) is logged; a pull-to-refresh is not.
+  const visit = useCallback(() => {
+    void firebaseLogEvent('app_order_history');
+    void metaPixelLogEvent('app_order_history');
+    return load();
+  }, [load]);
+  useSignedInFocusLoad(visit);
 
   const loadMore = useCallback(async () => {
     if (records === null || pageLoading.current || listLoading.current > 0) return;
