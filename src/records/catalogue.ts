@@ -147,11 +147,39 @@ export type CategoryOption = { CategoryId: number; Name: string; ImageUrl: strin
 /** Related content pages of a product. */
 export type ProductPage = CmsPage;
 
+/** One chosen attribute option of a listing filter. */
+export type FilterAttribute = { Id: number; AttributeId: number; Name: string };
+
 /**
- * The listing's filter, built by the listing screens. Paging is fixed here;
- * every other field goes to the server as the screen set it.
+ * The body of a product-list request as the listings build it, fields in the
+ * order the server and the first-page cache key expect.
  */
 export type ProductListFilter = {
+  CultureId: number;
+  Type: number;
+  CategoryIds: number[];
+  Attributes: FilterAttribute[];
+  LabelIds: number[];
+  PriceFrom: number;
+  PriceTo: number;
+  UOMIds: number[];
+  UOMNames: string[];
+  BrandIds: number[];
+  BrandName: string;
+  MerchantId: number;
+  MerchantName: string;
+  MerchantIds: number[];
+  SortBy: number;
+  PageNumber: number;
+  TotalPerPage: number;
+  Afid: string | null;
+};
+
+/**
+ * What a product-list request may carry: a listing's filter, or a variant of
+ * it with fields left out or added. Paging is always there.
+ */
+export type ProductListRequest = {
   PageNumber: number;
   TotalPerPage: number;
   [field: string]: unknown;

@@ -7,7 +7,7 @@ import type {
   MerchantTypeQuery,
   ProductBySlugQuery,
   ProductDetailsQuery,
-  ProductListFilter,
+  ProductListRequest,
   ProductQuery,
   ProductReviewsQuery,
   ProductUomsQuery,
@@ -17,7 +17,7 @@ import type {
 const module = 'shopActions';
 
 export const shopOps = {
-  getProductList: op<[ProductListFilter]>({
+  getProductList: op<[ProductListRequest]>({
     module,
     name: 'getProductList',
     base: 'main',
