@@ -5,9 +5,16 @@
 import { exposeTestHook } from '../appTest';
 import type { CustomerServiceChat, RecordedChatCall } from './types';
 
-export type { ChatIdentity, ChatInitOptions, CustomerServiceChat, RecordedChatCall } from './types';
+export type {
+  ChatIdentity,
+  ChatInitOptions,
+  CustomerServiceChat,
+  HelpCenterOptions,
+  RecordedChatCall,
+} from './types';
 
 let calls: RecordedChatCall[] = [];
+let failure: string | null = null;
 
 export const customerServiceChat = {
   init: (options) => {
@@ -16,8 +23,13 @@ export const customerServiceChat = {
   setUserIdentity: (identity) => {
     calls.push({ method: 'setUserIdentity', identity: { ...identity } });
   },
-  showHelpCenter: () => {
-    calls.push({ method: 'showHelpCenter' });
+  showHelpCenter: (options) => {
+    calls.push(
+      options
+        ? { method: 'showHelpCenter', options: { ...options } }
+        : { method: 'showHelpCenter' },
+    );
+    if (failure !== null) throw new Error(failure);
   },
 } satisfies CustomerServiceChat;
 
@@ -28,6 +40,12 @@ export function recordedChatCalls(): RecordedChatCall[] {
 
 export function clearRecordedChatCalls(): void {
   calls = [];
+  failure = null;
+}
+
+/** Makes the help centre throw this text (as an SDK that cannot open does), or stop throwing. */
+export function failHelpCenterWith(text: string | null): void {
+  failure = text;
 }
 
 exposeTestHook('customerServiceChatCalls', () => recordedChatCalls());

@@ -1,10 +1,78 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { memo, useCallback, useLayoutEffect, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import { navigateTo } from '../../core/navigation/navigateTo';
+import { t } from '../../i18n';
+import type { ProductListItem } from '../../records/catalogue';
+import AppText from '../../widgets/AppText';
+import ProductGridItem from '../../widgets/ProductGridItem';
+import { useSetLanguage } from '../../widgets/useSetLanguage';
+import { LoadingProductRows } from './parts/LoadingProductItem';
+import { useShopLabel } from './useShopLabel';
 
 export { screenOptions } from './ShopLabelScreen.options';
 
-export default function ShopLabelScreen({ route }: StackScreenProps<ParamListBase>) {
-  return <PlaceholderScreen route={route} />;
+type ShopLabelParams = {
+  Title?: string;
+  Type?: number;
+  Labels?: number[];
+  ProductId?: number;
+  TabIndex?: number;
+};
+
+const LabelCell = memo(function LabelCell({ item }: { item: ProductListItem }) {
+  const open = useCallback(() => {
+    navigateTo('ProductDetails', { ProductId: item.Id });
+  }, [item.Id]);
+  return <ProductGridItem item={item} onPress={open} testID={`product-${item.Id}`} />;
+});
+
+const renderCell: ListRenderItem<ProductListItem> = ({ item }) => <LabelCell item={item} />;
+const keyOf = (item: ProductListItem) => String(item.Id);
+
+/** The products of a set of product labels. */
+export default function ShopLabelScreen({ route, navigation }: StackScreenProps<ParamListBase>) {
+  useSetLanguage();
+  const params = (route.params ?? {}) as ShopLabelParams;
+  const [labels] = useState(() => params.Labels ?? []);
+  const listing = useShopLabel(labels, params.Type);
+  const title = params.Title ?? '';
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={listing.products}
+        renderItem={renderCell}
+        keyExtractor={keyOf}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        windowSize={7}
+        contentContainerStyle={styles.content}
+        onEndReached={listing.loadMore}
+        onEndReachedThreshold={0.5}
+        ListEmptyComponent={
+          listing.placeholder ? (
+            <LoadingProductRows count={4} />
+          ) : (
+            <AppText style={styles.empty}>{t('shop', 'message_no_product_found')}</AppText>
+          )
+        }
+        ListFooterComponent={listing.loadingMore ? <LoadingProductRows count={2} /> : null}
+      />
+      {listing.feedback}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f1f1f1' },
+  content: { paddingTop: 16, paddingBottom: 24 },
+  row: { justifyContent: 'space-between', paddingHorizontal: 12 },
+  empty: { textAlign: 'center', marginTop: 40, marginHorizontal: 24, color: '#222222' },
+});

@@ -238,7 +238,7 @@ describe('NavRightIcons', () => {
     expect(backend.count('/InAppNotificationHasOutstanding')).toBeGreaterThan(0);
   });
 
-  it('refreshes at mount and on focus, again when the sign-in state changes, and on refocus', async () => {
+  it('refreshes once on the first showing, again when the sign-in state changes, and on refocus', async () => {
     // Only NavRightIcons reads the outstanding count; the product header refreshes too.
     // The mount and first-focus refreshes overlap: the newer one reads the count.
     const { store } = await renderApp();

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { getCartQty } from '../../core/format';
@@ -12,9 +12,9 @@ export type HeaderCounts = { cartCount: number; notificationCount: number };
  * The counts behind the header badges. The cart count follows `cart.cartList`
  * from whatever screen (its number of lines); a refresh rebuilds that list from
  * the server cart and, with `withNotifications`, reads the outstanding
- * notifications. It runs at mount, whenever the sign-in state changes and
- * every time the screen gains focus. A failed step ends the refresh quietly
- * and the counts keep their values.
+ * notifications. It runs every time the screen gains focus (the first showing
+ * included) and when the sign-in state changes afterwards. A failed step ends
+ * the refresh quietly and the counts keep their values.
  */
 export function useHeaderCounts(withNotifications: boolean): HeaderCounts {
   const dispatch = useAppDispatch();
@@ -40,13 +40,14 @@ export function useHeaderCounts(withNotifications: boolean): HeaderCounts {
     });
   }, [refresh]);
 
-  // At mount and whenever the sign-in state changes.
+  // A later change of the sign-in state; the first showing is the focus below.
+  const seenLogin = useRef(isLogin);
   useEffect(() => {
+    if (seenLogin.current === isLogin) return;
+    seenLogin.current = isLogin;
     refreshAndShow();
   }, [refreshAndShow, isLogin]);
 
-  // Every time the screen gains focus (a first showing fetches the cart twice;
-  // the newer answer is kept and reads the notifications).
   useFocusEffect(refreshAndShow);
 
   return { cartCount, notificationCount };

@@ -280,3 +280,51 @@ export function RowArrowIcon({ size = 24, color = '#222222' }: IconProps) {
     </Svg>
   );
 }
+
+/** Three lines shortening downwards with an arrow: the sort control. */
+export function SortIcon({ size = 20, color = '#222222' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M3 6 H14 M3 12 H11 M3 18 H8 M18 5 V19 M15 16 L18 19 L21 16"
+        stroke={color}
+        strokeWidth={1.6}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A funnel: the filter control. */
+export function FilterIcon({ size = 20, color = '#222222' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M3 5 H21 L14 13 V19 L10 21 V13 Z"
+        stroke={color}
+        strokeWidth={1.6}
+        fill="none"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A question mark in a ring. */
+export function QuestionCircleIcon({ size = 20, color = '#ffffff' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={1.8} fill="none" />
+      <Path
+        d="M9.2 9.3 a2.9 2.9 0 1 1 4.2 2.6 c-0.9 0.5 -1.4 1 -1.4 2.1 V14.6"
+        stroke={color}
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinecap="round"
+      />
+      <Circle cx={12} cy={17.6} r={1.1} fill={color} />
+    </Svg>
+  );
+}

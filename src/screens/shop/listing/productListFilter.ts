@@ -174,3 +174,18 @@ export function productListCacheKey(filter: ProductListFilter): string {
   }
   return JSON.stringify(ordered);
 }
+
+/** The label listing's request: every product of the labels, 999 a page, no merchant list. */
+export type LabelListFilter = Omit<ProductListFilter, 'MerchantIds'>;
+
+export const labelListPageSize = 999;
+
+export function labelListFilter(
+  labels: readonly number[],
+  type: number | null | undefined,
+  context: ListingContext,
+): LabelListFilter {
+  const fresh = freshProductListFilter({ productId: 0, type: type ? type : 1, labels }, context);
+  const { MerchantIds: _none, ...filter } = fresh;
+  return { ...filter, CategoryIds: [], TotalPerPage: labelListPageSize };
+}

@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { t } from '../../../../i18n';
+import AppText from '../../../../widgets/AppText';
+import { QuestionCircleIcon } from '../../../../widgets/icons';
+import { useBodyFont } from '../../../../widgets/kit/fonts';
+
+/** The floating button that opens the help centre. */
+export default function HelpButton({ onPress }: { onPress: () => void }) {
+  const font = useBodyFont('SemiBold');
+  return (
+    <Pressable accessibilityRole="button" style={styles.button} onPress={onPress}>
+      <QuestionCircleIcon size={20} color="#FFFFFF" />
+      <AppText style={[styles.label, font]}>{t('shop', 'btn_help')}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 108,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: '#b71f1f',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { color: '#FFFFFF', fontSize: 14, marginLeft: 8 },
+});

@@ -1,0 +1,35 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+
+import AppText from '../../../../widgets/AppText';
+import { colorPalette } from '../../../../widgets/colorPalette';
+import { useBodyFont, useHeadingFont } from '../../../../widgets/kit/fonts';
+import type { ListingBanner as Banner } from '../listingMenu';
+
+/** The category's picture under a darkening gradient, with its taglines. */
+export default function ListingBanner({ banner }: { banner: Banner }) {
+  const heading = useHeadingFont('Regular');
+  const body = useBodyFont('Regular');
+  return (
+    <View testID="listing-banner" style={styles.frame}>
+      <Image source={{ uri: banner.ImageUrl }} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <LinearGradient
+        colors={['rgba(0, 0, 0, 0.2)', colorPalette.Black]}
+        style={StyleSheet.absoluteFill}
+      />
+      {banner.PrimaryTagline ? (
+        <AppText style={[styles.primary, heading]}>{banner.PrimaryTagline}</AppText>
+      ) : null}
+      {banner.SecondaryTagline ? (
+        <AppText style={[styles.secondary, body]}>{banner.SecondaryTagline}</AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { height: 224, width: '100%', justifyContent: 'center', overflow: 'hidden' },
+  primary: { fontSize: 24, color: '#FFFFFF', textAlign: 'center' },
+  secondary: { fontSize: 13, color: '#FFFFFF', textAlign: 'center', marginTop: 6 },
+});

@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { t } from '../../../../i18n';
+import AppText from '../../../../widgets/AppText';
+import { CloseIcon } from '../../../../widgets/icons';
+import { useHeadingFont } from '../../../../widgets/kit/fonts';
+
+/** A sheet's heading with the close icon at the right. */
+export default function SheetHeading({ title, onClose }: { title: string; onClose: () => void }) {
+  const heading = useHeadingFont('Regular');
+  return (
+    <View style={styles.row}>
+      <AppText accessibilityRole="header" style={[styles.title, heading]}>
+        {title}
+      </AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('general', 'btn_close')}
+        hitSlop={10}
+        onPress={onClose}
+      >
+        <CloseIcon size={22} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+  },
+  title: { fontSize: 20, color: '#222222' },
+});

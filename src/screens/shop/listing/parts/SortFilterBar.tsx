@@ -1,0 +1,66 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { applyLetterSpacing } from '../../../../core/strings';
+import { t } from '../../../../i18n';
+import AppText from '../../../../widgets/AppText';
+import { FilterIcon, SortIcon } from '../../../../widgets/icons';
+import { useBodyFont } from '../../../../widgets/kit/fonts';
+
+/** A heading spread with two hair spaces and upper-cased, as the sheets and the bar show it. */
+export const spreadHeading = (text: string): string => applyLetterSpacing(text.toUpperCase(), 2);
+
+export default function SortFilterBar({
+  sortLabel,
+  onSortPress,
+  onFilterPress,
+}: {
+  sortLabel: string;
+  onSortPress: () => void;
+  onFilterPress: () => void;
+}) {
+  const semiBold = useBodyFont('SemiBold');
+  const regular = useBodyFont('Regular');
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('shop', 'lbl_sort_by')}
+        style={styles.half}
+        onPress={onSortPress}
+      >
+        <SortIcon />
+        <View style={styles.texts}>
+          <AppText style={[styles.heading, semiBold]}>
+            {spreadHeading(t('shop', 'lbl_sort_by'))}
+          </AppText>
+          <AppText testID="sort-label" style={[styles.sub, regular]}>
+            {sortLabel}
+          </AppText>
+        </View>
+      </Pressable>
+      <View style={styles.divider} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('shop', 'lbl_filter_by')}
+        style={styles.half}
+        onPress={onFilterPress}
+      >
+        <FilterIcon />
+        <View style={styles.texts}>
+          <AppText style={[styles.heading, semiBold]}>
+            {spreadHeading(t('shop', 'lbl_filter_by'))}
+          </AppText>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 40, backgroundColor: '#FFFFFF', flexDirection: 'row', marginBottom: 12 },
+  half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  texts: { marginLeft: 8 },
+  heading: { fontSize: 11, color: '#222222' },
+  sub: { fontSize: 10, color: '#666666' },
+  divider: { width: 1, backgroundColor: 'rgba(227, 227, 227, 1)', marginVertical: 8 },
+});

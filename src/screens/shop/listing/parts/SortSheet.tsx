@@ -1,0 +1,66 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { t } from '../../../../i18n';
+import AppText from '../../../../widgets/AppText';
+import { useBodyFont } from '../../../../widgets/kit/fonts';
+import { BottomSheet } from '../../../../widgets/sheets';
+import { sortOptions } from '../productListFilter';
+import SheetHeading from './SheetHeading';
+
+const accent = '#d92c27';
+
+/** The six orders of the listing as radio rows; a press chooses one. */
+export default function SortSheet({
+  visible,
+  sortBy,
+  onChoose,
+  onClose,
+}: {
+  visible: boolean;
+  sortBy: number;
+  onChoose: (code: number) => void;
+  onClose: () => void;
+}) {
+  const font = useBodyFont('Regular');
+  return (
+    <BottomSheet visible={visible} onBackButtonPress={onClose} testID="sort-sheet">
+      <View style={styles.panel}>
+        <SheetHeading title={t('shop', 'lbl_sort_by')} onClose={onClose} />
+        {sortOptions.map((option) => {
+          const selected = option.code === sortBy;
+          return (
+            <Pressable
+              key={option.code}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected }}
+              style={styles.row}
+              onPress={() => onChoose(option.code)}
+            >
+              <View style={[styles.ring, selected ? styles.ringOn : styles.ringOff]}>
+                {selected ? <View style={styles.dot} /> : null}
+              </View>
+              <AppText style={[styles.label, font]}>{t('shop', option.key)}</AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { height: 410, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  ringOn: { borderWidth: 2, borderColor: accent },
+  ringOff: { borderWidth: 1, borderColor: '#222222' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: accent },
+  label: { fontSize: 15, color: '#222222' },
+});
