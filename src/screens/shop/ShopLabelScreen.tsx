@@ -47,6 +47,7 @@ export default function ShopLabelScreen({ route, navigation }: StackScreenProps<
   return (
     <View style={styles.screen}>
       <FlatList
+        testID="label-listing"
         data={listing.products}
         renderItem={renderCell}
         keyExtractor={keyOf}

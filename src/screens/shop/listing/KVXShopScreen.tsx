@@ -126,6 +126,7 @@ export default function KVXShopScreen({
     <View style={styles.screen}>
       <FlatList
         ref={list}
+        testID="product-listing"
         data={listing.placeholder ? [] : listing.products}
         renderItem={renderCell}
         keyExtractor={keyOf}

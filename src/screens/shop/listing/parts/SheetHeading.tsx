@@ -17,6 +17,7 @@ export default function SheetHeading({ title, onClose }: { title: string; onClos
         accessibilityRole="button"
         accessibilityLabel={t('general', 'btn_close')}
         hitSlop={10}
+        testID="sheet-close"
         onPress={onClose}
       >
         <CloseIcon size={22} />
