@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import './deliveryOrderDoor';
 import { isHostedPath, serveHostedPayment } from './hostedPayment';
+import { demoAssetPng, isDemoAssetPath } from './demoAssets';
 import { HttpError, parseBody, readBody, sendJson } from './http';
 import { registerAllRoutes } from './routes/index';
 import { isApiPath, RouteTable, type DemoConfig, type RouteContext } from './routes';
@@ -150,6 +151,16 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
     if (!isApiPath(url.pathname)) {
       if (method !== 'GET' && method !== 'HEAD') {
         sendJson(res, 404, { Message: 'Not found' });
+        return;
+      }
+      if (isDemoAssetPath(url.pathname)) {
+        const png = demoAssetPng(url.pathname);
+        res.writeHead(200, {
+          'Content-Type': 'image/png',
+          'Content-Length': png.length,
+          'Cache-Control': 'public, max-age=3600',
+        });
+        res.end(method === 'HEAD' ? undefined : png);
         return;
       }
       serveStatic(options.webRoot, url.pathname, res);

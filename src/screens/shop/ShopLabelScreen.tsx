@@ -10,7 +10,7 @@ import AppText from '../../widgets/AppText';
 import ProductGridItem from '../../widgets/ProductGridItem';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
 import { LoadingProductRows } from './parts/LoadingProductItem';
-import { useShopLabel } from './useShopLabel';
+import { useShopLabel } from './label/useShopLabel';
 
 export { screenOptions } from './ShopLabelScreen.options';
 

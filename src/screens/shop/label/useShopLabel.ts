@@ -5,12 +5,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, type RootState } from '../../core/store';
-import type { ProductListItem } from '../../records/catalogue';
-import { hasMoreByFullPages } from '../../services/paging';
-import { getProductList } from '../../services/shopActions';
-import { errorText, useAsyncAction } from '../../widgets/overlays';
-import { labelListFilter, type LabelListFilter } from './listing/productListFilter';
+import { useAppDispatch, type RootState } from '../../../core/store';
+import type { ProductListItem } from '../../../records/catalogue';
+import { hasMoreByFullPages } from '../../../services/paging';
+import { getProductList } from '../../../services/shopActions';
+import { errorText, useAsyncAction } from '../../../widgets/overlays';
+import { labelListFilter, type LabelListFilter } from '../listing/productListFilter';
 
 export function useShopLabel(labels: readonly number[], type: number | undefined) {
   const dispatch = useAppDispatch();
