@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { Animated, Pressable, StyleSheet, useAnimatedValue } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+import { useAnimatedValue } from '../kit/animation';
 
 type Props = {
   switchOn: boolean;

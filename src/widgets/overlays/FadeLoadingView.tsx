@@ -4,12 +4,11 @@ import {
   Animated,
   StyleSheet,
   View,
-  useAnimatedValue,
   type ColorValue,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { nativeDriver } from '../kit/animation';
+import { nativeDriver, useAnimatedValue } from '../kit/animation';
 
 type Props = {
   visible?: boolean;

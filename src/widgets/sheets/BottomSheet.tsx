@@ -1,16 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  useAnimatedValue,
-} from 'react-native';
+import { Animated, Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { nativeDriver } from '../kit/animation';
+import { nativeDriver, useAnimatedValue } from '../kit/animation';
 
 function noop(): void {}
 

@@ -1,17 +1,9 @@
 import { useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Dimensions,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-  useAnimatedValue,
-} from 'react-native';
+import { Animated, Dimensions, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { colorPalette } from '../colorPalette';
-import { nativeDriver } from '../kit/animation';
+import { nativeDriver, useAnimatedValue } from '../kit/animation';
 
 /** Measured once from the window, when the kit is first loaded. */
 const defaultPopupHeight = Dimensions.get('window').height * 0.6;

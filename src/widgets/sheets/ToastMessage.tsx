@@ -4,7 +4,6 @@ import {
   Dimensions,
   StyleSheet,
   View,
-  useAnimatedValue,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -12,7 +11,7 @@ import {
 import { appConstants } from '../../core/constants/appConstants';
 import { getFontStyle } from '../../core/fonts';
 import AppText from '../AppText';
-import { nativeDriver } from '../kit/animation';
+import { nativeDriver, useAnimatedValue } from '../kit/animation';
 
 /** Measured once from the window, when the kit is first loaded. */
 const maxToastWidth = Dimensions.get('window').width * 0.75;

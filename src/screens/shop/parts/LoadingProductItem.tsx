@@ -1,16 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  useAnimatedValue,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colorPalette } from '../../../widgets/colorPalette';
-import { nativeDriver } from '../../../widgets/kit/animation';
+import { nativeDriver, useAnimatedValue } from '../../../widgets/kit/animation';
 
 const shimmerColours = [colorPalette.white, colorPalette.Grey50p, colorPalette.white] as const;
 
