@@ -118,7 +118,7 @@ describe('navigateTo', () => {
     await step(() => navigateTo('ShopLabel', { LabelId: 3 }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('ShopLabel');
     expect(historyAt('Home', 'Shop')).toEqual(['Shop', 'ShopLabel']);
-    expect(screen.getByTestId('placeholder-ShopLabel')).toHaveTextContent(/"LabelId":3/);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ LabelId: 3 });
   });
 
   it('with initial true makes the route the first screen of a stack not shown yet', async () => {
