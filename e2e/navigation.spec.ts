@@ -83,7 +83,7 @@ test('navigateTo opens routes of three stacks, and the tab bar follows each stac
   expect(await currentRoute(page)).toBe('Cart');
   await expect(tabBar).toBeHidden();
   await navigateTo(page, 'Shop');
-  await expect(page.getByTestId('placeholder-Shop')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sort by' })).toBeVisible();
   await expect(tabBar).toBeVisible();
 
   // Back in the Home tab its history is where it was; the landing shows the bar again.

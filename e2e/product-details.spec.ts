@@ -52,7 +52,11 @@ test('product details: variations, add to cart, stock, reviews and more from the
   });
 
   // Every load of the screen is asked for once.
-  const loads = (await callsSince(page, opened)).filter((c) => c.path.startsWith(catalogue));
+  // (The Shop listing below it in the stack loads its own page and filter options.)
+  const listing = ['GetProductList', 'GetAttributeList', 'GetProductUOMs', 'GetBrandList'];
+  const loads = (await callsSince(page, opened)).filter(
+    (c) => c.path.startsWith(catalogue) && !listing.includes(c.path.slice(catalogue.length)),
+  );
   expect(loads.map((c) => c.path.slice(catalogue.length))).toEqual([
     'GetProductDetails',
     'GetProductReviews',
