@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { routeIs, shellReady, signInDemoCustomer } from './shellHooks';
+import { routeIs, signedInAtHome } from './shellHooks';
 import { apiCalls, faultNext, resetDemoApi } from './support';
 
 const listPath = '/main/Catalogue/GetProductList';
@@ -13,10 +13,7 @@ test('a label listing shows its title, placeholders, then every product of its l
   page,
   request,
 }, testInfo) => {
-  await page.goto('/');
-  await shellReady(page);
-  await signInDemoCustomer(page);
-  await routeIs(page, 'HomeLanding');
+  await signedInAtHome(page);
   await faultNext(request, { kind: 'delay', ms: 1500 }, listPath, 2);
   const opened = Date.now();
   await page.evaluate(() =>

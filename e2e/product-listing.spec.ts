@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { routeIs, shellReady, signInDemoCustomer } from './shellHooks';
+import { routeIs, shellReady, signedInAtHome } from './shellHooks';
 import { apiCalls, faultNext, resetDemoApi, type ApiCall } from './support';
 
 type ListBody = {
@@ -46,10 +46,7 @@ test('the Shop tab lists, pages, sorts and filters the own-brand products', asyn
   page,
   request,
 }, testInfo) => {
-  await page.goto('/');
-  await shellReady(page);
-  await signInDemoCustomer(page);
-  await routeIs(page, 'HomeLanding');
+  await signedInAtHome(page);
   await page.waitForTimeout(300);
   const opened = Date.now();
 
@@ -150,10 +147,7 @@ test('the Shop tab lists, pages, sorts and filters the own-brand products', asyn
 });
 
 test('after a reload the stored first page shows before the answer', async ({ page, request }) => {
-  await page.goto('/');
-  await shellReady(page);
-  await signInDemoCustomer(page);
-  await routeIs(page, 'HomeLanding');
+  await signedInAtHome(page);
   await page.getByRole('tab', { name: /Shop/ }).click();
   await expect(page.getByText('Lamb Burger Patties')).toBeVisible();
   await page.waitForTimeout(300);

@@ -48,3 +48,11 @@ export async function routeIs(page: Page, name: string): Promise<void> {
     { polling: 50 },
   );
 }
+
+/** Opens the app, signs the demo customer in and waits for the Home landing. */
+export async function signedInAtHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await shellReady(page);
+  await signInDemoCustomer(page);
+  await routeIs(page, 'HomeLanding');
+}

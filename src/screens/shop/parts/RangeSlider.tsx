@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import AppText from '../../../widgets/AppText';
-import { draggedValue, offsetOf } from './rangeSliderMath';
+import { movedRange, offsetOf } from './rangeSliderMath';
 
 type Range = [number, number];
 
@@ -56,6 +56,11 @@ export default function RangeSlider({
     live.current = [low, high];
   }, [low, high]);
 
+  const track = useMemo(
+    () => ({ length, min: minPrice, max: maxPrice }),
+    [length, minPrice, maxPrice],
+  );
+
   const responders = useMemo(() => {
     const make = (thumb: 'low' | 'high') => {
       let start = 0;
@@ -68,16 +73,7 @@ export default function RangeSlider({
           start = live.current[index];
         },
         onPanResponderMove: (_event, gesture) => {
-          const value = draggedValue({
-            start,
-            dx: gesture.dx,
-            length,
-            min: minPrice,
-            max: maxPrice,
-            bound: live.current[1 - index],
-            thumb,
-          });
-          const next: Range = thumb === 'low' ? [value, live.current[1]] : [live.current[0], value];
+          const next = movedRange(live.current, thumb, start, gesture.dx, track);
           live.current = next;
           setValues(next);
         },
@@ -88,21 +84,14 @@ export default function RangeSlider({
     // The handlers read the live values only while a finger moves, never in render.
     // eslint-disable-next-line react-hooks/refs
     return { low: make('low'), high: make('high') };
-  }, [length, minPrice, maxPrice]);
+  }, [track]);
 
   const step = (thumb: 'low' | 'high') => (event: AccessibilityActionEvent) => {
-    const index = thumb === 'low' ? 0 : 1;
+    // One step of 1 either way.
     const delta = event.nativeEvent.actionName === 'increment' ? 1 : -1;
-    const value = draggedValue({
-      start: live.current[index],
-      dx: (delta * length) / Math.max(1, maxPrice - minPrice),
-      length,
-      min: minPrice,
-      max: maxPrice,
-      bound: live.current[1 - index],
-      thumb,
-    });
-    const next: Range = thumb === 'low' ? [value, live.current[1]] : [live.current[0], value];
+    const start = live.current[thumb === 'low' ? 0 : 1];
+    const dx = (delta * length) / Math.max(1, maxPrice - minPrice);
+    const next = movedRange(live.current, thumb, start, dx, track);
     live.current = next;
     setValues(next);
     report.current(next);

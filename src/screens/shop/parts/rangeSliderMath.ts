@@ -23,3 +23,18 @@ export function offsetOf(value: number, min: number, max: number, length: number
   const span = max - min;
   return span > 0 ? ((value - min) / span) * length : 0;
 }
+
+export type Track = { length: number; min: number; max: number };
+
+/** The [low, high] after one thumb moved `dx` points from the value `start`. */
+export function movedRange(
+  range: readonly [number, number],
+  thumb: 'low' | 'high',
+  start: number,
+  dx: number,
+  track: Track,
+): [number, number] {
+  const index = thumb === 'low' ? 0 : 1;
+  const value = draggedValue({ start, dx, ...track, bound: range[1 - index], thumb });
+  return thumb === 'low' ? [value, range[1]] : [range[0], value];
+}
