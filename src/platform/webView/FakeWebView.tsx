@@ -1,12 +1,16 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewNavigationKind, WebViewProps } from './types';
+import { originOf, type WebViewNavigationKind, type WebViewProps } from './types';
 
-/** The view under test: the last one mounted, with its current props. */
-type FakeView = { props: WebViewProps };
+/** The view under test: the last one mounted, with its current props and page. */
+type FakeView = { props: WebViewProps; page: string };
+
+/** One post into the page: what was posted, and to which page it went. */
+export type FakePost = { data: unknown; targetOrigin: string; page: string; delivered: boolean };
 
 const mounted: FakeView[] = [];
+const posts: FakePost[] = [];
 
 /** Drives the web view that shows under Jest. */
 export const webViewFake = {
@@ -22,6 +26,8 @@ export const webViewFake = {
     const props = this.current();
     if (!props) throw new Error('no web view shows');
     if (props.onShouldStartLoad && !props.onShouldStartLoad(url)) return false;
+    const view = mounted.at(-1);
+    if (view) view.page = url;
     props.onNavigationChange?.(url, 'loadStart');
     props.onNavigationChange?.(url, 'change');
     props.onNavigationChange?.(url, 'loadEnd');
@@ -30,6 +36,23 @@ export const webViewFake = {
   /** One report of one kind only. */
   report(url: string, kind: WebViewNavigationKind): void {
     this.current()?.onNavigationChange?.(url, kind);
+  },
+  /** The page sends a text message; `origin` defaults to the page showing. */
+  message(text: string, origin?: string): void {
+    const view = mounted.at(-1);
+    if (!view) throw new Error('no web view shows');
+    view.props.onMessage?.(text, origin ?? originOf(view.page) ?? '');
+  },
+  /** Every post into a page since the last `clearPosts`, delivered or not. */
+  posts(): FakePost[] {
+    return [...posts];
+  },
+  /** The data the pages actually received (their origin matched the target). */
+  delivered(): unknown[] {
+    return posts.filter((post) => post.delivered).map((post) => post.data);
+  },
+  clearPosts(): void {
+    posts.splice(0);
   },
   download(url: string): void {
     const props = this.current();
@@ -44,8 +67,18 @@ export default function FakeWebView(props: WebViewProps) {
   useLayoutEffect(() => {
     if (entry.current) entry.current.props = props;
   });
+  useImperativeHandle(
+    props.handle,
+    () => ({
+      postToPage(data, targetOrigin) {
+        const page = entry.current?.page ?? '';
+        posts.push({ data, targetOrigin, page, delivered: originOf(page) === targetOrigin });
+      },
+    }),
+    [],
+  );
   useEffect(() => {
-    const view: FakeView = { props };
+    const view: FakeView = { props, page: props.uri };
     entry.current = view;
     mounted.push(view);
     return () => {

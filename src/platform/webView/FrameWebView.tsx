@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { WebViewProps } from './types';
@@ -19,15 +19,37 @@ function readableAddress(frame: FrameElement | null): string | null {
 export default function FrameWebView({
   uri,
   onNavigationChange,
+  onMessage,
+  handle,
   title,
   style,
   testID,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const report = useRef(onNavigationChange);
+  const deliver = useRef(onMessage);
   useEffect(() => {
     report.current = onNavigationChange;
-  }, [onNavigationChange]);
+    deliver.current = onMessage;
+  }, [onNavigationChange, onMessage]);
+  useImperativeHandle(
+    handle,
+    () => ({
+      // The browser itself drops the message unless the frame's page is on targetOrigin.
+      postToPage: (data, targetOrigin) =>
+        frame.current?.contentWindow?.postMessage(data, targetOrigin),
+    }),
+    [],
+  );
+  useEffect(() => {
+    const listen = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own || typeof event.data !== 'string') return;
+      deliver.current?.(event.data, event.origin);
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, []);
   return (
     <View style={[{ flex: 1 }, style]} testID={testID}>
       <iframe

@@ -7,15 +7,19 @@
  * ask nothing before a load. The frame is sandboxed without top navigation, so
  * a page inside cannot take the app's own window elsewhere.
  *
+ * Messages: the page's text messages from this frame arrive with their
+ * event's origin; posts go to the frame's window with an exact target origin.
+ *
  * Under Jest it is a recording fake: tests reach the view that shows through
- * `webViewFake` and make it navigate or offer a download.
+ * `webViewFake` and make it navigate, offer a download or send a message, and
+ * read what was posted into its page.
  */
 import FakeWebView from './FakeWebView';
 import FrameWebView from './FrameWebView';
 import type { WebViewPort } from './types';
 
-export type { WebViewNavigationKind, WebViewPort, WebViewProps } from './types';
-export { isWebAddress } from './types';
+export type { WebViewHandle, WebViewNavigationKind, WebViewPort, WebViewProps } from './types';
+export { isWebAddress, originOf } from './types';
 export { webViewFake } from './FakeWebView';
 
 const underJest = process.env.NODE_ENV === 'test';

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** Which moment of a navigation a report is about. */
@@ -16,11 +16,52 @@ export type WebViewProps = {
   onShouldStartLoad?: (url: string) => boolean;
   /** A file the page offers as a download, where the platform reports them. */
   onDownload?: (url: string) => void;
+  /**
+   * A text message the page sent, with the origin (scheme, host and port) of
+   * the page that sent it: on the phone the address of the page showing, in a
+   * browser the message event's own origin (only events from this view's
+   * frame are delivered). Messages that are not texts are dropped.
+   */
+  onMessage?: (text: string, senderOrigin: string) => void;
+  /** Reaches the page that shows (see `WebViewHandle`). */
+  handle?: Ref<WebViewHandle>;
   /** Read by screen readers and tests. */
   title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+/** What a screen can do to the page its web view shows. */
+export type WebViewHandle = {
+  /**
+   * Posts `data` to the page as a window message, only while the page showing
+   * is on `targetOrigin` exactly; a page of any other origin gets nothing.
+   */
+  postToPage(data: unknown, targetOrigin: string): void;
+};
+
+/** The origin (scheme, host and port) of an http(s) address; null for anything else. */
+export function originOf(url: string): string | null {
+  try {
+    const parsed = new URL(url);
+    if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return null;
+    return parsed.origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The script that posts `data` into the page showing: it checks the page's
+ * own origin first and names that origin as the message's target, so a page
+ * elsewhere receives nothing. Both values are written as JSON literals.
+ */
+export function postScript(data: unknown, targetOrigin: string): string {
+  const origin = JSON.stringify(targetOrigin);
+  return `(function(){if(window.location.origin===${origin}){window.parent.postMessage(${JSON.stringify(
+    data,
+  )},${origin});}})();true;`;
+}
 
 /** A web page inside the app. */
 export type WebViewPort = {

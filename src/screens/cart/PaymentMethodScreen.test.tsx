@@ -1,0 +1,252 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { t } from '../../i18n';
+
+import { scriptedNetsClick } from '../../platform/netsClick';
+import type { NetsBankCard, SavedCreditCard } from '../../records/payment';
+import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { createScriptedAdapter, type RouteAnswer } from '../../testing/scriptedAdapter';
+
+const ok = (Data: unknown) => ({ data: { Status: true, Message: '', Data } });
+const refused = (Message: string) => ({ data: { Status: false, Message, Data: null } });
+
+const visa: SavedCreditCard = {
+  Id: 31,
+  Brand: 'Visa',
+  Bank: 'DBS',
+  FirstDigits: '414709',
+  LastDigits: '4242',
+  ExpirationMonth: 3,
+  ExpirationYear: 2027,
+};
+const nets: NetsBankCard = {
+  id: 9,
+  bank_fiid: 'OCBC',
+  issuer_short_name: 'OCBC',
+  last_4_digits_fpan: '1111',
+  mtoken_expiry_date: '2607',
+  merchant_token: 'm',
+  mtoken_index: 'i',
+  current_trxn_date: '',
+  current_trxn_time: '',
+  current_trxn_rrn: '',
+  rfu: '',
+};
+
+type Modes = { delivery?: number[]; egift?: number[]; pickup?: number[] };
+
+function backend(
+  options: { cards?: SavedCreditCard[]; nets?: NetsBankCard | null; modes?: Modes } = {},
+) {
+  const modes = options.modes ?? { delivery: [1, 2, 5] };
+  const list = (ids: number[] = []) => ok(ids.map((Id) => ({ Id })));
+  return createScriptedAdapter()
+    .on('/Customers/GetProfile', ok({ id: 7, firstname: 'Mei' }))
+    .on('/Customers/GetCreditCards', ok(options.cards ?? [visa]))
+    .on('/Customers/GetNetsBankCard', ok(options.nets === undefined ? null : options.nets))
+    .on('/Customers/GetOnlineDeliveryPaymentModes', list(modes.delivery))
+    .on('/Customers/GetGiftVoucherPaymentModes', list(modes.egift))
+    .on('/SelfPickup/GetSelfPickupPaymentModes', list(modes.pickup))
+    .on('/Customers/AddBackCard', ok(null))
+    .on('/Customers/NetsDeleteBankCard', ok(null))
+    .on('/Customers/DeleteCreditCard', ok(null));
+}
+
+const bodyOf = (config: { data?: unknown }) =>
+  typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
+
+async function press(text: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
+  await settle();
+}
+
+function pullToRefresh() {
+  screen.getByTestId('payment-methods').props.refreshControl.props.onRefresh();
+}
+
+afterEach(() => scriptedNetsClick.reset());
+
+describe('PaymentMethodScreen', () => {
+  it('a first registration makes one app instance id, sends it everywhere and keeps it', async () => {
+    // The first test of the file: nothing is stored yet.
+    expect(await AsyncStorage.getItem('app_instance_id')).toBeNull();
+    const { backend: api } = await renderScreen('AccountPaymentMethod', undefined, {
+      backend: backend(),
+    });
+    scriptedNetsClick.enqueue({ registration: [{ resolve: { token: 'reg-1' } }] });
+    await press('Add NETS Bank Card');
+    expect(screen.getByText('Card added successfully.')).toBeTruthy();
+    const stored = await AsyncStorage.getItem('app_instance_id');
+    expect(stored).toMatch(/^[0-9a-f-]{36}$/);
+    expect(bodyOf(api.sentTo('/AddBackCard')[0]!)).toEqual({
+      registration_result: { token: 'reg-1' },
+      device_id: stored,
+    });
+    const lookups = api.sentTo('/GetNetsBankCard').map((c) => bodyOf(c).device_id);
+    expect(lookups.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(lookups)).toEqual(new Set([stored]));
+    expect(scriptedNetsClick.calls.map((c) => c.operation)).toEqual([
+      'deRegistration',
+      'registration',
+    ]);
+    expect(scriptedNetsClick.calls[1]!.args).toEqual(['00000000000', '7']);
+  });
+
+  it('lists the NETS card and the saved cards with their expiry, and the add rows', async () => {
+    await renderScreen('AccountPaymentMethod', undefined, {
+      backend: backend({ nets, cards: [visa, { ...visa, Id: 32, Bank: '', LastDigits: '5454' }] }),
+    });
+    expect(screen.getByText('OCBC *1111')).toBeTruthy();
+    expect(screen.getByText('Expiry 07/26')).toBeTruthy();
+    expect(screen.getByText('DBS *4242')).toBeTruthy();
+    expect(screen.getByText('*5454')).toBeTruthy();
+    expect(screen.getAllByText('Expiry 03/27')).toHaveLength(2);
+    expect(screen.getByText('Add Card')).toBeTruthy();
+    // A registered NETS card leaves no add-NETS row.
+    expect(screen.queryByText('Add NETS Bank Card')).toBeNull();
+  });
+
+  it.each<[string, Modes, { cards: boolean; nets: boolean }]>([
+    ['online delivery offers cards only', { delivery: [1] }, { cards: true, nets: false }],
+    ['only self-pickup offers NETS', { pickup: [5] }, { cards: false, nets: true }],
+    ['e-gift offers both', { egift: [5, 1] }, { cards: true, nets: true }],
+    ['no list offers either', { delivery: [2, 3], egift: [4] }, { cards: false, nets: false }],
+  ])('sections follow the mode lists: %s', async (_name, modes, shown) => {
+    await renderScreen('AccountPaymentMethod', undefined, { backend: backend({ modes, nets }) });
+    expect(screen.queryByText('DBS *4242') !== null).toBe(shown.cards);
+    expect(screen.queryByText('Add Card') !== null).toBe(shown.cards);
+    expect(screen.queryByText('OCBC *1111') !== null).toBe(shown.nets);
+  });
+
+  it.each<[string, string | null]>([
+    ['20035', t('account', 'messsage_netsclick_relaunch_reregister')],
+    ['9987 - 20035', t('account', 'messsage_netsclick_relaunch_reregister')],
+    ['9992', null],
+    ['30001', 'An error occured while processing your request. (30001)'],
+  ])('a registration rejected with "%s" shows its text', async (code, text) => {
+    const { backend: api } = await renderScreen('AccountPaymentMethod', undefined, {
+      backend: backend(),
+    });
+    scriptedNetsClick.enqueue({
+      deRegistration: [{ reject: 'nothing registered' }],
+      registration: [{ reject: code }],
+    });
+    await press('Add NETS Bank Card');
+    if (text === null) expect(screen.queryByTestId('error-alert')).toBeNull();
+    else expect(screen.getByTestId('error-alert-message')).toHaveTextContent(text);
+    expect(api.sentTo('/AddBackCard')).toHaveLength(0);
+    // The row is there again for another try.
+    expect(screen.getByText('Add NETS Bank Card')).toBeTruthy();
+  });
+
+  it('a double press on the add-NETS row registers once', async () => {
+    const { backend: api } = await renderScreen('AccountPaymentMethod', undefined, {
+      backend: backend(),
+    });
+    let answer: (value: unknown) => void = () => {};
+    const registration = jest
+      .spyOn(scriptedNetsClick, 'registration')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Add NETS Bank Card'));
+      fireEvent.press(screen.getByText('Add NETS Bank Card'));
+    });
+    await act(async () => answer('reg'));
+    await settle();
+    expect(registration).toHaveBeenCalledTimes(1);
+    expect(api.sentTo('/AddBackCard')).toHaveLength(1);
+    registration.mockRestore();
+  });
+
+  it('deleting the NETS card succeeds though the module fails to forget it', async () => {
+    const { backend: api } = await renderScreen('AccountPaymentMethod', undefined, {
+      backend: backend({ nets }),
+    });
+    scriptedNetsClick.enqueue({ deRegistration: [{ reject: 'module busy' }] });
+    await act(async () => fireEvent.press(screen.getByLabelText('Delete OCBC *1111')));
+    expect(screen.getByText('Are you sure you want to delete this card?')).toBeTruthy();
+    api.on('/Customers/GetNetsBankCard', ok(null));
+    await act(async () => fireEvent.press(screen.getByTestId('confirm-modal-left')));
+    await settle();
+    expect(bodyOf(api.sentTo('/NetsDeleteBankCard')[0]!)).toEqual({
+      id: 9,
+      device_id: expect.any(String),
+    });
+    expect(screen.getByText('Card deleted successfully.')).toBeTruthy();
+    expect(screen.queryByText('OCBC *1111')).toBeNull();
+  });
+
+  it('a refused NETS deletion names the server text in brackets and keeps the card', async () => {
+    const api = backend({ nets }).on('/Customers/NetsDeleteBankCard', refused('Card in use'));
+    await renderScreen('AccountPaymentMethod', undefined, { backend: api });
+    await act(async () => fireEvent.press(screen.getByLabelText('Delete OCBC *1111')));
+    await act(async () => fireEvent.press(screen.getByTestId('confirm-modal-left')));
+    await settle();
+    expect(screen.getByTestId('error-alert-message')).toHaveTextContent(
+      'An error occured while deleting card. (Card in use)',
+    );
+    expect(screen.getByText('OCBC *1111')).toBeTruthy();
+    expect(scriptedNetsClick.calls).toEqual([]);
+  });
+
+  it('deletes a saved card after the confirmation, and cancel deletes nothing', async () => {
+    const { backend: api } = await renderScreen('AccountPaymentMethod', undefined, {
+      backend: backend(),
+    });
+    await act(async () => fireEvent.press(screen.getByLabelText('Delete DBS *4242')));
+    await act(async () => fireEvent.press(screen.getByTestId('confirm-modal-right')));
+    expect(api.sentTo('/DeleteCreditCard')).toHaveLength(0);
+    await act(async () => fireEvent.press(screen.getByLabelText('Delete DBS *4242')));
+    api.on('/Customers/GetCreditCards', ok([]));
+    await act(async () => fireEvent.press(screen.getByTestId('confirm-modal-left')));
+    await settle();
+    expect(bodyOf(api.sentTo('/DeleteCreditCard')[0]!)).toEqual({ CreditCardId: 31 });
+    expect(screen.queryByText('DBS *4242')).toBeNull();
+    expect(screen.getByText('Add Card')).toBeTruthy();
+  });
+
+  it('an older load that answers last does not bring back a deleted card', async () => {
+    const answers: ((value: ReturnType<typeof ok>) => void)[] = [];
+    const slow: RouteAnswer = () => new Promise((resolve) => answers.push(resolve));
+    const api = backend().on('/Customers/GetCreditCards', slow);
+    await renderScreen('AccountPaymentMethod', undefined, { backend: api });
+    answers.shift()!(ok([visa]));
+    await settle();
+    // A pull to refresh asks again; a second load overtakes it and answers first.
+    await act(async () => {
+      pullToRefresh();
+    });
+    await act(async () => {
+      pullToRefresh();
+    });
+    await settle();
+    expect(answers).toHaveLength(2);
+    answers[1]!(ok([]));
+    await settle();
+    answers[0]!(ok([visa]));
+    await settle();
+    expect(screen.queryByText('DBS *4242')).toBeNull();
+  });
+
+  it('a failed load shows the server text and keeps the lists of the last load', async () => {
+    const { backend: api } = await renderScreen('AccountPaymentMethod', undefined, {
+      backend: backend(),
+    });
+    api.on('/Customers/GetOnlineDeliveryPaymentModes', refused('Modes are down'));
+    await act(async () => {
+      pullToRefresh();
+    });
+    await settle();
+    expect(screen.getByTestId('error-alert-message')).toHaveTextContent('Modes are down');
+    expect(screen.getByText('DBS *4242')).toBeTruthy();
+  });
+
+  it('the add-card row opens the card form to come back here', async () => {
+    await renderScreen('AccountPaymentMethod', undefined, { backend: backend() });
+    await press('Add Card');
+    expect(currentRoute()).toEqual({ name: 'AccountAddCreditCard', params: { backTo: 1 } });
+  });
+});

@@ -1,0 +1,165 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { t } from '../../../i18n';
+import type { NetsBankCard, SavedCreditCard } from '../../../records/payment';
+import { netsCardExpiryText, savedCardExpiryText } from '../../../services/paymentRules';
+import AppText from '../../../widgets/AppText';
+import { useBodyFont } from '../../../widgets/kit/fonts';
+import { BinIcon, CardBrandIcon, NetsLogo, PlusIcon } from './paymentIcons';
+
+type Weight = 'Regular' | 'SemiBold';
+
+function Row({
+  icon,
+  children,
+  onDelete,
+  deleteLabel,
+}: {
+  icon: ReactNode;
+  children: ReactNode;
+  onDelete: () => void;
+  deleteLabel: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.icon}>{icon}</View>
+      <View style={styles.body}>{children}</View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={deleteLabel}
+        onPress={onDelete}
+        hitSlop={8}
+      >
+        <BinIcon />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** "Bank *1234": the bank and a space when there is one, then the last digits. */
+export function cardDigitsText(card: Pick<SavedCreditCard, 'Bank' | 'LastDigits'>): string {
+  const bank = card.Bank ? `${card.Bank} ` : '';
+  return `${bank}*${card.LastDigits}`;
+}
+
+export function SavedCardRow({
+  card,
+  weight,
+  showExpiry,
+  onDelete,
+}: {
+  card: SavedCreditCard;
+  weight: Weight;
+  showExpiry: boolean;
+  onDelete: () => void;
+}) {
+  const font = useBodyFont(weight);
+  const plain = useBodyFont('Regular');
+  const digits = cardDigitsText(card);
+  return (
+    <Row
+      icon={<CardBrandIcon brand={card.Brand} />}
+      onDelete={onDelete}
+      deleteLabel={`Delete ${digits}`}
+    >
+      <AppText numberOfLines={1} style={[styles.title, font]}>
+        {digits}
+      </AppText>
+      {showExpiry ? (
+        <AppText style={[styles.sub, plain]}>
+          {`${t('account', 'expiry')} ${savedCardExpiryText(card)}`}
+        </AppText>
+      ) : null}
+    </Row>
+  );
+}
+
+export function NetsCardRow({
+  card,
+  expiryKey,
+  onDelete,
+}: {
+  card: NetsBankCard;
+  /** "expiry" on the payment methods, "expires" on the NETS bank card screen. */
+  expiryKey: 'expiry' | 'expires';
+  onDelete: () => void;
+}) {
+  const font = useBodyFont('SemiBold');
+  const plain = useBodyFont('Regular');
+  const digits = `${card.issuer_short_name} *${card.last_4_digits_fpan}`;
+  return (
+    <Row icon={<NetsLogo />} onDelete={onDelete} deleteLabel={`Delete ${digits}`}>
+      <AppText numberOfLines={1} style={[styles.title, font]}>
+        {digits}
+      </AppText>
+      <AppText style={[styles.sub, plain]}>
+        {`${t('account', expiryKey)} ${netsCardExpiryText(card)}`}
+      </AppText>
+    </Row>
+  );
+}
+
+/** An add row: red-framed with upper-case red type, or grey-framed like the card rows. */
+export function AddPaymentRow({
+  icon,
+  title,
+  subtitle,
+  look,
+  disabled = false,
+  onPress,
+}: {
+  icon: ReactNode;
+  title: string;
+  subtitle?: string;
+  look: 'red' | 'grey';
+  disabled?: boolean;
+  onPress: () => void;
+}) {
+  const bold = useBodyFont(look === 'red' ? 'Bold' : 'SemiBold');
+  const plain = useBodyFont('Regular');
+  const red = look === 'red';
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.row, red ? styles.redFrame : null]}
+    >
+      <View style={styles.icon}>{icon}</View>
+      <View style={styles.body}>
+        <AppText
+          style={[styles.title, subtitle ? bold : plain, red && !subtitle && styles.redText]}
+        >
+          {title}
+        </AppText>
+        {subtitle ? (
+          <AppText style={[styles.sub, plain, red && styles.redText]}>{subtitle}</AppText>
+        ) : null}
+      </View>
+      {red ? <PlusIcon /> : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderColor: '#e3e3e3',
+    borderWidth: 1,
+    borderRadius: 5,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    marginHorizontal: 16,
+    marginTop: 12,
+  },
+  redFrame: { borderColor: '#D92C27' },
+  icon: { width: 36, alignItems: 'center', marginRight: 10 },
+  body: { flex: 1 },
+  title: { fontSize: 14, color: '#222222', maxWidth: '100%' },
+  sub: { fontSize: 12, color: '#666666', marginTop: 2 },
+  redText: { color: '#D92C27', textTransform: 'uppercase' },
+});
