@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import path from 'node:path';
 
 import './deliveryOrderDoor';
+import { isCardFormPath, serveCardForm } from './cardForm';
 import { isHostedPath, serveHostedPayment } from './hostedPayment';
 import { demoAssetPng, isDemoAssetPath } from './demoAssets';
 import { HttpError, parseBody, readBody, sendJson } from './http';
@@ -139,6 +140,17 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
 
     if (isHostedPath(url.pathname)) {
       await serveHostedPayment(
+        state,
+        req,
+        res,
+        url,
+        method === 'POST' ? await readBody(req) : Buffer.alloc(0),
+      );
+      return;
+    }
+
+    if (isCardFormPath(url.pathname)) {
+      serveCardForm(
         state,
         req,
         res,
