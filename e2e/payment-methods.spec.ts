@@ -1,17 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { routeIs, shellReady, signInDemoCustomer } from './shellHooks';
-import { resetDemoApi } from './support';
+import { routeIs, signedInAtHome } from './shellHooks';
+import { apiCalls, resetDemoApi, type ApiCall } from './support';
 
-type Call = { method: string; path: string; body?: unknown };
 type NetsCommand = { script?: object; reset?: boolean };
 
-async function calls(page: Page, since: number): Promise<Call[]> {
-  const reply = await page.request.get(`/__test/calls?since=${since}`);
-  return (await reply.json()) as Call[];
-}
+const calls = (page: Page, since: number) => apiCalls(page.request, { since });
 
-const count = (list: Call[], path: string) => list.filter((c) => c.path.endsWith(path)).length;
+const count = (list: ApiCall[], path: string) => list.filter((c) => c.path.endsWith(path)).length;
 
 async function appTest(page: Page, name: string, arg: unknown): Promise<unknown> {
   return page.evaluate(
@@ -33,10 +29,7 @@ async function openPaymentMethods(page: Page): Promise<void> {
 
 test.beforeEach(async ({ page, request }) => {
   await resetDemoApi(request);
-  await page.goto('/');
-  await shellReady(page);
-  await signInDemoCustomer(page);
-  await routeIs(page, 'HomeLanding');
+  await signedInAtHome(page);
 });
 
 test('a card added on the hosted form is listed on return, then deleted', async ({
