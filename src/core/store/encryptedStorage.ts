@@ -1,11 +1,14 @@
 /**
  * The storage engine of the `auth` slice: the slice's text is kept in the
  * key-value store encrypted with AES in passphrase mode, under a passphrase
- * that lives in the keychain (see core/crypto/passphrase).
+ * that lives in the keychain (see core/crypto/passphrase). The cipher (and
+ * crypto-js) is loaded when a text is first read or written, so a first start
+ * with nothing stored does not wait for it.
  */
 import { createPassphraseSource, type PassphraseSource } from '../crypto/passphrase';
-import { decryptWithPassphrase, encryptWithPassphrase } from '../crypto/passphraseCipher';
 import type { Keychain } from '../../platform/keychain';
+
+const loadCipher = () => import('../crypto/passphraseCipher');
 
 /** The key-value store as redux-persist uses it (AsyncStorage has this shape). */
 export type KeyValueStorage = {
@@ -43,6 +46,7 @@ export function createEncryptedStorage({
       try {
         const secret = await passphrase();
         if (text === null) throw new Error(`nothing stored under "${key}"`);
+        const { decryptWithPassphrase } = await loadCipher();
         return decryptWithPassphrase(text, secret);
       } catch (error) {
         throw new Error(DECRYPT_ERROR_PREFIX + messageOf(error));
@@ -54,6 +58,7 @@ export function createEncryptedStorage({
         return;
       }
       const secret = await passphrase();
+      const { encryptWithPassphrase } = await loadCipher();
       await storage.setItem(key, encryptWithPassphrase(text, secret));
     },
     removeItem(key) {
