@@ -1,7 +1,8 @@
 // The web build splits every screen module into a chunk of its own only while
 // nothing in the first chunk imports one directly: the stacks reach them
-// through the lazy registry (screens.ts) and read their header options from
-// the light `.options` modules beside them.
+// through the registry (screens.ts), which loads them lazily, and read their
+// header options from the light `.options` modules beside them. The registry
+// imports only the screens a cold start can open first.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -15,6 +16,12 @@ function files(dir: string): string[] {
     return /\.tsx?$/.test(entry.name) ? [full] : [];
   });
 }
+
+/** The screens a cold start can open first, drawn with the first chunk. */
+const coldStart = ['account/AccountStartUpScreen', 'account/SignInScreen', 'home/HomeScreen'].map(
+  (m) => path.join(screensDir, m),
+);
+const registryFile = path.join(__dirname, 'screens.ts');
 
 const isTest = (file: string) => /\.test\.tsx?$/.test(file) || file.endsWith('testing.tsx');
 
@@ -35,14 +42,15 @@ function staticImports(text: string): string[] {
 }
 
 describe('screen modules stay out of the first web chunk', () => {
-  it('no app module outside src/screens imports a screen module statically', () => {
+  it('no app module outside src/screens imports a screen module statically but the cold-start ones', () => {
     const offenders: string[] = [];
     for (const file of files(src)) {
       if (file.startsWith(screensDir) || isTest(file)) continue;
       for (const spec of staticImports(readFileSync(file, 'utf8'))) {
         if (!spec.startsWith('.')) continue;
         const target = path.resolve(path.dirname(file), spec);
-        if (screenModules.some((m) => m.replace(/\.tsx?$/, '') === target)) {
+        const allowed = file === registryFile && coldStart.includes(target);
+        if (!allowed && screenModules.some((m) => m.replace(/\.tsx?$/, '') === target)) {
           offenders.push(`${path.relative(src, file)} -> ${spec}`);
         }
       }
@@ -50,13 +58,19 @@ describe('screen modules stay out of the first web chunk', () => {
     expect(offenders).toEqual([]);
   });
 
-  it('the lazy registry loads every screen module', () => {
-    const registry = readFileSync(path.join(__dirname, 'screens.ts'), 'utf8');
-    const loaded = new Set(
-      [...registry.matchAll(/import\('([^']+)'\)/g)].map((m) => path.resolve(__dirname, m[1])),
+  it('the registry loads every other screen module lazily', () => {
+    const registry = readFileSync(registryFile, 'utf8');
+    const resolve = (spec: string) => path.resolve(__dirname, spec);
+    const lazy = new Set([...registry.matchAll(/import\('([^']+)'\)/g)].map((m) => resolve(m[1])));
+    const eager = new Set(
+      staticImports(registry)
+        .map(resolve)
+        .filter((target) => target.startsWith(screensDir) && !target.endsWith('.options')),
     );
+    expect([...eager].sort()).toEqual([...coldStart].sort());
     const modules = screenModules.map((m) => m.replace(/\.tsx?$/, ''));
-    expect(modules.filter((m) => !loaded.has(m)).map((m) => path.relative(src, m))).toEqual([]);
-    expect(loaded.size).toBe(modules.length);
+    const missing = modules.filter((m) => !lazy.has(m) && !eager.has(m));
+    expect(missing.map((m) => path.relative(src, m))).toEqual([]);
+    expect(lazy.size + eager.size).toBe(modules.length);
   });
 });

@@ -1,7 +1,14 @@
-// Every screen module the stacks register: its component, loaded lazily so the
-// web build keeps it out of the first chunk, and its header options, read from the
-// light options module beside it. Keep one entry per screen module.
+// Every screen module the stacks register, for every platform: its component and
+// its header options, read from the light options module beside it. Keep one
+// entry per screen module. The screens a cold start can open first (the account
+// start, the sign-in entry, the Home tab's landing) are imported here, so they
+// draw with the first chunk; every other one is loaded on first use, in a web
+// chunk of its own.
 import { lazyScreen, type ScreenEntry } from './lazyScreen';
+
+import AccountStartUpScreenComponent from '../screens/account/AccountStartUpScreen';
+import SignInScreenComponent from '../screens/account/SignInScreen';
+import HomeScreenComponent from '../screens/home/HomeScreen';
 
 import { screenOptions as SignInScreenOptions } from '../screens/account/SignInScreen.options';
 import { screenOptions as LoginScreenOptions } from '../screens/account/LoginScreen.options';
@@ -110,11 +117,11 @@ import { screenOptions as GroupBuyCheckoutCompleteScreenOptions } from '../scree
 import { screenOptions as GroupBuyPaymentFailedScreenOptions } from '../screens/groupBuy/GroupBuyPaymentFailedScreen.options';
 
 export const SignInScreen: ScreenEntry = {
-  component: lazyScreen(() => import('../screens/account/SignInScreen')),
+  component: SignInScreenComponent,
   options: SignInScreenOptions,
 };
 export const AccountStartUpScreen: ScreenEntry = {
-  component: lazyScreen(() => import('../screens/account/AccountStartUpScreen')),
+  component: AccountStartUpScreenComponent,
 };
 export const LoginScreen: ScreenEntry = {
   component: lazyScreen(() => import('../screens/account/LoginScreen')),
@@ -265,7 +272,7 @@ export const PaymentMethodScreen: ScreenEntry = {
   options: PaymentMethodScreenOptions,
 };
 export const HomeScreen: ScreenEntry = {
-  component: lazyScreen(() => import('../screens/home/HomeScreen')),
+  component: HomeScreenComponent,
   options: HomeScreenOptions,
 };
 export const NotificationScreen: ScreenEntry = {
