@@ -16,7 +16,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { buildWeb, demoBuildEnv, run } from '../scripts/lib.mjs';
+import { buildWeb, demoBuildEnv } from '../scripts/lib.mjs';
 
 const BUDGET_KB = 350;
 const KB = 1024;
@@ -137,14 +137,7 @@ async function main() {
   try {
     if (!from) {
       const origin = process.env.EXPO_PUBLIC_BACKEND_ORIGIN || 'http://127.0.0.1:8080';
-      if (topPackages) {
-        const args = ['expo', 'export', '--platform', 'web', '--output-dir', exportDir];
-        const env = { CI: '1', ...demoBuildEnv(origin) };
-        const code = await run('npx', [...args, '--source-maps', '--clear'], env);
-        if (code !== 0) throw new Error(`web export failed (exit ${code})`);
-      } else {
-        await buildWeb(exportDir, demoBuildEnv(origin));
-      }
+      await buildWeb(exportDir, demoBuildEnv(origin), topPackages ? ['--source-maps'] : []);
     }
     const html = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
     const scripts = initialScripts(html).filter((src) => !/^[a-z]+:\/\//i.test(src));

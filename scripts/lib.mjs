@@ -39,15 +39,22 @@ export function demoBuildEnv(origin, { e2e = false } = {}) {
   };
 }
 
-/** Export the web build into `outDir` (relative to the repository). */
-export async function buildWeb(outDir, env) {
+/**
+ * How every web export is made: unused exports shaken out of the production
+ * graph (with metro.config.js's import support), the Metro cache cleared.
+ */
+export const webExportEnv = {
+  CI: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/** Export the web build into `outDir` (relative to the repository); `extraArgs` go to expo export. */
+export async function buildWeb(outDir, env, extraArgs = []) {
   const code = await run(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      CI: '1',
-      ...env,
-    },
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs],
+    { ...webExportEnv, ...env },
   );
   if (code !== 0) throw new Error(`web export failed (exit ${code})`);
 }
