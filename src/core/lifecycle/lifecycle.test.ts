@@ -15,11 +15,11 @@ import {
   connectedFlag,
   ensurePublicToken,
   handleAppStateChange,
-  isUpgradeDue,
   listenToNetwork,
   trackScreenView,
   type LifecycleContext,
 } from './lifecycle';
+import { isUpgradeDue } from './versionOrder';
 
 function setUp(script: FakeScript = {}, extra: Partial<LifecycleContext> = {}) {
   const store = configureStore({ reducer: combineReducers(sliceReducers) });

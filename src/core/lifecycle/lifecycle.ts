@@ -4,9 +4,6 @@
  * foreground/background handling and the screen views. Each step catches its
  * own failures and shows nothing; the gate and the screens react to the store.
  */
-// The two functions used, not the whole of semver (its ranges stay out of the web bundle).
-import semverLt from 'semver/functions/lt';
-import semverValid from 'semver/functions/valid';
 
 import { appBadge as defaultBadge, type AppBadge } from '../../platform/appBadge';
 import {
@@ -81,24 +78,14 @@ export async function ensurePublicToken(ctx: LifecycleContext): Promise<void> {
   }
 }
 
-/**
- * True only when `appVersion` is lower than the server's version by semantic
- * version precedence; an answer that is not a semantic version is no upgrade.
- */
-export function isUpgradeDue(appVersion: string, serverVersion: unknown): boolean {
-  if (typeof serverVersion !== 'string') return false;
-  const server = semverValid(serverVersion.trim());
-  const own = semverValid(appVersion);
-  if (!server || !own) return false;
-  return semverLt(own, server);
-}
-
 /** The forced-upgrade check; a failure counts as no upgrade. */
 export async function checkVersion(ctx: LifecycleContext): Promise<void> {
   const ops = opsOf(ctx);
   let due = false;
   try {
     const reply = await ctx.dispatch(ops.getVersion());
+    // The version order (and semver) loads with the answer, not with the first chunk.
+    const { isUpgradeDue } = await import('./versionOrder');
     due = isUpgradeDue(ctx.appVersion ?? appConfig.appVersion, reply?.ConsumerAppVersion);
   } catch {
     due = false;
