@@ -1,9 +1,14 @@
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import { useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/storeTypes';
 import AccountStackNavigator from '../AccountStackNavigator';
 import AppNavigator from '../AppNavigator';
-import DownloadAppScreen from './DownloadAppScreen';
-import NoNetworkScreen from './NoNetworkScreen';
+
+// Shown only offline or when an upgrade is due: loaded then, not with the first chunk.
+const NoNetworkScreen = lazy(() => import('./NoNetworkScreen'));
+const DownloadAppScreen = lazy(() => import('./DownloadAppScreen'));
 
 export type GateBranch = 'noNetwork' | 'upgrade' | 'signedOut' | 'app';
 
@@ -35,12 +40,24 @@ export default function RootGate() {
   const branch = useAppSelector(selectBranch);
   switch (branch) {
     case 'noNetwork':
-      return <NoNetworkScreen />;
+      return (
+        <Suspense fallback={<View style={styles.blank} />}>
+          <NoNetworkScreen />
+        </Suspense>
+      );
     case 'upgrade':
-      return <DownloadAppScreen />;
+      return (
+        <Suspense fallback={<View style={styles.blank} />}>
+          <DownloadAppScreen />
+        </Suspense>
+      );
     case 'signedOut':
       return <AccountStackNavigator />;
     case 'app':
       return <AppNavigator />;
   }
 }
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: '#ffffff' },
+});
