@@ -12,7 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '../platform/vectorDrawing';
 
 import { getCountryByCallingCode } from '../core/strings';
 import { useAppSelector } from '../core/store/hooks';

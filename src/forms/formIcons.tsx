@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '../platform/vectorDrawing';
 
 /** A yellow triangle with an exclamation mark. */
 export function WarningIcon({ size = 24 }: { size?: number }) {

@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../platform/vectorDrawing';
 
 import AppText from './AppText';
 import { colorPalette } from './colorPalette';

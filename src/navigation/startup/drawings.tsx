@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '../../platform/vectorDrawing';
 
 /** The warning triangle of the offline screen. */
 export function WarningTriangle({

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../../platform/vectorDrawing';
 
 /** The two looks of the back button; white stands on dark or transparent headers. */
 export const NavBackButtonColor = { white: 'white', black: 'black' } as const;
