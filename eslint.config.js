@@ -62,9 +62,18 @@ module.exports = defineConfig([
               message:
                 'Use AppText / AppTextInput from src/widgets (font scaling and placeholder defaults).',
             },
+            {
+              name: 'react-native-svg',
+              message:
+                "Draw with src/platform/vectorDrawing (the page's own SVG elements on the web).",
+            },
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/platform/vectorDrawing/*.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -1,6 +1,6 @@
 import { Animated, Share, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../../../platform/vectorDrawing';
 
 import { appConfig } from '../../../core/config/appConfig';
 import { ProductNavRight } from '../../../widgets/header';
