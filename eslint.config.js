@@ -63,6 +63,12 @@ module.exports = defineConfig([
                 'Use AppText / AppTextInput from src/widgets (font scaling and placeholder defaults).',
             },
             {
+              name: 'expo-image',
+              importNames: ['Image'],
+              message:
+                'Use Image from src/widgets/media/LazyImage (it loads with the first image).',
+            },
+            {
               name: 'react-native-svg',
               message:
                 "Draw with src/platform/vectorDrawing (the page's own SVG elements on the web).",

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from './LazyImage';
 import {
   StyleSheet,
   TouchableOpacity,

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from './LazyImage';
 import { Pressable, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appConstants } from '../../core/constants/appConstants';

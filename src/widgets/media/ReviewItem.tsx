@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from './LazyImage';
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 

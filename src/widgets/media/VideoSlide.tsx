@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from './LazyImage';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';

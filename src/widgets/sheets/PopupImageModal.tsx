@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../media/LazyImage';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ImageStyle } from 'react-native';
 
 import { t } from '../../i18n';
