@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../media/LazyImage';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 

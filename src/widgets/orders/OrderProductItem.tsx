@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../media/LazyImage';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '../../i18n';

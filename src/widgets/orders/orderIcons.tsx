@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '../../platform/vectorDrawing';
 
 /** Which of the status pictures an order status draws. */
 export type StatusIconKind = 'pending' | 'confirmed' | 'delivered' | 'neutral';

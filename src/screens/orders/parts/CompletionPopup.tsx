@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '../../../platform/vectorDrawing';
 
 import { t } from '../../../i18n';
 import { AppText, ContentDialog } from '../../../widgets';

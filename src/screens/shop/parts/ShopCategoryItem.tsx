@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../widgets/media/LazyImage';
 import { Animated, FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { MenuLink } from '../../../records/home';

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../../widgets/media/LazyImage';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
