@@ -45,7 +45,7 @@ export default function PageItem({ item, style, imageStyle, onPress }: Props) {
 
 const styles = StyleSheet.create({
   card: { width: 256 },
-  thumb: { width: 256, height: 152 },
+  thumb: { width: 256, height: 152, backgroundColor: '#F2F2F2' },
   title: { fontSize: 14, color: '#222222', marginTop: 8 },
   summary: { fontSize: 12, lineHeight: 24, color: '#555555' },
 });

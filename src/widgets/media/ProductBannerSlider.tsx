@@ -40,7 +40,7 @@ function BannerPicture({
   const heading = useHeadingFont('Regular');
   const body = useBodyFont('Regular');
   return (
-    <View style={{ width, height }}>
+    <View style={[styles.picture, { width, height }]}>
       <Image
         source={{ uri: item.ImageUrl }}
         contentFit="cover"
@@ -107,6 +107,8 @@ export default function ProductBannerSlider({
 }
 
 const styles = StyleSheet.create({
+  // Dark until the picture arrives, so the white taglines stay readable.
+  picture: { backgroundColor: '#222222' },
   overlay: {
     position: 'absolute',
     top: 0,

@@ -56,7 +56,7 @@ export default function ProductGallerySlider({
                 source={{ uri: item.ImageUrl }}
                 contentFit="cover"
                 cachePolicy="memory-disk"
-                style={{ width, height: width }}
+                style={{ width, height: width, backgroundColor: '#F2F2F2' }}
               />
             </Pressable>
           );
