@@ -373,6 +373,11 @@ describe('ProductDetailsScreen add to cart', () => {
     expect(await screen.findByText(message)).toBeTruthy();
     expect(store.getState().cart.cartList).toHaveLength(badge);
     expect(screen.getByTestId('quantity')).toHaveTextContent('2');
+    if (badge === 1) {
+      // The toast stays until it is tapped.
+      await act(async () => fireEvent.press(screen.getByTestId('product-toast')));
+      expect(screen.queryByText(message)).toBeNull();
+    }
   });
 
   it('a more-from card opens a second details screen; back shows the first', async () => {
@@ -386,6 +391,8 @@ describe('ProductDetailsScreen add to cart', () => {
     );
     await renderScreen('ProductDetails', { ProductId: 101 }, { backend });
     expect(await screen.findByText('More from Kestrova')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('quantity-plus')));
+    expect(screen.getByTestId('quantity')).toHaveTextContent('2');
     await act(async () => fireEvent.press(screen.getByTestId('more-from-202-open')));
     await waitFor(() =>
       expect(currentRoute()).toEqual({ name: 'ProductDetails', params: { ProductId: 202 } }),
@@ -395,6 +402,8 @@ describe('ProductDetailsScreen add to cart', () => {
     await settle();
     expect(currentRoute()).toEqual({ name: 'ProductDetails', params: { ProductId: 101 } });
     expect(screen.getByText('Product 101')).toBeTruthy();
+    // Coming back into focus starts the quantity at 1 again.
+    expect(screen.getByTestId('quantity')).toHaveTextContent('1');
   });
 });
 
