@@ -40,6 +40,29 @@ test('product details: variations, add to cart, stock, reviews and more from the
   // The Shop landing under the product carries a cart icon too.
   const badge = page.getByTestId('product-nav-cart-badge').last();
 
+  // A card of the Shop listing opens its product with the card's name and price.
+  await page.getByRole('tab', { name: /Shop/ }).click();
+  await routeIs(page, 'Shop');
+  const card = page.locator('[data-testid^="product-"][data-testid$="-open"]').first();
+  await expect(card).toBeVisible();
+  const cardBox = card.locator('xpath=..');
+  const cardName = (await card.innerText()).trim().split('\n').pop() ?? '';
+  const cardPrice = (
+    await cardBox
+      .getByTestId(/^price-(plain|sale)$/)
+      .first()
+      .innerText()
+  ).trim();
+  await card.click();
+  await routeIs(page, 'ProductDetails');
+  const shown = page.getByTestId('screen-ProductDetails').last();
+  await expect(
+    shown.getByText(cardName.replace(/\.\.\.$|…$/, ''), { exact: false }).first(),
+  ).toBeVisible();
+  await expect(shown.getByText(cardPrice, { exact: true }).first()).toBeVisible();
+  await page.getByTestId('nav-back-button').last().click();
+  await routeIs(page, 'Shop');
+
   const opened = Date.now();
   await openProduct(page, 150);
   await routeIs(page, 'ProductDetails');

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { nativeDriver } from '../../../widgets/kit/animation';
+import { nativeDriver, useAnimatedValue } from '../../../widgets/kit/animation';
 
 /**
  * The fly-to-cart picture and the cart icon's shake. `fly` shows the picture
@@ -11,8 +11,8 @@ import { nativeDriver } from '../../../widgets/kit/animation';
 export function useFlyToCart() {
   const [flying, setFlying] = useState(false);
   const [offset] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
-  const [opacity] = useState(() => new Animated.Value(1));
-  const [shake] = useState(() => new Animated.Value(0));
+  const opacity = useAnimatedValue(1);
+  const shake = useAnimatedValue(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const hideAfter = useCallback((ms: number) => {
