@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { routeIs, shellReady, signInDemoCustomer } from './shellHooks';
+import { routeIs, signedInAtHome } from './shellHooks';
 import { resetDemoApi } from './support';
 
 type Call = { method: string; path: string; query: string; body: unknown; at: number };
@@ -33,10 +33,7 @@ test.beforeEach(async ({ request }) => {
 test('product details: variations, add to cart, stock, reviews and more from the merchant', async ({
   page,
 }, testInfo) => {
-  await page.goto('/');
-  await shellReady(page);
-  await signInDemoCustomer(page);
-  await routeIs(page, 'HomeLanding');
+  await signedInAtHome(page);
   // The Shop landing under the product carries a cart icon too.
   const badge = page.getByTestId('product-nav-cart-badge').last();
 
