@@ -11,6 +11,8 @@ if (isE2EBuild) {
   exposeTestHook('navigateTo', navigateTo);
   exposeTestHook('currentRouteName', () => navigationRef.getCurrentRoute()?.name ?? null);
   exposeTestHook('setIsLogin', (isLogin: boolean) => store.dispatch(setIsLogin(isLogin)));
+  // Ports that load with their first screen open their doors from the start.
+  void import('./platform/netsClick');
 }
 
 export default function App() {
