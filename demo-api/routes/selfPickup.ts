@@ -392,7 +392,9 @@ export function registerSelfPickup(table: RouteTable): void {
   });
   add(ops.generateOrderQR, (ctx) => {
     const order = account(ctx).pickup.orders.find((o) => o.OrderId === num(params(ctx), 'OrderId'));
-    return json(order ? ok(`KVXPICKUP-${order.OrderId}`) : fail('Order not found'));
+    if (!order) return json(fail('Order not found'));
+    // A cancelled order has nothing left to collect.
+    return json(ok(order.Status === 6 ? null : `KVXPICKUP-${order.OrderId}`));
   });
   add(ops.getSelfPickupCount, (ctx) => json(ok(account(ctx).pickup.orders.length)));
   add(ops.getSelfPickupPaymentModes, () =>

@@ -253,3 +253,31 @@ export type AffiliateIdQuery = { affiliateId: number };
 export type AffiliatePointsRequest = { AffiliateId: number; PageNum: number };
 
 export type SlugQuery = { slug: string };
+
+/** One product of an advance order. */
+export type AdvanceOrderProduct = {
+  ProductId: number;
+  Qty: number;
+  ProductName: string;
+  /** `uomOptions`: present 1, manual 2, other 3. */
+  UomType: number;
+  /** The weight of a manual unit: a number, or a number as text. */
+  UomGram: number | string | null;
+  UomName: string;
+};
+
+/** An order collected at an outlet on a later date, with a deposit paid. */
+export type AdvanceOrderDetail = {
+  OrderNumber: string;
+  ReceiptNumber: string;
+  ReceiptImage: string;
+  OrderDate: string;
+  CollectionDate: string;
+  Remarks: string;
+  Branch: string;
+  BranchContactNumber: string;
+  Deposit: number;
+  merchants?: { MerchantId: number; products?: AdvanceOrderProduct[] }[] | null;
+};
+
+export type AdvanceOrderRequest = { OrderId: number };

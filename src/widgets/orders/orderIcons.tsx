@@ -121,3 +121,48 @@ export function InfoIcon({ size = 16 }: { size?: number }) {
     </Svg>
   );
 }
+
+/** The share glyph: the box with an upward arrow on iOS, three joined dots elsewhere. */
+export function ShareIcon({
+  size = 28,
+  color = '#333333',
+  ios = false,
+}: {
+  size?: number;
+  color?: string;
+  ios?: boolean;
+}) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      {ios ? (
+        <Path
+          d="M12 3 V15 M8 7 L12 3 L16 7 M8 10 H6 V21 H18 V10 H16"
+          stroke={color}
+          strokeWidth={1.6}
+          fill="none"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      ) : (
+        <>
+          <Circle cx={18} cy={5} r={2.5} fill={color} />
+          <Circle cx={6} cy={12} r={2.5} fill={color} />
+          <Circle cx={18} cy={19} r={2.5} fill={color} />
+          <Path d="M8.2 10.8 L15.8 6.2 M8.2 13.2 L15.8 17.8" stroke={color} strokeWidth={1.6} />
+        </>
+      )}
+    </Svg>
+  );
+}
+
+/** A telephone handset. */
+export function PhoneIcon({ size = 20, color = '#ffffff' }: { size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M6.6 10.8 C8 13.6 10.4 16 13.2 17.4 L15.4 15.2 C15.7 14.9 16.1 14.8 16.4 15 C17.5 15.4 18.7 15.6 20 15.6 C20.6 15.6 21 16 21 16.6 V20 C21 20.6 20.6 21 20 21 C10.6 21 3 13.4 3 4 C3 3.4 3.4 3 4 3 H7.5 C8.1 3 8.5 3.4 8.5 4 C8.5 5.3 8.7 6.5 9.1 7.6 C9.2 7.9 9.1 8.3 8.9 8.6 Z"
+        fill={color}
+      />
+    </Svg>
+  );
+}

@@ -2,6 +2,7 @@
  * Every module's wire rows. A module with exported operations adds its rows
  * file here; the central test fails for an operation that has no row.
  */
+import { advanceOrderActionsRows } from './advanceOrderActions.rows';
 import { authActionsRows, verifyWithoutCustomerRow } from './authActions.rows';
 import { cartActionsRows } from './cartActions.rows';
 import { customerActionsRows } from './customerActions.rows';
@@ -30,6 +31,7 @@ export const allWireRows: WireRow[] = [
   ...groupBuyActionsRows,
   ...surveyActionsRows,
   ...notificationActionsRows,
+  ...advanceOrderActionsRows,
 ];
 
 /**

@@ -1,0 +1,17 @@
+import { dialLink } from './dialLink';
+
+describe('dialLink', () => {
+  it.each([
+    ['(65) [6123] 4567', 'tel://6561234567'],
+    ['+65 6123-4567', 'tel://+6561234567'],
+    ['  +65\t6123 4567 ', 'tel://+6561234567'],
+    ['6123 4567;tel:999', 'tel://61234567999'],
+    ['', null],
+    ['()', null],
+    ['[ ] +', null],
+    [null, null],
+    [undefined, null],
+  ])('%p dials %p', (number, link) => {
+    expect(dialLink(number)).toBe(link);
+  });
+});

@@ -1,0 +1,13 @@
+/**
+ * The "tel://" address that dials a phone number as the server wrote it:
+ * a leading "+" and the digits stay, everything else (brackets, blanks,
+ * dashes, letters) goes, so no other character of outside text reaches the
+ * dialer. None when no digit is left.
+ */
+export function dialLink(number: string | null | undefined): string | null {
+  if (typeof number !== 'string') return null;
+  const trimmed = number.trim();
+  const digits = trimmed.replace(/\D/g, '');
+  if (digits === '') return null;
+  return `tel://${trimmed.startsWith('+') ? '+' : ''}${digits}`;
+}
