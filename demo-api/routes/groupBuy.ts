@@ -7,6 +7,7 @@ import { fail, ok } from '../envelope';
 import { json, type RouteTable } from '../routes';
 import type { DemoState } from '../state';
 import { orderBook, placeOrder } from './cart';
+import { account } from './customer';
 import { bodyOf, customerOf, queryOf } from './opInput';
 import { addOp } from '../ops';
 
@@ -129,7 +130,10 @@ export function registerGroupBuy(table: RouteTable): void {
   addOp(table, groupBuyOps.getOrderById, 'customer', (ctx) => {
     const body = bodyOf(ctx);
     body.int('CultureId');
-    const order = orderBook(ctx.state).orders.get(body.int('OrderDetailId'));
+    const orderDetailId = body.int('OrderDetailId');
+    const seeded = seededGroupBuyLine(ctx, orderDetailId);
+    if (seeded) return json(ok(seeded));
+    const order = orderBook(ctx.state).orders.get(orderDetailId);
     if (!order || order.customerId !== customerOf(ctx) || order.kind !== 'groupBuy') {
       return json(fail('Order not found.'));
     }
@@ -175,4 +179,53 @@ export function registerGroupBuy(table: RouteTable): void {
       }),
     );
   });
+}
+
+/**
+ * The group-buy view of a seeded history line with a `GroupBuyId`: the first
+ * such line has no date yet and a free delivery method while its order still
+ * carries a delivery total.
+ */
+function seededGroupBuyLine(ctx: Parameters<typeof account>[0], orderDetailId: number) {
+  const lines = account(ctx).orders.filter(
+    (o) => o.Order?.GroupBuyId !== undefined && o.Order?.GroupBuyId !== null,
+  );
+  const index = lines.findIndex((o) => o.Id === orderDetailId);
+  if (index < 0) return null;
+  const line = lines[index];
+  const first = index === 0;
+  const qty = 2;
+  const amount = 12.5;
+  return {
+    Status: line.Status,
+    StatusName: line.StatusName,
+    Order: {
+      OrderNumber: line.Order.OrderNumber,
+      OrderDate: line.Order.OrderDate,
+      DeliveryNote: first ? '' : 'Call on arrival',
+      ProductTotal: amount * qty,
+      DeliveryTotal: 3,
+      OrderTotal: amount * qty + 3,
+    },
+    DeliveryDate: first ? '' : line.DeliveryDate || '2027-01-08',
+    EstimatedDelivery: 'From 8 Jan 2027',
+    DeliveryDatetimePeriod: first ? '' : '9am - 1pm',
+    AddressReceiverName: line.AddressReceiverName,
+    AddressPhoneNumber: line.AddressPhoneNumber,
+    AddressStreet2: line.AddressStreet2,
+    AddressUnit: line.AddressUnit,
+    AddressPostalCode: line.AddressPostalCode,
+    AddressBuilding: line.AddressBuilding,
+    AddressStateName: line.AddressStateName,
+    GiftMsgContent: '',
+    Remarks: '',
+    OrderItems: {
+      ImageUrl: '',
+      GroupByName: first ? 'Musang King Durian Box' : 'Live Lobster Bundle',
+      GroupByAmount: amount,
+      GroupByQty: qty,
+    },
+    DeliveryMethodName: 'Standard delivery',
+    DeliveryFee: first ? 0 : 3,
+  };
 }

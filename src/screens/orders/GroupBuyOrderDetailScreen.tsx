@@ -1,10 +1,156 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import { appConfig } from '../../core/config/appConfig';
+import { t } from '../../i18n';
+import { AppText, Refreshing } from '../../widgets';
+import { useBodyFont } from '../../widgets/kit/fonts';
+import {
+  GroupBuyDeliveryItem,
+  GroupBuyOrderProductItem,
+  GroupBuyOrderSubtotal,
+  StatusIcon,
+  SubtotalRow,
+} from '../../widgets/orders';
+import { dateText, orderAddressText, orderStatusLook } from './orderLooks';
+import { Columns, DetailCard, LabelValueRow, StackedValue } from './parts/DetailBits';
+import { useGroupBuyOrderDetail } from './useGroupBuyOrderDetail';
 
 export { screenOptions } from './GroupBuyOrderDetailScreen.options';
 
+type Params = { OrderId?: number; OrderDetailId?: number };
+
+/** One group-buy order line: status, dates, address, its item, delivery and totals. */
 export default function GroupBuyOrderDetailScreen({ route }: StackScreenProps<ParamListBase>) {
-  return <PlaceholderScreen route={route} />;
+  const params = (route.params ?? {}) as Params;
+  const detail = useGroupBuyOrderDetail(Number(params.OrderDetailId ?? 0));
+  const bold = useBodyFont('SemiBold');
+  const { record, summary, action } = detail;
+  const header = record?.Order;
+  const a = (key: Parameters<typeof t<'account'>>[1]) => t('account', key);
+
+  const content =
+    record && header
+      ? (() => {
+          const look = orderStatusLook(record.Status);
+          return (
+            <>
+              <DetailCard>
+                <View style={styles.status}>
+                  <StatusIcon kind={look.icon} color={look.color} />
+                  <AppText
+                    numberOfLines={1}
+                    style={[styles.statusText, bold, { color: look.color }]}
+                  >
+                    {record.StatusName}
+                  </AppText>
+                </View>
+                <Columns>
+                  <StackedValue label={a('label_order_id')} value={header.OrderNumber} />
+                  <StackedValue
+                    label={a('label_order_date')}
+                    value={dateText(header.OrderDate, 'DD MMM YYYY, HH:mm')}
+                  />
+                </Columns>
+                <Columns>
+                  <StackedValue
+                    label={a('label_delivery_date')}
+                    value={
+                      record.DeliveryDate
+                        ? dateText(record.DeliveryDate, 'DD MMM YYYY')
+                        : (record.EstimatedDelivery ?? '')
+                    }
+                  />
+                  <StackedValue
+                    label={a('label_delivery_time')}
+                    value={record.DeliveryDatetimePeriod ?? ''}
+                  />
+                </Columns>
+                <View style={styles.rows}>
+                  <LabelValueRow
+                    labelWidth="33%"
+                    label={a('label_delivery')}
+                    value={orderAddressText(record, appConfig.instance)}
+                  />
+                  {record.GiftMsgContent ? (
+                    <LabelValueRow
+                      labelWidth="33%"
+                      label={a('label_gift_message')}
+                      value={record.GiftMsgContent}
+                    />
+                  ) : null}
+                  {record.Remarks ? (
+                    <LabelValueRow
+                      labelWidth="33%"
+                      label={a('label_remarks')}
+                      value={record.Remarks}
+                    />
+                  ) : null}
+                  {header.DeliveryNote ? (
+                    <LabelValueRow
+                      labelWidth="33%"
+                      label={a('label_delivery_note_to_driver')}
+                      value={header.DeliveryNote}
+                    />
+                  ) : null}
+                </View>
+              </DetailCard>
+              <DetailCard>
+                <GroupBuyOrderProductItem info={record.OrderItems} currentIndex={0} />
+                <GroupBuyDeliveryItem
+                  item={{ name: record.DeliveryMethodName, surcharge: record.DeliveryFee }}
+                />
+                <GroupBuyOrderSubtotal
+                  defaultCollapsed={false}
+                  containerStyle={styles.totals}
+                  info={{
+                    subtotal: header.ProductTotal,
+                    delivery_fee: header.DeliveryTotal,
+                    total: header.OrderTotal,
+                  }}
+                />
+                <SubtotalRow
+                  label={
+                    summary?.HasDelivered
+                      ? t('cart', 'label_kvx_points_earned')
+                      : t('cart', 'label_kvx_points_earned_pending')
+                  }
+                  amount={String(summary?.EarnPoints ?? '')}
+                />
+              </DetailCard>
+            </>
+          );
+        })()
+      : null;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        testID="group-buy-order-detail"
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={detail.refreshing}
+            onRefresh={detail.refresh}
+            tintColor="transparent"
+            colors={['transparent']}
+          />
+        }
+      >
+        {detail.refreshing ? <Refreshing /> : null}
+        {content}
+      </ScrollView>
+      {action.feedback}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F7F7F5' },
+  content: { paddingBottom: 30 },
+  status: { flexDirection: 'row', alignItems: 'center' },
+  statusText: { fontSize: 16, marginLeft: 8 },
+  rows: { marginTop: 12 },
+  totals: { paddingTop: 10 },
+});

@@ -72,11 +72,14 @@ describe('OfflineOrderDetailScreen', () => {
     ['three items', { Items: [line('A'), line('B'), line('C')] }, '(3 Items)', true],
     ['no items', { Items: [] }, '(0 Item)', false],
     ['absent items', { Items: undefined }, '(0 Item)', false],
-  ])('%s: the total carries the count and the table shows as due', async (_n, fields, count, table) => {
-    await open(receiptBackend(receipt(fields)));
-    expect(await screen.findByText(`$12.30 ${count}`)).toBeTruthy();
-    expect(screen.queryByTestId('receipt-items') !== null).toBe(table);
-  });
+  ])(
+    '%s: the total carries the count and the table shows as due',
+    async (_n, fields, count, table) => {
+      await open(receiptBackend(receipt(fields)));
+      expect(await screen.findByText(`$12.30 ${count}`)).toBeTruthy();
+      expect(screen.queryByTestId('receipt-items') !== null).toBe(table);
+    },
+  );
 
   it('shows the store number for an empty description, and a refund with "-" for an empty outlet', async () => {
     await open(

@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { latestOnly } from '../../core/async/latestOnly';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { useIsLogin } from '../../core/navigation/useIsLogin';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { OfflineOrderRecord } from '../../records/order';
 import { apiGetOfflineOrderDetails } from '../../services/customerActions';
 import { useAsyncAction } from '../../widgets';
+import { useLatestLoad } from './useLatestLoad';
 
 /**
  * One in-store receipt: loaded once when the screen opens and again on every
@@ -18,19 +18,14 @@ import { useAsyncAction } from '../../widgets';
 export function useOfflineOrderDetail(orderId: number) {
   const dispatch = useAppDispatch();
   const isLogin = useIsLogin();
-  const action = useAsyncAction();
-  const { run } = action;
-  const track = useMemo(() => latestOnly(), []);
   const [record, setRecord] = useState<OfflineOrderRecord | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const load = useCallback(async () => {
-    const result = await run(() =>
-      track(dispatch(apiGetOfflineOrderDetails({ OfflineOrderId: orderId }))),
-    );
-    setRefreshing(false);
-    if (result.ok && result.value.current) setRecord(result.value.value ?? null);
-  }, [run, track, dispatch, orderId]);
+  const fetch = useCallback(
+    () => dispatch(apiGetOfflineOrderDetails({ OfflineOrderId: orderId })),
+    [dispatch, orderId],
+  );
+  const apply = useCallback((answer: OfflineOrderRecord | null) => setRecord(answer ?? null), []);
+  const action = useAsyncAction();
+  const { load, refresh, refreshing } = useLatestLoad(action, fetch, apply);
 
   useEffect(() => {
     void load();
@@ -45,11 +40,6 @@ export function useOfflineOrderDetail(orderId: number) {
       else if (!first) void load();
     }, [isLogin, load]),
   );
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void load();
-  }, [load]);
 
   return { record, refreshing, refresh, action };
 }

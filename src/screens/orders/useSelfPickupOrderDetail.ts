@@ -1,11 +1,11 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { latestOnly } from '../../core/async/latestOnly';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { SelfPickupOrderRecord } from '../../records/selfPickup';
 import { generateOrderQR, getSelfPickupOrderDetail } from '../../services/selfPickupActions';
 import { useAsyncAction } from '../../widgets';
 import { pickupShareLines } from './pickupOrder';
+import { useLatestLoad } from './useLatestLoad';
 import { useOrderQrShare } from './useOrderQrShare';
 import { useSignedInFocusLoad } from './useSignedInFocusLoad';
 
@@ -20,38 +20,26 @@ type Shown = { record: SelfPickupOrderRecord | null; qrText: string | null };
 export function useSelfPickupOrderDetail(orderId: number, orderDetailId: number) {
   const dispatch = useAppDispatch();
   const cultureId = useAppSelector((state) => state.settings.cultureId);
-  const action = useAsyncAction();
-  const { run, showError } = action;
-  const { qr, install } = useOrderQrShare(showError);
-  const track = useMemo(() => latestOnly(), []);
   const [shown, setShown] = useState<Shown>({ record: null, qrText: null });
-  const [refreshing, setRefreshing] = useState(false);
-
-  const load = useCallback(async () => {
-    const result = await run(() =>
-      track(
-        (async (): Promise<Shown> => {
-          const record = await dispatch(
-            getSelfPickupOrderDetail({ OrderDetailId: orderDetailId, CultureId: cultureId }),
-          );
-          const qrText = await dispatch(generateOrderQR({ OrderId: orderId }));
-          return { record: record ?? null, qrText: typeof qrText === 'string' ? qrText : null };
-        })(),
-      ),
+  const fetch = useCallback(async (): Promise<Shown> => {
+    const record = await dispatch(
+      getSelfPickupOrderDetail({ OrderDetailId: orderDetailId, CultureId: cultureId }),
     );
-    setRefreshing(false);
-    if (!result.ok || !result.value.current) return;
-    const next = result.value.value;
-    if (next.qrText !== null && next.record) install(pickupShareLines(next.record));
-    setShown(next);
-  }, [run, track, dispatch, cultureId, orderId, orderDetailId, install]);
+    const qrText = await dispatch(generateOrderQR({ OrderId: orderId }));
+    return { record: record ?? null, qrText: typeof qrText === 'string' ? qrText : null };
+  }, [dispatch, cultureId, orderId, orderDetailId]);
+  const action = useAsyncAction();
+  const { qr, install } = useOrderQrShare(action.showError);
+  const apply = useCallback(
+    (next: Shown) => {
+      if (next.qrText !== null && next.record) install(pickupShareLines(next.record));
+      setShown(next);
+    },
+    [install],
+  );
+  const { load, refresh, refreshing } = useLatestLoad(action, fetch, apply);
 
   useSignedInFocusLoad(load);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void load();
-  }, [load]);
 
   return { ...shown, qr, refreshing, refresh, action };
 }

@@ -13,3 +13,9 @@ export {
 } from './TouchpointSurveyPrompt';
 export { money, deduction } from './money';
 export * from './orderIcons';
+export { default as GroupBuyOrderProductItem } from './GroupBuyOrderProductItem';
+export { default as GroupBuyDeliveryItem } from './GroupBuyDeliveryItem';
+export {
+  default as GroupBuyOrderSubtotal,
+  type GroupBuySubtotalInfo,
+} from './GroupBuyOrderSubtotal';
