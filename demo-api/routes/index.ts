@@ -1,4 +1,5 @@
 import type { RouteTable } from '../routes';
+import { registerAdvanceOrders } from './advanceOrders';
 import { registerCart } from './cart';
 import { registerCatalogue } from './catalogue';
 import { registerContent } from './content';
@@ -33,6 +34,7 @@ export function registerAllRoutes(table: RouteTable): RouteTable {
   registerNotifications(table);
   registerCustomer(table);
   registerOrders(table);
+  registerAdvanceOrders(table);
   registerVouchers(table);
   registerPayment(table);
   registerEgift(table);

@@ -1,7 +1,8 @@
 import { t } from '../../i18n';
-import { type ScreenOptions, softShadowHeader } from '../headerOptions';
+import { type ScreenOptions, scrollsWithin, softShadowHeader } from '../headerOptions';
 
 export const screenOptions: ScreenOptions = () => ({
-  title: t('account', 'nav_header_order_detail'),
+  title: t('advanceOrder', 'nav_header_order_detail'),
   ...softShadowHeader,
+  ...scrollsWithin,
 });

@@ -1,10 +1,148 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import { t } from '../../i18n';
+import { AppText, ButtonRedText, Refreshing } from '../../widgets';
+import { useBodyFont } from '../../widgets/kit/fonts';
+import { AdvanceOrderIcon, money } from '../../widgets/orders';
+import { advanceProducts, uomText } from './advanceOrder';
+import { dateText, orderColors } from './orderLooks';
+import CallBar from './parts/CallBar';
+import { Band, DetailCard, LabelValueRow } from './parts/DetailBits';
+import OrderQr from './parts/OrderQr';
+import ReceiptViewer from './parts/ReceiptViewer';
+import { useAdvanceOrderDetail } from './useAdvanceOrderDetail';
 
 export { screenOptions } from './AdvanceOrderDetailScreen.options';
 
+type Params = { OrderId?: number };
+
+const summaryBand = 'rgb(180, 159, 107)';
+
+/** One advance order: its collection QR code, dates, branch, items, deposit and receipt. */
 export default function AdvanceOrderDetailScreen({ route }: StackScreenProps<ParamListBase>) {
-  return <PlaceholderScreen route={route} />;
+  const orderId = Number(((route.params ?? {}) as Params).OrderId ?? 0);
+  const detail = useAdvanceOrderDetail(orderId);
+  const font = useBodyFont('Regular');
+  const bold = useBodyFont('SemiBold');
+  const { record, qrText, action } = detail;
+  const s = (key: Parameters<typeof t<'advanceOrder'>>[1]) => t('advanceOrder', key);
+
+  const content = record
+    ? (() => {
+        const products = advanceProducts(record);
+        return (
+          <>
+            <DetailCard>
+              {qrText !== null ? (
+                <View style={styles.qrBox}>
+                  <OrderQr value={qrText} qrRef={detail.qr} />
+                </View>
+              ) : null}
+              <View style={styles.mark}>
+                <AdvanceOrderIcon size={17} />
+                <AppText style={[styles.markText, bold]}>{s('label_advance_order')}</AppText>
+              </View>
+              <LabelValueRow
+                label={s('label_order_date')}
+                value={dateText(record.OrderDate, 'DD MMM YYYY')}
+              />
+              <LabelValueRow label={s('label_receipt')} value={record.ReceiptNumber ?? ''} />
+              <LabelValueRow
+                label={s('label_pickup_date')}
+                value={dateText(record.CollectionDate, 'DD MMM YYYY')}
+              />
+              <LabelValueRow label={s('label_order_remarks')} value={record.Remarks ?? ''} />
+              <LabelValueRow label={s('branch')} value={record.Branch ?? ''} />
+              <AppText style={[styles.contactLabel, bold]}>{s('branch_contact_number')}</AppText>
+              <CallBar number={record.BranchContactNumber} />
+            </DetailCard>
+            <DetailCard>
+              {products.length > 0 ? (
+                <View style={styles.tableRow}>
+                  <AppText style={[styles.cell, styles.qty, bold]}>{s('label_qty')}</AppText>
+                  <AppText style={[styles.cell, styles.desc, bold]}>{s('label_desc')}</AppText>
+                  <AppText style={[styles.cell, styles.uom, bold]}>{s('label_uom')}</AppText>
+                </View>
+              ) : null}
+              {products.map(({ key, product }) => (
+                <View key={key} style={styles.tableRow}>
+                  <AppText style={[styles.cell, styles.qty, font]}>{String(product.Qty)}</AppText>
+                  <AppText numberOfLines={2} style={[styles.cell, styles.desc, font]}>
+                    {product.ProductName}
+                  </AppText>
+                  <AppText style={[styles.cell, styles.uom, font]}>{uomText(product)}</AppText>
+                </View>
+              ))}
+            </DetailCard>
+            <DetailCard>
+              <Band title={t('cart', 'label_order_summary')} color={summaryBand} />
+              <View style={styles.deposit}>
+                <AppText style={[styles.cell, font]}>{s('label_deposit')}</AppText>
+                <AppText style={[styles.cell, bold]}>{money(record.Deposit)}</AppText>
+              </View>
+            </DetailCard>
+            <View style={styles.button}>
+              <ButtonRedText title={t('general', 'btn_view_receipt')} onPress={detail.openViewer} />
+            </View>
+          </>
+        );
+      })()
+    : null;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        testID="advance-order-detail"
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={detail.refreshing}
+            onRefresh={detail.refresh}
+            tintColor="transparent"
+            colors={['transparent']}
+          />
+        }
+      >
+        {detail.refreshing ? <Refreshing /> : null}
+        {content}
+      </ScrollView>
+      {detail.receipts.length > 0 ? (
+        <ReceiptViewer
+          pictures={detail.receipts}
+          startIndex={0}
+          visible={detail.viewerOpen}
+          onRequestClose={detail.closeViewer}
+        />
+      ) : null}
+      {action.feedback}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F7F7F5' },
+  content: { paddingBottom: 30 },
+  qrBox: {
+    alignSelf: 'center',
+    width: 190,
+    height: 190,
+    borderWidth: 1,
+    borderColor: '#E3E3E3',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    marginBottom: 12,
+  },
+  mark: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  markText: { marginLeft: 8, fontSize: 16, color: orderColors.brown },
+  contactLabel: { fontSize: 13, color: '#222222', marginTop: 8 },
+  tableRow: { flexDirection: 'row', paddingVertical: 4 },
+  cell: { fontSize: 13, color: '#222222' },
+  qty: { width: '10%', textAlign: 'center' },
+  desc: { width: '65%', paddingHorizontal: 6 },
+  uom: { width: '25%', textAlign: 'right' },
+  deposit: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  button: { marginHorizontal: 15, marginTop: 16 },
+});

@@ -13,7 +13,8 @@ export function uomText(product: Pick<AdvanceOrderProduct, 'UomType' | 'UomGram'
   const name = product.UomName ?? '';
   if (product.UomType !== appConstants.uomOptions.manual) return name;
   const gram = product.UomGram;
-  const weight = typeof gram === 'string' && gram.trim() === '' ? NaN : Number(gram);
+  const readable = typeof gram === 'number' || (typeof gram === 'string' && gram.trim() !== '');
+  const weight = readable ? Number(gram) : NaN;
   return Number.isFinite(weight) ? `${String(weight)}${name}` : name;
 }
 
