@@ -100,11 +100,6 @@ describe('OfflineOrderDetailScreen', () => {
 
   it('opens the survey with the receipt id as the order-detail id, and reloads on coming back', async () => {
     const backend = receiptBackend(receipt({ survey: surveyOf(), touchpoint_id: 31 }));
-    const survey = {
-      id: 2,
-      slug: 'order-feedback',
-      questions: [{ label: 'How was it?', type: 1 }],
-    };
     await open(backend);
     expect(await screen.findByText('How was it?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '4 stars' }));
@@ -118,5 +113,9 @@ describe('OfflineOrderDetailScreen', () => {
         FirstQuestionAnswer: ['4'],
       }),
     });
+    expect(backend.sentTo(detailPath)).toHaveLength(1);
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(backend.sentTo(detailPath)).toHaveLength(2);
   });
 });

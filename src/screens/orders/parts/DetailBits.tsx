@@ -72,6 +72,12 @@ const styles = StyleSheet.create({
   label: { fontSize: 13, color: '#222222' },
   value: { fontSize: 13, color: '#222222', marginTop: 2 },
   rowValue: { flex: 1, marginTop: 0 },
-  band: { paddingHorizontal: 12, paddingVertical: 8, marginHorizontal: -15, marginBottom: 8 },
+  band: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginHorizontal: -15,
+    marginTop: -15,
+    marginBottom: 8,
+  },
   bandText: { color: '#ffffff', fontSize: 14 },
 });
