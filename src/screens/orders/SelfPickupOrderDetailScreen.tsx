@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Image } from 'expo-image';
+import { Image } from '../../widgets/media/LazyImage';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';

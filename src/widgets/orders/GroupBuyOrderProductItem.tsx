@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../media/LazyImage';
 import { StyleSheet, View } from 'react-native';
 
 import type { GroupBuyOrderDetail } from '../../records/groupBuy';

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../widgets/media/LazyImage';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
