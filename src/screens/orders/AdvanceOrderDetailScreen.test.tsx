@@ -140,7 +140,9 @@ describe('AdvanceOrderDetailScreen', () => {
     fireEvent.press(await screen.findByText('View Receipt'));
     const viewer = await screen.findByTestId('receipt-viewer-modal');
     expect(viewer.props.visible).toBe(true);
-    expect(screen.getByTestId('receipt-picture').props.source).toEqual([{ uri: 'not a url' }]);
+    await waitFor(() =>
+      expect(screen.getByTestId('receipt-picture').props.source).toEqual([{ uri: 'not a url' }]),
+    );
     expect(screen.getByTestId('receipt-viewer-title')).toHaveTextContent('ADV10001');
     await act(async () => {
       fireEvent.press(within(screen.getByTestId('receipt-viewer')).getByTestId('nav-back-button'));
