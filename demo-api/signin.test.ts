@@ -289,8 +289,17 @@ it('rotates refresh tokens and takes the sign-in reports', async () => {
 
   const token = second.access_token;
   expect(
-    await data(authOps.insertAffiliateLinkConversion, ['Bearer', token, { slug: 'aff-7' }], token),
+    await data(
+      authOps.insertAffiliateLinkConversion,
+      ['Bearer', token, { slug: 'aff-7-0' }],
+      token,
+    ),
   ).toBe(true);
+  for (const slug of ['aff-7', 'aff-7-9', '']) {
+    expect(
+      await refusal(authOps.insertAffiliateLinkConversion, ['Bearer', token, { slug }], token),
+    ).toBe('Unknown affiliate link');
+  }
   expect(
     await data(
       authOps.updateCustomerRegistrationToken,

@@ -270,6 +270,13 @@ export function newRecordId(state: DemoState): number {
   return counter.next;
 }
 
+/** The campaign an affiliate id ("aff-<customer>-<n>") names, if any. */
+export function campaignOfSlug(state: DemoState, slug: string): AffiliateCampaign | undefined {
+  const match = /^aff-(\d+)-(\d)$/.exec(slug);
+  if (!match) return undefined;
+  return accountOf(state, `cust-${match[1]}`).campaigns[Number(match[2])];
+}
+
 export function accountOf(state: DemoState, customerId: string): CustomerAccount {
   const accounts = state.scoped('customerAccounts', () => new Map<string, CustomerAccount>());
   let account = accounts.get(customerId);
@@ -540,11 +547,7 @@ export function registerCustomer(table: RouteTable): void {
     return json(paged(points, page, perPage));
   });
   add(ops.getCampaingDetailBySlug, (ctx) => {
-    const slug = text(params(ctx), 'slug');
-    const match = /^aff-(\d+)-(\d)$/.exec(slug);
-    if (!match) return json(fail('Campaign not found'));
-    const owner = accountOf(ctx.state, `cust-${match[1]}`);
-    const campaign = owner.campaigns[Number(match[2])];
+    const campaign = campaignOfSlug(ctx.state, text(params(ctx), 'slug'));
     if (!campaign) return json(fail('Campaign not found'));
     // The public face of a campaign: no counts of its owner.
     const { Id, CampaingId, Name, AvailableFrom, AvailableTo, Type, Status } = campaign;
@@ -552,7 +555,7 @@ export function registerCustomer(table: RouteTable): void {
   });
   add(ops.insertAffiliateLinkConversion, (ctx) => {
     const slug = text(params(ctx), 'slug');
-    if (slug === '') return json(fail('Unknown affiliate link'));
+    if (!campaignOfSlug(ctx.state, slug)) return json(fail('Unknown affiliate link'));
     account(ctx).conversions.push(slug);
     return done;
   });

@@ -10,6 +10,7 @@ import type { TokenResponse } from '../../src/records/auth';
 import { fail, ok } from '../envelope';
 import { asRecord } from '../http';
 import { addOp } from '../ops';
+import { campaignOfSlug } from './customer';
 import { json, type RouteContext, type RouteTable } from '../routes';
 import type { DemoState } from '../state';
 
@@ -72,7 +73,7 @@ export function registerSession(table: RouteTable): void {
 
   addOp(table, authOps.insertAffiliateLinkConversion, 'customer', (ctx) => {
     const slug = ctx.query.get('slug') ?? '';
-    if (slug === '') return json(fail('Unknown affiliate link'));
+    if (!campaignOfSlug(ctx.state, slug)) return json(fail('Unknown affiliate link'));
     sessionBook(ctx.state).conversions.push({ customerId: customerOf(ctx), slug });
     return json(ok(true));
   });

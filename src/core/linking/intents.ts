@@ -116,7 +116,7 @@ export function menuEntryIntent(
         kind: 'tabScreen',
         tab: 'Home',
         screen: 'SurveyHome',
-        params: { SurveyId: menu.SurveyId },
+        params: { SurveyId: menu.SurveyId, Type: appConstants.surveyType.general },
         initial: false,
       };
     default:

@@ -230,7 +230,7 @@ describe('menuEntryIntent: the menu-entry table', () => {
   const page = menu({ ClickAction: 4, Page: { Slug: 'about' } });
   const web = menu({ ClickAction: 6, OpenExternalUrl: 'https://x.example/' });
   const survey = menu({ ClickAction: 7, SurveyId: 5 });
-  const surveyIntent = home('SurveyHome', { SurveyId: 5 });
+  const surveyIntent = home('SurveyHome', { SurveyId: 5, Type: 1 });
 
   it.each<[string, MenuLink, MenuColumn, NavIntent]>([
     ['none', menu({ ClickAction: 0 }), 'push', none],

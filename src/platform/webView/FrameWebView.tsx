@@ -15,12 +15,27 @@ function readableAddress(frame: FrameElement | null): string | null {
   }
 }
 
+function sameOriginAsApp(uri: string): boolean {
+  try {
+    return new URL(uri).origin === window.location.origin;
+  } catch {
+    return true;
+  }
+}
+
+/** The frame's sandbox: an isolated page of the app's own origin runs as an opaque origin. */
+export function frameSandbox(uri: string, isolated: boolean): string {
+  const base = 'allow-scripts allow-forms allow-popups';
+  return isolated && sameOriginAsApp(uri) ? base : `${base} allow-same-origin`;
+}
+
 /** The browser's web view: a sandboxed frame that reports its address after each load. */
 export default function FrameWebView({
   uri,
   onNavigationChange,
   onMessage,
   handle,
+  isolated = false,
   title,
   style,
   testID,
@@ -56,7 +71,7 @@ export default function FrameWebView({
         ref={frame}
         src={uri}
         title={title}
-        sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
+        sandbox={frameSandbox(uri, isolated)}
         referrerPolicy="no-referrer"
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         onLoad={() => {

@@ -42,6 +42,9 @@ function WebView({
       accessibilityLabel={title}
       originWhitelist={['http://*', 'https://*']}
       setSupportMultipleWindows={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
       onLoadStart={(event) => onNavigationChange?.(event.nativeEvent.url, 'loadStart')}
       onLoadEnd={(event) => onNavigationChange?.(event.nativeEvent.url, 'loadEnd')}
       onNavigationStateChange={(state) => onNavigationChange?.(state.url, 'change')}

@@ -25,6 +25,12 @@ export type WebViewProps = {
   onMessage?: (text: string, senderOrigin: string) => void;
   /** Reaches the page that shows (see `WebViewHandle`). */
   handle?: Ref<WebViewHandle>;
+  /**
+   * A page the app does not vouch for (an address from a menu or a banner):
+   * in a browser a page of the app's own origin is framed without access to
+   * that origin, so it cannot reach the app's session.
+   */
+  isolated?: boolean;
   /** Read by screen readers and tests. */
   title?: string;
   style?: StyleProp<ViewStyle>;

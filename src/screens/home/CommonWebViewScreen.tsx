@@ -1,10 +1,39 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
 
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import { localDemoOrigin } from '../../core/linking/appLinking';
+import { webViewUrl } from '../../core/linking/linkValues';
+import { openSafeLink } from '../../core/links/openSafeLink';
+import { isWebAddress, webView } from '../../platform/webView';
 
 export { screenOptions } from './CommonWebViewScreen.options';
 
-export default function CommonWebViewScreen({ route }: StackScreenProps<ParamListBase>) {
-  return <PlaceholderScreen route={route} />;
+const localOrigin = localDemoOrigin();
+
+/**
+ * Loads within the page: web addresses only. A phone or mail link is handed
+ * to the phone's own app; every other scheme is not loaded.
+ */
+export function pageMayLoad(url: string): boolean {
+  if (isWebAddress(url)) return true;
+  if (/^(tel|mailto):/i.test(url)) void openSafeLink(url);
+  return false;
 }
+
+/**
+ * A web page from a menu, a banner or a link, under the stack's header. An
+ * address a web view may not show leaves the page empty.
+ */
+export default function CommonWebViewScreen({ route }: StackScreenProps<ParamListBase>) {
+  const url = webViewUrl((route.params as { Url?: unknown } | undefined)?.Url, localOrigin);
+  return (
+    <View style={styles.page} testID="common-web-view">
+      {url !== null ? (
+        <webView.WebView uri={url} isolated onShouldStartLoad={pageMayLoad} style={styles.page} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });

@@ -1,0 +1,84 @@
+import dayjs from 'dayjs';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { t } from '../../../i18n';
+import type { InAppNotification } from '../../../records/notification';
+import AppText from '../../../widgets/AppText';
+import { useBodyFont } from '../../../widgets/kit/fonts';
+
+type Props = {
+  item: InAppNotification;
+  onPress: () => void;
+  onDelete: () => void;
+};
+
+/** When a notification was sent, in the phone's local time. */
+export function notifiedAtText(value: unknown): string {
+  if (typeof value !== 'string' || value === '') return '';
+  const when = dayjs(value);
+  return when.isValid() ? when.format('DD MMM YYYY, HH:mm') : '';
+}
+
+function DeleteIcon() {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 20 20">
+      <Path
+        d="M3 5h14M8 5V3h4v2M5 5l1 12h8l1-12M8.5 8v6M11.5 8v6"
+        stroke="#909090"
+        strokeWidth={1.5}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** One notification: its text and date, the read or unread background, and a delete icon. */
+export default function NotificationItem({ item, onPress, onDelete }: Props) {
+  const medium = useBodyFont('Medium');
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={[styles.row, item.hasRead ? styles.read : styles.unread]}
+      accessibilityState={{ selected: !item.hasRead }}
+    >
+      <View style={styles.texts}>
+        <AppText style={[styles.message, medium]}>{item.NotificationMessage}</AppText>
+        <AppText style={[styles.date, medium]}>{notifiedAtText(item.NotifiedAt)}</AppText>
+      </View>
+      <TouchableOpacity
+        onPress={onDelete}
+        hitSlop={10}
+        accessibilityRole="button"
+        accessibilityLabel={t('general', 'btn_delete')}
+        testID={`notification-delete-${item.Id}`}
+        style={styles.delete}
+      >
+        <DeleteIcon />
+      </TouchableOpacity>
+    </TouchableOpacity>
+  );
+}
+
+export const readBackground = '#f7f7f7';
+export const unreadBackground = '#ffffff';
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e3e3e3',
+  },
+  read: { backgroundColor: readBackground },
+  unread: { backgroundColor: unreadBackground },
+  texts: { flex: 1, paddingRight: 12 },
+  message: { fontSize: 14, color: '#222222' },
+  date: { fontSize: 12, color: '#909090', marginTop: 4 },
+  delete: { width: 20, height: 20 },
+});

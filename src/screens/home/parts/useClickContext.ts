@@ -1,0 +1,38 @@
+import { useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import { localDemoOrigin } from '../../../core/linking/appLinking';
+import type { ClickContext, ClickEntryPoint } from '../../../core/linking/clickDispatch';
+import { useAppDispatch } from '../../../core/store/hooks';
+import type { RootState } from '../../../core/store/storeTypes';
+import { getMenuLinkObjectDetailBySlug, getMenuLinks } from '../../../services/homeActions';
+
+const lookups = { getMenuLinks, getMenuLinkObjectDetailBySlug };
+const localOrigin = localDemoOrigin();
+
+/**
+ * The click dispatch's context for one entry point of a screen, over the
+ * app's store and the home actions; `extra` adds the entry point's own parts
+ * (the home screen's menu list and hooks, a busy setter).
+ */
+export function useClickContext(
+  entry: ClickEntryPoint,
+  extra: Pick<ClickContext, 'menuLinks' | 'home' | 'setBusy'> = {},
+): ClickContext {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const { menuLinks, home, setBusy } = extra;
+  return useMemo(
+    () => ({
+      entry,
+      dispatch,
+      getState: store.getState,
+      lookups,
+      localOrigin,
+      menuLinks,
+      home,
+      setBusy,
+    }),
+    [entry, dispatch, store, menuLinks, home, setBusy],
+  );
+}
