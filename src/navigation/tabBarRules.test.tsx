@@ -158,7 +158,7 @@ describe('Shop, Voucher and Notification stacks', () => {
     await step(() => navigateTo('eGiftLanding'));
     expect(tabBarShows()).toBe(false);
     await step(() => navigateTo('Notification'));
-    await screen.findByTestId('placeholder-Notification');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Notification'));
     expect(tabBarShows()).toBe(true);
     expect(cardPaddingOf('Notification')).toBe(0);
   });
