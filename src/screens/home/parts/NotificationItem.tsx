@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../../platform/vectorDrawing';
 
 import { t } from '../../../i18n';
 import type { InAppNotification } from '../../../records/notification';
