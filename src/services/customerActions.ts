@@ -139,7 +139,7 @@ export const isCustomerTemporary = defineOp(o.isCustomerTemporary, {
     typeof answer === 'object' &&
     Boolean((answer as { Status?: unknown }).Status),
 });
-export const updateCustomerBiometricToken = defineOp(o.updateCustomerBiometricToken);
+export { updateCustomerBiometricToken } from '../core/auth/biometricToken';
 export const getCustomerBasicInfo = defineOp(o.getCustomerBasicInfo);
 
 // Delivery addresses and the address search.

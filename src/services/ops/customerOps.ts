@@ -5,10 +5,10 @@
  * public OneMap address search on its own base.
  */
 
+import { updateCustomerBiometricTokenOp } from '../../core/auth/biometricToken';
 import { op, type OpDescriptor } from '../../core/operation/descriptor';
 import type { DeliveryTimePeriodsRequest } from '../../records/cart';
 import type {
-  BiometricTokenRequest,
   CallerRecord,
   ChangeEmailRequest,
   ChangeMobileRequest,
@@ -204,16 +204,7 @@ export const customerOps = {
     style: 'none',
     reply: 'bare',
   }),
-  updateCustomerBiometricToken: op<[BiometricTokenRequest]>({
-    module: m,
-    name: 'updateCustomerBiometricToken',
-    base: 'main',
-    method: 'POST',
-    path: '/Customers/UpdateCustomerBiometricToken',
-    style: 'json',
-    reply: 'data',
-    wire: (r) => ({ token: r.token }),
-  }),
+  updateCustomerBiometricToken: updateCustomerBiometricTokenOp,
   getCustomerBasicInfo: op<[CallerRecord]>({
     module: m,
     name: 'getCustomerBasicInfo',
