@@ -97,15 +97,16 @@ export type ResetPasswordRequest = {
   Guid: string;
 };
 
+/** A value the provider does not give goes as null. */
 export type SocialLoginRequest = {
-  FirstName: string;
-  LastName: string;
-  MiddleName: string;
+  FirstName: string | null;
+  LastName: string | null;
+  MiddleName: string | null;
   Mobile: string;
-  Email: string;
+  Email: string | null;
   SocialUserId: string;
-  SocialToken: string;
-  SocialCode: string;
+  SocialToken: string | null;
+  SocialCode: string | null;
   SocialType: number;
   Password: string;
   ConfirmPassword: string;

@@ -23,6 +23,7 @@ import { authAction } from '../core/store/actionTypes';
 import type { AppDispatch } from '../core/store/storeTypes';
 import AccountStackNavigator from '../navigation/AccountStackNavigator';
 import AppNavigator from '../navigation/AppNavigator';
+import RootGate from '../navigation/startup/RootGate';
 import { secureItemStore } from '../platform/secureItemStore';
 import { fakeShellOps, type FakeScript } from './fakeShellOps';
 import { createScriptedAdapter, type ScriptedBackend } from './scriptedAdapter';
@@ -35,6 +36,11 @@ export type RenderScreenOptions = {
   store?: TestStore;
   /** Signed in (default): the app's tabs; signed out: the account stack alone. */
   signedIn?: boolean;
+  /**
+   * The root gate above the navigators, as in the app: a sign-in then
+   * replaces the account stack with the tabs (opened at StartUp).
+   */
+  gate?: boolean;
   /** How `navigateTo` reaches the route (e.g. its tab). */
   navigate?: NavigateToOptions;
   /** Answers of the shell's own operations (start-up loads, links). */
@@ -105,7 +111,7 @@ export async function renderScreen(
     <Provider store={store}>
       <ShellOpsContext.Provider value={shell.ops}>
         <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
-          {signedIn ? <AppNavigator /> : <AccountStackNavigator />}
+          {options.gate ? <RootGate /> : signedIn ? <AppNavigator /> : <AccountStackNavigator />}
         </NavigationContainer>
       </ShellOpsContext.Provider>
     </Provider>,

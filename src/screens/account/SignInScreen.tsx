@@ -1,10 +1,130 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import { InputPhonePicker } from '../../forms';
+import { t } from '../../i18n';
+import AppText from '../../widgets/AppText';
+import { ButtonRed, SocialLoginBtnWithIcon } from '../../widgets/buttons';
+import NavBackButton from '../../widgets/header/NavBackButton';
+import { BiometricIcon } from '../../widgets/icons';
+import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
+import { useSignIn } from './useSignIn';
 
 export { screenOptions } from './SignInScreen.options';
 
-export default function SignInScreen({ route }: StackScreenProps<ParamListBase>) {
-  return <PlaceholderScreen route={route} />;
+/** The sign-in entry: a mobile number, or Facebook, Google or Apple. */
+export default function SignInScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  const { phoneRef, ...signIn } = useSignIn();
+  const heading = useHeadingFont('Regular');
+  const body = useBodyFont('Regular');
+  const { showBack } = signIn;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerLeft: showBack ? () => <NavBackButton /> : () => null });
+  }, [navigation, showBack]);
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <AppText accessibilityRole="header" style={[styles.heading, heading]}>
+          {t('account', 'sign_in_create_new_account')}
+        </AppText>
+        <InputPhonePicker
+          ref={phoneRef}
+          label={t('account', 'mobile_number')}
+          placeholder={t('account', 'mobile_number')}
+          formProps={signIn.form}
+          formKeys={['mobileCountryCode', 'mobileNumber']}
+          returnKeyType="done"
+          onSubmitEditing={signIn.next}
+        />
+        <View style={styles.actions}>
+          <ButtonRed
+            testID="sign-in-next"
+            title={t('account', 'btn_next')}
+            onPress={signIn.next}
+            style={styles.next}
+          />
+          {signIn.ready ? (
+            <TouchableOpacity
+              testID="sign-in-biometric"
+              accessibilityRole="button"
+              accessibilityLabel="Biometric sign-in"
+              style={styles.biometric}
+              onPress={() => void signIn.signInWithBiometrics()}
+            >
+              <BiometricIcon />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <AppText style={[styles.or, body]}>{`${t('account', 'or_sign_in_with')}:`}</AppText>
+        <View style={styles.socials}>
+          <SocialLoginBtnWithIcon
+            type="FACEBOOK"
+            text={t('account', 'facebook')}
+            onPress={() => void signIn.signInWith('facebook')}
+            containerStyle={styles.social}
+          />
+          <SocialLoginBtnWithIcon
+            type="GOOGLE"
+            text={t('account', 'google')}
+            onPress={() => void signIn.signInWith('google')}
+            containerStyle={styles.social}
+          />
+          {signIn.appleAvailable ? (
+            <SocialLoginBtnWithIcon
+              type="APPLEID"
+              text={t('account', 'appleId')}
+              onPress={() => void signIn.signInWith('apple')}
+              containerStyle={styles.social}
+            />
+          ) : null}
+        </View>
+        <AppText style={[styles.agree, body]}>
+          {t('account', 'message_signin_agree')}{' '}
+          <AppText
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => signIn.openPage('privacy-policy')}
+          >
+            {t('account', 'privacy_policy')}
+          </AppText>{' '}
+          {t('account', 'and')}{' '}
+          <AppText
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => signIn.openPage('terms-conditions')}
+          >
+            {t('account', 'terms_of_use')}
+          </AppText>
+        </AppText>
+      </ScrollView>
+      {signIn.feedback}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  body: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 40 },
+  heading: { fontSize: 22, color: '#222222', textAlign: 'center', marginBottom: 25 },
+  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  next: { flex: 1 },
+  biometric: {
+    width: 44,
+    height: 44,
+    marginLeft: 10,
+    borderWidth: 1,
+    borderColor: '#aaaaaa',
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  or: { fontSize: 14, color: '#222222', marginTop: 30, marginBottom: 12 },
+  socials: { gap: 10 },
+  social: { width: '100%' },
+  agree: { fontSize: 12, color: '#555555', marginTop: 30, textAlign: 'center', lineHeight: 18 },
+  link: { color: '#d92c27', textDecorationLine: 'underline' },
+});
