@@ -1,5 +1,7 @@
 // Shared set-up of the app project's tests.
-export {};
+import { AxiosError, type AxiosAdapter } from 'axios';
+
+import { apiClient } from './src/core/http/apiClient';
 
 // AsyncStorage has no native module under Jest: use its in-memory mock.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -8,3 +10,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // expo-video has no native module under Jest: a stand-in player and view.
 jest.mock('expo-video', () => jest.requireActual('./src/testing/fakeExpoVideo'));
+
+// No unit test reaches a real server: a request that no test scripted gets no
+// answer, as when the connection is lost. Tests that talk to a backend put
+// their own (scripted) adapter in place.
+apiClient.defaults.adapter = (async (config) => {
+  throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+}) as AxiosAdapter;

@@ -205,10 +205,12 @@ describe('navigateTo', () => {
 
   it('signed out reaches only the account stack at the root', async () => {
     await mount(<AccountStackNavigator />);
+    // The start-up has made way for the sign-in entry (its loads find no server here).
+    await screen.findByTestId('screen-AccountSignIn');
     expect(navigateTo('Cart')).toBe(false);
     expect(navigateTo('AccountMain')).toBe(false);
     await step(() => navigateTo('AccountPageDetail', { slug: 'terms' }));
-    expect(historyAt()).toEqual(['AccountStartUp', 'AccountPageDetail']);
+    expect(historyAt()).toEqual(['AccountSignIn', 'AccountPageDetail']);
   });
 });
 
@@ -247,7 +249,8 @@ describe('groups registered by the sign-in flag', () => {
     expect(names).toEqual(expected);
     expect(names?.includes('AccountLogin')).toBe(!isLogin);
     expect(names?.includes('AccountMain')).toBe(isLogin);
-    expect(historyAt()[0]).toBe(isLogin ? 'AccountMain' : 'AccountStartUp');
+    await screen.findByTestId(isLogin ? 'screen-AccountMain' : 'screen-AccountSignIn');
+    expect(historyAt()).toEqual([isLogin ? 'AccountMain' : 'AccountSignIn']);
   });
 });
 
@@ -288,7 +291,7 @@ describe('header options', () => {
   ])('%s', async (_case, route, params, present, absent) => {
     await signedInApp();
     await step(() => navigateTo(route, params));
-    await screen.findByTestId(`placeholder-${route}`);
+    await screen.findByTestId(`screen-${route}`);
     for (const id of present) expect(screen.getAllByTestId(id, all).length).toBeGreaterThan(0);
     for (const id of absent) expect(screen.queryAllByTestId(id, all)).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { apiClient } from '../core/http/apiClient';
 import AccountStackNavigator from './AccountStackNavigator';
 import AppNavigator from './AppNavigator';
 import { navigateTo, type NavigateToOptions } from '../core/navigation/navigateTo';
@@ -29,9 +30,11 @@ import {
 type Step = [name: string, params?: object, options?: NavigateToOptions] | 'back';
 
 let unmount: (() => void) | undefined;
+const unscripted = apiClient.defaults.adapter;
 afterEach(() => {
   if (unmount) unmountNavigation(unmount);
   unmount = undefined;
+  apiClient.defaults.adapter = unscripted;
 });
 
 async function signedInApp() {
@@ -186,9 +189,11 @@ describe('Account stack', () => {
   });
 
   it('mounted at the root while signed out it starts at AccountStartUp without header or tab bar', async () => {
+    // The start-up's first load stays unanswered, so it stays in front.
+    apiClient.defaults.adapter = () => new Promise(() => undefined);
     const view = await renderNavigation(<AccountStackNavigator />);
     unmount = view.unmount;
-    expect(await screen.findByTestId('placeholder-AccountStartUp')).toBeTruthy();
+    expect(await screen.findByTestId('account-start-up')).toBeTruthy();
     expect(screen.queryByTestId('tab-Home', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByRole('header')).toBeNull();
     await step(() => navigateTo('AccountLogin'));

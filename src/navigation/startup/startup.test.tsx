@@ -172,19 +172,23 @@ describe('the root gate', () => {
     return { store, dispatch: store.dispatch as AppDispatch };
   }
 
+  const signInHeading = 'Sign In / Create New Account';
+
   it('flips in one render on sign-in and on log-out', async () => {
     const { dispatch } = await mountMain();
-    expect(await screen.findByTestId('placeholder-AccountStartUp')).toBeTruthy();
+    expect(await screen.findByText(signInHeading)).toBeTruthy();
     await act(async () => {
       await dispatch(setIsLogin(true));
     });
-    expect(screen.queryByTestId('placeholder-AccountStartUp')).toBeNull();
+    expect(screen.queryByText(signInHeading)).toBeNull();
     expect(navigationRef.getRootState()?.routeNames).toContain('StartUp');
     await settle();
     await act(async () => {
       await dispatch(logout());
     });
-    expect(screen.getByTestId('placeholder-AccountStartUp')).toBeTruthy();
+    // The signed-out stack is built again, and its start-up makes way for the entry.
+    expect(navigationRef.getRootState()?.routeNames).toContain('AccountStartUp');
+    expect(await screen.findByText(signInHeading)).toBeTruthy();
   });
 
   it('shows the offline screen before the upgrade screen, then the upgrade screen once online', async () => {
