@@ -8,6 +8,8 @@
  * the offer to the screen (see `useBiometricOffer`), which continues with
  * `continueSignIn` after a successful YES or after NO.
  */
+import { CommonActions } from '@react-navigation/native';
+
 import { biometrics } from '../../platform/biometrics';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { randomUUID } from '../../platform/random';
@@ -129,6 +131,17 @@ function tabsShown(): boolean {
   return navigationRef.getRootState()?.routeNames.includes('Home') ?? false;
 }
 
+/** The Account tab's stack, once it has been shown, back to AccountMain alone. */
+function resetAccountStack(): void {
+  const tabs = navigationRef.getRootState()?.routes.find((r) => r.name === 'Home')?.state;
+  const account = tabs?.routes.find((r) => r.name === 'Account')?.state;
+  if (!account?.key) return;
+  navigationRef.dispatch({
+    ...CommonActions.reset({ index: 0, routes: [{ name: 'AccountMain', params: {} }] }),
+    target: account.key,
+  });
+}
+
 /**
  * The signed-in flag, then the landing. From the account stack alone the flag
  * replaces that stack with the tabs, so the landing is left for StartUp to
@@ -145,7 +158,7 @@ export const landAfterSignIn =
       return;
     }
     await dispatch(setIsLogin(true));
-    navigateTo('AccountMain', {});
+    resetAccountStack();
     if (landing === 'welcome') navigateTo('AccountWelcome', undefined, { tab: 'Account' });
     else if (landing === 'cart') navigateTo('Cart', undefined, { tab: 'Shop' });
     else navigateTo('Home');
