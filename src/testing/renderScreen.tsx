@@ -123,10 +123,10 @@ export async function renderScreen(
   };
 
   await settle();
-  if (signedIn) {
-    // StartUp replaces itself with the tabs once its (scripted) loads answer.
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe('StartUp'));
-  }
+  // StartUp replaces itself with the tabs once its (scripted) loads answer, and
+  // the account start-up with the sign-in entry or the biometric log-in.
+  const start = signedIn ? 'StartUp' : 'AccountStartUp';
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe(start));
   // What the screen sends is what the test reads, not the loads of the first tab.
   if (navigationRef.getCurrentRoute()?.name !== route) backend.sent.splice(0);
   await act(async () => {
