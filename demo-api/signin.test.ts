@@ -210,6 +210,15 @@ it('checks e-mail codes and resets the password', async () => {
   ).toMatchObject(tokenShape);
 });
 
+it.each([
+  ['facebookLogin', authOps.facebookLogin, 2, 'fb-demo-0001'],
+  ['googleLogin', authOps.googleLogin, 1, 'google-demo-0001'],
+] as const)('%s signs the complete customer in by the linked user id', async (_n, op, type, id) => {
+  const reply = await data(op, [{ ...socialLogin, SocialType: type, SocialUserId: id }]);
+  expect(reply).toMatchObject(tokenShape);
+  await refusal(op, [{ ...socialLogin, SocialType: type, SocialUserId: `${id}-other` }]);
+});
+
 it('links, uses and removes a social account', async () => {
   const session = await data(authOps.signin, [
     { mobile: complete.mobile, password: complete.password },

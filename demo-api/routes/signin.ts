@@ -8,6 +8,7 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
 import { authOps } from '../../src/core/auth/authOps';
+import { appConstants } from '../../src/core/constants/appConstants';
 import { fail, ok } from '../envelope';
 import { asRecord, HttpError, type Reply } from '../http';
 import { addOp } from '../ops';
@@ -27,6 +28,9 @@ export const demoCustomers = {
     email: 'customer1@demo.kestrova.invalid',
     firstname: 'Demo',
     lastname: 'Customer 1',
+    /** The Facebook and Google user ids linked to the account. */
+    facebookUserId: 'fb-demo-0001',
+    googleUserId: 'google-demo-0001',
   },
   /** A temporary account (made at a counter), to be completed by sign-up. */
   temporary: { customerId: 'temp-2', mobile: '6590000002' },
@@ -59,10 +63,24 @@ type Code = {
 
 type SigninBook = { customers: Customer[]; codes: Code[]; nextId: number };
 
+const { socialType } = appConstants;
+
 function seedCustomers(): Customer[] {
   const { complete, temporary } = demoCustomers;
   return [
-    { ...complete, complete: true, social: new Map() },
+    {
+      customerId: complete.customerId,
+      mobile: complete.mobile,
+      email: complete.email,
+      password: complete.password,
+      firstname: complete.firstname,
+      lastname: complete.lastname,
+      complete: true,
+      social: new Map([
+        [socialType.facebook, complete.facebookUserId],
+        [socialType.google, complete.googleUserId],
+      ]),
+    },
     {
       customerId: temporary.customerId,
       mobile: temporary.mobile,

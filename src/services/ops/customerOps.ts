@@ -5,7 +5,7 @@
  * public OneMap address search on its own base.
  */
 
-import { updateCustomerBiometricTokenOp } from '../../core/auth/biometricToken';
+import { updateCustomerBiometricTokenOp } from '../../core/auth/biometricTokenOp';
 import { op, type OpDescriptor } from '../../core/operation/descriptor';
 import type { DeliveryTimePeriodsRequest } from '../../records/cart';
 import type {
