@@ -43,7 +43,7 @@ test('signed out, the account stack stands alone at its start, without a tab bar
 }) => {
   await page.goto('/');
   await hooks(page);
-  await expect(page.getByTestId('placeholder-AccountStartUp')).toBeVisible();
+  await expect(page.getByText('Sign In / Create New Account')).toBeVisible();
   await expect(page.getByTestId('tab-Home')).toHaveCount(0);
   await navigateTo(page, 'AccountPageDetail', { slug: 'terms' });
   await expect(page.getByTestId('placeholder-AccountPageDetail')).toContainText('"slug":"terms"');

@@ -3,13 +3,16 @@ import { expect, test } from '@playwright/test';
 import { routeIs, shellReady, signInDemoCustomer, type ShellHooks } from './shellHooks';
 import { resetDemoApi } from './support';
 
+/** The heading of the sign-in entry, which the account start-up opens. */
+const signInEntry = 'Sign In / Create New Account';
+
 test.beforeEach(async ({ request }) => {
   await resetDemoApi(request);
 });
 
-test('a first launch shows the account start-up screen', async ({ page }) => {
+test('a first launch passes the account start-up to the sign-in entry', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-AccountStartUp')).toBeVisible();
+  await expect(page.getByText(signInEntry)).toBeVisible();
   await expect(page.getByTestId('app-root')).toBeVisible();
 });
 
@@ -56,14 +59,14 @@ test('a server version above the app version shows the upgrade screen', async ({
 test('an equal server version shows no upgrade screen', async ({ page, request }) => {
   await request.post('/__test/version', { data: { ConsumerAppVersion: '2.9.3' } });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-AccountStartUp')).toBeVisible();
+  await expect(page.getByText(signInEntry)).toBeVisible();
   await expect(page.getByTestId('download-app-screen')).toHaveCount(0);
 });
 
 test('offline shows the no-network screen; back online, REFRESH moves on', async ({ page }) => {
   await page.goto('/');
   await shellReady(page);
-  await expect(page.getByTestId('placeholder-AccountStartUp')).toBeVisible();
+  await expect(page.getByText(signInEntry)).toBeVisible();
 
   await page.evaluate(() =>
     (globalThis as unknown as { __appTest: ShellHooks }).__appTest.setOnline(false),
@@ -82,7 +85,7 @@ test('offline shows the no-network screen; back online, REFRESH moves on', async
   await expect(page.getByTestId('no-network-screen')).toBeVisible();
   await page.getByText('REFRESH').click();
   await expect(page.getByTestId('no-network-screen')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-AccountStartUp')).toBeVisible();
+  await expect(page.getByText(signInEntry)).toBeVisible();
 });
 
 test('a reload after the stored cart was damaged starts signed in with what could be read', async ({
