@@ -84,25 +84,27 @@ export default function SignInScreen({ navigation }: StackScreenProps<ParamListB
         </View>
         <AppText style={[styles.agree, body]}>
           {t('account', 'message_signin_agree')}{' '}
-          <AppText
-            accessibilityRole="link"
-            style={styles.link}
+          <PageLink
+            text={t('account', 'privacy_policy')}
             onPress={() => signIn.openPage('privacy-policy')}
-          >
-            {t('account', 'privacy_policy')}
-          </AppText>{' '}
+          />{' '}
           {t('account', 'and')}{' '}
-          <AppText
-            accessibilityRole="link"
-            style={styles.link}
+          <PageLink
+            text={t('account', 'terms_of_use')}
             onPress={() => signIn.openPage('terms-conditions')}
-          >
-            {t('account', 'terms_of_use')}
-          </AppText>
+          />
         </AppText>
       </ScrollView>
       {signIn.feedback}
     </View>
+  );
+}
+
+function PageLink({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <AppText accessibilityRole="link" style={styles.link} onPress={onPress}>
+      {text}
+    </AppText>
   );
 }
 
