@@ -15,6 +15,7 @@ import { historyAt } from '../../testing/navigationTesting';
 import { renderScreen } from '../../testing/renderScreen';
 import { makeTestStore } from '../../testing/testStore';
 import { navigateTo } from '../navigation/navigateTo';
+import { generalErrorText } from '../operation/reply';
 import { navigationRef } from '../navigation/rootNavigation';
 import { authAction } from '../store/actionTypes';
 import type { AppDispatch } from '../store/storeTypes';
@@ -179,9 +180,7 @@ describe('completeSignIn', () => {
   it('a reply without a token signs nobody in', async () => {
     const { store, dispatch } = await signedOutApp({ isCheckout: false, ...off });
     await act(async () => {
-      await expect(dispatch(completeSignIn(undefined, 'signUp'))).rejects.toThrow(
-        'The server sent an answer that could not be read.',
-      );
+      await expect(dispatch(completeSignIn(undefined, 'signUp'))).rejects.toThrow(generalErrorText);
     });
     expect(store.getState().auth.isLogin).toBe(false);
     expect(store.getState().auth.accessToken).toBe('public-token');
