@@ -38,13 +38,8 @@ test('the sign-in entry sorts numbers and signs in with Facebook', async ({ page
   await expect(page.getByText('Sign in with Apple')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('sign-in-entry.png') });
 
-  // The start-up loaded the token, the countries and the settings; the entry loads none
-  // again. (The app shell may ask for the launch's public token alongside the start-up.)
-  const launch = await calls(page);
-  const firstCountries = launch.findIndex((c) => c.path === '/main/SignIn/GetSignupCountries');
-  const tokens = launch.flatMap((c, i) => (c.path === '/main/connect/token' ? [i] : []));
-  expect(tokens.length).toBeGreaterThan(0);
-  expect(tokens.every((i) => i < firstCountries)).toBe(true);
+  // The start-up loaded the token, the countries and the settings; the entry loads none again.
+  expect(await count(page, '/main/connect/token')).toBe(1);
   expect(await count(page, '/main/SignIn/GetSignupCountries')).toBe(1);
   expect(await count(page, '/main/Home/GetGeneralSetting')).toBe(1);
 

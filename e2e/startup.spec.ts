@@ -20,7 +20,7 @@ test('a first launch fetches one public token first; every later request carries
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-AccountStartUp')).toBeVisible();
+  await expect(page.getByText(signInEntry)).toBeVisible();
   type Call = { method: string; path: string; query: string; bearer: string };
   const calls = async () => (await (await page.request.get('/__test/calls')).json()) as Call[];
   await expect

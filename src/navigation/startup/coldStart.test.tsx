@@ -27,6 +27,8 @@ function answer(request: SentRequest): unknown {
   const path = new URL(request.url).pathname;
   if (path.endsWith('/connect/token')) return publicToken;
   if (path.endsWith('/Version/GetVersion')) return { ConsumerAppVersion: '2.9.3' };
+  if (path.endsWith('/GetSignupCountries')) return [{ CountryCode: 'SG' }];
+  if (path.endsWith('/GetGeneralSetting')) return { ReferrerProgramEnable: false };
   return { Status: true, Message: '', Data: null };
 }
 
@@ -39,11 +41,14 @@ it('a cold launch fetches the public token once, first, and sends nothing withou
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 300));
     });
-    expect(screen.getByTestId('placeholder-AccountStartUp')).toBeTruthy();
+    // The account start-up's loads share the launch's token, then the entry shows.
+    expect(await screen.findByText('Sign In / Create New Account')).toBeTruthy();
     const sent = recorder.sent.map((r) => [r.method, new URL(r.url).pathname, r.authorization]);
-    expect(sent).toEqual([
-      ['POST', '/main/connect/token', 'Bearer null'],
+    expect(sent[0]).toEqual(['POST', '/main/connect/token', 'Bearer null']);
+    expect([...sent.slice(1)].sort()).toEqual([
       ['GET', '/main/Version/GetVersion', 'Bearer cold-public-token'],
+      ['POST', '/main/Home/GetGeneralSetting', 'Bearer cold-public-token'],
+      ['POST', '/main/SignIn/GetSignupCountries', 'Bearer cold-public-token'],
     ]);
     view.unmount();
   } finally {
