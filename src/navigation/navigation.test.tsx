@@ -26,6 +26,7 @@ import {
   shopStackRoutes,
 } from '../core/navigation/routeNames';
 import {
+  findScreenOf,
   historyAt,
   makeTestStore,
   renderNavigation,
@@ -206,7 +207,7 @@ describe('navigateTo', () => {
   it('signed out reaches only the account stack at the root', async () => {
     await mount(<AccountStackNavigator />);
     // The start-up has made way for the sign-in entry (its loads find no server here).
-    await screen.findByTestId('screen-AccountSignIn');
+    await findScreenOf('AccountSignIn');
     expect(navigateTo('Cart')).toBe(false);
     expect(navigateTo('AccountMain')).toBe(false);
     await step(() => navigateTo('AccountPageDetail', { slug: 'terms' }));
@@ -249,7 +250,7 @@ describe('groups registered by the sign-in flag', () => {
     expect(names).toEqual(expected);
     expect(names?.includes('AccountLogin')).toBe(!isLogin);
     expect(names?.includes('AccountMain')).toBe(isLogin);
-    await screen.findByTestId(isLogin ? 'screen-AccountMain' : 'screen-AccountSignIn');
+    await findScreenOf(isLogin ? 'AccountMain' : 'AccountSignIn');
     expect(historyAt()).toEqual([isLogin ? 'AccountMain' : 'AccountSignIn']);
   });
 });
@@ -291,7 +292,7 @@ describe('header options', () => {
   ])('%s', async (_case, route, params, present, absent) => {
     await signedInApp();
     await step(() => navigateTo(route, params));
-    await screen.findByTestId(`screen-${route}`);
+    await findScreenOf(route);
     for (const id of present) expect(screen.getAllByTestId(id, all).length).toBeGreaterThan(0);
     for (const id of absent) expect(screen.queryAllByTestId(id, all)).toEqual([]);
   });

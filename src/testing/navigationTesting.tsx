@@ -1,7 +1,7 @@
 // Helpers for the navigation tests: a real store and a real navigation container
 // (the start-up loads answered by a script).
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -89,13 +89,33 @@ export function tabBarShows(): boolean {
   return !hostStyles(button).some((s) => s.display === 'none');
 }
 
+/** The root of each built cold-start screen (they load with the first chunk, without a frame). */
+const coldStartRoots: Readonly<Record<string, string>> = {
+  AccountStartUp: 'account-start-up',
+  AccountSignIn: 'sign-in-entry',
+};
+
+/**
+ * The element that holds the screen of `route`: the named frame of a screen
+ * loaded on first use, a built cold-start screen's root, or a placeholder.
+ */
+export function screenOf(route: string) {
+  const all = { includeHiddenElements: true };
+  const root = coldStartRoots[route];
+  if (root) return screen.getByTestId(root, all);
+  return (
+    screen.queryByTestId(`screen-${route}`, all) ?? screen.getByTestId(`placeholder-${route}`, all)
+  );
+}
+
+/** Waits until the screen of `route` has rendered. */
+export function findScreenOf(route: string) {
+  return waitFor(() => screenOf(route));
+}
+
 /** The style of the nearest view around the screen of `route` that sets a bottom padding. */
 export function cardStyleOf(route: string): Record<string, unknown> | undefined {
-  const all = { includeHiddenElements: true };
-  // Screens loaded on first use sit in a named frame; the cold-start ones do not.
-  const frame =
-    screen.queryByTestId(`screen-${route}`, all) ?? screen.getByTestId(`placeholder-${route}`, all);
-  return hostStyles(frame).find((s) => typeof s.paddingBottom === 'number');
+  return hostStyles(screenOf(route)).find((s) => typeof s.paddingBottom === 'number');
 }
 
 /** The bottom padding of the card that holds the screen of `route` (0 when none is set). */

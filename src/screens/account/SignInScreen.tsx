@@ -26,7 +26,7 @@ export default function SignInScreen({ navigation }: StackScreenProps<ParamListB
   }, [navigation, showBack]);
 
   return (
-    <View style={styles.page}>
+    <View testID="sign-in-entry" style={styles.page}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <AppText accessibilityRole="header" style={[styles.heading, heading]}>
           {t('account', 'sign_in_create_new_account')}
