@@ -13,6 +13,8 @@ if (isE2EBuild) {
   exposeTestHook('setIsLogin', (isLogin: boolean) => store.dispatch(setIsLogin(isLogin)));
   // Ports that load with their first screen open their doors from the start.
   void import('./platform/netsClick');
+  void import('./platform/biometrics');
+  void import('./platform/socialAuth');
 }
 
 export default function App() {
