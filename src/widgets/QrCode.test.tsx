@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { renderWidget } from '../testing/renderWidget';
 import QrCode, { type QrCodeHandle } from './QrCode';
-import { drawQrPng } from './qrCodePng.web';
+import { drawQrPng, loadQrMatrix } from './qrCodePng.web';
 
 // The phone's helper (the test renderer resolves the module as the phone does).
 const { qrPngBase64 } = jest.requireActual<typeof import('./qrCodePng')>('./qrCodePng');
@@ -39,7 +39,7 @@ describe('QR code to PNG', () => {
     ]);
   });
 
-  it('on the web reads the real module matrix of the value', () => {
+  it('on the web reads the real module matrix of the value', async () => {
     let dark = 0;
     const canvas = {
       width: 0,
@@ -57,6 +57,7 @@ describe('QR code to PNG', () => {
         ecl: 'M',
       },
       () => canvas,
+      await loadQrMatrix(),
     );
     // A version-1 code (21 by 21) has dozens of dark modules.
     expect(dark).toBeGreaterThan(50);

@@ -1,8 +1,11 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { lazy, Suspense, useImperativeHandle, useRef, type Ref } from 'react';
 import { View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { qrPngBase64, type QrPngSource } from './qrCodePng';
+
+// The QR drawing library (and its SVG layer and encoder) loads with the first code
+// shown, in a web chunk of its own, rather than with every screen that may show one.
+const QRCode = lazy(() => import('react-native-qrcode-svg'));
 
 export type QrCodeHandle = {
   /** The drawn code as a PNG, base64 without the "data:" prefix. */
@@ -42,17 +45,21 @@ export default function QrCode({
   );
   return (
     <View testID={testID} accessibilityRole="image" accessibilityLabel="QR code">
-      <QRCode
-        value={value === '' ? ' ' : value}
-        size={size}
-        color={color}
-        backgroundColor={backgroundColor}
-        quietZone={quietZone}
-        ecl={ecl}
-        getRef={(instance: QrPngSource['svg']) => {
-          svg.current = instance;
-        }}
-      />
+      <Suspense
+        fallback={<View style={{ width: size + quietZone * 2, height: size + quietZone * 2 }} />}
+      >
+        <QRCode
+          value={value === '' ? ' ' : value}
+          size={size}
+          color={color}
+          backgroundColor={backgroundColor}
+          quietZone={quietZone}
+          ecl={ecl}
+          getRef={(instance: QrPngSource['svg']) => {
+            svg.current = instance;
+          }}
+        />
+      </Suspense>
     </View>
   );
 }

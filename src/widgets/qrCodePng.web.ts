@@ -4,9 +4,14 @@ export type { QrPngSource } from './qrCodePng';
 
 type MatrixMaker = (value: string, ecl: QrPngSource['ecl']) => number[][];
 
-// The same module matrix react-native-qrcode-svg draws.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- untyped module of the QR package
-const genMatrix = require('react-native-qrcode-svg/src/genMatrix').default as MatrixMaker;
+/**
+ * The same module matrix react-native-qrcode-svg draws; loaded with the first
+ * PNG asked for (the QR encoder stays out of the chunks that load at start).
+ */
+export async function loadQrMatrix(): Promise<MatrixMaker> {
+  const module = await import('react-native-qrcode-svg/src/genMatrix');
+  return module.default as MatrixMaker;
+}
 
 type Canvas = {
   width: number;
@@ -22,7 +27,7 @@ type Canvas = {
 export function drawQrPng(
   source: Omit<QrPngSource, 'svg'>,
   makeCanvas: () => Canvas,
-  matrixOf: MatrixMaker = genMatrix,
+  matrixOf: MatrixMaker,
 ): string {
   const matrix = matrixOf(source.value, source.ecl);
   const count = matrix.length;
@@ -52,5 +57,6 @@ export function drawQrPng(
 
 /** The QR code as a PNG, base64 without the "data:" prefix, drawn on a canvas. */
 export async function qrPngBase64(source: QrPngSource): Promise<string> {
-  return drawQrPng(source, () => document.createElement('canvas') as unknown as Canvas);
+  const matrixOf = await loadQrMatrix();
+  return drawQrPng(source, () => document.createElement('canvas') as unknown as Canvas, matrixOf);
 }
