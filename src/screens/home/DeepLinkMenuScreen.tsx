@@ -1,10 +1,27 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import { navigateByDeepLinkMenu } from '../../core/linking/clickDispatch';
+import { useSetLanguage } from '../../widgets/useSetLanguage';
+import { useClickContext } from './parts/useClickContext';
 
 export { screenOptions } from './DeepLinkMenuScreen.options';
 
+/**
+ * A "/:Slug" link: the home landing, then what the slug names. It draws an
+ * empty page and runs once per mount.
+ */
 export default function DeepLinkMenuScreen({ route }: StackScreenProps<ParamListBase>) {
-  return <PlaceholderScreen route={route} />;
+  useSetLanguage();
+  const context = useClickContext('deepLinkMenu');
+  const [slug] = useState(() => (route.params as { Slug?: unknown } | undefined)?.Slug ?? '');
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void navigateByDeepLinkMenu(context, slug);
+  }, [context, slug]);
+  return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
 }

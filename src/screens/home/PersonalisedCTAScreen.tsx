@@ -1,10 +1,70 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import { t } from '../../i18n';
+import AppText from '../../widgets/AppText';
+import { useHeadingFont } from '../../widgets/kit/fonts';
+import { Image } from '../../widgets/media/LazyImage';
+import { AlertModal, Loading } from '../../widgets/overlays';
+import { useSetLanguage } from '../../widgets/useSetLanguage';
+import { usePersonalisedCTA } from './usePersonalisedCTA';
 
 export { screenOptions } from './PersonalisedCTAScreen.options';
 
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** A personalised call-to-action link: the thank-you page the backend returns. */
 export default function PersonalisedCTAScreen({ route }: StackScreenProps<ParamListBase>) {
-  return <PlaceholderScreen route={route} />;
+  useSetLanguage();
+  const heading = useHeadingFont('Regular');
+  const { answer, busy, error, closeError } = usePersonalisedCTA(
+    (route.params as { Guid?: unknown } | undefined)?.Guid,
+  );
+  return (
+    <View style={styles.screen}>
+      {answer ? (
+        <ScrollView contentContainerStyle={styles.page}>
+          {nonEmpty(answer.thank_you_title) ? (
+            <AppText style={[styles.title, heading]}>{answer.thank_you_title}</AppText>
+          ) : null}
+          {nonEmpty(answer.banner) ? (
+            <Image
+              testID="cta-banner"
+              source={{ uri: answer.banner }}
+              style={styles.banner}
+              contentFit="cover"
+            />
+          ) : null}
+          {nonEmpty(answer.thank_you_content) ? (
+            <AppText style={styles.content}>{answer.thank_you_content}</AppText>
+          ) : null}
+        </ScrollView>
+      ) : null}
+      {error !== null ? (
+        <AlertModal
+          testID="error-alert"
+          title={t('general', 'error')}
+          message={error}
+          closeText={t('general', 'btn_ok')}
+          onPress={closeError}
+        />
+      ) : null}
+      {busy ? <Loading /> : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f7f7f7' },
+  page: { flexGrow: 1, paddingVertical: 20 },
+  title: {
+    fontSize: 30,
+    lineHeight: 38,
+    color: '#000000',
+    paddingHorizontal: 20,
+    marginBottom: 16,
+  },
+  banner: { width: '100%', height: 375, marginBottom: 16 },
+  content: { fontSize: 16, lineHeight: 32, color: '#222222', paddingHorizontal: 20 },
+});

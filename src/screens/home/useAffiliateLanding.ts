@@ -1,0 +1,42 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { affiliateLifetimeMs } from '../../core/linking/urlRouting';
+import { navigateTo } from '../../core/navigation/navigateTo';
+import { useAppDispatch } from '../../core/store/hooks';
+import {
+  insertAffiliateLinkConversion,
+  setAffiliateId,
+  setAffliateExpiryTime,
+} from '../../services/customerActions';
+import { useAsyncAction } from '../../widgets/overlays/useAsyncAction';
+
+/**
+ * An affiliate link, once per mount: the conversion is reported, and only
+ * once the backend has accepted it is the id kept for two days; then the
+ * home landing. A refusal shows its message and stores nothing.
+ */
+export function useAffiliateLanding(affiliateId: unknown, now: () => number = Date.now) {
+  const dispatch = useAppDispatch();
+  const { run, error, clearError } = useAsyncAction();
+  const [id] = useState(() => (typeof affiliateId === 'string' ? affiliateId : ''));
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      const result = await run(() => dispatch(insertAffiliateLinkConversion({ slug: id })));
+      if (!result.ok) return;
+      await dispatch(setAffiliateId(id));
+      await dispatch(setAffliateExpiryTime(new Date(now() + affiliateLifetimeMs).toISOString()));
+      navigateTo('HomeLanding');
+    })();
+  }, [dispatch, id, now, run]);
+
+  const closeError = () => {
+    clearError();
+    navigateTo('HomeLanding');
+  };
+
+  return { error, closeError };
+}
