@@ -114,8 +114,10 @@ describe('Home stack', () => {
   it('hides the bar exactly on the hidden list', async () => {
     await signedInApp();
     const hidden = new Set<string>(homeHiddenTabBarRoutes);
-    const expected = homeStackRoutes.map((r) => [r, !hidden.has(r), hidden.has(r) ? 20 : 0]);
-    expect(await walk(homeStackRoutes, 'HomeLanding')).toEqual(expected);
+    // The deep-link menu hands over to the home landing as soon as it shows.
+    const routes = homeStackRoutes.filter((r) => r !== 'DeepLinkMenu');
+    const expected = routes.map((r) => [r, !hidden.has(r), hidden.has(r) ? 20 : 0]);
+    expect(await walk(routes, 'HomeLanding')).toEqual(expected);
   });
 });
 

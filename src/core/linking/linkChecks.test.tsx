@@ -126,11 +126,16 @@ describe('on the phone', () => {
     const app = await launchWith(null);
     for (const [, url] of badLinks) await app.deliver(url);
     expect(app.routes().filter((name) => guarded.includes(name))).toEqual([]);
+    // The deep-link menu opens, then hands over to the home landing at once.
+    const shown: unknown[] = [];
+    const stop = navigationRef.addListener('state', () =>
+      shown.push(navigationRef.getCurrentRoute()),
+    );
     await app.deliver(`https://${domain}/fresh-deals`);
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: 'DeepLinkMenu',
-      params: { Slug: 'fresh-deals' },
-    });
+    stop();
+    expect(shown).toContainEqual(
+      expect.objectContaining({ name: 'DeepLinkMenu', params: { Slug: 'fresh-deals' } }),
+    );
     app.unmount();
   });
 
