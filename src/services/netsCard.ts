@@ -21,7 +21,8 @@ export class DeviceIdUnavailable extends Error {}
 type AddCardOp = (body: AddNetsCardRequest) => AppThunk<Promise<StatusEnvelope>>;
 type DeleteCardOp = (body: DeleteNetsCardRequest) => AppThunk<Promise<StatusEnvelope>>;
 
-async function deviceIdFrom(source: () => Promise<string>): Promise<string> {
+/** The id of `source`, or `DeviceIdUnavailable` with its failure's text. */
+export async function deviceIdFrom(source: () => Promise<string>): Promise<string> {
   try {
     return await source();
   } catch (failure) {

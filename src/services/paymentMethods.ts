@@ -11,7 +11,7 @@ import type { CustomerProfile } from '../records/storeRecords';
 import type { NetsBankCard, PaymentModeInfo, SavedCreditCard } from '../records/payment';
 import * as customerActions from './customerActions';
 import { getDeviceId } from './deviceId';
-import { DeviceIdUnavailable } from './netsCard';
+import { deviceIdFrom } from './netsCard';
 import { hasPaymentMode, paymentModeId } from './paymentRules';
 import { getSelfPickupPaymentModes } from './selfPickupActions';
 
@@ -41,12 +41,7 @@ export function loadPaymentMethods(
   return async (dispatch) => {
     const profile = await dispatch(customerActions.getProfile());
     const savedCards = (await dispatch(customerActions.getCreditCards())) ?? [];
-    let id: string;
-    try {
-      id = await deviceId();
-    } catch (failure) {
-      throw new DeviceIdUnavailable(failure instanceof Error ? failure.message : String(failure));
-    }
+    const id = await deviceIdFrom(deviceId);
     const nets = await dispatch(customerActions.getNetsBankCard({ device_id: id }));
     const delivery = await dispatch(customerActions.getOnlineDeliveryPaymentModes());
     const egift = await dispatch(customerActions.getGiftVoucherPaymentModes());
@@ -57,6 +52,18 @@ export function loadPaymentMethods(
       netsCards: nets ? [nets] : [],
       ...paymentSections([delivery, egift, pickup]),
     };
+  };
+}
+
+/** The NETS bank card screen's load: the profile, then the card of the id it computes. */
+export function loadNetsBankCard(
+  device: DeviceInfoPort = defaultDeviceInfo,
+): AppThunk<Promise<{ profile: CustomerProfile; netsCards: NetsBankCard[] }>> {
+  return async (dispatch) => {
+    const profile = await dispatch(customerActions.getProfile());
+    const id = await deviceIdFrom(() => computeNetsDeviceId(profile.id, device));
+    const nets = await dispatch(customerActions.getNetsBankCard({ device_id: id }));
+    return { profile, netsCards: nets ? [nets] : [] };
   };
 }
 

@@ -1,10 +1,45 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import { navigateTo } from '../../core/navigation/navigateTo';
+import { t } from '../../i18n';
+import { addCardBackTo } from '../../services/addCardBackTo';
+import { AccountCardsFrame } from './parts/AccountCardsFrame';
+import { AddPaymentRow, SavedCardRow } from './parts/PaymentCardRows';
+import { PlainCardIcon } from './parts/paymentIcons';
+import { useSavedCards } from './useSavedCards';
 
 export { screenOptions } from './SavedCardsScreen.options';
 
-export default function SavedCardsScreen({ route }: StackScreenProps<ParamListBase>) {
-  return <PlaceholderScreen route={route} />;
+export default function SavedCardsScreen(_props: StackScreenProps<ParamListBase>) {
+  const s = useSavedCards();
+  return (
+    <AccountCardsFrame
+      testID="saved-cards"
+      refreshing={s.refreshing}
+      onRefresh={s.refresh}
+      confirming={s.selected !== null}
+      onConfirm={() => void s.confirmDeletion()}
+      onCancel={() => s.select(null)}
+      feedback={s.feedback}
+    >
+      {s.cards.map((card) => (
+        <SavedCardRow
+          key={`card-${card.Id}`}
+          card={card}
+          weight="Regular"
+          showExpiry={false}
+          onDelete={() => s.select(card.Id)}
+        />
+      ))}
+      <AddPaymentRow
+        look="grey"
+        icon={<PlainCardIcon />}
+        title={t('account', 'label_add_card')}
+        onPress={() =>
+          navigateTo('AccountAddCreditCard', { backTo: addCardBackTo.accountPaymentMethod })
+        }
+      />
+    </AccountCardsFrame>
+  );
 }
