@@ -1,10 +1,199 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useState, type ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInputProps,
+} from 'react-native';
+import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import { t } from '../../i18n';
+import AppText from '../../widgets/AppText';
+import AppTextInput from '../../widgets/AppTextInput';
+import ButtonRed from '../../widgets/buttons/ButtonRed';
+import RedSwitch from '../../widgets/buttons/RedSwitch';
+import { useBodyFont } from '../../widgets/kit/fonts';
+import { VisaLogo } from './parts/paymentIcons';
 
 export { screenOptions } from './AddCardScreen.options';
 
-export default function AddCardScreen({ route }: StackScreenProps<ParamListBase>) {
-  return <PlaceholderScreen route={route} />;
+function Badge({ width, height, label }: { width: number; height: number; label: string }) {
+  return (
+    <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
+      <Rect
+        x={0.5}
+        y={0.5}
+        width={width - 1}
+        height={height - 1}
+        rx={4}
+        fill="#ffffff"
+        stroke="#2e7d32"
+      />
+      <SvgText x={width / 2} y={height / 2 + 4} fontSize={10} fill="#2e7d32" textAnchor="middle">
+        {label}
+      </SvgText>
+    </Svg>
+  );
 }
+
+function CvvIcon() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Rect
+        x={2}
+        y={5}
+        width={20}
+        height={14}
+        rx={2}
+        fill="none"
+        stroke="#222222"
+        strokeWidth={1.5}
+      />
+      <Path d="M5 14h6" stroke="#222222" strokeWidth={1.5} />
+    </Svg>
+  );
+}
+
+/** A card field: typed text lives in the field alone, and no autofill offers or keeps it. */
+function CardField({
+  label,
+  trailing,
+  ...input
+}: TextInputProps & { label: string; trailing?: ReactNode }) {
+  const font = useBodyFont('Regular');
+  return (
+    <View style={styles.field}>
+      <AppText style={[styles.label, font]}>{label}</AppText>
+      <View style={styles.box}>
+        <AppTextInput
+          accessibilityLabel={label}
+          autoComplete="off"
+          autoCorrect={false}
+          importantForAutofill="no"
+          textContentType="none"
+          style={[styles.input, font]}
+          {...input}
+        />
+        {trailing}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * A card entry form drawn for the payment step. Nothing typed is validated,
+ * kept or sent; its button only closes the screen.
+ */
+export default function AddCardScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  const [save, setSave] = useState(true);
+  const font = useBodyFont('Regular');
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={10}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.badges}>
+          <Badge width={93} height={32} label="Secure" />
+          <Badge width={115} height={33} label="Verified" />
+        </View>
+        <CardField
+          label={t('cart', 'label_card_number')}
+          placeholder="#### #### #### ####"
+          keyboardType="number-pad"
+          maxLength={16}
+          trailing={<VisaLogo />}
+        />
+        <CardField
+          label={t('cart', 'label_name_on_card')}
+          placeholder={t('cart', 'label_name_on_card')}
+        />
+        <View style={styles.pair}>
+          <View style={styles.half}>
+            <CardField
+              label={t('cart', 'label_expiry_date')}
+              placeholder="MM/YY"
+              keyboardType="number-pad"
+              maxLength={4}
+            />
+          </View>
+          <View style={styles.half}>
+            <CardField
+              label={t('cart', 'label_CVV')}
+              placeholder="###"
+              keyboardType="number-pad"
+              maxLength={3}
+              secureTextEntry
+              trailing={<CvvIcon />}
+            />
+          </View>
+        </View>
+        <View style={styles.rule} />
+        <View style={styles.saveRow}>
+          <AppText style={[styles.saveLabel, font]}>{t('cart', 'label_save_card')}</AppText>
+          <RedSwitch switchOn={save} onPress={() => setSave((on) => !on)} />
+        </View>
+        <View style={styles.note}>
+          <Svg width={20} height={20} viewBox="0 0 24 24">
+            <Path
+              d="M12 2l8 4v6c0 5-3.5 9-8 10-4.5-1-8-5-8-10V6z"
+              fill="none"
+              stroke="#2e7d32"
+              strokeWidth={1.6}
+            />
+          </Svg>
+          <AppText style={[styles.noteText, font]}>
+            {t('cart', 'message_card_details_secured')}
+          </AppText>
+        </View>
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <ButtonRed title={t('cart', 'btn_confirm_pay')} onPress={() => navigation.goBack()} />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 16 },
+  badges: { flexDirection: 'row', gap: 12, marginBottom: 12 },
+  field: { marginTop: 12 },
+  label: { fontSize: 13, color: '#222222', marginBottom: 6 },
+  box: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#dddddd',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+  },
+  input: { flex: 1, fontSize: 14, color: '#222222', height: 44 },
+  pair: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  rule: { height: 1, backgroundColor: '#eeeeee', marginTop: 20 },
+  saveRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 16,
+  },
+  saveLabel: { fontSize: 14, color: '#222222' },
+  note: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#d0f0cb',
+    padding: 12,
+    borderRadius: 4,
+    marginTop: 20,
+  },
+  noteText: { flex: 1, fontSize: 13, color: '#222222' },
+  bottomBar: { padding: 16, borderTopWidth: 1, borderTopColor: '#eeeeee' },
+});
