@@ -5,11 +5,10 @@ import { t } from '../../i18n';
 
 import { scriptedNetsClick } from '../../platform/netsClick';
 import type { NetsBankCard, SavedCreditCard } from '../../records/payment';
+import { jsonBody } from '../../testing/catalogueFixtures';
+import { okEnvelope, refusedEnvelope } from '../../testing/envelopes';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import { createScriptedAdapter, type RouteAnswer } from '../../testing/scriptedAdapter';
-
-const ok = (Data: unknown) => ({ data: { Status: true, Message: '', Data } });
-const refused = (Message: string) => ({ data: { Status: false, Message, Data: null } });
 
 const visa: SavedCreditCard = {
   Id: 31,
@@ -40,21 +39,18 @@ function backend(
   options: { cards?: SavedCreditCard[]; nets?: NetsBankCard | null; modes?: Modes } = {},
 ) {
   const modes = options.modes ?? { delivery: [1, 2, 5] };
-  const list = (ids: number[] = []) => ok(ids.map((Id) => ({ Id })));
+  const list = (ids: number[] = []) => okEnvelope(ids.map((Id) => ({ Id })));
   return createScriptedAdapter()
-    .on('/Customers/GetProfile', ok({ id: 7, firstname: 'Mei' }))
-    .on('/Customers/GetCreditCards', ok(options.cards ?? [visa]))
-    .on('/Customers/GetNetsBankCard', ok(options.nets === undefined ? null : options.nets))
+    .on('/Customers/GetProfile', okEnvelope({ id: 7, firstname: 'Mei' }))
+    .on('/Customers/GetCreditCards', okEnvelope(options.cards ?? [visa]))
+    .on('/Customers/GetNetsBankCard', okEnvelope(options.nets === undefined ? null : options.nets))
     .on('/Customers/GetOnlineDeliveryPaymentModes', list(modes.delivery))
     .on('/Customers/GetGiftVoucherPaymentModes', list(modes.egift))
     .on('/SelfPickup/GetSelfPickupPaymentModes', list(modes.pickup))
-    .on('/Customers/AddBackCard', ok(null))
-    .on('/Customers/NetsDeleteBankCard', ok(null))
-    .on('/Customers/DeleteCreditCard', ok(null));
+    .on('/Customers/AddBackCard', okEnvelope(null))
+    .on('/Customers/NetsDeleteBankCard', okEnvelope(null))
+    .on('/Customers/DeleteCreditCard', okEnvelope(null));
 }
-
-const bodyOf = (config: { data?: unknown }) =>
-  typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
 
 async function press(text: string) {
   await act(async () => {
@@ -81,11 +77,11 @@ describe('PaymentMethodScreen', () => {
     expect(screen.getByText('Card added successfully.')).toBeTruthy();
     const stored = await AsyncStorage.getItem('app_instance_id');
     expect(stored).toMatch(/^[0-9a-f-]{36}$/);
-    expect(bodyOf(api.sentTo('/AddBackCard')[0]!)).toEqual({
+    expect(jsonBody(api.sentTo('/AddBackCard')[0]!)).toEqual({
       registration_result: { token: 'reg-1' },
       device_id: stored,
     });
-    const lookups = api.sentTo('/GetNetsBankCard').map((c) => bodyOf(c).device_id);
+    const lookups = api.sentTo('/GetNetsBankCard').map((c) => jsonBody(c).device_id);
     expect(lookups.length).toBeGreaterThanOrEqual(2);
     expect(new Set(lookups)).toEqual(new Set([stored]));
     expect(scriptedNetsClick.calls.map((c) => c.operation)).toEqual([
@@ -168,10 +164,10 @@ describe('PaymentMethodScreen', () => {
     scriptedNetsClick.enqueue({ deRegistration: [{ reject: 'module busy' }] });
     await act(async () => fireEvent.press(screen.getByLabelText('Delete OCBC *1111')));
     expect(screen.getByText('Are you sure you want to delete this card?')).toBeTruthy();
-    api.on('/Customers/GetNetsBankCard', ok(null));
+    api.on('/Customers/GetNetsBankCard', okEnvelope(null));
     await act(async () => fireEvent.press(screen.getByTestId('confirm-modal-left')));
     await settle();
-    expect(bodyOf(api.sentTo('/NetsDeleteBankCard')[0]!)).toEqual({
+    expect(jsonBody(api.sentTo('/NetsDeleteBankCard')[0]!)).toEqual({
       id: 9,
       device_id: expect.any(String),
     });
@@ -180,7 +176,10 @@ describe('PaymentMethodScreen', () => {
   });
 
   it('a refused NETS deletion names the server text in brackets and keeps the card', async () => {
-    const api = backend({ nets }).on('/Customers/NetsDeleteBankCard', refused('Card in use'));
+    const api = backend({ nets }).on(
+      '/Customers/NetsDeleteBankCard',
+      refusedEnvelope('Card in use'),
+    );
     await renderScreen('AccountPaymentMethod', undefined, { backend: api });
     await act(async () => fireEvent.press(screen.getByLabelText('Delete OCBC *1111')));
     await act(async () => fireEvent.press(screen.getByTestId('confirm-modal-left')));
@@ -200,20 +199,20 @@ describe('PaymentMethodScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('confirm-modal-right')));
     expect(api.sentTo('/DeleteCreditCard')).toHaveLength(0);
     await act(async () => fireEvent.press(screen.getByLabelText('Delete DBS *4242')));
-    api.on('/Customers/GetCreditCards', ok([]));
+    api.on('/Customers/GetCreditCards', okEnvelope([]));
     await act(async () => fireEvent.press(screen.getByTestId('confirm-modal-left')));
     await settle();
-    expect(bodyOf(api.sentTo('/DeleteCreditCard')[0]!)).toEqual({ CreditCardId: 31 });
+    expect(jsonBody(api.sentTo('/DeleteCreditCard')[0]!)).toEqual({ CreditCardId: 31 });
     expect(screen.queryByText('DBS *4242')).toBeNull();
     expect(screen.getByText('Add Card')).toBeTruthy();
   });
 
   it('an older load that answers last does not bring back a deleted card', async () => {
-    const answers: ((value: ReturnType<typeof ok>) => void)[] = [];
+    const answers: ((value: ReturnType<typeof okEnvelope>) => void)[] = [];
     const slow: RouteAnswer = () => new Promise((resolve) => answers.push(resolve));
     const api = backend().on('/Customers/GetCreditCards', slow);
     await renderScreen('AccountPaymentMethod', undefined, { backend: api });
-    answers.shift()!(ok([visa]));
+    answers.shift()!(okEnvelope([visa]));
     await settle();
     // A pull to refresh asks again; a second load overtakes it and answers first.
     await act(async () => {
@@ -224,9 +223,9 @@ describe('PaymentMethodScreen', () => {
     });
     await settle();
     expect(answers).toHaveLength(2);
-    answers[1]!(ok([]));
+    answers[1]!(okEnvelope([]));
     await settle();
-    answers[0]!(ok([visa]));
+    answers[0]!(okEnvelope([visa]));
     await settle();
     expect(screen.queryByText('DBS *4242')).toBeNull();
   });
@@ -235,7 +234,7 @@ describe('PaymentMethodScreen', () => {
     const { backend: api } = await renderScreen('AccountPaymentMethod', undefined, {
       backend: backend(),
     });
-    api.on('/Customers/GetOnlineDeliveryPaymentModes', refused('Modes are down'));
+    api.on('/Customers/GetOnlineDeliveryPaymentModes', refusedEnvelope('Modes are down'));
     await act(async () => {
       pullToRefresh();
     });

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { SavedCreditCard } from '../../records/payment';
+import { jsonBody } from '../../testing/catalogueFixtures';
+import { okEnvelope } from '../../testing/envelopes';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import { createScriptedAdapter, type RouteAnswer } from '../../testing/scriptedAdapter';
-
-const ok = (Data: unknown) => ({ data: { Status: true, Message: '', Data } });
-const bodyOf = (config: { data?: unknown }) =>
-  typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
 
 const dbs: SavedCreditCard = {
   Id: 31,
@@ -36,9 +34,12 @@ const summary = (over: object = {}) => ({
 
 function backend(cards: SavedCreditCard[] = [dbs, plain], list: RouteAnswer = summary()) {
   return createScriptedAdapter()
-    .on('/Customers/GetCreditCards', ok(cards))
+    .on('/Customers/GetCreditCards', okEnvelope(cards))
     .on('/Customers/GetCheckoutList', list)
-    .on('/Customers/Checkout', ok({ order_id: 77, payment_url: 'https://pay.example/p/77' }));
+    .on(
+      '/Customers/Checkout',
+      okEnvelope({ order_id: 77, payment_url: 'https://pay.example/p/77' }),
+    );
 }
 
 async function press(run: () => void) {
@@ -61,7 +62,7 @@ describe('PaymentScreen', () => {
   it('PayNow is checked and placed with card 0, bank "" and no first digits, then paid on the page', async () => {
     const { backend: api } = await renderScreen('PaymentModal', params, { backend: backend() });
     await press(() => fireEvent.press(screen.getByText('PayNow')));
-    expect(bodyOf(api.sentTo('/GetCheckoutList')[0]!)).toEqual({
+    expect(jsonBody(api.sentTo('/GetCheckoutList')[0]!)).toEqual({
       ...params.CheckoutListPayload,
       PaymentBankName: '',
       BankSelected: true,
@@ -74,7 +75,7 @@ describe('PaymentScreen', () => {
       payment_card_id: 0,
       payment_bank_name: '',
     };
-    expect(bodyOf(api.sentTo('/Checkout')[0]!)).toEqual(placed);
+    expect(jsonBody(api.sentTo('/Checkout')[0]!)).toEqual(placed);
     expect(currentRoute()).toEqual({
       name: 'PaymentWebView',
       params: { PaymentUrl: 'https://pay.example/p/77', CheckoutPayload: placed },
@@ -97,7 +98,7 @@ describe('PaymentScreen', () => {
     expect(screen.getByLabelText('DBS *4242')).not.toBeChecked();
     api.on('/Customers/GetCheckoutList', summary({ final_total: 47 }));
     await press(() => fireEvent.press(screen.getByText('PROCEED')));
-    expect(bodyOf(api.sentTo('/GetCheckoutList')[1]!)).toMatchObject({
+    expect(jsonBody(api.sentTo('/GetCheckoutList')[1]!)).toMatchObject({
       PaymentBankName: 'DBS',
       BankSelected: true,
       BankConfirmed: true,
@@ -191,7 +192,9 @@ describe('PaymentScreen', () => {
       fireEvent.press(makePayment());
     });
     expect(makePayment()).toBeDisabled();
-    await press(() => answer(ok({ order_id: 77, payment_url: 'https://pay.example/p/77' })));
+    await press(() =>
+      answer(okEnvelope({ order_id: 77, payment_url: 'https://pay.example/p/77' })),
+    );
     expect(api.sentTo('/Checkout')).toHaveLength(1);
     expect(currentRoute().name).toBe('PaymentWebView');
   });

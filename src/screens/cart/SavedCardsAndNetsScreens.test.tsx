@@ -6,14 +6,11 @@ import { scriptedNetsClick } from '../../platform/netsClick';
 import { webViewFake } from '../../platform/webView';
 import type { NetsBankCard, SavedCreditCard } from '../../records/payment';
 import { computeNetsDeviceId } from '../../services/paymentMethods';
+import { jsonBody } from '../../testing/catalogueFixtures';
+import { okEnvelope, refusedEnvelope } from '../../testing/envelopes';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import { createScriptedAdapter } from '../../testing/scriptedAdapter';
 import { cardFormUrl } from './cardForm';
-
-const ok = (Data: unknown) => ({ data: { Status: true, Message: '', Data } });
-const refused = (Message: string) => ({ data: { Status: false, Message, Data: null } });
-const bodyOf = (config: { data?: unknown }) =>
-  typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
 
 const master: SavedCreditCard = {
   Id: 41,
@@ -37,12 +34,12 @@ function backend(
   options: { cards?: SavedCreditCard[]; nets?: NetsBankCard | null; id?: number } = {},
 ) {
   return createScriptedAdapter()
-    .on('/Customers/GetProfile', ok({ id: options.id ?? 7, firstname: 'Mei' }))
-    .on('/Customers/GetCreditCards', ok(options.cards ?? [master]))
-    .on('/Customers/GetNetsBankCard', ok(options.nets ?? null))
-    .on('/Customers/DeleteCreditCard', ok(null))
-    .on('/Customers/AddBackCard', ok(null))
-    .on('/Customers/NetsDeleteBankCard', ok(null));
+    .on('/Customers/GetProfile', okEnvelope({ id: options.id ?? 7, firstname: 'Mei' }))
+    .on('/Customers/GetCreditCards', okEnvelope(options.cards ?? [master]))
+    .on('/Customers/GetNetsBankCard', okEnvelope(options.nets ?? null))
+    .on('/Customers/DeleteCreditCard', okEnvelope(null))
+    .on('/Customers/AddBackCard', okEnvelope(null))
+    .on('/Customers/NetsDeleteBankCard', okEnvelope(null));
 }
 
 async function press(run: () => void) {
@@ -64,15 +61,15 @@ describe('SavedCardsScreen', () => {
     expect(screen.getByText('UOB *5454')).toBeTruthy();
     expect(screen.queryByText(/Expiry/)).toBeNull();
     await press(() => fireEvent.press(screen.getByLabelText('Delete UOB *5454')));
-    api.on('/Customers/GetCreditCards', ok([]));
+    api.on('/Customers/GetCreditCards', okEnvelope([]));
     await press(() => fireEvent.press(screen.getByTestId('confirm-modal-left')));
-    expect(bodyOf(api.sentTo('/DeleteCreditCard')[0]!)).toEqual({ CreditCardId: 41 });
+    expect(jsonBody(api.sentTo('/DeleteCreditCard')[0]!)).toEqual({ CreditCardId: 41 });
     expect(screen.queryByText('UOB *5454')).toBeNull();
     expect(screen.getByText('Add Card')).toBeTruthy();
   });
 
   it('a refused deletion shows the server text and keeps the card', async () => {
-    const api = backend().on('/Customers/DeleteCreditCard', refused('Card is in use'));
+    const api = backend().on('/Customers/DeleteCreditCard', refusedEnvelope('Card is in use'));
     await renderScreen('AccountSavedCards', undefined, { backend: api });
     await press(() => fireEvent.press(screen.getByLabelText('Delete UOB *5454')));
     await press(() => fireEvent.press(screen.getByTestId('confirm-modal-left')));
@@ -108,7 +105,7 @@ describe('NETSBankCardScreen', () => {
     const { backend: api } = await renderScreen('AccountNETSBankCard', undefined, {
       backend: backend({ nets }),
     });
-    expect(bodyOf(api.sentTo('/GetNetsBankCard')[0]!)).toEqual({
+    expect(jsonBody(api.sentTo('/GetNetsBankCard')[0]!)).toEqual({
       device_id: await computeNetsDeviceId(7),
     });
     expect(screen.getByText('OCBC *1111')).toBeTruthy();
@@ -125,7 +122,7 @@ describe('NETSBankCardScreen', () => {
     expect(scriptedNetsClick.calls).toEqual([
       { operation: 'registration', args: ['00000000000', '12'] },
     ]);
-    expect(bodyOf(api.sentTo('/AddBackCard')[0]!)).toEqual({
+    expect(jsonBody(api.sentTo('/AddBackCard')[0]!)).toEqual({
       registration_result: 'reg-12',
       device_id: await computeNetsDeviceId(12),
     });
@@ -163,10 +160,10 @@ describe('NETSBankCardScreen', () => {
       backend: backend({ nets }),
     });
     await press(() => fireEvent.press(screen.getByLabelText('Delete OCBC *1111')));
-    api.on('/Customers/GetNetsBankCard', ok(null));
+    api.on('/Customers/GetNetsBankCard', okEnvelope(null));
     await press(() => fireEvent.press(screen.getByTestId('confirm-modal-left')));
     expect(scriptedNetsClick.calls.map((c) => c.operation)).toEqual(['deRegistration']);
-    expect(bodyOf(api.sentTo('/NetsDeleteBankCard')[0]!)).toEqual({
+    expect(jsonBody(api.sentTo('/NetsDeleteBankCard')[0]!)).toEqual({
       id: 9,
       device_id: await computeNetsDeviceId(7),
     });
