@@ -9,7 +9,7 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
-import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Path, Rect, Svg, Text as SvgText } from '../../platform/vectorDrawing';
 
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
