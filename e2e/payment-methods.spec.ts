@@ -77,9 +77,8 @@ test('a NETS bank card is registered with the NETS module, then deleted', async 
   page,
 }, testInfo) => {
   await openPaymentMethods(page);
-  await expect(page.getByText('Add NETS Bank Card')).toBeVisible();
-  // The scripted NETS module of the E2E build answers as a demo module would.
-  await appTest(page, 'netsClick', { reset: true } satisfies NetsCommand);
+  // The E2E build's scripted NETS module answers as a demo module would; its
+  // test hook exists once the module is first used.
   const since = Date.now();
   await page.getByText('Add NETS Bank Card').click();
   await expect(page.getByText('Card added successfully.')).toBeVisible();
@@ -90,7 +89,9 @@ test('a NETS bank card is registered with the NETS module, then deleted', async 
   await testInfo.attach('nets-added', { body: await page.screenshot(), contentType: 'image/png' });
   const added = await calls(page, since);
   expect(count(added, '/Customers/AddBackCard')).toBe(1);
-  const recorded = (await appTest(page, 'netsClick', {})) as { operation: string }[];
+  const recorded = (await appTest(page, 'netsClick', {} satisfies NetsCommand)) as {
+    operation: string;
+  }[];
   expect(recorded.map((c) => c.operation)).toEqual(['deRegistration', 'registration']);
 
   await expect(page.getByText('Add NETS Bank Card')).toHaveCount(0);
