@@ -2,11 +2,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { useHeadingFont } from '../../widgets/kit/fonts';
 import { Image } from '../../widgets/media/LazyImage';
-import { AlertModal, Loading } from '../../widgets/overlays';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
 import { usePersonalisedCTA } from './usePersonalisedCTA';
 
@@ -18,7 +16,7 @@ const nonEmpty = (value: unknown): value is string => typeof value === 'string' 
 export default function PersonalisedCTAScreen({ route }: StackScreenProps<ParamListBase>) {
   useSetLanguage();
   const heading = useHeadingFont('Regular');
-  const { answer, busy, error, closeError } = usePersonalisedCTA(
+  const { answer, feedback } = usePersonalisedCTA(
     (route.params as { Guid?: unknown } | undefined)?.Guid,
   );
   return (
@@ -41,16 +39,7 @@ export default function PersonalisedCTAScreen({ route }: StackScreenProps<ParamL
           ) : null}
         </ScrollView>
       ) : null}
-      {error !== null ? (
-        <AlertModal
-          testID="error-alert"
-          title={t('general', 'error')}
-          message={error}
-          closeText={t('general', 'btn_ok')}
-          onPress={closeError}
-        />
-      ) : null}
-      {busy ? <Loading /> : null}
+      {feedback}
     </View>
   );
 }

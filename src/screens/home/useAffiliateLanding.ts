@@ -17,7 +17,7 @@ import { useAsyncAction } from '../../widgets/overlays/useAsyncAction';
  */
 export function useAffiliateLanding(affiliateId: unknown, now: () => number = Date.now) {
   const dispatch = useAppDispatch();
-  const { run, error, clearError } = useAsyncAction();
+  const { run, feedback } = useAsyncAction({ onErrorClosed: () => navigateTo('HomeLanding') });
   const [id] = useState(() => (typeof affiliateId === 'string' ? affiliateId : ''));
   const started = useRef(false);
 
@@ -33,10 +33,5 @@ export function useAffiliateLanding(affiliateId: unknown, now: () => number = Da
     })();
   }, [dispatch, id, now, run]);
 
-  const closeError = () => {
-    clearError();
-    navigateTo('HomeLanding');
-  };
-
-  return { error, closeError };
+  return { feedback };
 }

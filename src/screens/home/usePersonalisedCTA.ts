@@ -26,7 +26,7 @@ export function opensSurvey(answer: CTALinkResult | null | undefined): boolean {
 export function usePersonalisedCTA(guid: unknown) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const { run, busy, error, showError, clearError } = useAsyncAction();
+  const { run, feedback } = useAsyncAction({ onErrorClosed: () => navigateTo('HomeLanding') });
   const [answer, setAnswer] = useState<CTALinkResult | null>(null);
   const started = useRef(false);
   const [key] = useState(() => (typeof guid === 'string' ? guid : ''));
@@ -62,12 +62,7 @@ export function usePersonalisedCTA(guid: unknown) {
       }
       setAnswer(reply && typeof reply === 'object' ? reply : ({} as CTALinkResult));
     })();
-  }, [dispatch, key, run, showError, store]);
+  }, [dispatch, key, run, store]);
 
-  const closeError = () => {
-    clearError();
-    navigateTo('HomeLanding');
-  };
-
-  return { answer, busy, error, closeError };
+  return { answer, feedback };
 }

@@ -35,7 +35,12 @@ export type AsyncAction = {
  * How a screen runs a backend call: `Loading` while it runs, and its failure in
  * `AlertModal` titled "Error" with "OK", which clears the text.
  */
-export function useAsyncAction(): AsyncAction {
+export function useAsyncAction(
+  options: {
+    /** Runs after the customer closed the error card (e.g. to leave the screen). */
+    onErrorClosed?: () => void;
+  } = {},
+): AsyncAction {
   const [running, setRunning] = useState(0);
   const [error, setError] = useState<string | null>(null);
   const pending = useRef(0);
@@ -55,6 +60,10 @@ export function useAsyncAction(): AsyncAction {
   }, []);
 
   const clearError = useCallback(() => setError(null), []);
+  const closeErrorCard = () => {
+    clearError();
+    options.onErrorClosed?.();
+  };
   const showError = useCallback((text: string) => setError(errorText(text)), []);
 
   const busy = running > 0;
@@ -66,7 +75,7 @@ export function useAsyncAction(): AsyncAction {
           title={t('general', 'error')}
           message={error}
           closeText={t('general', 'btn_ok')}
-          onPress={clearError}
+          onPress={closeErrorCard}
         />
       ) : null}
       {busy ? <Loading /> : null}
