@@ -1,9 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { AppText, ButtonRedText, Refreshing } from '../../widgets';
+import { AppText, ButtonRedText } from '../../widgets';
 import { useBodyFont } from '../../widgets/kit/fonts';
 import { AdvanceOrderIcon, money } from '../../widgets/orders';
 import { advanceProducts, uomText } from './advanceOrder';
@@ -13,6 +13,7 @@ import { Band, DetailCard, LabelValueRow } from './parts/DetailBits';
 import OrderQr from './parts/OrderQr';
 import ReceiptViewer from './parts/ReceiptViewer';
 import { useAdvanceOrderDetail } from './useAdvanceOrderDetail';
+import DetailScroll from './parts/DetailScroll';
 
 export { screenOptions } from './AdvanceOrderDetailScreen.options';
 
@@ -93,21 +94,13 @@ export default function AdvanceOrderDetailScreen({ route }: StackScreenProps<Par
 
   return (
     <View style={styles.screen}>
-      <ScrollView
+      <DetailScroll
         testID="advance-order-detail"
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={detail.refreshing}
-            onRefresh={detail.refresh}
-            tintColor="transparent"
-            colors={['transparent']}
-          />
-        }
+        refreshing={detail.refreshing}
+        onRefresh={detail.refresh}
       >
-        {detail.refreshing ? <Refreshing /> : null}
         {content}
-      </ScrollView>
+      </DetailScroll>
       {detail.receipts.length > 0 ? (
         <ReceiptViewer
           pictures={detail.receipts}
@@ -123,7 +116,6 @@ export default function AdvanceOrderDetailScreen({ route }: StackScreenProps<Par
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F7F7F5' },
-  content: { paddingBottom: 30 },
   qrBox: {
     alignSelf: 'center',
     width: 190,

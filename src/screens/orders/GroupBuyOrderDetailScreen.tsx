@@ -1,10 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/config/appConfig';
 import { t } from '../../i18n';
-import { AppText, Refreshing } from '../../widgets';
+import { AppText } from '../../widgets';
 import { useBodyFont } from '../../widgets/kit/fonts';
 import {
   GroupBuyDeliveryItem,
@@ -16,6 +16,7 @@ import {
 import { dateText, orderAddressText, orderStatusLook } from './orderLooks';
 import { Columns, DetailCard, LabelValueRow, StackedValue } from './parts/DetailBits';
 import { useGroupBuyOrderDetail } from './useGroupBuyOrderDetail';
+import DetailScroll from './parts/DetailScroll';
 
 export { screenOptions } from './GroupBuyOrderDetailScreen.options';
 
@@ -126,21 +127,13 @@ export default function GroupBuyOrderDetailScreen({ route }: StackScreenProps<Pa
 
   return (
     <View style={styles.screen}>
-      <ScrollView
+      <DetailScroll
         testID="group-buy-order-detail"
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={detail.refreshing}
-            onRefresh={detail.refresh}
-            tintColor="transparent"
-            colors={['transparent']}
-          />
-        }
+        refreshing={detail.refreshing}
+        onRefresh={detail.refresh}
       >
-        {detail.refreshing ? <Refreshing /> : null}
         {content}
-      </ScrollView>
+      </DetailScroll>
       {action.feedback}
     </View>
   );
@@ -148,7 +141,6 @@ export default function GroupBuyOrderDetailScreen({ route }: StackScreenProps<Pa
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F7F7F5' },
-  content: { paddingBottom: 30 },
   status: { flexDirection: 'row', alignItems: 'center' },
   statusText: { fontSize: 16, marginLeft: 8 },
   rows: { marginTop: 12 },

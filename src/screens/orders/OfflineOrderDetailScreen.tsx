@@ -1,15 +1,16 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { RefreshControl, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { t } from '../../i18n';
-import { AppText, Refreshing } from '../../widgets';
+import { AppText } from '../../widgets';
 import { useBodyFont } from '../../widgets/kit/fonts';
 import { deduction, money, RefundIcon, TouchpointSurveyPrompt } from '../../widgets/orders';
 import { itemCountText } from './offlineOrder';
 import { dateText, isRefunded, orderColors } from './orderLooks';
 import { Band, LabelValueRow } from './parts/DetailBits';
 import { useOfflineOrderDetail } from './useOfflineOrderDetail';
+import DetailScroll from './parts/DetailScroll';
 
 export { screenOptions } from './OfflineOrderDetailScreen.options';
 
@@ -142,21 +143,13 @@ export default function OfflineOrderDetailScreen({ route }: StackScreenProps<Par
 
   return (
     <View style={styles.screen}>
-      <ScrollView
+      <DetailScroll
         testID="offline-order-detail"
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={detail.refreshing}
-            onRefresh={detail.refresh}
-            tintColor="transparent"
-            colors={['transparent']}
-          />
-        }
+        refreshing={detail.refreshing}
+        onRefresh={detail.refresh}
       >
-        {detail.refreshing ? <Refreshing /> : null}
         {content}
-      </ScrollView>
+      </DetailScroll>
       {action.feedback}
     </View>
   );
@@ -164,7 +157,6 @@ export default function OfflineOrderDetailScreen({ route }: StackScreenProps<Par
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F7F7F5' },
-  content: { paddingBottom: 30 },
   section: { backgroundColor: '#ffffff', padding: 15, marginTop: 10 },
   refunded: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   refundedText: { marginLeft: 8, color: orderColors.grey, fontSize: 14 },

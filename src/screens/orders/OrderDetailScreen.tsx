@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/config/appConfig';
 import { openSafeLink } from '../../core/links/openSafeLink';
@@ -17,7 +17,6 @@ import {
   ButtonText,
   ConfirmModal,
   errorText,
-  Refreshing,
 } from '../../widgets';
 import PackagingItem from '../../widgets/cart/PackagingItem';
 import { useBodyFont } from '../../widgets/kit/fonts';
@@ -35,6 +34,7 @@ import {
 import { orderSubtotalInfo, packagingLine, sellerMailLink } from './orderDetail';
 import { dateText, deliveryWhenText, orderAddressText } from './orderLooks';
 import { useOrderDetail } from './useOrderDetail';
+import DetailScroll from './parts/DetailScroll';
 
 export { screenOptions } from './OrderDetailScreen.options';
 
@@ -242,21 +242,9 @@ export default function OrderDetailScreen({ route }: StackScreenProps<ParamListB
 
   return (
     <View style={styles.screen}>
-      <ScrollView
-        testID="order-detail"
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={detail.refreshing}
-            onRefresh={detail.refresh}
-            tintColor="transparent"
-            colors={['transparent']}
-          />
-        }
-      >
-        {detail.refreshing ? <Refreshing /> : null}
+      <DetailScroll testID="order-detail" refreshing={detail.refreshing} onRefresh={detail.refresh}>
         {content}
-      </ScrollView>
+      </DetailScroll>
       {action.feedback}
       {information !== null ? (
         <AlertModal
@@ -293,7 +281,6 @@ export default function OrderDetailScreen({ route }: StackScreenProps<ParamListB
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  content: { paddingBottom: 30 },
   section: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   status: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   statusText: { fontSize: 16, marginLeft: 8 },

@@ -1,10 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from '../../widgets/media/LazyImage';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { AppText, Refreshing } from '../../widgets';
+import { AppText } from '../../widgets';
 import { useBodyFont } from '../../widgets/kit/fonts';
 import { money, StatusIcon, SubtotalRow, TouchpointSurveyPrompt } from '../../widgets/orders';
 import { dateText, orderColors, pickupRowLook } from './orderLooks';
@@ -13,6 +13,7 @@ import { Columns, DetailCard, StackedValue } from './parts/DetailBits';
 import OrderQr from './parts/OrderQr';
 import { outletText, pickupSlotText, pickupTotals } from './pickupOrder';
 import { useSelfPickupOrderDetail } from './useSelfPickupOrderDetail';
+import DetailScroll from './parts/DetailScroll';
 
 export { screenOptions } from './SelfPickupOrderDetailScreen.options';
 
@@ -113,21 +114,13 @@ export default function SelfPickupOrderDetailScreen({ route }: StackScreenProps<
 
   return (
     <View style={styles.screen}>
-      <ScrollView
+      <DetailScroll
         testID="self-pickup-order-detail"
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={detail.refreshing}
-            onRefresh={detail.refresh}
-            tintColor="transparent"
-            colors={['transparent']}
-          />
-        }
+        refreshing={detail.refreshing}
+        onRefresh={detail.refresh}
       >
-        {detail.refreshing ? <Refreshing /> : null}
         {content}
-      </ScrollView>
+      </DetailScroll>
       {action.feedback}
     </View>
   );
@@ -135,7 +128,6 @@ export default function SelfPickupOrderDetailScreen({ route }: StackScreenProps<
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F7F7F5' },
-  content: { paddingBottom: 30 },
   qr: { marginTop: 16 },
   status: { flexDirection: 'row', alignItems: 'center' },
   statusText: { fontSize: 16, marginLeft: 8 },

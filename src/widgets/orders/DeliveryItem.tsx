@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppText from '../AppText';
 import { useBodyFont } from '../kit/fonts';
@@ -8,12 +8,21 @@ import { DeliveryTruckIcon } from './orderIcons';
 export type DeliveryLine = { name?: string; description?: string; surcharge?: number };
 
 /** The delivery method of an order, with its surcharge when there is one. */
-export default function DeliveryItem({ item }: { item: DeliveryLine }) {
+export default function DeliveryItem({
+  item,
+  style,
+  testID,
+}: {
+  item: DeliveryLine;
+  /** Merged over the row's own look. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   const font = useBodyFont('Regular');
   const bold = useBodyFont('SemiBold');
   const surcharge = Number(item.surcharge ?? 0);
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]} testID={testID}>
       <DeliveryTruckIcon />
       <View style={styles.body}>
         {item.name ? <AppText style={[styles.name, bold]}>{item.name}</AppText> : null}
