@@ -156,6 +156,31 @@ describe('SelfPickupOrderDetailScreen', () => {
     expect(screen.queryByText('SP-NEW')).toBeNull();
   });
 
+  it('applies only the newest load when a refresh overtakes the focus load', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const backend = createScriptedAdapter();
+    let detailCalls = 0;
+    backend.on('/Home/GetSelfPickupOrderDetail', async () => {
+      detailCalls += 1;
+      if (detailCalls === 1) {
+        await held;
+        return ok(pickup({ Order: { OrderNumber: 'SP-OLD', OrderDate: '' } }));
+      }
+      return ok(pickup({ Order: { OrderNumber: 'SP-NEW', OrderDate: '' } }));
+    });
+    backend.on('/SelfPickup/GenerateOrderQR', ok('KVXPICKUP-8031'));
+    await open(backend);
+    await refresh();
+    expect(await screen.findByText('SP-NEW')).toBeTruthy();
+    await act(async () => release());
+    await settle();
+    expect(screen.getByText('SP-NEW')).toBeTruthy();
+    expect(screen.queryByText('SP-OLD')).toBeNull();
+  });
+
   it('shares the QR picture with the lines of the loaded order', async () => {
     jest.spyOn(qrPng, 'qrPngBase64').mockResolvedValue('iVBORw0KGgo=');
     await open(pickupBackend(pickup()));
