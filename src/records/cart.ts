@@ -189,3 +189,18 @@ export type DeliveryTimePeriodsRequest = {
 
 /** A record that only the caller knows the fields of. */
 export type CallerRecord = Record<string, unknown>;
+
+/** One delivery method of a checkout merchant (an entry of its `delivery_methods`). */
+export type DeliveryMethod = {
+  id: number;
+  name: string;
+  estimated_delivery?: string;
+  rate?: number;
+  selected?: boolean;
+  require_datetime?: boolean;
+  /** Days ahead that may be booked; may be missing. */
+  max_advance_days?: number | null;
+  /** Dates without delivery, as date or date-time texts. */
+  non_delivery_dates?: string[] | null;
+  [field: string]: unknown;
+};

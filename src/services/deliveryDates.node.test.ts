@@ -1,0 +1,155 @@
+import {
+  calendarBounds,
+  lastBookableInstant,
+  periodChoices,
+  pickedDate,
+  pickedDayText,
+  preselectedDate,
+  quickDateTiles,
+  tileTexts,
+  withDeliveryChoice,
+} from './deliveryDates';
+
+const method = (extra: object = {}) => ({ id: 7, name: 'Scheduled', ...extra });
+const days = (tiles: { date: string }[]) => tiles.map((t) => t.date);
+const open = (tiles: { isAvailable: boolean }[]) => tiles.map((t) => t.isAvailable);
+
+describe('quickDateTiles', () => {
+  // 2027-03-10 07:30 in Singapore is 2027-03-09 23:30 UTC; 08:30 there is 00:30 UTC.
+  it.each([
+    ['before 08:00 in Singapore: tile 1 is the local today', '2027-03-09T23:30:00Z', '2027-03-10'],
+    ['from 08:00 in Singapore: tile 1 is the local tomorrow', '2027-03-10T00:30:00Z', '2027-03-11'],
+  ])('%s', (_name, now, first) => {
+    const tiles = quickDateTiles(new Date(now), method());
+    expect(tiles[0]).toEqual({ id: 1, date: first, isAvailable: true });
+    expect(tiles.map((t) => t.id)).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  const now = new Date('2027-03-10T04:00:00Z');
+  it.each([
+    ['no max_advance_days: all bookable', {}, [true, true, true, true, true, true]],
+    ['max_advance_days 3', { max_advance_days: 3 }, [true, true, true, false, false, false]],
+    ['max_advance_days 0', { max_advance_days: 0 }, [false, false, false, false, false, false]],
+    [
+      'max_advance_days null counts as absent',
+      { max_advance_days: null },
+      [true, true, true, true, true, true],
+    ],
+    [
+      'a non-delivery date on tile 2',
+      { non_delivery_dates: ['2027-03-12'] },
+      [true, false, true, true, true, true],
+    ],
+    [
+      'a non-delivery date-time read on the device day',
+      { non_delivery_dates: ['2027-03-13T00:00:00+08:00'] },
+      [true, true, false, true, true, true],
+    ],
+    [
+      'an empty non-delivery list',
+      { non_delivery_dates: [] },
+      [true, true, true, true, true, true],
+    ],
+  ])('%s', (_name, extra, expected) => {
+    const tiles = quickDateTiles(now, method(extra));
+    expect(days(tiles)).toEqual([
+      '2027-03-11',
+      '2027-03-12',
+      '2027-03-13',
+      '2027-03-14',
+      '2027-03-15',
+      '2027-03-16',
+    ]);
+    expect(open(tiles)).toEqual(expected);
+  });
+
+  it('on a phone set to UTC the tiles are the same, and a date-time is read on the UTC day', () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'UTC';
+    try {
+      const tiles = quickDateTiles(
+        now,
+        method({ non_delivery_dates: ['2027-03-13T00:00:00+08:00'] }),
+      );
+      expect(days(tiles)[0]).toBe('2027-03-11');
+      expect(open(tiles)).toEqual([true, false, true, true, true, true]);
+    } finally {
+      process.env.TZ = zone;
+    }
+  });
+
+  it('ends the calendar at now plus the days ahead (30 without any) and starts it tomorrow', () => {
+    expect(lastBookableInstant(now, method()).toISOString()).toBe('2027-04-09T04:00:00.000Z');
+    expect(lastBookableInstant(now, method({ max_advance_days: 3 })).toISOString()).toBe(
+      '2027-03-13T04:00:00.000Z',
+    );
+    expect(calendarBounds(now, method({ non_delivery_dates: ['2027-03-12'] }))).toEqual({
+      minDate: new Date('2027-03-11T04:00:00Z'),
+      maxDate: new Date('2027-04-09T04:00:00Z'),
+      disabledDates: ['2027-03-12'],
+    });
+  });
+});
+
+describe('choosing a date and a period', () => {
+  const tiles = quickDateTiles(new Date('2027-03-10T04:00:00Z'), method());
+
+  it.each([
+    ['a stored date on tile 3', '2027-03-13', { id: 3, date: '2027-03-13', isAvailable: true }],
+    ['a stored date off the tiles', '2027-03-30', { id: 0, date: '2027-03-30', isAvailable: true }],
+  ])('preselects %s', (_name, stored, expected) => {
+    expect(preselectedDate(tiles, stored)).toEqual(expected);
+  });
+
+  it('a calendar day on a tile takes the tile id; another day is a day of its own', () => {
+    expect(pickedDate(tiles, new Date(2027, 2, 12))).toEqual({
+      id: 2,
+      date: '2027-03-12',
+      isAvailable: true,
+    });
+    expect(pickedDate(tiles, new Date(2027, 4, 9))).toEqual({
+      id: 0,
+      date: '2027-05-09',
+      isAvailable: true,
+    });
+    expect(pickedDayText({ id: 0, date: '2025-05-09', isAvailable: true })).toBe(
+      '09 May 2025 (Fri) ',
+    );
+    expect(tileTexts(tiles[0])).toEqual({ weekday: 'THU', day: '11 Mar' });
+  });
+
+  it('turns periods into choices in order, and nothing into none', () => {
+    expect(
+      periodChoices([
+        { id: 1, name: '9am - 1pm', surcharge: 0, is_valid: true },
+        { id: 3, name: '6pm - 10pm', surcharge: 2, is_valid: false },
+      ]),
+    ).toEqual([
+      { id: 1, time: '9am - 1pm', additional_charges: 0, isAvailable: true },
+      { id: 3, time: '6pm - 10pm', additional_charges: 2, isAvailable: false },
+    ]);
+    expect(periodChoices(null)).toEqual([]);
+    expect(periodChoices({ Data: [] })).toEqual([]);
+  });
+
+  it("writes only the merchant's entry, and nothing for a merchant without one", () => {
+    const options = [
+      { merchant_id: 1, delivery_method_id: 7, delivery_date: null, delivery_time_period_id: 0 },
+      { merchant_id: 2, delivery_method_id: 4, delivery_date: null, delivery_time_period_id: 0 },
+    ];
+    const period = { id: 3, time: '6pm - 10pm', additional_charges: 2, isAvailable: true };
+    expect(withDeliveryChoice(options, 2, tiles[1], period)).toEqual([
+      options[0],
+      {
+        merchant_id: 2,
+        delivery_method_id: 4,
+        delivery_date: '2027-03-12',
+        delivery_date_period: 3,
+        delivery_surcharge: 2,
+        delivery_time: '6pm - 10pm',
+        delivery_time_period_id: 3,
+      },
+    ]);
+    expect(withDeliveryChoice(options, 9, tiles[1], period)).toBeNull();
+  });
+});

@@ -1,0 +1,85 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { t } from '../../i18n';
+import type { DeliveryAddress } from '../../records/customer';
+import AppText from '../AppText';
+import { useBodyFont } from '../kit/fonts';
+import { addressDisplayLines } from './addressDisplayLines';
+
+export type AddressItemProps = {
+  item: DeliveryAddress;
+  isSelected: boolean;
+  onPress?: () => void;
+};
+
+/** The label of an `addressType` code; '' for a code the table does not have. */
+export function addressTypeLabel(type: unknown): string {
+  switch (Number(type)) {
+    case 1:
+      return t('cart', 'label_option_home');
+    case 2:
+      return t('cart', 'label_option_work');
+    case 3:
+      return t('cart', 'label_option_landed');
+    default:
+      return '';
+  }
+}
+
+/** One saved address as a card with a selection mark; a tap anywhere calls `onPress`. */
+export default function AddressItem({ item, isSelected, onPress }: AddressItemProps) {
+  const body = useBodyFont('Regular');
+  const semibold = useBodyFont('SemiBold');
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      onPress={onPress}
+      style={styles.card}
+    >
+      <View style={styles.lines}>
+        {item.DefaultAddress === true ? (
+          <AppText style={[styles.default, semibold]}>{t('cart', 'label_default')}</AppText>
+        ) : null}
+        <AppText
+          style={[styles.line, semibold]}
+        >{`(${addressTypeLabel(item.AddressType)})`}</AppText>
+        {addressDisplayLines(item).map((line, index) => (
+          <AppText key={index} style={[styles.line, body]}>
+            {line}
+          </AppText>
+        ))}
+      </View>
+      <View style={[styles.ring, isSelected ? styles.ringSelected : null]}>
+        {isSelected ? <View style={styles.dot} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 15,
+    marginTop: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#e3e3e3',
+    borderRadius: 3,
+    backgroundColor: '#ffffff',
+  },
+  lines: { flex: 1, paddingRight: 10 },
+  default: { color: '#c70200', fontSize: 13, marginBottom: 2 },
+  line: { fontSize: 13, color: '#222222', lineHeight: 20 },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    borderColor: '#222222',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringSelected: { borderColor: '#c70200' },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#c70200' },
+});

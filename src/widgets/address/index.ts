@@ -1,0 +1,5 @@
+export { default as AddressItem, addressTypeLabel } from './AddressItem';
+export type { AddressItemProps } from './AddressItem';
+export { default as ButtonArrow } from './ButtonArrow';
+export type { ButtonArrowProps } from './ButtonArrow';
+export { addressDisplayLines, type DisplayAddress } from './addressDisplayLines';
