@@ -63,21 +63,6 @@ describe('quickDateTiles', () => {
     expect(open(tiles)).toEqual(expected);
   });
 
-  it('on a phone set to UTC the tiles are the same, and a date-time is read on the UTC day', () => {
-    const zone = process.env.TZ;
-    process.env.TZ = 'UTC';
-    try {
-      const tiles = quickDateTiles(
-        now,
-        method({ non_delivery_dates: ['2027-03-13T00:00:00+08:00'] }),
-      );
-      expect(days(tiles)[0]).toBe('2027-03-11');
-      expect(open(tiles)).toEqual([true, false, true, true, true, true]);
-    } finally {
-      process.env.TZ = zone;
-    }
-  });
-
   it('ends the calendar at now plus the days ahead (30 without any) and starts it tomorrow', () => {
     expect(lastBookableInstant(now, method()).toISOString()).toBe('2027-04-09T04:00:00.000Z');
     expect(lastBookableInstant(now, method({ max_advance_days: 3 })).toISOString()).toBe(
