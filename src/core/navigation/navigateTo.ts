@@ -176,3 +176,8 @@ export function popTo(
 ): boolean {
   return navigateTo(name, params, { ...options, back: true });
 }
+
+/** Opens the Shop tab at its first route, leaving nothing above it in that tab. */
+export function openShopRoot(): boolean {
+  return navigateTo('Shop', undefined, { tab: 'Shop', initial: true });
+}

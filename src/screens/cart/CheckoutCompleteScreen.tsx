@@ -6,7 +6,7 @@ import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/config/appConfig';
 import { formatCurrency } from '../../core/format';
-import { navigateTo } from '../../core/navigation/navigateTo';
+import { navigateTo, openShopRoot } from '../../core/navigation/navigateTo';
 import { useAppSelector } from '../../core/store/hooks';
 import { t } from '../../i18n';
 import type { CheckoutPayload } from '../../records/cart';
@@ -17,7 +17,7 @@ import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import { resultButton } from '../../widgets/payment';
 import ProductGridItem from '../../widgets/ProductGridItem';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
-import { openShopRoot, useCheckoutComplete } from './useCheckoutComplete';
+import { useCheckoutComplete } from './useCheckoutComplete';
 
 export { screenOptions } from './CheckoutCompleteScreen.options';
 

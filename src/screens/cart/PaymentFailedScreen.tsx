@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigateTo, popTo } from '../../core/navigation/navigateTo';
+import { openShopRoot, popTo } from '../../core/navigation/navigateTo';
 import { useIsLogin } from '../../core/navigation/useIsLogin';
 import { useAppSelector } from '../../core/store/hooks';
 import { t } from '../../i18n';
@@ -25,7 +25,7 @@ export default function PaymentFailedScreen({ route }: StackScreenProps<ParamLis
   const message = (route.params as PaymentFailedParams | undefined)?.Message;
   const isLogin = useIsLogin();
   useEffect(() => {
-    if (!isLogin) navigateTo('Shop', undefined, { tab: 'Shop', initial: true });
+    if (!isLogin) openShopRoot();
     // Checked once, when the screen mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

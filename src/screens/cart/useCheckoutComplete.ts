@@ -1,17 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { navigateTo } from '../../core/navigation/navigateTo';
+import { openShopRoot } from '../../core/navigation/navigateTo';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/storeTypes';
 import type { ProductListItem } from '../../records/catalogue';
 import { completePlacedOrder, type PlacedOrder } from '../../services/placedOrder';
 import { errorText, useAsyncAction } from '../../widgets/overlays/useAsyncAction';
-
-/** Opens the Shop tab at its first route, leaving nothing of the finished order there. */
-export function openShopRoot(): void {
-  navigateTo('Shop', undefined, { tab: 'Shop', initial: true });
-}
 
 /**
  * The order placed screen's data: once, when it mounts signed in, the

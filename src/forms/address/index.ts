@@ -1,0 +1,17 @@
+export {
+  billingKeys,
+  buildDeliveryAddressBody,
+  initialAddressValues,
+  isMalaysianForm,
+  oneMapFill,
+  validateAddress,
+} from './addressForm';
+export type { AddressFormValues, AddressPart } from './addressForm';
+export {
+  AddressFields,
+  BillingFields,
+  renderAddressFields,
+  renderBillingFields,
+} from './AddressFields';
+export type { AddressFieldSetProps } from './AddressFields';
+export { useAddressLookups } from './useAddressLookups';

@@ -1,0 +1,92 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { appConfig } from '../../core/config/appConfig';
+import { formatCurrency } from '../../core/format';
+import { t } from '../../i18n';
+import type { DeliveryPeriodChoice } from '../../services/deliveryDates';
+import AppText from '../AppText';
+import { useBodyFont } from '../kit/fonts';
+
+export type DeliveryTimePeriodRowProps = {
+  item: DeliveryPeriodChoice;
+  isSelected: boolean;
+  onPress?: (item: DeliveryPeriodChoice) => void;
+};
+
+/** The surcharge text of a period: "+$2.00 surcharge", or '' without one. */
+export function surchargeText(charge: number): string {
+  return charge > 0
+    ? `+${appConfig.defaultCurrencySymbol}${formatCurrency(charge)} ${t('cart', 'label_surcharge')}`
+    : '';
+}
+
+/**
+ * One delivery time period: its time, its surcharge in red when there is one,
+ * and a selection mark. A period that is not available is greyed, shows no
+ * surcharge and takes no taps.
+ */
+export default function DeliveryTimePeriodRow({
+  item,
+  isSelected,
+  onPress,
+}: DeliveryTimePeriodRowProps) {
+  const font = useBodyFont('Regular');
+  if (!item.isAvailable) {
+    return (
+      <View style={[styles.row, styles.rowOff]} accessibilityState={{ disabled: true }}>
+        <AppText style={[styles.time, styles.textOff, font]}>{item.time}</AppText>
+        <View style={[styles.ring, styles.ringOff]} />
+      </View>
+    );
+  }
+  const surcharge = surchargeText(item.additional_charges);
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected, selected: isSelected }}
+      accessibilityLabel={item.time}
+      onPress={() => onPress?.(item)}
+      style={styles.row}
+    >
+      <AppText style={[styles.time, font]}>
+        {item.time}
+        {surcharge !== '' ? (
+          <AppText style={[styles.surcharge, font]}>{` ${surcharge}`}</AppText>
+        ) : null}
+      </AppText>
+      <View style={[styles.ring, isSelected ? styles.ringSelected : null]}>
+        {isSelected ? <View style={styles.dot} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 15,
+    marginTop: 8,
+    borderWidth: 1,
+    borderColor: '#e3e3e3',
+    borderRadius: 3,
+    backgroundColor: '#ffffff',
+  },
+  rowOff: { backgroundColor: '#f1f1f1', borderColor: '#cccccc' },
+  time: { flex: 1, fontSize: 14, color: '#222222' },
+  textOff: { color: '#aaaaaa' },
+  surcharge: { color: '#d92c27', fontSize: 14 },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    borderColor: '#222222',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringSelected: { borderColor: '#c70200' },
+  ringOff: { borderColor: '#cccccc' },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#c70200' },
+});

@@ -1,0 +1,2 @@
+export { default as DeliveryTimePeriodRow, surchargeText } from './DeliveryTimePeriodRow';
+export type { DeliveryTimePeriodRowProps } from './DeliveryTimePeriodRow';
