@@ -30,9 +30,11 @@ export function addressTypeLabel(type: unknown): string {
 export default function AddressItem({ item, isSelected, onPress }: AddressItemProps) {
   const body = useBodyFont('Regular');
   const semibold = useBodyFont('SemiBold');
+  const lines = addressDisplayLines(item);
   return (
     <Pressable
       accessibilityRole="radio"
+      accessibilityLabel={lines.join(', ')}
       accessibilityState={{ selected: isSelected, checked: isSelected }}
       onPress={onPress}
       style={styles.card}
@@ -44,7 +46,7 @@ export default function AddressItem({ item, isSelected, onPress }: AddressItemPr
         <AppText
           style={[styles.line, semibold]}
         >{`(${addressTypeLabel(item.AddressType)})`}</AppText>
-        {addressDisplayLines(item).map((line, index) => (
+        {lines.map((line, index) => (
           <AppText key={index} style={[styles.line, body]}>
             {line}
           </AppText>

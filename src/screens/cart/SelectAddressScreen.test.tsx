@@ -1,0 +1,191 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigateTo } from '../../core/navigation/navigateTo';
+import { navigationRef } from '../../core/navigation/rootNavigation';
+import type { DeliveryAddress } from '../../records/customer';
+import {
+  setBillingInfo,
+  setDeliveryAddressId,
+  setMerchantDeliveryOptions,
+} from '../../services/cartActions';
+import { historyAt } from '../../testing/navigationTesting';
+import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
+import { makeTestStore } from '../../testing/testStore';
+
+function address(Id: number, extra: Partial<DeliveryAddress> = {}): DeliveryAddress {
+  return {
+    Id,
+    CustomerId: 1,
+    ReceiverFullName: `Receiver ${Id}`,
+    MobileCode: '65',
+    PhoneNumber: '6591234567',
+    PostalCode: '238801',
+    StreetAddress: `${Id} Orchard Road`,
+    StreetAddress2: `${Id} Orchard Road`,
+    AddressType: 1,
+    DefaultAddress: false,
+    FloorUnit: '',
+    Building: '',
+    BlockNumber: '',
+    StateCode: '',
+    BillingSameAsDelivery: false,
+    BillingCompany: `Company ${Id}`,
+    BillingAttTo: `Att ${Id}`,
+    BillingPostalCode: '018956',
+    BillingStreet: 'Bayfront',
+    BillingFloorUnit: '#01-01',
+    BillingBuilding: 'Tower',
+    BillingStateCode: '',
+    BillingStateName: '',
+    ...extra,
+  };
+}
+
+const earlierBilling = { BillingAttTo: 'Kept' };
+const profile = { data: { Status: true, Data: { id: 1 } } };
+
+async function openList(
+  list: ScriptedAnswer,
+  options: { chosen?: number; isEmptyAddress?: boolean; backendPaths?: string[] } = {},
+) {
+  const store = makeTestStore();
+  store.dispatch(setDeliveryAddressId(options.chosen ?? 0));
+  store.dispatch(setMerchantDeliveryOptions([{ merchant_id: 1, delivery_method_id: 2 }]));
+  store.dispatch(setBillingInfo(earlierBilling));
+  const backend = createScriptedAdapter()
+    .on('/Customers/GetProfile', profile)
+    .on('/Customers/GetDeliveryAddressList', list);
+  await renderScreen('Checkout', undefined, { store, backend, navigate: { tab: 'Shop' } });
+  await act(async () => {
+    navigateTo(
+      'SelectAddress',
+      options.isEmptyAddress === undefined ? undefined : { isEmptyAddress: options.isEmptyAddress },
+    );
+  });
+  await settle();
+  return { store, backend };
+}
+
+/** The receiver lines of the marked addresses. */
+const markedReceivers = () =>
+  screen
+    .queryAllByRole('radio')
+    .filter((r) => r.props.accessibilityState?.selected)
+    .map((r) => String(r.props.accessibilityLabel).split(', ')[0]);
+
+describe('SelectAddressScreen', () => {
+  it.each<[string, number, DeliveryAddress[], string[], number, object]>([
+    [
+      'the chosen id names an address of the list',
+      12,
+      [address(11, { DefaultAddress: true }), address(12)],
+      ['Receiver 12 (+656591234567)'],
+      12,
+      { BillingAttTo: 'Att 12', BillingCompany: 'Company 12' },
+    ],
+    [
+      'nothing chosen, two defaults: the later one',
+      0,
+      [address(11, { DefaultAddress: true }), address(12), address(13, { DefaultAddress: true })],
+      ['Receiver 13 (+656591234567)'],
+      13,
+      { BillingAttTo: 'Att 13' },
+    ],
+    [
+      'nothing chosen, no default: none marked, 0 stored, billing kept',
+      0,
+      [address(11)],
+      [],
+      0,
+      earlierBilling,
+    ],
+    [
+      'a chosen id not in the list: none marked, the id stored again, billing kept',
+      77,
+      [address(11, { DefaultAddress: true })],
+      [],
+      77,
+      earlierBilling,
+    ],
+  ])('%s', async (_name, chosen, list, expected, stored, billing) => {
+    const { store } = await openList({ data: list }, { chosen });
+    expect(markedReceivers()).toEqual(expected);
+    fireEvent.press(screen.getByText('Save and Proceed'));
+    await settle();
+    const cart = store.getState().cart;
+    expect(cart.deliveryAddressId).toBe(stored);
+    expect(cart.merchantDeliveryOptions).toEqual([]);
+    expect(cart.billingInfo).toMatchObject(billing);
+    expect(currentRoute().name).toBe('Checkout');
+    expect(historyAt('Home', 'Shop')).toEqual(['Shop', 'Checkout']);
+  });
+
+  it('a tap marks another address', async () => {
+    await openList({ data: [address(11, { DefaultAddress: true }), address(12)] });
+    fireEvent.press(screen.getByText('Receiver 12 (+656591234567)'));
+    expect(markedReceivers()).toEqual(['Receiver 12 (+656591234567)']);
+  });
+
+  it('shows the default mark, the type in brackets and "()" for an unknown type', async () => {
+    await openList({
+      data: [
+        address(11, { DefaultAddress: true, AddressType: 2 }),
+        address(12, { AddressType: 9 }),
+      ],
+    });
+    expect(screen.getByText('Default')).toBeTruthy();
+    expect(screen.getByText('(Office)')).toBeTruthy();
+    expect(screen.getByText('()')).toBeTruthy();
+    expect(screen.getAllByText('Singapore 238801')).toHaveLength(2);
+  });
+
+  it('no saved address: only "Add an address", no Save and Proceed, no header back', async () => {
+    await openList({ data: [] }, { isEmptyAddress: false });
+    expect(screen.getByText('Add an address')).toBeTruthy();
+    expect(screen.queryByText('Save and Proceed')).toBeNull();
+    expect(screen.queryAllByTestId('nav-back-button')).toHaveLength(0);
+    fireEvent.press(screen.getByText('Add an address'));
+    await settle();
+    expect(currentRoute()).toEqual({ name: 'AddressModal', params: { isEmptyAddress: false } });
+  });
+
+  it('from the cart without addresses: an added address shows on return, and Save and Proceed replaces the list by the checkout', async () => {
+    let addresses: DeliveryAddress[] = [];
+    const { store, backend } = await openList({ data: [] }, { isEmptyAddress: true });
+    backend.on('/Customers/GetDeliveryAddressList', () => ({ data: addresses }));
+    addresses = [address(31, { DefaultAddress: true })];
+    await act(async () => {
+      navigateTo('AddressModal', { isEmptyAddress: true });
+    });
+    await settle();
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(markedReceivers()).toEqual(['Receiver 31 (+656591234567)']);
+    fireEvent.press(screen.getByText('Save and Proceed'));
+    await settle();
+    expect(store.getState().cart).toMatchObject({
+      deliveryAddressId: 31,
+      merchantDeliveryOptions: [],
+      billingInfo: null,
+    });
+    expect(historyAt('Home', 'Shop')).toEqual(['Shop', 'Checkout', 'Checkout']);
+    expect(backend.sentTo('/GetDeliveryAddressList').length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('a failed load shows its message and keeps the list', async () => {
+    const { backend } = await openList({ data: [address(11)] });
+    backend.on('/Customers/GetDeliveryAddressList', {
+      data: { Message: 'Server busy' },
+      status: 500,
+    });
+    await act(async () => {
+      navigateTo('AddressModal');
+    });
+    await settle();
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(screen.getByText('Request failed with status code 500')).toBeTruthy();
+    expect(screen.getByText('Receiver 11 (+656591234567)')).toBeTruthy();
+  });
+});
