@@ -1,10 +1,10 @@
 /**
- * A browser-test door that books a delivery order for a demo customer the way
+ * Browser-test doors. `deliveryOrder` books a delivery order for a demo customer the way
  * the app's checkout does, for roads that start at the payment page: it puts
  * orderable products into the customer's cart, asks the checkout summary,
  * builds the order placement request from it and sends that through the
  * Checkout route. It answers the placement's `order_id` and `payment_url`
- * with the `CheckoutPayload` as sent.
+ * with the `CheckoutPayload` as sent. `deliveryAddresses` sets a customer's saved addresses.
  */
 import { products } from './fixtures/catalogue';
 import { asRecord, HttpError } from './http';
@@ -139,4 +139,13 @@ addTestControl('deliveryOrder', async (state, body, _query, request) => {
     return json({ Message: String(placed.Message ?? 'The order was not placed') }, 409);
   }
   return json({ order_id: data.order_id, payment_url: data.payment_url, CheckoutPayload: payload });
+});
+
+/** Sets a demo customer's saved delivery addresses (none by default), for roads that start without any. */
+addTestControl('deliveryAddresses', (state, body) => {
+  const record = asRecord(body);
+  const customerId = typeof record.customerId === 'string' ? record.customerId : 'cust-1';
+  const addresses = Array.isArray(record.addresses) ? record.addresses : [];
+  accountOf(state, customerId).addresses = addresses as ReturnType<typeof accountOf>['addresses'];
+  return json({ ok: true, count: addresses.length });
 });

@@ -1,5 +1,5 @@
-import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { latestOnly } from '../../core/async/latestOnly';
@@ -54,15 +54,33 @@ export function useSelectAddress(isEmptyAddress: boolean) {
     if (found.length === 0) navigation.setOptions({ headerLeft: () => null });
   }, [clearError, dispatch, navigation, run, store, track]);
 
-  useFocusEffect(
-    useCallback(() => {
+  // It loads when it opens (also when the form is opened over it at once) and
+  // each time it comes back into view; the focus it opened with is the open load's.
+  useEffect(() => {
+    const openedFocused = navigation.isFocused();
+    let blurredSinceOpen = false;
+    const loadIfSignedIn = () => {
       if (!store.getState().auth.isLogin) {
         openShopRoot();
         return;
       }
       void load();
-    }, [load, store]),
-  );
+    };
+    loadIfSignedIn();
+    const offBlur = navigation.addListener('blur', () => {
+      blurredSinceOpen = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (openedFocused && !blurredSinceOpen) return;
+      loadIfSignedIn();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+    // Registered once for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
