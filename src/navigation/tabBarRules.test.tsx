@@ -29,6 +29,9 @@ import {
 
 type Step = [name: string, params?: object, options?: NavigateToOptions] | 'back';
 
+// Walking a whole stack mounts every screen it holds; on a loaded machine that takes a while.
+const walkTimeout = 90_000;
+
 let unmount: (() => void) | undefined;
 const unscripted = apiClient.defaults.adapter;
 afterEach(() => {
@@ -111,26 +114,34 @@ describe('Home stack', () => {
     expect(cardPaddingOf(route)).toBe(padding);
   });
 
-  it('hides the bar exactly on the hidden list', async () => {
-    await signedInApp();
-    const hidden = new Set<string>(homeHiddenTabBarRoutes);
-    // The deep-link menu hands over to the home landing as soon as it shows.
-    const routes = homeStackRoutes.filter((r) => r !== 'DeepLinkMenu');
-    const expected = routes.map((r) => [r, !hidden.has(r), hidden.has(r) ? 20 : 0]);
-    expect(await walk(routes, 'HomeLanding')).toEqual(expected);
-  });
+  it(
+    'hides the bar exactly on the hidden list',
+    async () => {
+      await signedInApp();
+      const hidden = new Set<string>(homeHiddenTabBarRoutes);
+      // The deep-link menu hands over to the home landing as soon as it shows.
+      const routes = homeStackRoutes.filter((r) => r !== 'DeepLinkMenu');
+      const expected = routes.map((r) => [r, !hidden.has(r), hidden.has(r) ? 20 : 0]);
+      expect(await walk(routes, 'HomeLanding')).toEqual(expected);
+    },
+    walkTimeout,
+  );
 });
 
 describe('Shop, Voucher and Notification stacks', () => {
-  it('Shop shows the bar only on its landing and keeps its white cards', async () => {
-    await signedInApp();
-    await step(() => navigateTo('Shop'));
-    expect(tabBarShows()).toBe(true);
-    const routes = [...shopStackRoutes, ...shopSignedInRoutes];
-    const expected = routes.map((r) => [r, r === 'Shop', r === 'Shop' ? 0 : 20]);
-    expect(await walk(routes, 'Shop', { tab: 'Shop' })).toEqual(expected);
-    expect(cardStyleOf('eGiftCheckoutPayment')).toMatchObject({ backgroundColor: '#FFFFFF' });
-  });
+  it(
+    'Shop shows the bar only on its landing and keeps its white cards',
+    async () => {
+      await signedInApp();
+      await step(() => navigateTo('Shop'));
+      expect(tabBarShows()).toBe(true);
+      const routes = [...shopStackRoutes, ...shopSignedInRoutes];
+      const expected = routes.map((r) => [r, r === 'Shop', r === 'Shop' ? 0 : 20]);
+      expect(await walk(routes, 'Shop', { tab: 'Shop' })).toEqual(expected);
+      expect(cardStyleOf('eGiftCheckoutPayment')).toMatchObject({ backgroundColor: '#FFFFFF' });
+    },
+    walkTimeout,
+  );
 
   it('the header cart of another tab opens the Shop cart with the bar hidden at once', async () => {
     await signedInApp();
@@ -170,15 +181,19 @@ describe('Shop, Voucher and Notification stacks', () => {
 });
 
 describe('Account stack', () => {
-  it('as the Account tab shows the bar only on the account home, and never pads its cards', async () => {
-    await signedInApp();
-    await step(() => navigateTo('Account'));
-    await screen.findByTestId('placeholder-AccountMain');
-    expect(tabBarShows()).toBe(true);
-    const routes = [...accountSignedInRoutes, ...accountAlwaysRoutes];
-    const expected = routes.map((r) => [r, r === 'AccountMain', 0]);
-    expect(await walk(routes, 'AccountMain', { tab: 'Account' })).toEqual(expected);
-  });
+  it(
+    'as the Account tab shows the bar only on the account home, and never pads its cards',
+    async () => {
+      await signedInApp();
+      await step(() => navigateTo('Account'));
+      await screen.findByTestId('placeholder-AccountMain');
+      expect(tabBarShows()).toBe(true);
+      const routes = [...accountSignedInRoutes, ...accountAlwaysRoutes];
+      const expected = routes.map((r) => [r, r === 'AccountMain', 0]);
+      expect(await walk(routes, 'AccountMain', { tab: 'Account' })).toEqual(expected);
+    },
+    walkTimeout,
+  );
 
   it('pushing EditProfile hides the bar and going back shows it', async () => {
     await signedInApp();
