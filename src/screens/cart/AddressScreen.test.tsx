@@ -5,7 +5,7 @@ import { navigateTo } from '../../core/navigation/navigateTo';
 import { customerAction } from '../../core/store/actionTypes';
 import { historyAt } from '../../testing/navigationTesting';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
-import { createScriptedAdapter, pathOf, type ScriptedAnswer } from '../../testing/scriptedAdapter';
+import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
 import { makeTestStore } from '../../testing/testStore';
 
 const orchard = {
@@ -240,7 +240,9 @@ describe('AddressScreen (Singapore form)', () => {
     });
     await settle();
     expect(currentRoute().name).toBe('Shop');
-    expect(backend.sent.map(pathOf).filter((p) => !p.endsWith('/GetShoppingCart'))).toEqual([]);
+    // The form asks nothing (the Shop landing beneath loads its own).
+    expect(backend.sentTo('/Home/GetStates')).toHaveLength(0);
+    expect(backend.sentTo('/InsertDeliveryAddress')).toHaveLength(0);
     expect(historyAt('Home', 'Shop')).toEqual(['Shop']);
   });
 });
