@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import type { DeliveryAddress } from '../../records/customer';
 import AppText from '../AppText';
+import SelectionMark from '../SelectionMark';
 import { useBodyFont } from '../kit/fonts';
 import { addressDisplayLines } from './addressDisplayLines';
 
@@ -52,9 +53,7 @@ export default function AddressItem({ item, isSelected, onPress }: AddressItemPr
           </AppText>
         ))}
       </View>
-      <View style={[styles.ring, isSelected ? styles.ringSelected : null]}>
-        {isSelected ? <View style={styles.dot} /> : null}
-      </View>
+      <SelectionMark selected={isSelected} />
     </Pressable>
   );
 }
@@ -73,15 +72,4 @@ const styles = StyleSheet.create({
   lines: { flex: 1, paddingRight: 10 },
   default: { color: '#c70200', fontSize: 13, marginBottom: 2 },
   line: { fontSize: 13, color: '#222222', lineHeight: 20 },
-  ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1.5,
-    borderColor: '#222222',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ringSelected: { borderColor: '#c70200' },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#c70200' },
 });

@@ -5,6 +5,7 @@ import { formatCurrency } from '../../core/format';
 import { t } from '../../i18n';
 import type { DeliveryPeriodChoice } from '../../services/deliveryDates';
 import AppText from '../AppText';
+import SelectionMark from '../SelectionMark';
 import { useBodyFont } from '../kit/fonts';
 
 export type DeliveryTimePeriodRowProps = {
@@ -35,7 +36,7 @@ export default function DeliveryTimePeriodRow({
     return (
       <View style={[styles.row, styles.rowOff]} accessibilityState={{ disabled: true }}>
         <AppText style={[styles.time, styles.textOff, font]}>{item.time}</AppText>
-        <View style={[styles.ring, styles.ringOff]} />
+        <SelectionMark selected={false} disabled />
       </View>
     );
   }
@@ -54,9 +55,7 @@ export default function DeliveryTimePeriodRow({
           <AppText style={[styles.surcharge, font]}>{` ${surcharge}`}</AppText>
         ) : null}
       </AppText>
-      <View style={[styles.ring, isSelected ? styles.ringSelected : null]}>
-        {isSelected ? <View style={styles.dot} /> : null}
-      </View>
+      <SelectionMark selected={isSelected} />
     </Pressable>
   );
 }
@@ -77,16 +76,4 @@ const styles = StyleSheet.create({
   time: { flex: 1, fontSize: 14, color: '#222222' },
   textOff: { color: '#aaaaaa' },
   surcharge: { color: '#d92c27', fontSize: 14 },
-  ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1.5,
-    borderColor: '#222222',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ringSelected: { borderColor: '#c70200' },
-  ringOff: { borderColor: '#cccccc' },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#c70200' },
 });
