@@ -5,7 +5,7 @@ import { qrPngBase64, type QrPngSource } from './qrCodePng';
 
 // The QR drawing library (and its SVG layer and encoder) loads with the first code
 // shown, in a web chunk of its own, rather than with every screen that may show one.
-const QRCode = lazy(() => import('react-native-qrcode-svg'));
+const QRCode = lazy(() => import('./qrLibrary').then((library) => ({ default: library.QRCode })));
 
 export type QrCodeHandle = {
   /** The drawn code as a PNG, base64 without the "data:" prefix. */

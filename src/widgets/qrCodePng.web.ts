@@ -9,8 +9,8 @@ type MatrixMaker = (value: string, ecl: QrPngSource['ecl']) => number[][];
  * PNG asked for (the QR encoder stays out of the chunks that load at start).
  */
 export async function loadQrMatrix(): Promise<MatrixMaker> {
-  const module = await import('react-native-qrcode-svg/src/genMatrix');
-  return module.default as MatrixMaker;
+  const { genMatrix } = await import('./qrLibrary');
+  return genMatrix as MatrixMaker;
 }
 
 type Canvas = {
