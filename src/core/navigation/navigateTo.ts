@@ -13,7 +13,15 @@ export type NavigateToOptions = {
    * first screen; false (the default) keeps the stack's own first route below it.
    */
   initial?: boolean;
+  /**
+   * Lay the params over the ones the route holds rather than replacing them.
+   * Routes that keep one set of parameters (`mergedParamRoutes`) merge unless told false.
+   */
+  merge?: boolean;
 };
+
+/** Routes whose params are one set: a navigation overwrites only the fields it gives. */
+const mergedParamRoutes: ReadonlySet<string> = new Set(['Shop']);
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -49,6 +57,8 @@ function toRoot(rootKey: string, name: string, params: object | undefined, pop =
   });
 }
 
+type StackMove = { pop: boolean; merge: boolean };
+
 function isTab(name: string): name is TabName {
   return (tabRoutes as readonly string[]).includes(name);
 }
@@ -80,7 +90,7 @@ function toMountedStack(
   tab: TabName,
   name: string,
   params: object | undefined,
-  pop: boolean,
+  { pop, merge }: StackMove,
 ): boolean {
   const tabs = root.routes.find((r) => r.name === 'Home')?.state;
   const stack = tabs?.routes.find((r) => r.name === tab)?.state;
@@ -88,7 +98,10 @@ function toMountedStack(
   if (root.routes[root.index]?.name !== 'Home') toRoot(root.key, 'Home', undefined, true);
   navigationRef.dispatch({ ...CommonActions.navigate(tab), target: tabs.key });
   navigationRef.dispatch({
-    ...CommonActions.navigate(name, params, pop ? { pop: true } : undefined),
+    ...CommonActions.navigate(name, params, {
+      ...(pop ? { pop } : {}),
+      ...(merge ? { merge } : {}),
+    }),
     target: stack.key,
   });
   return true;
@@ -136,21 +149,24 @@ export function navigateTo(
   const current = focusedTab(root);
   if (isTab(name) && !options.tab) {
     // Home and Account are tabs only; Shop, Voucher and Notification also name
-    // their stack's first route, which is meant when asked from inside that tab.
-    if (!(stackFirstRoutes[name] === name && name === current)) {
+    // their stack's first route, which is meant when asked from inside that tab
+    // or with params (the tab route itself takes none).
+    const ownFirstRoute = stackFirstRoutes[name] === name;
+    if (!(ownFirstRoute && (name === current || params !== undefined))) {
       toRoot(root.key, 'Home', { screen: name, params }, true);
       return true;
     }
   }
 
-  const tab = ownerTab(name, current, options.tab);
+  const tab = ownerTab(name, current, options.tab ?? (isTab(name) ? name : undefined));
   if (!tab) return false;
   // A route of a group that the sign-in state leaves out is not there to reach.
   const registered = registeredInTab(root, tab);
   if (registered && !registered.includes(name)) return false;
   const firstRoute = stackFirstRoutes[tab] === name;
   const pop = back || firstRoute;
-  if (toMountedStack(root, tab, name, params, pop)) return true;
+  const merge = options.merge ?? mergedParamRoutes.has(name);
+  if (toMountedStack(root, tab, name, params, { pop, merge })) return true;
   toRoot(
     root.key,
     'Home',
@@ -161,6 +177,7 @@ export function navigateTo(
         params,
         initial: options.initial ?? false,
         ...(back || firstRoute ? { pop: true } : {}),
+        ...(merge ? { merge: true } : {}),
       },
     },
     true,

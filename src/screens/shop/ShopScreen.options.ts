@@ -2,9 +2,10 @@ import { createElement } from 'react';
 
 import { ProductNavRight } from '../../widgets/header';
 import { type ScreenOptions } from '../headerOptions';
+import ShopSearchHeader from './search/ShopSearchHeader';
 
-// The shop's own search piece (left) comes with the shop screen itself.
 export const screenOptions: ScreenOptions = () => ({
   title: '',
+  headerLeft: () => createElement(ShopSearchHeader),
   headerRight: () => createElement(ProductNavRight),
 });

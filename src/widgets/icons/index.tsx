@@ -361,3 +361,13 @@ export function BiometricIcon() {
     </Svg>
   );
 }
+
+/** The magnifier of the search fields. */
+export function SearchIcon({ size = 14, color = '#999999' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={10.5} cy={10.5} r={7} stroke={color} strokeWidth={2.2} fill="none" />
+      <Path d="M16 16 L21 21" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -22,9 +22,29 @@ import { freshProductListFilter, productListCacheKey } from './productListFilter
 
 type Page = (body: ProductListFilter) => ProductListItem[];
 
-/** A backend whose product list answers from `page`, each answer held until its gate opens. */
-function catalogueBackend(page: Page, gates: { wait: Promise<void> }[] = []) {
+/** The Shop tab's one tab unless a test gives its own menu. */
+const oneTabMenu: MenuLink[] = [
+  {
+    Id: 1,
+    ParentId: 0,
+    NameApp: 'Everything',
+    Slug: 'all',
+    ClickAction: 0,
+    ClickActionChannel: [1],
+  },
+];
+
+/**
+ * A backend whose product list answers from `page`, each answer held until its
+ * gate opens, with `menus` as the Shop tab's menu.
+ */
+function catalogueBackend(
+  page: Page,
+  gates: { wait: Promise<void> }[] = [],
+  menus: MenuLink[] = oneTabMenu,
+) {
   const backend = createScriptedAdapter();
+  backend.on('/GetMenuLinks', { data: menus });
   backend.on('/GetProductList', async (config) => {
     const body = jsonBody<ProductListFilter>(config);
     const held = gates.shift();
@@ -131,7 +151,9 @@ describe('the first page', () => {
 
   it('shows the answer when the device cannot store it', async () => {
     const setItem = AsyncStorage.setItem;
-    AsyncStorage.setItem = () => Promise.reject(new Error('disk full'));
+    // Only the listing's own pages fail to store; the tab's menu copy is written.
+    AsyncStorage.setItem = (key, value) =>
+      key === 'menuLink' ? setItem(key, value) : Promise.reject(new Error('disk full'));
     try {
       await renderScreen('Shop', shopParams, {
         backend: catalogueBackend(byPage),
@@ -475,7 +497,7 @@ describe('the sub-menu strip', () => {
     store.dispatch(setMenuLink([tab]));
     firebaseAnalytics.clear();
     await renderScreen('Shop', shopParams, {
-      backend: catalogueBackend(byPage),
+      backend: catalogueBackend(byPage, [], [tab]),
       store,
       navigate: shopTab,
     });

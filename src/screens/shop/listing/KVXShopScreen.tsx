@@ -44,9 +44,9 @@ export type KVXShopScreenProps = {
   type: number;
   labels: readonly number[];
   /** The tab bar's height (40 to 0): the top of the strip. */
-  tabBarAnimation: Animated.Value | number;
+  tabBarAnimation: Animated.Value | Animated.AnimatedInterpolation<number> | number;
   /** The strip tiles' height (80 to 48). */
-  scrollAnimation: Animated.Value | number;
+  scrollAnimation: Animated.Value | Animated.AnimatedInterpolation<number> | number;
   /** Hears every scroll frame of the listing. */
   onScrollAnimatedEvent?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };

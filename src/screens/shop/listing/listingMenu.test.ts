@@ -23,10 +23,15 @@ describe('a strip press', () => {
       press: {},
     },
     {
-      name: 'an external link opens the web view, "" when absent',
-      item: entry({ Id: 3, ClickAction: 6 }),
-      press: { move: { name: 'ShopWebView', params: { Url: '' } } },
+      name: 'an https link opens the web view',
+      item: entry({ Id: 3, ClickAction: 6, OpenExternalUrl: 'https://example.com/jobs' }),
+      press: { move: { name: 'ShopWebView', params: { Url: 'https://example.com/jobs' } } },
     },
+    ...['', 'javascript:alert(1)', 'http://example.com/jobs', 'file:///etc/passwd'].map((url) => ({
+      name: `an external link to "${url}" does nothing`,
+      item: entry({ Id: 3, ClickAction: 6, OpenExternalUrl: url }),
+      press: {},
+    })),
     {
       name: 'a survey opens in the Home tab, not as its first route',
       item: entry({ Id: 4, ClickAction: 7, SurveyId: 9 }),

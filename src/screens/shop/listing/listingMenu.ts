@@ -1,5 +1,7 @@
 /** What the listing takes from its tab's menu link: the strip, the banner, and strip presses. */
 import { appConstants } from '../../../core/constants/appConstants';
+import { localDemoOrigin } from '../../../core/linking/appLinking';
+import { webViewUrl } from '../../../core/linking/linkValues';
 import type { MenuLink } from '../../../records/home';
 
 const { menuClickActionType: click, channelType, surveyType } = appConstants;
@@ -59,6 +61,7 @@ export const listingEventName = (slug: string | null | undefined): string =>
 export function stripPressOf(
   entry: MenuLink,
   context: { routeIndex: number; type: number },
+  localOrigin: string | null = localDemoOrigin(),
 ): StripPress {
   switch (entry.ClickAction) {
     case click.category:
@@ -95,8 +98,11 @@ export function stripPressOf(
       return entry.Page
         ? { move: { name: 'ShopPageDetail', params: { Slug: entry.Page.Slug } } }
         : {};
-    case click.openExternalURL:
-      return { move: { name: 'ShopWebView', params: { Url: entry.OpenExternalUrl ?? '' } } };
+    case click.openExternalURL: {
+      // Only an address a web view may show is opened.
+      const url = webViewUrl(entry.OpenExternalUrl ?? '', localOrigin);
+      return url === null ? {} : { move: { name: 'ShopWebView', params: { Url: url } } };
+    }
     case click.survey:
       return {
         move: {

@@ -11,7 +11,7 @@ type Props = {
   items: readonly MenuLink[];
   onPress: (item: MenuLink) => void;
   /** The tile height, 80 shrinking to 48 as the listing scrolls. */
-  scrollAnimation: Animated.Value | number;
+  scrollAnimation: Animated.Value | Animated.AnimatedInterpolation<number> | number;
 };
 
 /** The sub-menu strip: a row of picture tiles with their names. */
