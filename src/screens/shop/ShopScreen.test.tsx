@@ -1,0 +1,248 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigateTo } from '../../core/navigation/navigateTo';
+import type { ProductListFilter } from '../../records/catalogue';
+import type { MenuLink } from '../../records/home';
+import { setIsOpenSearchPopup } from '../../services/shopActions';
+import { gate, jsonBody, listItems } from '../../testing/catalogueFixtures';
+import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
+import { makeTestStore } from '../../testing/testStore';
+
+const link = (fields: Partial<MenuLink> & Pick<MenuLink, 'Id' | 'NameApp' | 'ClickAction'>) =>
+  ({ ParentId: 0, Slug: `menu-${fields.Id}`, ClickActionChannel: [1], ...fields }) as MenuLink;
+
+const menu: MenuLink[] = [
+  link({
+    Id: 10,
+    NameApp: 'Meat',
+    ClickAction: 1,
+    CategoryMerchant: { CategoryId: 3, IsKVX: true },
+  }),
+  link({ Id: 20, NameApp: 'Best Sellers', ClickAction: 2, ProductLabelList: [{ LabelId: 2 }] }),
+  link({
+    Id: 60,
+    NameApp: 'Careers',
+    ClickAction: 6,
+    OpenExternalUrl: 'https://example.com/careers',
+  }),
+  link({ Id: 70, NameApp: 'Tell Us', ClickAction: 7, SurveyId: 1 }),
+  link({ Id: 80, NameApp: 'Web Only', ClickAction: 0, ClickActionChannel: [2] }),
+];
+const storedMenu = [link({ Id: 10, NameApp: 'Stored Meat', ClickAction: 0 })];
+
+type Backend = ReturnType<typeof createScriptedAdapter>;
+
+function shopBackend(menuAnswer: ScriptedAnswer | (() => Promise<ScriptedAnswer>)) {
+  const backend = createScriptedAdapter();
+  backend.on('/GetMenuLinks', typeof menuAnswer === 'function' ? menuAnswer : menuAnswer);
+  backend.on('/GetProductList', (config) => {
+    const body = jsonBody<ProductListFilter>(config);
+    return { data: listItems(body.PageNumber * 100, 4) };
+  });
+  backend.on('/GetAttributeList', { data: [] });
+  backend.on('/GetProductUOMs', { data: [] });
+  backend.on('/GetBrandList', { data: [] });
+  return backend;
+}
+
+const listBodies = (backend: Backend) =>
+  backend.sentTo('/GetProductList').map((c) => jsonBody<ProductListFilter>(c));
+
+const shopTab = { tab: 'Shop' as const, initial: true };
+
+async function openShop(backend: Backend, params?: object, store = makeTestStore()) {
+  const view = await renderScreen('Shop', params, { backend, store, navigate: shopTab });
+  await settle();
+  return view;
+}
+
+const tabNamed = (name: string) => screen.getByRole('tab', { name });
+const selectedTab = () =>
+  screen
+    .getAllByRole('tab')
+    .find((tab) => tab.props.accessibilityState?.selected || tab.props['aria-selected']);
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('the menu refresh', () => {
+  it('shows no tabs until a first answer, then stores it', async () => {
+    const held = gate();
+    const backend = shopBackend(async () => {
+      await held.wait;
+      return { data: menu };
+    });
+    await openShop(backend);
+    expect(screen.queryByText('Meat')).toBeNull();
+    expect(backend.sentTo('/GetProductList')).toHaveLength(0);
+    held.open();
+    await settle();
+    expect(tabNamed('Meat')).toBeTruthy();
+    expect(JSON.parse((await AsyncStorage.getItem('menuLink')) ?? 'null')).toEqual(menu);
+    expect(listBodies(backend).map((b) => b.CategoryIds)).toEqual([[3]]);
+  });
+
+  it('shows the stored tabs before the answer, and the answer after', async () => {
+    await AsyncStorage.setItem('menuLink', JSON.stringify(storedMenu));
+    const held = gate();
+    await openShop(
+      shopBackend(async () => {
+        await held.wait;
+        return { data: menu };
+      }),
+    );
+    expect(tabNamed('Stored Meat')).toBeTruthy();
+    held.open();
+    await settle();
+    expect(screen.queryByText('Stored Meat')).toBeNull();
+    expect(tabNamed('Careers')).toBeTruthy();
+  });
+
+  it('keeps the tabs and the stored copy on an empty answer; the store holds the empty menu', async () => {
+    await AsyncStorage.setItem('menuLink', JSON.stringify(storedMenu));
+    const { store } = await openShop(shopBackend({ data: [] }));
+    expect(tabNamed('Stored Meat')).toBeTruthy();
+    expect(await AsyncStorage.getItem('menuLink')).toBe(JSON.stringify(storedMenu));
+    expect(store.getState().home.menuLink).toEqual([]);
+  });
+
+  it.each(['{"not json', '{"Id":10}', 'null'])(
+    'counts the stored copy %s as none and asks the backend',
+    async (copy) => {
+      await AsyncStorage.setItem('menuLink', copy);
+      const backend = shopBackend({ data: menu });
+      await openShop(backend);
+      expect(backend.sentTo('/GetMenuLinks')).toHaveLength(1);
+      expect(tabNamed('Meat')).toBeTruthy();
+      expect(JSON.parse((await AsyncStorage.getItem('menuLink')) ?? 'null')).toEqual(menu);
+      expect(screen.queryByTestId('error-alert')).toBeNull();
+    },
+  );
+
+  it('shows a failed request in the error card and keeps the tabs', async () => {
+    await AsyncStorage.setItem('menuLink', JSON.stringify(storedMenu));
+    await openShop(shopBackend({ network: true }));
+    expect(screen.getByTestId('error-alert')).toBeTruthy();
+    expect(tabNamed('Stored Meat')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByTestId('error-alert')).toBeNull();
+  });
+
+  it('builds tabs only from the newest refresh when an older answer lands last', async () => {
+    const held = gate();
+    const answers = [
+      async () => {
+        await held.wait;
+        return { data: storedMenu };
+      },
+      async () => ({ data: menu }),
+    ];
+    const backend = shopBackend(() => answers.shift()!());
+    const { store } = await openShop(backend);
+    store.dispatch(setIsOpenSearchPopup(true));
+    await act(async () => {
+      navigateTo('Home');
+    });
+    await act(async () => {
+      navigateTo('Shop');
+    });
+    await settle();
+    // Each focus closes the search.
+    expect(store.getState().shop.isOpenSearchOpenPopup).toBe(false);
+    expect(tabNamed('Meat')).toBeTruthy();
+    held.open();
+    await settle();
+    expect(screen.queryByText('Stored Meat')).toBeNull();
+    expect(tabNamed('Meat')).toBeTruthy();
+  });
+});
+
+describe('a tab press', () => {
+  it.each([
+    {
+      tab: 'Careers',
+      route: { name: 'ShopWebView', params: { Url: 'https://example.com/careers' } },
+    },
+    { tab: 'Tell Us', route: { name: 'SurveyHome', params: { SurveyId: 1, Type: 1 } } },
+  ])('on $tab opens its route', async ({ tab, route }) => {
+    await openShop(shopBackend({ data: menu }));
+    fireEvent.press(tabNamed(tab));
+    await settle();
+    expect(currentRoute()).toEqual(route);
+  });
+
+  it('on a label tab lists its labels from the first page', async () => {
+    const backend = shopBackend({ data: menu });
+    await openShop(backend);
+    fireEvent.press(tabNamed('Best Sellers'));
+    await settle();
+    expect(currentRoute()).toEqual({
+      name: 'Shop',
+      params: { ProductId: 0, TabIndex: 1, Type: 1, Labels: [2] },
+    });
+    expect(listBodies(backend).at(-1)).toMatchObject({
+      LabelIds: [2],
+      CategoryIds: [],
+      PageNumber: 1,
+    });
+    expect(selectedTab()).toBe(tabNamed('Best Sellers'));
+  });
+});
+
+describe('the route params', () => {
+  it('keep the labels of a label tab through a later category, type and tab index', async () => {
+    const backend = shopBackend({ data: menu });
+    await openShop(backend);
+    fireEvent.press(tabNamed('Best Sellers'));
+    await settle();
+    await act(async () => {
+      navigateTo('HomeLanding');
+    });
+    await act(async () => {
+      navigateTo('Shop', { ProductId: 5, TabIndex: 1, Type: 2 });
+    });
+    await settle();
+    expect(currentRoute()).toEqual({
+      name: 'Shop',
+      params: { ProductId: 5, TabIndex: 1, Type: 2, Labels: [2] },
+    });
+    expect(listBodies(backend).at(-1)).toMatchObject({ LabelIds: [2], CategoryIds: [5], Type: 2 });
+  });
+
+  it('without params, leave the Shop tab as it was: same tab, no reload', async () => {
+    const backend = shopBackend({ data: menu });
+    await openShop(backend, { ProductId: 3, TabIndex: 0, Type: 1 });
+    fireEvent.press(tabNamed('Web Only'));
+    await settle();
+    const sent = backend.sentTo('/GetProductList').length;
+    await act(async () => {
+      navigateTo('HomeLanding');
+    });
+    await act(async () => {
+      navigateTo('Shop');
+    });
+    await settle();
+    expect(currentRoute()).toEqual({
+      name: 'Shop',
+      params: { ProductId: 3, TabIndex: 0, Type: 1 },
+    });
+    expect(selectedTab()).toBe(tabNamed('Web Only'));
+    expect(backend.sentTo('/GetProductList')).toHaveLength(sent);
+  });
+
+  it('with the same tab index, leave the focus where a tab press put it', async () => {
+    const backend = shopBackend({ data: menu });
+    await openShop(backend, { ProductId: 3, TabIndex: 0, Type: 1 });
+    // A link without the app channel only moves the focus; the page lists the route's category.
+    fireEvent.press(tabNamed('Web Only'));
+    await settle();
+    expect(listBodies(backend).at(-1)).toMatchObject({ CategoryIds: [3] });
+    await act(async () => {
+      navigateTo('Shop', { ProductId: 4, TabIndex: 0, Type: 1 });
+    });
+    await settle();
+    expect(selectedTab()).toBe(tabNamed('Web Only'));
+    expect(listBodies(backend).at(-1)).toMatchObject({ CategoryIds: [4] });
+  });
+});
