@@ -14,7 +14,6 @@ import { setIsOpenSearchPopup } from '../../services/shopActions';
 import AppText from '../../widgets/AppText';
 import { errorText } from '../../widgets/overlays';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
-import KVXShopScreen from './listing/KVXShopScreen';
 import ProductSearchPopup from './search/ProductSearchPopup';
 import ShopSearchHeader from './search/ShopSearchHeader';
 import {
@@ -24,6 +23,7 @@ import {
   shopTabPress,
   type ShopTab,
 } from './tabs/shopTabs';
+import ShopTabPage from './tabs/ShopTabPage';
 import { useShop } from './useShop';
 
 export { screenOptions } from './ShopScreen.options';
@@ -129,6 +129,8 @@ export default function ShopScreen({ navigation, route }: StackScreenProps<Param
     [font],
   );
 
+  // A tab index beyond the last tab shows the last one.
+  const shownIndex = Math.max(0, Math.min(index, tabs.length - 1));
   const tabStyle = tabs.length <= 2 ? { width: width / 2 } : styles.autoTab;
 
   return (
@@ -145,7 +147,7 @@ export default function ShopScreen({ navigation, route }: StackScreenProps<Param
         />
       ) : tabs.length > 0 ? (
         <TabView
-          navigationState={{ index: Math.min(index, tabs.length - 1), routes: tabs }}
+          navigationState={{ index: shownIndex, routes: tabs }}
           onIndexChange={setIndex}
           swipeEnabled={false}
           lazy
@@ -169,7 +171,8 @@ export default function ShopScreen({ navigation, route }: StackScreenProps<Param
             </Animated.View>
           )}
           renderScene={({ route: tab }) => (
-            <KVXShopScreen
+            <ShopTabPage
+              focused={tabs.indexOf(tab) === shownIndex}
               refreshTab={false}
               productId={productId}
               menuId={tab.id}

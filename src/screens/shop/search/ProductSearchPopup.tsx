@@ -39,11 +39,13 @@ export const popupAnimationMs = 250;
 const SuggestionRow = memo(function SuggestionRow({
   item,
   word,
+  regular,
   bold,
   onPressItem,
 }: {
   item: ProductKeyword;
   word: string;
+  regular: object;
   bold: object;
   onPressItem: (productId: number) => void;
 }) {
@@ -53,7 +55,7 @@ const SuggestionRow = memo(function SuggestionRow({
       style={styles.row}
       onPress={() => onPressItem(item.ProductId)}
     >
-      <AppText style={styles.keyword}>
+      <AppText style={[styles.keyword, regular]}>
         {highlightMatches(item.Keyword, word).map((run, i) =>
           run.bold ? (
             <AppText key={i} style={bold}>
@@ -133,9 +135,16 @@ export default function ProductSearchPopup({
           extrapolate: 'clamp',
         });
 
+  const regular = getFontStyle(font, 'Regular');
   const bold = getFontStyle(font, 'Bold');
   const renderItem: ListRenderItem<ProductKeyword> = ({ item }) => (
-    <SuggestionRow item={item} word={searchbarValue} bold={bold} onPressItem={onPressItem} />
+    <SuggestionRow
+      item={item}
+      word={searchbarValue}
+      regular={regular}
+      bold={bold}
+      onPressItem={onPressItem}
+    />
   );
 
   return (
