@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { routeIs, shellReady, signedInAtHome } from './shellHooks';
+import { currentRoute, routeIs, shellReady, signedInAtHome } from './shellHooks';
 import { apiCalls, expectNoRepeats, faultNext, resetDemoApi } from './support';
 
 type ListBody = { LabelIds: number[]; CategoryIds: number[]; PageNumber: number };
@@ -41,8 +41,8 @@ test('the Shop tab shows the menu as tabs, each tab opening its own listing', as
   const careers = page.getByRole('tab', { name: 'Careers', exact: true });
   await careers.scrollIntoViewIfNeeded();
   await careers.click();
-  await expect(page.getByTestId('placeholder-ShopWebView')).toBeVisible();
-  await expect(page.getByText('https://example.com/careers')).toBeVisible();
+  await routeIs(page, 'ShopWebView');
+  expect((await currentRoute(page))?.params).toEqual({ Url: 'https://example.com/careers' });
   await page.getByTestId('nav-back-button').last().click();
   await routeIs(page, 'Shop');
   await expect(page.getByRole('tab', { name: 'Careers', selected: true })).toBeVisible();

@@ -449,7 +449,8 @@ describe('notification links', () => {
     await tap(() =>
       navigateByNotificationLink(row, 5, '{"ClickActionType":1,"ClickActionParam":"meat"}', 0),
     );
-    expect(backend.sentTo('/Home/GetMenuLinks')).toHaveLength(2);
+    // Two for the links, one for the Shop tab's own refresh as it gains focus.
+    expect(backend.sentTo('/Home/GetMenuLinks')).toHaveLength(3);
     expect(reached()).toEqual({
       tab: 'Shop',
       name: 'Shop',
@@ -501,7 +502,10 @@ describe('the deep-link menu', () => {
     backend.on('/Home/GetMenuLinkObjectDetailBySlug', { data: answer });
     await tap(() => navigateByDeepLinkMenu(ctx('deepLinkMenu'), 'some-slug'));
     expect(reached()).toEqual(target);
-    expect(backend.sentTo('/Home/GetMenuLinks')).toHaveLength(1);
+    // The Shop tab refreshes its menu itself as it gains focus.
+    expect(backend.sentTo('/Home/GetMenuLinks')).toHaveLength(
+      (target as { name?: string }).name === 'Shop' ? 2 : 1,
+    );
   });
 
   it('an empty slug only refreshes the menus', async () => {
