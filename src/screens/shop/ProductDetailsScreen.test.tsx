@@ -5,6 +5,7 @@ import { navigationRef } from '../../core/navigation/rootNavigation';
 import type { ProductDetail, ProductReviewPage, ProductUOM } from '../../records/catalogue';
 import { setCartList } from '../../services/cartActions';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { listItem } from '../../testing/catalogueFixtures';
 import { createScriptedAdapter, type ScriptedBackend } from '../../testing/scriptedAdapter';
 
 function uom(id: number, fields: Partial<ProductUOM> = {}): ProductUOM {
@@ -24,25 +25,13 @@ function uom(id: number, fields: Partial<ProductUOM> = {}): ProductUOM {
 
 function product(fields: Partial<ProductDetail> = {}): ProductDetail {
   return {
-    Id: 101,
+    ...listItem(101, {
+      Name: 'Grass-fed Ribeye',
+      ImageUrl: 'https://cdn.test/ribeye.jpg',
+      AvailableUOMs: [uom(1011), uom(1012, { MediaId: 903 }), uom(1013, { MediaId: 999 })],
+    }),
     Slug: 'grass-fed-ribeye',
-    Name: 'Grass-fed Ribeye',
     ChineseName: '',
-    ImageUrl: 'https://cdn.test/ribeye.jpg',
-    Labels: [],
-    ShowOutOfStock: false,
-    Promotions: [],
-    CanSellShowPrice: true,
-    CanSellShowAdd2Cart: true,
-    NoSellReason: '',
-    PriceFrom: 10,
-    PriceTo: 0,
-    ProPriceFrom: 0,
-    ProPriceTo: 0,
-    DiscountMethod: 0,
-    DisplayDiscountedPrice: false,
-    PromotionUp2Label: '',
-    AvailableUOMs: [uom(1011), uom(1012, { MediaId: 903 }), uom(1013, { MediaId: 999 })],
     Status: 0,
     MerchantName: 'Kestrova',
     MerchantLogo: '',
