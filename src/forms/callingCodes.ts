@@ -1,7 +1,7 @@
-import { getCountryCallingCode, isSupportedCountry, type CountryCode } from 'libphonenumber-js/min';
+import { countryCallingCode } from '../core/strings';
 
 /** A country the calling-code picker offers. */
-export type CallingCountry = { code: CountryCode; name: string; callingCodes: string[] };
+export type CallingCountry = { code: string; name: string; callingCodes: string[] };
 
 // Names for the countries customers sign up from; any other shows the
 // system's name for it, or its code.
@@ -41,9 +41,10 @@ export function callingCountries(codes: readonly string[]): CallingCountry[] {
   const result: CallingCountry[] = [];
   for (const raw of codes) {
     const code = typeof raw === 'string' ? raw.toUpperCase() : '';
-    if (seen.has(code) || !isSupportedCountry(code)) continue;
+    const callingCode = countryCallingCode(code);
+    if (seen.has(code) || callingCode === undefined) continue;
     seen.add(code);
-    result.push({ code, name: countryName(code), callingCodes: [getCountryCallingCode(code)] });
+    result.push({ code, name: countryName(code), callingCodes: [callingCode] });
   }
   return result;
 }

@@ -1,5 +1,6 @@
 export {
   applyLetterSpacing,
+  countryCallingCode,
   cyrb53,
   getCountryByCallingCode,
   getYoutubeVideoID,

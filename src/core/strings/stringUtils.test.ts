@@ -1,6 +1,12 @@
+import phoneMetadata from 'libphonenumber-js/metadata.min.json';
+import { getCountryCallingCode, isSupportedCountry, type CountryCode } from 'libphonenumber-js/min';
+
 import { appConfig } from '../config/appConfig';
+
+import { countryCallingCodes } from './callingCodeTable';
 import {
   applyLetterSpacing,
+  countryCallingCode,
   cyrb53,
   getCountryByCallingCode,
   getYoutubeVideoID,
@@ -78,6 +84,22 @@ describe('getCountryByCallingCode', () => {
   ])('%p gives %p', (code, country) => {
     expect(getCountryByCallingCode(code)).toBe(country);
   });
+});
+
+describe('the calling-code table', () => {
+  it('is the phone-number metadata table (regenerate with scripts/calling-codes.mjs)', () => {
+    expect(countryCallingCodes).toEqual(phoneMetadata.country_calling_codes);
+  });
+
+  it.each(['SG', 'MY', 'US', 'CA', 'GB', 'RU', 'KZ', 'VA', 'XX', 'sg', '', 'constructor'])(
+    '%p has the library calling code, or none when the library does not know it',
+    (country) => {
+      const known = isSupportedCountry(country);
+      expect(countryCallingCode(country)).toBe(
+        known ? getCountryCallingCode(country as CountryCode) : undefined,
+      );
+    },
+  );
 });
 
 describe('cyrb53', () => {

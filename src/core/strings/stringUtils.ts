@@ -1,7 +1,6 @@
-// The same metadata file the phone-number parser bundles, so it is shipped once.
-import phoneMetadata from 'libphonenumber-js/metadata.min.json';
-
 import { appConfig } from '../config/appConfig';
+
+import { countryCallingCodes } from './callingCodeTable';
 
 // `truncateWithEllipses` and `maskText` count and cut by code points, so an
 // emoji or a rare CJK character is never split in half; the rest count 16-bit
@@ -40,18 +39,25 @@ export function getYoutubeVideoID(embedCode: string | null | undefined): string 
 export function getCountryByCallingCode(callingCode: string | null | undefined): string {
   const fallback = appConfig.defaultMobileCountry;
   if (!callingCode) return fallback;
-  try {
-    const table: Record<string, readonly string[] | undefined> =
-      phoneMetadata.country_calling_codes;
-    const countries = Object.prototype.hasOwnProperty.call(table, callingCode)
-      ? table[callingCode]
-      : undefined;
-    // Non-geographic codes (800, 979, ...) list "001", which is no country.
-    const country = countries?.find((code) => /^[A-Z]{2}$/.test(code));
-    return country ?? fallback;
-  } catch {
-    return fallback;
-  }
+  const countries = Object.prototype.hasOwnProperty.call(countryCallingCodes, callingCode)
+    ? countryCallingCodes[callingCode]
+    : undefined;
+  // Non-geographic codes (800, 979, ...) list "001", which is no country.
+  const country = countries?.find((code) => /^[A-Z]{2}$/.test(code));
+  return country ?? fallback;
+}
+
+const callingCodeByCountry = new Map<string, string>(
+  Object.entries(countryCallingCodes).flatMap(([callingCode, countries]) =>
+    countries
+      .filter((country) => /^[A-Z]{2}$/.test(country))
+      .map((country): [string, string] => [country, callingCode]),
+  ),
+);
+
+/** The calling code (digits, no "+") of a two-letter country code, or undefined when unknown. */
+export function countryCallingCode(country: string): string | undefined {
+  return callingCodeByCountry.get(country);
 }
 
 /** The cyrb53 hash of a text: a whole number below 2^53. */
