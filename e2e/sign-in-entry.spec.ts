@@ -65,6 +65,8 @@ test('the sign-in entry sorts numbers and signs in with Facebook', async ({ page
     CustomerId: 0,
     OTPData: { Guid: expect.any(String) },
   });
+  await expect(page.getByText('Code Verification')).toBeVisible();
+  await expect(page.getByText('+65 90009999')).toBeVisible();
   expect(await count(page, '/main/Signin/IsMobileNew')).toBe(2);
   expect(await count(page, '/main/Signin/SendMobileOTP')).toBe(1);
   await page.getByRole('button', { name: 'Back', exact: true }).click();

@@ -81,3 +81,67 @@ export function CheckboxIcon({ checked }: { checked: boolean }) {
     </Svg>
   );
 }
+
+/** The eye of a secret field: open while the text is hidden, struck through while it shows. */
+export function EyeIcon({
+  struck,
+  size = 18,
+  color = '#898989',
+}: {
+  struck: boolean;
+  size?: number;
+  color?: string;
+}) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      testID={struck ? 'icon-eye-slash' : 'icon-eye'}
+    >
+      <Path
+        d="M1.5 12 C4.5 6.5 8 4.5 12 4.5 C16 4.5 19.5 6.5 22.5 12 C19.5 17.5 16 19.5 12 19.5 C8 19.5 4.5 17.5 1.5 12 Z"
+        stroke={color}
+        strokeWidth={1.8}
+        fill="none"
+      />
+      <Circle cx={12} cy={12} r={3.5} fill={color} />
+      {struck ? (
+        <Path d="M3.5 3.5 L20.5 20.5" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      ) : null}
+    </Svg>
+  );
+}
+
+/** A small triangle with an exclamation mark in one colour (the password checklist). */
+export function TriangleMarkIcon({
+  size = 14,
+  color = '#D92C27',
+}: {
+  size?: number;
+  color?: string;
+}) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="mark-unmet">
+      <Path d="M12 2.5 L22.5 21 H1.5 Z" fill={color} />
+      <Rect x={11} y={9} width={2} height={6.5} rx={1} fill="#ffffff" />
+      <Circle cx={12} cy={18} r={1.2} fill="#ffffff" />
+    </Svg>
+  );
+}
+
+/** A green check (a met mark of the password checklist). */
+export function CheckMarkIcon({ size = 14, color = '#3CAD79' }: { size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="mark-met">
+      <Path
+        d="M3.5 12.5 L9.5 18.5 L20.5 6"
+        stroke={color}
+        strokeWidth={3}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

@@ -83,7 +83,8 @@ export type SignupRequest = {
   SocialType: number;
   SocialUserId: string;
   SocialToken: string;
-  ReferrerCode: string;
+  /** Null while the field was never typed in; an empty text once typed and cleared. */
+  ReferrerCode: string | null;
 };
 
 export type SigninRequest = { mobile: string; password: string };
@@ -139,3 +140,44 @@ export type VerifyEmailOtpAndLoginRequest = {
 };
 
 export type BiometricLoginRequest = { mobile_no: string; encrypted_token: string };
+
+/**
+ * The sign-in identity carried between the account screens into account
+ * creation and the verification screens. `SocialType` is a `socialType` code
+ * (local 0, google 1, facebook 2, apple 3).
+ */
+export type SocialLoginData = {
+  SocialType: number;
+  /** Empty for the local identity. */
+  SocialUserId: string;
+  /** Empty for the local identity. */
+  SocialToken: string;
+  /** The authorisation code of an Apple sign-in; empty otherwise. */
+  SocialCode: string;
+  FirstName?: string;
+  LastName?: string;
+  MiddleName?: string;
+  Email?: string;
+};
+
+/** The identity of a customer who signs up with a mobile number alone. */
+export const localIdentity: Readonly<SocialLoginData> = Object.freeze({
+  SocialType: 0,
+  SocialUserId: '',
+  SocialToken: '',
+  SocialCode: '',
+});
+
+/** The identity a route parameter carries, with type 0 and empty texts where it is null or absent. */
+export function identityOf(data: SocialLoginData | null | undefined): SocialLoginData {
+  return {
+    SocialType: data?.SocialType ?? 0,
+    SocialUserId: data?.SocialUserId ?? '',
+    SocialToken: data?.SocialToken ?? '',
+    SocialCode: data?.SocialCode ?? '',
+    FirstName: data?.FirstName ?? '',
+    LastName: data?.LastName ?? '',
+    MiddleName: data?.MiddleName ?? '',
+    Email: data?.Email ?? '',
+  };
+}

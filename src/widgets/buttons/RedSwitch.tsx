@@ -8,7 +8,14 @@ type Props = {
   onPress?: () => void;
   testID?: string;
   accessibilityLabel?: string;
+  /** white: a white track and dark knob when off; grey: a grey track, the knob always white. */
+  look?: 'white' | 'grey';
 };
+
+const offColors = {
+  white: { track: '#ffffff', knob: '#222222' },
+  grey: { track: '#CCCCCC', knob: '#ffffff' },
+} as const;
 
 const TRACK_WIDTH = 48;
 const KNOB_SIZE = 20;
@@ -27,6 +34,7 @@ export default function RedSwitch({
   onPress,
   testID = 'red-switch',
   accessibilityLabel,
+  look = 'white',
 }: Props) {
   const progress = useAnimatedValue(switchOn ? 1 : 0);
 
@@ -43,11 +51,11 @@ export default function RedSwitch({
 
   const trackColor = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: ['#ffffff', '#d92c27'],
+    outputRange: [offColors[look].track, '#d92c27'],
   });
   const knobColor = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: ['#222222', '#ffffff'],
+    outputRange: [offColors[look].knob, '#ffffff'],
   });
   const knobOffset = progress.interpolate({ inputRange: [0, 1], outputRange: [0, SWITCH_TRAVEL] });
 

@@ -1,0 +1,57 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import AppText from '../widgets/AppText';
+import { useBodyFont } from '../widgets/kit/fonts';
+import { FieldFrame, FieldLabel } from './fieldParts';
+
+export type PhoneInputReadOnlyProps = {
+  label?: string;
+  /** The calling code with its "+". */
+  prefix: string;
+  /** The national number. */
+  value: string;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** A phone number shown, never edited: the prefix box and the number box on one row. */
+export default function PhoneInputReadOnly({
+  label,
+  prefix,
+  value,
+  containerStyle,
+}: PhoneInputReadOnlyProps) {
+  const font = useBodyFont('Regular');
+  return (
+    <FieldFrame style={containerStyle}>
+      <FieldLabel label={label} />
+      <View style={styles.row} accessibilityLabel={label}>
+        <View style={[styles.box, styles.prefix]}>
+          <AppText numberOfLines={1} ellipsizeMode="tail" style={[styles.text, font]}>
+            {prefix}
+          </AppText>
+        </View>
+        <View style={[styles.box, styles.value]}>
+          <AppText numberOfLines={1} ellipsizeMode="tail" style={[styles.text, font]}>
+            {value}
+          </AppText>
+        </View>
+      </View>
+    </FieldFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', width: '100%' },
+  box: {
+    height: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: '#E3E3E3',
+    borderWidth: 1,
+    borderColor: '#aaaaaa',
+    borderRadius: 2,
+  },
+  prefix: { width: '20%', borderRightWidth: 0 },
+  value: { width: '80%' },
+  text: { fontSize: 14, color: '#898989' },
+});
