@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import './cartDoor';
 import './deliveryOrderDoor';
 import { isCardFormPath, serveCardForm } from './cardForm';
 import { isHostedPath, serveHostedPayment } from './hostedPayment';

@@ -1,42 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { routeIs, shellReady, signInDemoCustomer } from './shellHooks';
-import { resetDemoApi } from './support';
-
-type Product = {
-  Id: number;
-  AvailableUOMs: { Id: number; FreeSell: boolean; AvaliableQty: number; StockAvailable: boolean }[];
-};
-
-/** The signed-in customer's access token, as the app keeps it in the browser. */
-function customerToken(page: Page): Promise<string> {
-  return page.evaluate(() => sessionStorage.getItem('secureItem:token') ?? '');
-}
-
-/** Put `lines` orderable products into the customer's server cart. */
-async function fillCart(page: Page, lines: number): Promise<void> {
-  const headers = { Authorization: `Bearer ${await customerToken(page)}` };
-  const list = await page.request.post('/main/Catalogue/GetProductList', {
-    headers,
-    data: { PageNumber: 1, TotalPerPage: 30 },
-  });
-  expect(list.ok()).toBe(true);
-  const orderable = ((await list.json()) as Product[])
-    .map((p) => ({
-      product: p,
-      uom: p.AvailableUOMs.find((u) => u.StockAvailable && (u.FreeSell || u.AvaliableQty > 0)),
-    }))
-    .filter((x) => x.uom !== undefined)
-    .slice(0, lines);
-  expect(orderable).toHaveLength(lines);
-  for (const { product, uom } of orderable) {
-    const added = await page.request.post('/main/Customers/AddShoppingCart', {
-      headers,
-      data: { product_id: product.Id, qty: 1, uom_id: uom!.Id },
-    });
-    expect((await added.json()).Data.stock_avaliable).toBe(true);
-  }
-}
+import { fillCart, resetDemoApi } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetDemoApi(request);

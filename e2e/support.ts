@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** Empty demo-api's memory (tokens, carts, faults, the request log) before a road. */
 export async function resetDemoApi(request: APIRequestContext): Promise<void> {
@@ -52,4 +52,56 @@ export async function faultNext(
 ): Promise<void> {
   const reply = await request.post('/__test/fault', { data: { ...fault, path, count } });
   if (!reply.ok()) throw new Error(`demo-api fault failed: ${reply.status()}`);
+}
+
+type Product = {
+  Id: number;
+  AvailableUOMs: { Id: number; FreeSell: boolean; AvaliableQty: number; StockAvailable: boolean }[];
+};
+
+/** The signed-in customer's access token, as the app keeps it in the browser. */
+function customerToken(page: Page): Promise<string> {
+  return page.evaluate(() => sessionStorage.getItem('secureItem:token') ?? '');
+}
+
+/** Put `lines` orderable products into the customer's server cart. */
+export async function fillCart(page: Page, lines: number): Promise<void> {
+  const headers = { Authorization: `Bearer ${await customerToken(page)}` };
+  const list = await page.request.post('/main/Catalogue/GetProductList', {
+    headers,
+    data: { PageNumber: 1, TotalPerPage: 30 },
+  });
+  expect(list.ok()).toBe(true);
+  const orderable = ((await list.json()) as Product[])
+    .map((p) => ({
+      product: p,
+      uom: p.AvailableUOMs.find((u) => u.StockAvailable && (u.FreeSell || u.AvaliableQty > 0)),
+    }))
+    .filter((x) => x.uom !== undefined)
+    .slice(0, lines);
+  expect(orderable).toHaveLength(lines);
+  for (const { product, uom } of orderable) {
+    const added = await page.request.post('/main/Customers/AddShoppingCart', {
+      headers,
+      data: { product_id: product.Id, qty: 1, uom_id: uom!.Id },
+    });
+    expect((await added.json()).Data.stock_avaliable).toBe(true);
+  }
+}
+
+/** A line the cart door sets: the product, its variation (the first when absent) and quantity. */
+export type DoorLine = { productId: number; uomId?: number; qty?: number };
+
+/**
+ * Sets the demo customer's cart and buy-later lines as given (also above
+ * stock or sold out), and with `noAddresses` empties their saved addresses.
+ * Answers the lines' `db_cart_id`s.
+ */
+export async function setCart(
+  request: APIRequestContext,
+  cart: { lines?: DoorLine[]; buyLater?: DoorLine[]; noAddresses?: boolean },
+): Promise<{ lines: number[]; buyLater: number[] }> {
+  const reply = await request.post('/__test/cart', { data: cart });
+  if (!reply.ok()) throw new Error(`demo-api cart door failed: ${reply.status()}`);
+  return (await reply.json()) as { lines: number[]; buyLater: number[] };
 }

@@ -61,7 +61,7 @@ export function cartOf(state: DemoState, customerId: string): CustomerCart {
   return cart;
 }
 
-function nextLineId(state: DemoState): number {
+export function nextLineId(state: DemoState): number {
   const book = state.scoped<CartBook>('cart', () => ({ carts: new Map(), nextLineId: 1001 }));
   return book.nextLineId++;
 }
@@ -287,7 +287,9 @@ function priceCart(cart: CustomerCart, packagings: unknown): Priced {
       m.id === coolerBag.merchant_id
         ? [
             (() => {
-              const chosen = selections.find((s) => s.package_id === coolerBag.package_id);
+              const chosen = selections.find(
+                (s) => s.package_id === coolerBag.package_id && s.merchant_id === m.id,
+              );
               const quantity =
                 typeof chosen?.quantity === 'number'
                   ? Math.min(
@@ -346,6 +348,7 @@ function priceCart(cart: CustomerCart, packagings: unknown): Priced {
 
 export function shoppingCartOf(cart: CustomerCart, packagings: unknown): ShoppingCart {
   const priced = priceCart(cart, packagings);
+  const soldOut = resolve(cart.lines).some((r) => !orderable(r.uom));
   const packagingTotal = priced.merchants.reduce((s, m) => s + m.packagingTotal, 0);
   const finalTotal = money(priced.subtotal - priced.discount + packagingTotal);
   return {
@@ -355,7 +358,7 @@ export function shoppingCartOf(cart: CustomerCart, packagings: unknown): Shoppin
     cart_discount_total: priced.discount,
     cart_credit_card_promotion_total: priced.bankCardTotal,
     cart_nets_click_promotion_total: priced.netsTotal,
-    move_some_item_to_wish_list: false,
+    move_some_item_to_wish_list: soldOut,
     points_to_be_earn: Math.floor(finalTotal),
     merchants: priced.merchants.map((m) => m.merchant),
   };

@@ -29,6 +29,7 @@ export type CartProduct = {
   inactive?: boolean;
   promotions?: CartLinePromotion[];
   gift_promotion_id?: number;
+  gift_promotion_name?: string;
   variance?: ProductUOM | null;
 };
 
@@ -44,8 +45,32 @@ export type CartDisabledGift = {
   gift_promotion_name: string;
 };
 
-/** A packaging offered for a merchant's goods; passed through to the cart screen. */
-export type CartPackaging = Record<string, unknown>;
+/**
+ * A packaging offered for a merchant's goods. The quantities may come as
+ * numbers or as texts; the order detail screen builds one from an order line.
+ */
+export type CartPackaging = {
+  id?: number;
+  package_id: number;
+  /** The merchant whose goods it is offered for; copied into the packaging choice. */
+  merchant_id: number;
+  code?: string;
+  name: string;
+  image_file: string;
+  default_quantity: number | string;
+  additional_quantity: number | string;
+  /** The highest total quantity the stepper allows; none means no limit. */
+  max_quantity?: number;
+  quantity_editable: boolean;
+  /** Unit price of the first `default_quantity` units. */
+  entitlement_price: number;
+  /** Unit price beyond those; the price the row shows. */
+  price_above_entitlement: number;
+  tooltip_text?: string | null;
+  item_total?: number;
+  max_qty_multiplier?: number;
+  rounding?: number;
+};
 
 export type CartMerchant = {
   merchant_id: number;

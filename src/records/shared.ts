@@ -48,8 +48,17 @@ export type AppleLoginInfo = {
   middleName?: string | null;
 };
 
-/** A packaging quantity chosen in the cart, sent back with the cart and checkout requests. */
-export type PackagingSelection = { [key: string]: unknown };
+/**
+ * A packaging quantity chosen in the cart, sent back with the cart and checkout
+ * requests: one element per merchant and packaging, `quantity` the whole count.
+ */
+export type PackagingSelection = {
+  package_id?: number;
+  merchant_id?: number;
+  item_total?: number;
+  quantity?: number;
+  [key: string]: unknown;
+};
 
 /** The server's general settings, kept whole; the app reads `ReferrerProgramEnable`. */
 export type GeneralSettings = { ReferrerProgramEnable?: boolean; [key: string]: unknown };

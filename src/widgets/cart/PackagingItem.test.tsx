@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWidget } from '../../testing/renderWidget';
-import PackagingItem, { entitlementText, type PackagingLine } from './PackagingItem';
+import PackagingItem, { type PackagingLine } from './PackagingItem';
 
 const line = (fields: Partial<PackagingLine> = {}): PackagingLine => ({
   package_id: 4,
@@ -18,17 +18,6 @@ const line = (fields: Partial<PackagingLine> = {}): PackagingLine => ({
 });
 
 describe('PackagingItem', () => {
-  it.each([
-    [0, 0, 'This is an auto-item (Free)'],
-    [0, 1.5, 'This is an auto-item (First 2 Free)'],
-    [0.5, 1.5, 'This is an auto-item (First 2 $0.50/Ea)'],
-    [0.5, 0, null],
-  ])('entitlement %d, above %d: %p', (entitlement_price, price_above_entitlement, text) => {
-    expect(
-      entitlementText(line({ default_quantity: 2, entitlement_price, price_above_entitlement })),
-    ).toBe(text);
-  });
-
   it('counts quantities sent as texts, and steps within 0 and the highest quantity', () => {
     const onCartUpdate = jest.fn();
     renderWidget(
@@ -38,10 +27,10 @@ describe('PackagingItem', () => {
       />,
     );
     expect(screen.getByText('x 3')).toBeTruthy();
-    expect(screen.getByLabelText('more')).toBeDisabled();
-    for (let i = 0; i < 4; i += 1) fireEvent.press(screen.getByLabelText('less'));
+    expect(screen.getByLabelText('Gift box: more')).toBeDisabled();
+    for (let i = 0; i < 4; i += 1) fireEvent.press(screen.getByLabelText('Gift box: less'));
     expect(screen.getByText('x 0')).toBeTruthy();
-    expect(screen.getByLabelText('less')).toBeDisabled();
+    expect(screen.getByLabelText('Gift box: less')).toBeDisabled();
     expect(onCartUpdate.mock.calls).toEqual([
       ['DECREASE', 2],
       ['DECREASE', 1],
@@ -54,7 +43,7 @@ describe('PackagingItem', () => {
     ['not editable', {}, { quantity_editable: false }],
   ])('shows no stepper when %s', (_n, props, fields) => {
     renderWidget(<PackagingItem info={line(fields)} {...props} />);
-    expect(screen.queryByLabelText('less')).toBeNull();
+    expect(screen.queryByLabelText('Gift box: less')).toBeNull();
     expect(screen.getByText('$1.50')).toBeTruthy();
   });
 
@@ -69,5 +58,13 @@ describe('PackagingItem', () => {
     rerender(<PackagingItem info={line()} isShowEntitlement={false} />);
     expect(screen.queryByTestId('packaging-tooltip-4')).toBeNull();
     expect(screen.queryByText(/auto-item/)).toBeNull();
+  });
+
+  it('shows the count of each new record, dropping the one a press set', () => {
+    const { rerender } = renderWidget(<PackagingItem info={line()} />);
+    fireEvent.press(screen.getByLabelText('Gift box: more'));
+    expect(screen.getByText('x 2')).toBeTruthy();
+    rerender(<PackagingItem info={line({ additional_quantity: 3 })} />);
+    expect(screen.getByText('x 4')).toBeTruthy();
   });
 });

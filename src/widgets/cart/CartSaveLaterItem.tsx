@@ -1,0 +1,107 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { navigateTo } from '../../core/navigation/navigateTo';
+import { t } from '../../i18n';
+import type { CartProduct } from '../../records/cart';
+import AppText from '../AppText';
+import { useBodyFont } from '../kit/fonts';
+import { Image } from '../media/LazyImage';
+import ButtonRedMoveToCart from './ButtonRedMoveToCart';
+import { BinIcon, BookmarkIcon } from './cartIcons';
+import { cartLinePrice, cartMoney, savedLineOffer } from './cartRows';
+import { LinePrice, LinePromotions } from './LinePromotions';
+
+type Props = {
+  info: CartProduct;
+  currentIndex?: number;
+  handleOnMoveToCartPress?: () => void;
+  handleOnDelete?: () => void;
+};
+
+/** One buy-later line: picture, name, variation, price, remove, and move to cart by availability. */
+function CartSaveLaterItem({
+  info,
+  currentIndex = 0,
+  handleOnMoveToCartPress,
+  handleOnDelete,
+}: Props) {
+  const font = useBodyFont('Regular');
+  const bold = useBodyFont('SemiBold');
+  const { price, struck } = cartLinePrice(info);
+  const offer = savedLineOffer(info);
+  const openProduct = () => navigateTo('ProductDetails', { ProductId: info.product_id });
+  return (
+    <View style={[styles.row, currentIndex > 0 && styles.ruled]}>
+      <View style={styles.top}>
+        <TouchableOpacity onPress={openProduct} accessibilityLabel={info.name}>
+          <Image
+            source={info.image ? { uri: info.image } : undefined}
+            style={styles.picture}
+            contentFit="cover"
+          />
+          <View style={styles.corner}>
+            <BookmarkIcon size={12} color="#c70200" />
+          </View>
+        </TouchableOpacity>
+        <View style={styles.body}>
+          <TouchableOpacity onPress={openProduct}>
+            <AppText style={[styles.name, bold]}>{info.name}</AppText>
+          </TouchableOpacity>
+          {info.variance ? (
+            <AppText style={[styles.note, font]}>{info.variance.Name}</AppText>
+          ) : null}
+          <LinePrice price={cartMoney(price)} struck={struck === null ? null : cartMoney(struck)} />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`${t('cart', 'btn_remove')}: ${info.name}`}
+            onPress={handleOnDelete}
+            style={styles.remove}
+          >
+            <BinIcon size={13} />
+            <AppText style={[styles.removeText, font]}>{t('cart', 'btn_remove')}</AppText>
+          </TouchableOpacity>
+        </View>
+        <View style={styles.side}>
+          {offer === 'moveToCart' ? (
+            <ButtonRedMoveToCart
+              title={t('cart', 'btn_move_to_cart')}
+              onPress={handleOnMoveToCartPress}
+            />
+          ) : null}
+          {offer === 'comingSoon' ? (
+            <AppText style={[styles.state, bold]}>{t('cart', 'coming_soon')}</AppText>
+          ) : null}
+          {offer === 'unavailable' ? (
+            <AppText style={[styles.state, bold]}>{t('cart', 'unavailable')}</AppText>
+          ) : null}
+        </View>
+      </View>
+      <LinePromotions promotions={info.promotions} />
+    </View>
+  );
+}
+
+export default memo(CartSaveLaterItem);
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: '#ffffff' },
+  ruled: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dddddd' },
+  top: { flexDirection: 'row' },
+  picture: { width: 72, height: 72, backgroundColor: '#f5f5f5' },
+  corner: {
+    position: 'absolute',
+    top: 2,
+    left: 2,
+    backgroundColor: '#ffffff',
+    borderRadius: 9,
+    padding: 3,
+  },
+  body: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 14, color: '#222222' },
+  note: { fontSize: 12, color: '#909090', marginTop: 2 },
+  remove: { flexDirection: 'row', alignItems: 'center', marginTop: 8, alignSelf: 'flex-start' },
+  removeText: { marginLeft: 4, fontSize: 12, color: '#222222' },
+  side: { marginLeft: 8, alignItems: 'flex-end', justifyContent: 'center' },
+  state: { fontSize: 12, color: '#909090' },
+});

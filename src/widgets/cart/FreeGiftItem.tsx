@@ -1,0 +1,73 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { t } from '../../i18n';
+import type { CartProduct } from '../../records/cart';
+import AppText from '../AppText';
+import { useBodyFont } from '../kit/fonts';
+import { Image } from '../media/LazyImage';
+import { BinIcon } from './cartIcons';
+import GiftIcon from './GiftIcon';
+
+type Props = {
+  info: Pick<CartProduct, 'image' | 'name' | 'qty' | 'variance'> & Partial<CartProduct>;
+  freeLabel: string;
+  isShowDeleteButton?: boolean;
+  handleOnDelete?: () => void;
+};
+
+/** A free gift or a free item of a deal: the gift strip, then the line; no stepper, no route. */
+function FreeGiftItem({ info, freeLabel, isShowDeleteButton = false, handleOnDelete }: Props) {
+  const font = useBodyFont('Regular');
+  const bold = useBodyFont('SemiBold');
+  const qty = Number(info.qty) || 0;
+  return (
+    <View style={styles.row}>
+      <View style={styles.strip}>
+        <GiftIcon width={18} height={18} />
+        <AppText style={[styles.label, bold]}>{freeLabel}</AppText>
+      </View>
+      <View style={styles.line}>
+        <Image
+          source={info.image ? { uri: info.image } : undefined}
+          style={styles.picture}
+          contentFit="cover"
+        />
+        <View style={styles.body}>
+          <AppText style={[styles.name, bold]}>{info.name}</AppText>
+          {info.variance ? (
+            <AppText style={[styles.note, font]}>{info.variance.Name}</AppText>
+          ) : null}
+          {qty > 0 ? <AppText style={[styles.qty, font]}>{`x${qty}`}</AppText> : null}
+          {isShowDeleteButton ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={`${t('cart', 'btn_remove')} ${info.name}`}
+              onPress={handleOnDelete}
+              style={styles.remove}
+            >
+              <BinIcon size={13} />
+              <AppText style={[styles.removeText, font]}>{t('cart', 'btn_remove')}</AppText>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export default memo(FreeGiftItem);
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, paddingVertical: 10 },
+  strip: { flexDirection: 'row', alignItems: 'center' },
+  label: { marginLeft: 6, fontSize: 13, color: '#c70200' },
+  line: { flexDirection: 'row', marginTop: 8, marginLeft: 24 },
+  picture: { width: 56, height: 56, backgroundColor: '#f5f5f5' },
+  body: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 14, color: '#222222' },
+  note: { fontSize: 12, color: '#909090', marginTop: 2 },
+  qty: { fontSize: 13, color: '#222222', marginTop: 4 },
+  remove: { flexDirection: 'row', alignItems: 'center', marginTop: 6, alignSelf: 'flex-start' },
+  removeText: { marginLeft: 4, fontSize: 12, color: '#222222' },
+});

@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { CartLinePromotion } from '../../records/cart';
+import AppText from '../AppText';
+import { useBodyFont } from '../kit/fonts';
+import { Image } from '../media/LazyImage';
+
+/** The promotions of a cart or buy-later line: its thumbnail when there is one, and its title. */
+export function LinePromotions({ promotions }: { promotions?: CartLinePromotion[] | null }) {
+  const font = useBodyFont('Regular');
+  if (!promotions || promotions.length === 0) return null;
+  return (
+    <View style={styles.list}>
+      {promotions.map((promotion, index) => (
+        <View key={`${promotion.Id}-${index}`} style={styles.row}>
+          {promotion.Thumbnail ? (
+            <Image
+              source={{ uri: promotion.Thumbnail }}
+              style={styles.thumb}
+              contentFit="contain"
+            />
+          ) : null}
+          <AppText style={[styles.title, font]}>{promotion.Title}</AppText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  thumb: { width: 18, height: 18, marginRight: 6 },
+  title: { fontSize: 12, color: '#c70200', flexShrink: 1 },
+});
+
+/** The price of a line by the price rule: the struck `Price` first when it differs, then the price. */
+export function LinePrice({ price, struck }: { price: string; struck: string | null }) {
+  const font = useBodyFont('Regular');
+  const bold = useBodyFont('SemiBold');
+  return (
+    <View style={priceStyles.row}>
+      {struck !== null ? <AppText style={[priceStyles.struck, font]}>{struck}</AppText> : null}
+      <AppText style={[priceStyles.price, bold]}>{price}</AppText>
+    </View>
+  );
+}
+
+const priceStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 6 },
+  struck: {
+    fontSize: 12,
+    color: '#909090',
+    textDecorationLine: 'line-through',
+    marginRight: 6,
+  },
+  price: { fontSize: 14, color: '#222222' },
+});
