@@ -121,6 +121,29 @@ function signupRequest(mobile: string, otp: string, guid: string) {
   };
 }
 
+it('the timing door sets the resend countdown of later codes, and a reset restores it', async () => {
+  const span = (otp: { NextSendTime: string; ExpiryDatetime: string }) =>
+    (Date.parse(otp.ExpiryDatetime) - Date.parse(otp.NextSendTime)) / 1000;
+  const send = () => data(authOps.sendMobileOTP, [{ code: '65', mobile: newMobile }]);
+  expect(span(await send())).toBe(180);
+  const door = (body: unknown) =>
+    fetch(`${api.origin}/__test/otpTiming`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  expect((await door({ seconds: 'soon' })).status).toBe(400);
+  expect((await door({ seconds: 3 })).status).toBe(200);
+  const short = await send();
+  expect(span(short)).toBe(3);
+  // The code itself still verifies.
+  const { code } = await codeSentTo(newMobile);
+  await data(authOps.verifyMobileOTP, [{ mobile: newMobile, code, key: short.Guid }]);
+  api.state.reset();
+  bearer = await publicToken(api.origin);
+  expect(span(await send())).toBe(180);
+});
+
 it('tells new, temporary and complete numbers apart', async () => {
   expect(await data(authOps.isMobileNew, [{ mobile: newMobile }])).toMatchObject({ IsNew: true });
   expect(await data(authOps.isMobileNew, [{ mobile: temporary.mobile }])).toMatchObject({

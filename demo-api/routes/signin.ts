@@ -61,7 +61,13 @@ type Code = {
   verified: boolean;
 };
 
-type SigninBook = { customers: Customer[]; codes: Code[]; nextId: number };
+type SigninBook = {
+  customers: Customer[];
+  codes: Code[];
+  nextId: number;
+  /** Seconds from `NextSendTime` to `ExpiryDatetime` in the answers of later codes. */
+  resendSeconds: number;
+};
 
 const { socialType } = appConstants;
 
@@ -95,7 +101,12 @@ function seedCustomers(): Customer[] {
 }
 
 export function signinBook(state: DemoState): SigninBook {
-  return state.scoped('signin', () => ({ customers: seedCustomers(), codes: [], nextId: 100 }));
+  return state.scoped('signin', () => ({
+    customers: seedCustomers(),
+    codes: [],
+    nextId: 100,
+    resendSeconds: codeLifetimeMs / 1000,
+  }));
 }
 
 const sameText = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
@@ -131,6 +142,7 @@ function numberField(body: Record<string, unknown>, key: string): number {
 }
 
 function sendCode(ctx: RouteContext, target: string): Reply {
+  const book = signinBook(ctx.state);
   const now = Date.now();
   const code: Code = {
     guid: randomUUID(),
@@ -139,12 +151,12 @@ function sendCode(ctx: RouteContext, target: string): Reply {
     expiresAt: now + codeLifetimeMs,
     verified: false,
   };
-  signinBook(ctx.state).codes.push(code);
+  book.codes.push(code);
   return json(
     ok({
       Guid: code.guid,
       NextSendTime: new Date(now).toISOString(),
-      ExpiryDatetime: new Date(code.expiresAt).toISOString(),
+      ExpiryDatetime: new Date(now + book.resendSeconds * 1000).toISOString(),
     }),
   );
 }
@@ -427,4 +439,18 @@ addTestControl('otp', (state, _body, params) => {
   const code = [...signinBook(state).codes].reverse().find((c) => sameText(c.target, target));
   if (!code) throw new HttpError(404, `No code was sent to ${target}`);
   return json({ code: code.code, guid: code.guid });
+});
+
+/**
+ * Test door: later codes are answered with `seconds` from `NextSendTime` to
+ * `ExpiryDatetime` (the code itself still lives three minutes), so a road can
+ * watch the resend countdown end. A reset goes back to the lifetime.
+ */
+addTestControl('otpTiming', (state, body) => {
+  const seconds = Number(asRecord(body).seconds);
+  if (!Number.isFinite(seconds) || seconds < -3600 || seconds > 3600) {
+    throw new HttpError(400, 'seconds must be -3600-3600');
+  }
+  signinBook(state).resendSeconds = seconds;
+  return json({ ok: true });
 });

@@ -96,8 +96,11 @@ export const signInVariants = {
 
 export type SignInVariant = keyof typeof signInVariants;
 
-/** What the caller knows beyond its variant: the sign-up completed a temporary account. */
-export type SignInContext = { isAccountTemporary?: boolean };
+/**
+ * What the caller knows beyond its variant: the sign-up completed a temporary
+ * account; the parameters the welcome screen opens with after a sign-up.
+ */
+export type SignInContext = { isAccountTemporary?: boolean; welcomeParams?: object };
 
 /** A completion waiting at the biometric offer, to be continued by `continueSignIn`. */
 export type PendingSignIn = { variant: SignInVariant; context: SignInContext };
@@ -119,11 +122,12 @@ export function landingOf(
 }
 
 /** The landing StartUp opens when the signed-in tree replaces the account stack. */
-const pendingLandings: Record<SignInLanding, PendingLanding | null> = {
-  cart: { name: 'Cart', tab: 'Shop' },
-  welcome: { name: 'AccountWelcome', tab: 'Account' },
-  home: null,
-};
+function pendingLandingOf(landing: SignInLanding, welcomeParams?: object): PendingLanding | null {
+  if (landing === 'cart') return { name: 'Cart', tab: 'Shop' };
+  if (landing === 'welcome')
+    return { name: 'AccountWelcome', tab: 'Account', params: welcomeParams };
+  return null;
+}
 
 /** The tabs are mounted (a temporary account is signed in), not the account stack alone. */
 function tabsShown(): boolean {
@@ -150,16 +154,16 @@ function resetAccountStack(): void {
  * Cart of the Shop tab, the Home tab or the welcome screen opens.
  */
 export const landAfterSignIn =
-  (landing: SignInLanding): AppThunk<Promise<void>> =>
+  (landing: SignInLanding, welcomeParams?: object): AppThunk<Promise<void>> =>
   async (dispatch) => {
     if (!tabsShown()) {
-      setPendingLanding(pendingLandings[landing]);
+      setPendingLanding(pendingLandingOf(landing, welcomeParams));
       await dispatch(setIsLogin(true));
       return;
     }
     await dispatch(setIsLogin(true));
     resetAccountStack();
-    if (landing === 'welcome') navigateTo('AccountWelcome', undefined, { tab: 'Account' });
+    if (landing === 'welcome') navigateTo('AccountWelcome', welcomeParams, { tab: 'Account' });
     else if (landing === 'cart') navigateTo('Cart', undefined, { tab: 'Shop' });
     else navigateTo('Home');
   };
@@ -215,7 +219,8 @@ export const completeSignIn =
 export const continueSignIn =
   ({ variant, context }: PendingSignIn): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    await dispatch(landAfterSignIn(landingOf(variant, context, getState().auth.isCheckout)));
+    const landing = landingOf(variant, context, getState().auth.isCheckout);
+    await dispatch(landAfterSignIn(landing, context.welcomeParams));
   };
 
 /**

@@ -1,10 +1,88 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import { useAppSelector } from '../../core/store/hooks';
+import { SwitchSocialLogin } from '../../forms';
+import { t } from '../../i18n';
+import AppText from '../../widgets/AppText';
+import { ButtonText } from '../../widgets/buttons';
+import { FacebookIcon, GoogleIcon, LogoMark } from '../../widgets/icons';
+import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
+import { useSetLanguage } from '../../widgets/useSetLanguage';
+import { useAccountWelcome } from './useAccountWelcome';
 
 export { screenOptions } from './AccountWelcomeScreen.options';
 
+/** Where a sign-up lands: the first name typed at sign-up. */
+export type AccountWelcomeParams = { Firstname?: string };
+
+/** The greeting after a sign-up, with the offer to link Facebook and Google. */
 export default function AccountWelcomeScreen({ route }: StackScreenProps<ParamListBase>) {
-  return <PlaceholderScreen route={route} />;
+  const language = useAppSelector((state) => state.settings.language);
+  useSetLanguage(language);
+  const typed = (route.params as AccountWelcomeParams | undefined)?.Firstname;
+  // The stored profile may still be another customer's (the one remembered for
+  // biometric log-in): the name typed at sign-up comes first.
+  const stored = useAppSelector((state) => state.customer.profile?.firstname);
+  const firstname = typed ?? stored ?? '';
+  const { linked, toggle, skip, feedback } = useAccountWelcome();
+  const heading = useHeadingFont('Regular');
+  const body = useBodyFont('Regular');
+
+  return (
+    <View style={styles.page} testID="account-welcome">
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.banner}>
+          <LogoMark width={95} height={40} />
+          <AppText style={[styles.welcome, body]}>
+            {`${t('account', 'welcome')},`.toUpperCase()}
+          </AppText>
+          <AppText style={[styles.name, heading]} numberOfLines={2}>
+            {firstname}
+          </AppText>
+        </View>
+        <AppText style={[styles.message, body]}>{t('account', 'welcome_message_three')}</AppText>
+        <SwitchSocialLogin
+          icon={<FacebookIcon size={24} />}
+          text={t('account', 'facebook')}
+          switchOn={linked.facebook}
+          onPress={(on) => toggle('facebook', on)}
+          containerStyle={styles.row}
+        />
+        <SwitchSocialLogin
+          icon={<GoogleIcon size={24} />}
+          text={t('account', 'google')}
+          switchOn={linked.google}
+          onPress={(on) => toggle('google', on)}
+          containerStyle={styles.row}
+        />
+        <ButtonText title={t('account', 'skip')} onPress={skip} style={styles.skip} />
+      </ScrollView>
+      {feedback}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  body: { paddingBottom: 40 },
+  banner: {
+    height: 240,
+    backgroundColor: '#FBEAEA',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+  welcome: { marginTop: 24, fontSize: 16, letterSpacing: 4, color: '#222222' },
+  name: { marginTop: 8, fontSize: 28, color: '#D92C27', textAlign: 'center' },
+  message: {
+    marginTop: 30,
+    marginBottom: 20,
+    marginHorizontal: 20,
+    fontSize: 16,
+    color: '#222222',
+  },
+  row: { marginBottom: 0, paddingHorizontal: 20, paddingVertical: 14 },
+  skip: { marginTop: 30 },
+});

@@ -1,10 +1,153 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import { useAppSelector } from '../../core/store/hooks';
+import { FormTextField, PasswordInput, PasswordPolicyInput, PhoneInputReadOnly } from '../../forms';
+import { t } from '../../i18n';
+import AppText from '../../widgets/AppText';
+import { ButtonRed, ButtonText } from '../../widgets/buttons';
+import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
+import { useSetLanguage } from '../../widgets/useSetLanguage';
+import type { CreateAccountParams } from './createAccountParams';
+import { useCreateAccount } from './useCreateAccount';
 
 export { screenOptions } from './CreateAccountScreen.options';
 
-export default function CreateAccountScreen({ route }: StackScreenProps<ParamListBase>) {
-  return <PlaceholderScreen route={route} />;
+/** Account creation after a verified number: names, e-mail, password, referrer code. */
+export default function CreateAccountScreen({
+  route,
+  navigation,
+}: StackScreenProps<ParamListBase>) {
+  const language = useAppSelector((state) => state.settings.language);
+  useSetLanguage(language);
+  const params = (route.params ?? {}) as CreateAccountParams;
+  const {
+    form,
+    fieldRefs,
+    frames,
+    scrollRef,
+    contentRef,
+    isAccountTemporary,
+    next,
+    cancel,
+    openPage,
+    offerElement,
+    feedback,
+  } = useCreateAccount(params, navigation);
+  const {
+    firstName: firstNameFrame,
+    lastName: lastNameFrame,
+    email: emailFrame,
+    password: passwordFrame,
+    confirmPassword: confirmFrame,
+  } = frames;
+  const [firstNameRef, lastNameRef, , , emailRef, referrerRef, passwordRef, confirmRef] = fieldRefs;
+  const heading = useHeadingFont('Regular');
+  const body = useBodyFont('Regular');
+  const withNote = (label: string, note: string) => `${label} (${note})`;
+
+  return (
+    <View style={styles.page} testID="create-account">
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView ref={scrollRef} keyboardShouldPersistTaps="handled">
+          <View ref={contentRef} style={styles.body}>
+            <AppText accessibilityRole="header" style={[styles.heading, heading]}>
+              {t('account', isAccountTemporary ? 'completing_account_info' : 'create_account')}
+            </AppText>
+            <View ref={firstNameFrame}>
+              <FormTextField
+                ref={firstNameRef}
+                label={withNote(t('account', 'first_name'), t('account', 'given_name'))}
+                formProps={form}
+                formKey="firstName"
+              />
+            </View>
+            <View ref={lastNameFrame}>
+              <FormTextField
+                ref={lastNameRef}
+                label={withNote(t('account', 'last_name'), t('account', 'surname'))}
+                formProps={form}
+                formKey="lastName"
+              />
+            </View>
+            <PhoneInputReadOnly
+              label={t('account', 'mobile_number')}
+              prefix={`+${form.values.mobileCountryCode ?? ''}`}
+              value={form.values.mobileNumber ?? ''}
+            />
+            <View ref={emailFrame}>
+              <FormTextField
+                ref={emailRef}
+                label={t('account', 'email')}
+                formProps={form}
+                formKey="email"
+                keyboardType="email-address"
+                autoCapitalize="none"
+              />
+            </View>
+            <View ref={passwordFrame}>
+              <PasswordPolicyInput
+                ref={passwordRef}
+                label={t('account', 'password')}
+                formProps={form}
+                formKey="password"
+              />
+            </View>
+            <View ref={confirmFrame}>
+              <PasswordInput
+                ref={confirmRef}
+                label={t('account', 're_type_password')}
+                formProps={form}
+                formKey="confirmPassword"
+              />
+            </View>
+            <FormTextField
+              ref={referrerRef}
+              label={withNote(t('account', 'referrer_code'), t('account', 'optional'))}
+              formProps={form}
+              formKey="referrerCode"
+              autoCapitalize="characters"
+            />
+            <AppText style={[styles.agree, body]}>
+              {t('account', 'message_agree')}{' '}
+              <PageLink
+                text={t('account', 'privacy_policy')}
+                onPress={() => openPage('privacy-policy')}
+              />{' '}
+              {t('account', 'and')}{' '}
+              <PageLink
+                text={t('account', 'terms_of_use')}
+                onPress={() => openPage('terms-conditions')}
+              />
+            </AppText>
+            <ButtonRed title={t('account', 'btn_next')} onPress={next} style={styles.next} />
+            <ButtonText title={t('account', 'btn_cancel')} onPress={cancel} />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {offerElement}
+      {feedback}
+    </View>
+  );
 }
+
+function PageLink({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <AppText accessibilityRole="link" style={styles.link} onPress={onPress}>
+      {text}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  body: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40 },
+  heading: { fontSize: 22, color: '#222222', textAlign: 'center', marginBottom: 24 },
+  agree: { fontSize: 12, color: '#555555', lineHeight: 18, marginBottom: 20 },
+  link: { color: '#d92c27', textDecorationLine: 'underline' },
+  next: { marginBottom: 12 },
+});
