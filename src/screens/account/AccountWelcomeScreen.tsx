@@ -7,7 +7,7 @@ import { SwitchSocialLogin } from '../../forms';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { ButtonText } from '../../widgets/buttons';
-import { FacebookIcon, GoogleIcon, LogoMark } from '../../widgets/icons';
+import { FacebookIcon, GoogleIcon } from '../../widgets/icons';
 import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
 import { useAccountWelcome } from './useAccountWelcome';
@@ -34,7 +34,6 @@ export default function AccountWelcomeScreen({ route }: StackScreenProps<ParamLi
     <View style={styles.page} testID="account-welcome">
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.banner}>
-          <LogoMark width={95} height={40} />
           <AppText style={[styles.welcome, body]}>
             {`${t('account', 'welcome')},`.toUpperCase()}
           </AppText>
@@ -74,7 +73,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 20,
   },
-  welcome: { marginTop: 24, fontSize: 16, letterSpacing: 4, color: '#222222' },
+  welcome: { fontSize: 16, letterSpacing: 4, color: '#222222' },
   name: { marginTop: 8, fontSize: 28, color: '#D92C27', textAlign: 'center' },
   message: {
     marginTop: 30,

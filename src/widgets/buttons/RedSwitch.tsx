@@ -65,6 +65,7 @@ export default function RedSwitch({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: switchOn }}
+      aria-checked={switchOn}
       onPress={onPress}
     >
       <Animated.View
