@@ -9,6 +9,7 @@ import AppText from '../../widgets/AppText';
 import { ButtonRed, ButtonText } from '../../widgets/buttons';
 import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
+import PageLink from './parts/PageLink';
 import type { CreateAccountParams } from './createAccountParams';
 import { useCreateAccount } from './useCreateAccount';
 
@@ -135,19 +136,10 @@ export default function CreateAccountScreen({
   );
 }
 
-function PageLink({ text, onPress }: { text: string; onPress: () => void }) {
-  return (
-    <AppText accessibilityRole="link" style={styles.link} onPress={onPress}>
-      {text}
-    </AppText>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F7F7' },
   body: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40 },
   heading: { fontSize: 22, color: '#222222', textAlign: 'center', marginBottom: 24 },
   agree: { fontSize: 12, color: '#555555', lineHeight: 18, marginBottom: 20 },
-  link: { color: '#d92c27', textDecorationLine: 'underline' },
   next: { marginBottom: 12 },
 });

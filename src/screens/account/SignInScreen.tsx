@@ -10,6 +10,7 @@ import { ButtonRed, SocialLoginBtnWithIcon } from '../../widgets/buttons';
 import NavBackButton from '../../widgets/header/NavBackButton';
 import { BiometricIcon } from '../../widgets/icons';
 import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
+import PageLink from './parts/PageLink';
 import { useSignIn } from './useSignIn';
 
 export { screenOptions } from './SignInScreen.options';
@@ -100,14 +101,6 @@ export default function SignInScreen({ navigation }: StackScreenProps<ParamListB
   );
 }
 
-function PageLink({ text, onPress }: { text: string; onPress: () => void }) {
-  return (
-    <AppText accessibilityRole="link" style={styles.link} onPress={onPress}>
-      {text}
-    </AppText>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   body: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 40 },
@@ -128,5 +121,4 @@ const styles = StyleSheet.create({
   socials: { gap: 10 },
   social: { width: '100%' },
   agree: { fontSize: 12, color: '#555555', marginTop: 30, textAlign: 'center', lineHeight: 18 },
-  link: { color: '#d92c27', textDecorationLine: 'underline' },
 });
