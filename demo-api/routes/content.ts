@@ -24,9 +24,13 @@ export function registerContent(table: RouteTable): void {
 
   addOp(table, discoveryOps.getOutlets, 'bearer', (ctx) => {
     const q = queryOf(ctx);
-    const latitude = q.optionalNumber('latitude');
-    const longitude = q.optionalNumber('longitude');
-    const outlets = outletsByRegion[q.int('regionId')] ?? [];
+    // A coordinate is left out when the phone knows no position.
+    const coordinate = (key: string) =>
+      ctx.query.get(key) === null ? null : q.optionalNumber(key);
+    const latitude = coordinate('latitude');
+    const longitude = coordinate('longitude');
+    const outlets =
+      ctx.query.get('regionId') === null ? [] : (outletsByRegion[q.int('regionId')] ?? []);
     if (latitude === null || longitude === null) return json(outlets);
     const distance = (o: (typeof outlets)[number]) =>
       (o.Latitude - latitude) ** 2 + (o.Longitude - longitude) ** 2;

@@ -26,15 +26,16 @@ export const getOutletRegions = defineOp(discoveryOps.getOutletRegions, {
 });
 
 /**
- * The outlets of one region (region id, latitude, longitude; the position null
- * when unknown). The answer replaces that region's entry of `outlets` and keeps
- * the other regions; an answer that is not a list resolves with the empty list
+ * The outlets of one region (region id, latitude, longitude; a coordinate
+ * absent when the position is unknown, null when it may not be read). The
+ * answer replaces that region's entry of `outlets` and keeps the other
+ * regions (nothing is stored without a region id); an answer that is not a list resolves with the empty list
  * and leaves the stored outlets as they were.
  */
 export const getOutlets = defineOp(discoveryOps.getOutlets, {
   result: (answer) => asList<StoreOutlet>(answer),
   effect: (outlets, dispatch, [regionId], getState) => {
-    if (isStandIn(outlets)) return;
+    if (isStandIn(outlets) || regionId === undefined) return;
     dispatch(setOutlets(mergeOutlets(getState().discovery.outlets, regionId, outlets)));
   },
 });

@@ -1,13 +1,16 @@
 /**
- * The "tel://" address that dials a phone number as the server wrote it:
- * a leading "+" and the digits stay, everything else (brackets, blanks,
- * dashes, letters) goes, so no other character of outside text reaches the
- * dialer. None when no digit is left.
+ * The address that dials a phone number as the server wrote it ("tel://"
+ * unless another prefix is asked for): a leading "+" and the digits stay,
+ * everything else (brackets, blanks, dashes, letters) goes, so no other
+ * character of outside text reaches the dialer. None when no digit is left.
  */
-export function dialLink(number: string | null | undefined): string | null {
+export function dialLink(
+  number: string | null | undefined,
+  prefix: 'tel://' | 'tel:' = 'tel://',
+): string | null {
   if (typeof number !== 'string') return null;
   const trimmed = number.trim();
   const digits = trimmed.replace(/\D/g, '');
   if (digits === '') return null;
-  return `tel://${trimmed.startsWith('+') ? '+' : ''}${digits}`;
+  return `${prefix}${trimmed.startsWith('+') ? '+' : ''}${digits}`;
 }

@@ -1,5 +1,6 @@
-import { type ScreenOptions, homeTitle } from '../headerOptions';
+import { type ScreenOptions, homeTitle, scrollsWithin } from '../headerOptions';
 
 export const screenOptions: ScreenOptions = () => ({
+  ...scrollsWithin,
   ...homeTitle,
 });

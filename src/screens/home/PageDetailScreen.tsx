@@ -1,10 +1,59 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import AppText from '../../widgets/AppText';
+import { useHeadingFont } from '../../widgets/kit/fonts';
+import { Image } from '../../widgets/media/LazyImage';
+import { useSetLanguage } from '../../widgets/useSetLanguage';
+import { pageParams } from './pageRules';
+import PageSection from './parts/PageSection';
+import { usePageDetail } from './usePageDetail';
 
 export { screenOptions } from './PageDetailScreen.options';
 
+/** A content page: its title, picture and sections. */
 export default function PageDetailScreen({ route }: StackScreenProps<ParamListBase>) {
-  return <PlaceholderScreen route={route} />;
+  useSetLanguage();
+  const heading = useHeadingFont('Regular');
+  const { slug, pageId } = pageParams(route.params);
+  const { page, feedback } = usePageDetail(slug, pageId);
+  const sections = Array.isArray(page?.Sections) ? page.Sections : [];
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {page ? (
+          <>
+            <AppText style={[styles.title, heading]}>{page.Title}</AppText>
+            {page.Thumbnail ? (
+              <Image
+                testID="page-thumbnail"
+                source={{ uri: page.Thumbnail }}
+                contentFit="cover"
+                style={styles.thumbnail}
+              />
+            ) : null}
+            {sections.map((section, index) => (
+              <PageSection key={index} info={section} />
+            ))}
+          </>
+        ) : null}
+      </ScrollView>
+      {feedback}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f7f7f5' },
+  content: { paddingBottom: 32 },
+  title: {
+    fontSize: 36,
+    color: '#222222',
+    textAlign: 'center',
+    marginTop: 24,
+    marginBottom: 16,
+    paddingHorizontal: 16,
+  },
+  thumbnail: { width: '100%', height: 87, marginBottom: 23 },
+});

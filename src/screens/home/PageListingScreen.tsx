@@ -1,10 +1,45 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import { navigateTo } from '../../core/navigation/navigateTo';
+import { t } from '../../i18n';
+import AppText from '../../widgets/AppText';
+import { useHeadingFont } from '../../widgets/kit/fonts';
+import { useSetLanguage } from '../../widgets/useSetLanguage';
+import PageGroupItem from './parts/PageGroupItem';
+import { usePageListing } from './usePageListing';
 
 export { screenOptions } from './PageListingScreen.options';
 
+/** The pages of a page group, each card leading to its page. */
 export default function PageListingScreen({ route }: StackScreenProps<ParamListBase>) {
-  return <PlaceholderScreen route={route} />;
+  useSetLanguage();
+  const heading = useHeadingFont('Regular');
+  const code = (route.params as { Code?: unknown } | undefined)?.Code;
+  const { pages, feedback } = usePageListing(typeof code === 'string' ? code : '');
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={pages}
+        keyExtractor={(page, index) => `${page.Slug}-${index}`}
+        ListHeaderComponent={<AppText style={[styles.heading, heading]}>Promotions</AppText>}
+        renderItem={({ item }) => (
+          <PageGroupItem
+            info={item}
+            readMoreText={t('discover', 'read_more')}
+            onReadMorePress={() => navigateTo('HomePageDetail', { Slug: item.Slug })}
+          />
+        )}
+        contentContainerStyle={styles.content}
+      />
+      {feedback}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f7f7f5' },
+  content: { paddingBottom: 32 },
+  heading: { fontSize: 36, color: '#222222', textAlign: 'center', marginVertical: 24 },
+});

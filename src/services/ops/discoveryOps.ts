@@ -24,8 +24,17 @@ export const discoveryOps = {
     style: 'none',
     reply: 'bare',
   }),
-  /** Region id and the device's last known position (null when unknown). */
-  getOutlets: op<[regionId: number, latitude: Coordinate, longitude: Coordinate]>({
+  /**
+   * Region id and the device's last known position: an absent value is left
+   * out, a null one (no permission) goes out empty.
+   */
+  getOutlets: op<
+    [
+      regionId: number | undefined,
+      latitude: Coordinate | undefined,
+      longitude: Coordinate | undefined,
+    ]
+  >({
     module,
     name: 'getOutlets',
     base: 'main',
@@ -33,11 +42,7 @@ export const discoveryOps = {
     path: '/CMS/GetOutlets',
     style: 'query',
     reply: 'bare',
-    wire: (regionId, latitude, longitude) => ({
-      regionId,
-      latitude: latitude ?? null,
-      longitude: longitude ?? null,
-    }),
+    wire: (regionId, latitude, longitude) => ({ regionId, latitude, longitude }),
   }),
   getPage: op<[PageQuery]>({
     module,

@@ -12,15 +12,27 @@ type Props = {
   width: number;
   height: number;
   posterHeight: number;
-  /** "cover" fills the box (cropped); "contain" shows the whole frame. */
-  fit: 'cover' | 'contain';
+  /** "cover" fills the box (cropped); "contain" shows the whole frame; "fill" stretches it. */
+  fit: MediaFit;
+  /** How the poster fills its box; as the video when not given. */
+  posterFit?: MediaFit;
 };
+
+export type MediaFit = 'cover' | 'contain' | 'fill';
 
 /**
  * A video slide: the platform's own controls, not looping, the poster until
  * playback starts, and a play button while no video of the carousel plays.
  */
-export default function VideoSlide({ uri, poster, width, height, posterHeight, fit }: Props) {
+export default function VideoSlide({
+  uri,
+  poster,
+  width,
+  height,
+  posterHeight,
+  fit,
+  posterFit = fit,
+}: Props) {
   const videos = useCarouselVideos();
   const { register, report } = videos;
   const player = useVideoPlayer(uri, (created) => {
@@ -75,7 +87,7 @@ export default function VideoSlide({ uri, poster, width, height, posterHeight, f
       {!started && poster ? (
         <Image
           source={{ uri: poster }}
-          contentFit={fit}
+          contentFit={posterFit}
           style={[styles.poster, { width, height: posterHeight }]}
           pointerEvents="none"
         />

@@ -14,3 +14,5 @@ export { default as ReadMoreText } from './ReadMoreText';
 export { StarIcon } from './mediaIcons';
 export { clickTarget, contentClickAction, openClickAction } from './contentClickAction';
 export type { ClickTarget } from './contentClickAction';
+export { default as MediaGallery, slideVideoId } from './MediaGallery';
+export type { MediaGalleryProps, MediaResizeMode } from './MediaGallery';

@@ -15,7 +15,7 @@ const rows: WireRowInput[] = [
     null,
     null,
   ],
-  // Without a known position the coordinates go out empty.
+  // Without the location permission the coordinates go out empty.
   [
     a.getOutlets,
     [2, null, null],
@@ -24,6 +24,8 @@ const rows: WireRowInput[] = [
     null,
     null,
   ],
+  // Without a known position, or without a region, they are left out.
+  [a.getOutlets, [undefined, undefined, undefined], 'POST', `${cms}/GetOutlets`, null, null],
   [
     a.getPage,
     [{ pageId: 1, channel: 1, cultureId: 1 }],

@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { CmsPage } from '../../../records/content';
+import AppText from '../../../widgets/AppText';
+import { useBodyFont, useHeadingFont } from '../../../widgets/kit/fonts';
+import MarkdownText from '../../../widgets/MarkdownText';
+import { Image } from '../../../widgets/media/LazyImage';
+import { useSetLanguage } from '../../../widgets/useSetLanguage';
+
+type Props = { info: CmsPage; readMoreText: string; onReadMorePress: () => void };
+
+/** A page of a group: picture, title, summary and a link to the page. */
+export default function PageGroupItem({ info, readMoreText, onReadMorePress }: Props) {
+  useSetLanguage();
+  const heading = useHeadingFont('Regular');
+  const body = useBodyFont('Regular');
+  return (
+    <View style={styles.card}>
+      {info.Thumbnail ? (
+        <Image source={{ uri: info.Thumbnail }} contentFit="cover" style={styles.thumbnail} />
+      ) : null}
+      <View style={styles.text}>
+        <AppText style={[styles.title, heading]}>{info.Title}</AppText>
+        <MarkdownText>{info.Summary}</MarkdownText>
+        <Pressable accessibilityRole="link" onPress={onReadMorePress}>
+          <AppText style={[styles.link, body]}>{readMoreText}</AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 46 },
+  thumbnail: { width: '100%', height: 394, marginBottom: 23 },
+  text: { paddingHorizontal: 16 },
+  title: { fontSize: 30, color: '#222222', marginBottom: 8 },
+  link: { color: '#d92c27', fontSize: 14, marginTop: 8 },
+});
