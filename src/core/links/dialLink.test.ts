@@ -14,4 +14,13 @@ describe('dialLink', () => {
   ])('%p dials %p', (number, link) => {
     expect(dialLink(number)).toBe(link);
   });
+
+  it.each([
+    ['(+65) 6200 3000', 'tel:+6562003000'],
+    ['6200 3000', 'tel:62003000'],
+    ['+65 6200-3000 ext. 2', 'tel:+65620030002'],
+    ['   ', null],
+  ])('with the "tel:" prefix, %p dials %p', (number, link) => {
+    expect(dialLink(number, 'tel:')).toBe(link);
+  });
 });
