@@ -4,15 +4,22 @@ import { StyleSheet, View } from 'react-native';
 export default function SelectionMark({
   selected,
   disabled = false,
+  color = '#c70200',
 }: {
   selected: boolean;
   disabled?: boolean;
+  /** The ring and dot of a chosen row. */
+  color?: string;
 }) {
   return (
     <View
-      style={[styles.ring, selected ? styles.ringSelected : null, disabled ? styles.ringOff : null]}
+      style={[
+        styles.ring,
+        selected ? { borderColor: color } : null,
+        disabled ? styles.ringOff : null,
+      ]}
     >
-      {selected ? <View style={styles.dot} /> : null}
+      {selected ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
     </View>
   );
 }
@@ -27,7 +34,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ringSelected: { borderColor: '#c70200' },
   ringOff: { borderColor: '#cccccc' },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#c70200' },
+  dot: { width: 12, height: 12, borderRadius: 6 },
 });

@@ -12,11 +12,9 @@ import {
 import { appConstants } from '../../core/constants/appConstants';
 import { getYoutubeVideoID } from '../../core/strings';
 import type { CmsMedia } from '../../records/content';
-import AppText from '../AppText';
-import { ButtonCTA } from '../buttons';
-import { useBodyFont, useHeadingFont } from '../kit/fonts';
 import { Image } from './LazyImage';
 import MediaCarousel from './MediaCarousel';
+import SlideTaglines from './SlideTaglines';
 import VideoSlide, { type MediaFit } from './VideoSlide';
 import YouTubeSlide from './YouTubeSlide';
 
@@ -68,8 +66,6 @@ function ImageSlide({
   height: number;
   onMeasured: (pictureWidth: number, pictureHeight: number) => void;
 }) {
-  const heading = useHeadingFont('Regular');
-  const body = useBodyFont('Regular');
   useEffect(() => {
     if (!item.ImageUrl) return;
     try {
@@ -94,19 +90,14 @@ function ImageSlide({
             style={StyleSheet.absoluteFill}
             pointerEvents="none"
           />
-          <View style={styles.overlay} pointerEvents="box-none">
-            {item.PrimaryTagline ? (
-              <AppText style={[styles.primary, heading]}>{item.PrimaryTagline}</AppText>
-            ) : null}
-            {item.SecondaryTagline ? (
-              <AppText style={[styles.secondary, body]}>{item.SecondaryTagline}</AppText>
-            ) : null}
-            {item.ActionText ? (
-              <View style={styles.cta}>
-                <ButtonCTA title={item.ActionText} onPress={() => undefined} />
-              </View>
-            ) : null}
-          </View>
+          <SlideTaglines
+            primary={item.PrimaryTagline}
+            secondary={item.SecondaryTagline}
+            action={item.ActionText}
+            // The call-to-action of a content page's picture leads nowhere.
+            onAction={() => undefined}
+            secondaryColor="#FFFFFF"
+          />
         </>
       ) : null}
     </View>
@@ -183,19 +174,3 @@ export default function MediaGallery({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    margin: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  primary: { fontSize: 32, color: '#FFFFFF', textAlign: 'center' },
-  secondary: { fontSize: 16, lineHeight: 24, color: '#FFFFFF', textAlign: 'center' },
-  cta: { marginTop: 16, alignItems: 'center' },
-});

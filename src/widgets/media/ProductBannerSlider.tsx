@@ -9,11 +9,9 @@ import {
 
 import { appConstants } from '../../core/constants/appConstants';
 import type { ProductBanner } from '../../records/catalogue';
-import AppText from '../AppText';
-import { ButtonCTA } from '../buttons';
-import { useBodyFont, useHeadingFont } from '../kit/fonts';
 import { openClickAction } from './contentClickAction';
 import MediaCarousel from './MediaCarousel';
+import SlideTaglines from './SlideTaglines';
 import VideoMediaSlide from './VideoMediaSlide';
 
 export type ProductBannerSliderProps = {
@@ -37,8 +35,6 @@ function BannerPicture({
   width: number;
   height: number;
 }) {
-  const heading = useHeadingFont('Regular');
-  const body = useBodyFont('Regular');
   return (
     <View style={[styles.picture, { width, height }]}>
       <Image
@@ -47,22 +43,13 @@ function BannerPicture({
         cachePolicy="memory-disk"
         style={StyleSheet.absoluteFill}
       />
-      <View style={styles.overlay} pointerEvents="box-none">
-        {item.PrimaryTagline ? (
-          <AppText style={[styles.primary, heading]}>{item.PrimaryTagline}</AppText>
-        ) : null}
-        {item.SecondaryTagline ? (
-          <AppText style={[styles.secondary, body]}>{item.SecondaryTagline}</AppText>
-        ) : null}
-        {item.CallToActionText ? (
-          <View style={styles.cta}>
-            <ButtonCTA
-              title={item.CallToActionText}
-              onPress={() => openClickAction(item.ClickAction, item.ClickParam)}
-            />
-          </View>
-        ) : null}
-      </View>
+      <SlideTaglines
+        primary={item.PrimaryTagline}
+        secondary={item.SecondaryTagline}
+        action={item.CallToActionText}
+        onAction={() => openClickAction(item.ClickAction, item.ClickParam)}
+        secondaryColor="#E3E3E3"
+      />
     </View>
   );
 }
@@ -109,17 +96,4 @@ export default function ProductBannerSlider({
 const styles = StyleSheet.create({
   // Dark until the picture arrives, so the white taglines stay readable.
   picture: { backgroundColor: '#222222' },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    margin: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  primary: { fontSize: 32, color: '#FFFFFF', textAlign: 'center' },
-  secondary: { fontSize: 16, lineHeight: 24, color: '#E3E3E3', textAlign: 'center' },
-  cta: { marginTop: 16 },
 });

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { OutletRegion } from '../../../records/content';
 import AppText from '../../../widgets/AppText';
 import { useBodyFont } from '../../../widgets/kit/fonts';
+import SelectionMark from '../../../widgets/SelectionMark';
 
 type Props = {
   item?: OutletRegion | null;
@@ -22,9 +23,7 @@ export default function RegionItem({ item, isSelected, onItemChange }: Props) {
       style={styles.row}
     >
       <AppText style={[styles.name, font]}>{item.Name}</AppText>
-      <View style={[styles.ring, isSelected && styles.ringSelected]}>
-        {isSelected ? <View style={styles.dot} /> : null}
-      </View>
+      <SelectionMark selected={isSelected} color="#d92c27" />
     </Pressable>
   );
 }
@@ -41,15 +40,4 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   name: { fontSize: 16, color: '#222222' },
-  ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1.5,
-    borderColor: '#222222',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ringSelected: { borderColor: '#d92c27' },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#d92c27' },
 });
