@@ -45,8 +45,9 @@ test('signed out, the account stack stands alone at its start, without a tab bar
   await hooks(page);
   await expect(page.getByText('Sign In / Create New Account')).toBeVisible();
   await expect(page.getByTestId('tab-Home')).toHaveCount(0);
-  await navigateTo(page, 'AccountPageDetail', { slug: 'terms' });
-  await expect(page.getByTestId('placeholder-AccountPageDetail')).toContainText('"slug":"terms"');
+  await navigateTo(page, 'AccountPageDetail', { Slug: 'about-us' });
+  await expect(page.getByText('Our story')).toBeVisible();
+  await expect(page.getByTestId('tab-Home')).toHaveCount(0);
 });
 
 test('navigateTo opens routes of three stacks, and the tab bar follows each stack', async ({

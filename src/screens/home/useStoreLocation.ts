@@ -36,7 +36,8 @@ export function useStoreLocation() {
     banner: null,
   });
   const [picked, setPicked] = useState<OutletRegion | null>(null);
-  const [loading, setLoading] = useState(false);
+  // The first load starts as the screen mounts.
+  const [loading, setLoading] = useState(true);
   // The list shows its placeholder until the first load has settled.
   const [settled, setSettled] = useState(false);
   const [typed, setTyped] = useState('');
