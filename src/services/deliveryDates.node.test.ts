@@ -1,3 +1,5 @@
+import { execFileSync } from 'node:child_process';
+
 import {
   calendarBounds,
   lastBookableInstant,
@@ -8,9 +10,16 @@ import {
   quickDateTiles,
   tileTexts,
   withDeliveryChoice,
+  orderDeliveryPreselection,
+  orderDeliveryTiles,
+  type BookingLimits,
 } from './deliveryDates';
 
-const method = (extra: object = {}) => ({ id: 7, name: 'Scheduled', ...extra });
+const method = (extra: BookingLimits = {}): BookingLimits & { id: number; name: string } => ({
+  id: 7,
+  name: 'Scheduled',
+  ...extra,
+});
 const days = (tiles: { date: string }[]) => tiles.map((t) => t.date);
 const open = (tiles: { isAvailable: boolean }[]) => tiles.map((t) => t.isAvailable);
 
@@ -136,5 +145,84 @@ describe('choosing a date and a period', () => {
       },
     ]);
     expect(withDeliveryChoice(options, 9, tiles[1], period)).toBeNull();
+  });
+});
+
+describe('orderDeliveryTiles', () => {
+  const availability = (first: string, extra: object = {}) => ({
+    first_avaliable_date: first,
+    non_delivery_dates: [],
+    ...extra,
+  });
+  const now = new Date('2025-05-08T02:00:00Z');
+
+  // The device zone is the process's: each zone runs in a child process of its own.
+  const tilesIn = (zone: string, first: string): string[] =>
+    JSON.parse(
+      execFileSync(
+        process.execPath,
+        [
+          '--require',
+          'tsx/cjs',
+          '--eval',
+          `const { orderDeliveryTiles } = require(${JSON.stringify(require.resolve('./deliveryDates'))});
+          const tiles = orderDeliveryTiles({ first_avaliable_date: ${JSON.stringify(first)}, non_delivery_dates: [] }, new Date());
+          process.stdout.write(JSON.stringify(tiles.map((tile) => tile.date)));`,
+        ],
+        { encoding: 'utf8', env: { ...process.env, TZ: zone } },
+      ),
+    ) as string[];
+
+  it.each([
+    ['UTC+8', 'Asia/Singapore', ['2025-05-10', '2025-05-15']],
+    ['UTC', 'UTC', ['2025-05-11', '2025-05-16']],
+  ])('reads a first date without a zone as device time: at %s', (_name, zone, [first, last]) => {
+    const dates = tilesIn(zone, '2025-05-10');
+    expect([dates[0], dates[5]]).toEqual([first, last]);
+  });
+
+  it.each([
+    ['no max_advance_days: 30 days from now', {}, [true, true, true, true, true, true]],
+    // The first date is 8 days ahead: tile 2 is 10 days from the local midnight, before now + 10 days.
+    [
+      'max_advance_days 10 counts from now',
+      { max_advance_days: 10 },
+      [true, true, false, false, false, false],
+    ],
+    [
+      'a date without delivery',
+      { non_delivery_dates: ['2025-05-18T00:00:00'] },
+      [true, true, false, true, true, true],
+    ],
+  ])('%s', (_name, extra, expected) => {
+    expect(open(orderDeliveryTiles(availability('2025-05-16', extra), now))).toEqual(expected);
+  });
+
+  it.each([null, undefined, availability(''), availability('soon')])(
+    'gives no tiles for an answer without a readable first date: %p',
+    (answer) => {
+      expect(orderDeliveryTiles(answer, now)).toEqual([]);
+    },
+  );
+});
+
+describe('orderDeliveryPreselection', () => {
+  const tiles = [1, 2, 3, 4, 5, 6].map((id) => ({
+    id,
+    date: `2025-05-${String(9 + id).padStart(2, '0')}`,
+    isAvailable: true,
+  }));
+
+  it.each([
+    ['no date: nothing', {}, null],
+    ['an empty date: nothing', { DeliveryDate: '' }, null],
+    ['a date of a tile: that tile', { DeliveryDate: '2025-05-12T00:00:00' }, tiles[2]],
+    [
+      'a date off the tiles: a day of its own',
+      { DeliveryDate: '2025-06-01T00:00:00' },
+      { id: 0, date: '2025-06-01T00:00:00', isAvailable: true },
+    ],
+  ])('%s', (_name, params, expected) => {
+    expect(orderDeliveryPreselection(tiles, params)).toEqual(expected);
   });
 });

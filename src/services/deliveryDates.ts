@@ -7,7 +7,8 @@
  */
 import dayjs from 'dayjs';
 
-import type { DeliveryMethod, DeliveryTimePeriod, MerchantDeliveryOption } from '../records/cart';
+import type { DeliveryTimePeriod, MerchantDeliveryOption } from '../records/cart';
+import type { DeliveryDateAvailability } from '../records/order';
 
 /** One date choice: tiles 1 to 6 in order, or 0 for a day picked in the calendar. */
 export type DeliveryDateTile = { id: number; date: string; isAvailable: boolean };
@@ -20,21 +21,25 @@ export type DeliveryPeriodChoice = {
   isAvailable: boolean;
 };
 
+/** What bounds the bookable days: a delivery method, or an order's availability answer. */
+export type BookingLimits = {
+  max_advance_days?: number | null;
+  non_delivery_dates?: readonly string[] | null;
+};
+
 /** How far ahead a method may be booked when it does not say. */
 export const defaultMaxAdvanceDays = 30;
 
 const dayMs = 24 * 60 * 60 * 1000;
 
 /** The method's `max_advance_days`, or the default when it has none. */
-export function maxAdvanceDaysOf(
-  method: Pick<DeliveryMethod, 'max_advance_days'> | null | undefined,
-) {
+export function maxAdvanceDaysOf(method: BookingLimits | null | undefined) {
   const days = method?.max_advance_days;
   return typeof days === 'number' && Number.isFinite(days) ? days : defaultMaxAdvanceDays;
 }
 
 /** The last instant that may be booked: now plus the method's days ahead. */
-export function lastBookableInstant(now: Date, method: DeliveryMethod | null | undefined): Date {
+export function lastBookableInstant(now: Date, method: BookingLimits | null | undefined): Date {
   return new Date(now.getTime() + maxAdvanceDaysOf(method) * dayMs);
 }
 
@@ -47,7 +52,7 @@ export function localDay(value: unknown): string {
 }
 
 /** The method's dates without delivery, as the device reads them; none unless a non-empty list. */
-export function nonDeliveryDays(method: DeliveryMethod | null | undefined): string[] {
+export function nonDeliveryDays(method: BookingLimits | null | undefined): string[] {
   const dates = method?.non_delivery_dates;
   if (!Array.isArray(dates) || dates.length === 0) return [];
   return dates.map(localDay).filter((day) => day !== '');
@@ -59,7 +64,7 @@ export function nonDeliveryDays(method: DeliveryMethod | null | undefined): stri
  */
 export function quickDateTiles(
   now: Date,
-  method: DeliveryMethod | null | undefined,
+  method: BookingLimits | null | undefined,
 ): DeliveryDateTile[] {
   const maxDays = maxAdvanceDaysOf(method);
   const closed = new Set(nonDeliveryDays(method));
@@ -67,6 +72,38 @@ export function quickDateTiles(
     const date = new Date(now.getTime() + k * dayMs).toISOString().slice(0, 10);
     return { id: k, date, isAvailable: k <= maxDays && !closed.has(date) };
   });
+}
+
+/**
+ * The six tiles of an order's date change. Tile k is the instant
+ * `first_avaliable_date` + k days (a value without a zone is device time) and
+ * stands for that instant's UTC calendar date. It is unavailable when that
+ * instant is later than now + `max_advance_days` days (counted from now) or
+ * its date is a date without delivery. An unreadable first date gives no tiles.
+ */
+export function orderDeliveryTiles(
+  availability: DeliveryDateAvailability | null | undefined,
+  now: Date,
+): DeliveryDateTile[] {
+  const first = dayjs(availability?.first_avaliable_date);
+  if (!availability?.first_avaliable_date || !first.isValid()) return [];
+  const last = lastBookableInstant(now, availability).getTime();
+  const closed = new Set(nonDeliveryDays(availability));
+  return [1, 2, 3, 4, 5, 6].map((k) => {
+    const instant = first.add(k, 'day').toDate();
+    const date = instant.toISOString().slice(0, 10);
+    return { id: k, date, isAvailable: instant.getTime() <= last && !closed.has(date) };
+  });
+}
+
+/** The date an order's change opens with: none without a date, else as a stored choice. */
+export function orderDeliveryPreselection(
+  tiles: readonly DeliveryDateTile[],
+  params: { DeliveryDate?: unknown },
+): DeliveryDateTile | null {
+  const date = params.DeliveryDate;
+  if (typeof date !== 'string' || localDay(date) === '') return null;
+  return preselectedDate(tiles, date);
 }
 
 /** The tile on the same calendar day as `day`, if any. */
@@ -112,7 +149,7 @@ export function periodChoices(reply: unknown): DeliveryPeriodChoice[] {
 }
 
 /** The calendar's bounds: from tomorrow (device time) to the last bookable instant. */
-export function calendarBounds(now: Date, method: DeliveryMethod | null | undefined) {
+export function calendarBounds(now: Date, method: BookingLimits | null | undefined) {
   return {
     minDate: new Date(now.getTime() + dayMs),
     maxDate: lastBookableInstant(now, method),

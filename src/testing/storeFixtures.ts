@@ -7,6 +7,7 @@ import type {
   OutletsByRegion,
   PickupOutlet,
 } from '../records/storeRecords';
+import type { DeliveryAddress } from '../records/customer';
 
 export const profileFixture = { id: 7, firstname: 'Mei' } as CustomerProfile;
 export const photoFixture: LocalImageFile = {
@@ -22,3 +23,33 @@ export const pickupOutletFixture = {
   dates: [],
 } as unknown as PickupOutlet;
 export const slotFixture: CollectionTimeSlot = { Id: 8, Time: '10:00 - 12:00' };
+
+/** A saved delivery address whose texts carry its `Id`. */
+export function addressFixture(Id: number, extra: Partial<DeliveryAddress> = {}): DeliveryAddress {
+  return {
+    Id,
+    CustomerId: 1,
+    ReceiverFullName: `Receiver ${Id}`,
+    MobileCode: '65',
+    PhoneNumber: '6591234567',
+    PostalCode: '238801',
+    StreetAddress: `${Id} Orchard Road`,
+    StreetAddress2: `${Id} Orchard Road`,
+    AddressType: 1,
+    DefaultAddress: false,
+    FloorUnit: '',
+    Building: '',
+    BlockNumber: '',
+    StateCode: '',
+    BillingSameAsDelivery: false,
+    BillingCompany: `Company ${Id}`,
+    BillingAttTo: `Att ${Id}`,
+    BillingPostalCode: '018956',
+    BillingStreet: 'Bayfront',
+    BillingFloorUnit: '#01-01',
+    BillingBuilding: 'Tower',
+    BillingStateCode: '',
+    BillingStateName: '',
+    ...extra,
+  };
+}

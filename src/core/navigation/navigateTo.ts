@@ -198,3 +198,8 @@ export function popTo(
 export function openShopRoot(): boolean {
   return navigateTo('Shop', undefined, { tab: 'Shop', initial: true });
 }
+
+/** The Account tab at its sign-in route, as that stack's first route. */
+export function openAccountSignIn(): boolean {
+  return navigateTo('AccountSignIn', undefined, { tab: 'Account', initial: true });
+}

@@ -15,3 +15,5 @@ export {
 } from './AddressFields';
 export type { AddressFieldSetProps } from './AddressFields';
 export { useAddressLookups } from './useAddressLookups';
+export { default as AddressForm } from './AddressForm';
+export { useAddressForm, type AddressFormOptions } from './useAddressForm';

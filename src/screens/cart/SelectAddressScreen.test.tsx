@@ -10,37 +10,9 @@ import {
 } from '../../services/cartActions';
 import { historyAt } from '../../testing/navigationTesting';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { addressFixture as address } from '../../testing/storeFixtures';
 import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
 import { makeTestStore } from '../../testing/testStore';
-
-function address(Id: number, extra: Partial<DeliveryAddress> = {}): DeliveryAddress {
-  return {
-    Id,
-    CustomerId: 1,
-    ReceiverFullName: `Receiver ${Id}`,
-    MobileCode: '65',
-    PhoneNumber: '6591234567',
-    PostalCode: '238801',
-    StreetAddress: `${Id} Orchard Road`,
-    StreetAddress2: `${Id} Orchard Road`,
-    AddressType: 1,
-    DefaultAddress: false,
-    FloorUnit: '',
-    Building: '',
-    BlockNumber: '',
-    StateCode: '',
-    BillingSameAsDelivery: false,
-    BillingCompany: `Company ${Id}`,
-    BillingAttTo: `Att ${Id}`,
-    BillingPostalCode: '018956',
-    BillingStreet: 'Bayfront',
-    BillingFloorUnit: '#01-01',
-    BillingBuilding: 'Tower',
-    BillingStateCode: '',
-    BillingStateName: '',
-    ...extra,
-  };
-}
 
 const earlierBilling = { BillingAttTo: 'Kept' };
 const profile = { data: { Status: true, Data: { id: 1 } } };

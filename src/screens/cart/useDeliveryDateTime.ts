@@ -1,27 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { latestOnly } from '../../core/async/latestOnly';
 import { openShopRoot } from '../../core/navigation/navigateTo';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/storeTypes';
 import type { DeliveryMethod } from '../../records/cart';
-import {
-  getDeliveryMethodTimePeriods,
-  setMerchantDeliveryOptions,
-} from '../../services/cartActions';
+import { setMerchantDeliveryOptions } from '../../services/cartActions';
 import {
   calendarBounds,
-  localDay,
   merchantOption,
-  periodChoices,
   preselectedDate,
   quickDateTiles,
   withDeliveryChoice,
   type DeliveryDateTile,
-  type DeliveryPeriodChoice,
 } from '../../services/deliveryDates';
+import { useDeliveryPeriodChoice } from '../../widgets/delivery';
 import { errorText, useAsyncAction } from '../../widgets/overlays/useAsyncAction';
 
 export type DeliveryDateTimeParams = {
@@ -60,49 +54,29 @@ export function useDeliveryDateTime({
     opening.isLogin && !opening.stored ? opening.quick : null,
   );
   const [bounds] = useState(() => calendarBounds(opening.now, method));
-  const [periods, setPeriods] = useState<DeliveryPeriodChoice[]>([]);
-  const [selectedDate, setSelectedDate] = useState<DeliveryDateTile | null>(null);
-  const [selectedPeriod, setSelectedPeriod] = useState<DeliveryPeriodChoice | null>(null);
-  const [showTime, setShowTime] = useState(false);
-  const [showCalendar, setShowCalendar] = useState(false);
-  const track = useMemo(() => latestOnly(), []);
+  const choice = useDeliveryPeriodChoice(method?.id, showError);
+  const { periodsOf, preselect, selectedDate, selectedPeriod } = choice;
   const started = useRef(false);
-  const methodId = method?.id;
-
-  const periodsOf = useCallback(
-    (methodId: unknown, day: string) =>
-      track(
-        dispatch(
-          getDeliveryMethodTimePeriods({
-            delivery_method_id: Number(methodId),
-            delivery_date: localDay(day),
-          }),
-        ),
-      ),
-    [dispatch, track],
-  );
 
   /** The preselection from the stored choice: its day's periods, its period and its day. */
   const loadDeliveryDates = useCallback(() => {
     const { stored, quick } = opening;
     if (!stored) return;
-    periodsOf(stored.entry.delivery_method_id, stored.date).then(
+    periodsOf(stored.date, stored.entry.delivery_method_id).then(
       (latest) => {
         if (latest.current) {
-          const choices = periodChoices(latest.value);
-          setPeriods(choices);
-          setSelectedPeriod(
-            choices.find((c) => c.id === stored.entry.delivery_date_period) ?? null,
+          preselect(
+            preselectedDate(quick, stored.date),
+            latest.value,
+            stored.entry.delivery_date_period,
           );
-          setSelectedDate(preselectedDate(quick, stored.date));
-          setShowTime(true);
         }
         setTiles(quick);
       },
       // Without its periods the screen shows no date section.
       (failure: unknown) => showError(errorText(failure)),
     );
-  }, [opening, periodsOf, showError]);
+  }, [opening, periodsOf, preselect, showError]);
 
   useEffect(() => {
     if (started.current) return;
@@ -113,23 +87,6 @@ export function useDeliveryDateTime({
     }
     loadDeliveryDates();
   }, [loadDeliveryDates, opening]);
-
-  const selectDeliveryDate = useCallback(
-    async (tile: DeliveryDateTile) => {
-      try {
-        const latest = await periodsOf(methodId, tile.date);
-        if (!latest.current) return;
-        setSelectedDate(tile);
-        setSelectedPeriod(null);
-        setShowTime(true);
-        setPeriods(periodChoices(latest.value));
-      } catch (failure) {
-        setShowTime(false);
-        showError(errorText(failure));
-      }
-    },
-    [methodId, periodsOf, showError],
-  );
 
   const confirmDeliveryDateTime = useCallback(async () => {
     if (!selectedDate || !selectedPeriod) return;
@@ -143,18 +100,5 @@ export function useDeliveryDateTime({
     }
   }, [MerchantId, dispatch, navigation, selectedDate, selectedPeriod, showError, store]);
 
-  return {
-    tiles,
-    bounds,
-    periods,
-    selectedDate,
-    selectedPeriod,
-    setSelectedPeriod,
-    showTime,
-    showCalendar,
-    setShowCalendar,
-    selectDeliveryDate,
-    confirmDeliveryDateTime,
-    feedback,
-  };
+  return { ...choice, tiles, bounds, confirmDeliveryDateTime, feedback };
 }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { latestOnly } from '../../core/async/latestOnly';
-import { navigateTo, openShopRoot } from '../../core/navigation/navigateTo';
+import { navigateTo, openAccountSignIn, openShopRoot } from '../../core/navigation/navigateTo';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/storeTypes';
 import type { CheckoutListPayload, CheckoutPayload } from '../../records/cart';
@@ -11,7 +11,6 @@ import type { SavedCreditCard } from '../../records/payment';
 import { checkout, getCheckoutList } from '../../services/cartActions';
 import { getCreditCards } from '../../services/customerActions';
 import { errorText, useAsyncAction } from '../../widgets/overlays/useAsyncAction';
-import { openAccountSignIn } from './parts/openAccountSignIn';
 import {
   checkoutRefusalOf,
   orderRequestFor,

@@ -1,10 +1,22 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import { openAccountSignIn } from '../../core/navigation/navigateTo';
+import { AddressForm, useAddressForm } from '../../forms/address';
+import { useSetLanguage } from '../../widgets/useSetLanguage';
 
 export { screenOptions } from './OrderAddressScreen.options';
 
-export default function OrderAddressScreen({ route }: StackScreenProps<ParamListBase>) {
-  return <PlaceholderScreen route={route} />;
+/**
+ * Adds a saved address on the way to changing an order's address: never the
+ * default address, and the profile is not read again after it.
+ */
+export default function OrderAddressScreen(_props: StackScreenProps<ParamListBase>) {
+  useSetLanguage();
+  const state = useAddressForm({
+    offerDefaultAddress: false,
+    refreshProfile: false,
+    onSignedOut: openAccountSignIn,
+  });
+  return <AddressForm state={state} />;
 }

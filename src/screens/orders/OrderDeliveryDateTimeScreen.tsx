@@ -1,10 +1,40 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
 
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import { DeliveryDateTimeView } from '../../widgets/delivery';
+import { useSetLanguage } from '../../widgets/useSetLanguage';
+import {
+  useOrderDeliveryDateTime,
+  type OrderDeliveryDateTimeParams,
+} from './useOrderDeliveryDateTime';
 
 export { screenOptions } from './OrderDeliveryDateTimeScreen.options';
 
+/** Moves a placed delivery order to another date and time period. */
 export default function OrderDeliveryDateTimeScreen({ route }: StackScreenProps<ParamListBase>) {
-  return <PlaceholderScreen route={route} />;
+  useSetLanguage();
+  const screen = useOrderDeliveryDateTime((route.params ?? {}) as OrderDeliveryDateTimeParams);
+  return (
+    <View style={styles.screen}>
+      <DeliveryDateTimeView
+        tiles={screen.tiles}
+        bounds={screen.bounds}
+        periods={screen.periods}
+        selectedDate={screen.selectedDate}
+        selectedPeriod={screen.selectedPeriod}
+        showTime={screen.showTime}
+        showCalendar={screen.showCalendar}
+        setShowCalendar={screen.setShowCalendar}
+        onSelectDate={(tile) => void screen.selectDeliveryDate(tile)}
+        onSelectPeriod={screen.setSelectedPeriod}
+        onConfirm={() => void screen.confirm()}
+        confirmLocked={screen.confirming}
+        surchargeOnlySelected
+      />
+      {screen.feedback}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { navigateTo } from '../../core/navigation/navigateTo';
+import { openAccountSignIn } from '../../core/navigation/navigateTo';
 import { useIsLogin } from '../../core/navigation/useIsLogin';
 
 /**
@@ -16,7 +16,7 @@ export function useSignedInFocusLoad(load: () => unknown): void {
   useFocusEffect(
     useCallback(() => {
       if (isLogin) void load();
-      else navigateTo('AccountSignIn', undefined, { tab: 'Account', initial: true });
+      else openAccountSignIn();
     }, [isLogin, load]),
   );
 }

@@ -3,3 +3,5 @@ export type { AddressItemProps } from './AddressItem';
 export { default as ButtonArrow } from './ButtonArrow';
 export type { ButtonArrowProps } from './ButtonArrow';
 export { addressDisplayLines, type DisplayAddress } from './addressDisplayLines';
+export { default as AddressChoiceList } from './AddressChoiceList';
+export type { AddressChoiceListProps } from './AddressChoiceList';

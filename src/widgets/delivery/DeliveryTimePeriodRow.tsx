@@ -12,6 +12,8 @@ export type DeliveryTimePeriodRowProps = {
   item: DeliveryPeriodChoice;
   isSelected: boolean;
   onPress?: (item: DeliveryPeriodChoice) => void;
+  /** Only the selected row shows its surcharge (the order's date change). */
+  surchargeOnlySelected?: boolean;
 };
 
 /** The surcharge text of a period: "+$2.00 surcharge", or '' without one. */
@@ -23,13 +25,15 @@ export function surchargeText(charge: number): string {
 
 /**
  * One delivery time period: its time, its surcharge in red when there is one,
- * and a selection mark. A period that is not available is greyed, shows no
+ * and a selection mark (with `surchargeOnlySelected`, the surcharge only
+ * while selected). A period that is not available is greyed, shows no
  * surcharge and takes no taps.
  */
 export default function DeliveryTimePeriodRow({
   item,
   isSelected,
   onPress,
+  surchargeOnlySelected = false,
 }: DeliveryTimePeriodRowProps) {
   const font = useBodyFont('Regular');
   if (!item.isAvailable) {
@@ -40,7 +44,8 @@ export default function DeliveryTimePeriodRow({
       </View>
     );
   }
-  const surcharge = surchargeText(item.additional_charges);
+  const surcharge =
+    surchargeOnlySelected && !isSelected ? '' : surchargeText(item.additional_charges);
   return (
     <Pressable
       accessibilityRole="radio"

@@ -1,2 +1,5 @@
 export { default as DeliveryTimePeriodRow, surchargeText } from './DeliveryTimePeriodRow';
 export type { DeliveryTimePeriodRowProps } from './DeliveryTimePeriodRow';
+export { default as DeliveryDateTimeView } from './DeliveryDateTimeView';
+export type { DeliveryDateTimeViewProps } from './DeliveryDateTimeView';
+export { useDeliveryPeriodChoice } from './useDeliveryPeriodChoice';

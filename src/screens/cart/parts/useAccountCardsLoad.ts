@@ -3,9 +3,9 @@ import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { latestOnly } from '../../../core/async/latestOnly';
+import { openAccountSignIn } from '../../../core/navigation/navigateTo';
 import type { RootState } from '../../../core/store/storeTypes';
 import { useAsyncAction } from '../../../widgets/overlays/useAsyncAction';
-import { openAccountSignIn } from './openAccountSignIn';
 
 /**
  * The loading pattern of the account's card screens: a load on every focus

@@ -3,28 +3,45 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { appConfig } from '../../core/config/appConfig';
-import { openShopRoot } from '../../core/navigation/navigateTo';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/storeTypes';
 import { t } from '../../i18n';
-import { useFieldRefs, useFormHolder, validateForm } from '../../forms';
+import { getProfile, insertDeliveryAddress } from '../../services/customerActions';
+import { errorText, useAsyncAction } from '../../widgets/overlays/useAsyncAction';
+import { useFieldRefs, useFormHolder } from '../formHolder';
+import { validateForm } from '../formHelpers';
 import {
   billingKeys,
   buildDeliveryAddressBody,
   initialAddressValues,
-  useAddressLookups,
   validateAddress,
   type AddressFormValues,
-} from '../../forms/address';
-import { getProfile, insertDeliveryAddress } from '../../services/customerActions';
-import { errorText, useAsyncAction } from '../../widgets/overlays/useAsyncAction';
+} from './addressForm';
+import { useAddressLookups } from './useAddressLookups';
+
+export type AddressFormOptions = {
+  /** The customer has no address yet: the header loses its back button. */
+  isEmptyAddress?: boolean;
+  /** Offers "set as default address"; without it the address is never the default. */
+  offerDefaultAddress: boolean;
+  /** Reads the profile again after the address is added. */
+  refreshProfile: boolean;
+  /** Where a signed-out customer goes instead (nothing loads). */
+  onSignedOut: () => void;
+};
 
 /**
- * The address form screen's state: the form over a fresh set of values, its
- * look-ups, and saving (the address, then the profile, then the success card,
- * whose OK goes back). Signed out, the Shop tab opens instead and nothing loads.
+ * An address form screen's state: the form over a fresh set of values, its
+ * look-ups, and saving (the address, then the profile when asked, then the
+ * success card, whose OK goes back). Signed out, `onSignedOut` runs instead
+ * and nothing loads.
  */
-export function useAddress(isEmptyAddress: boolean) {
+export function useAddressForm({
+  isEmptyAddress = false,
+  offerDefaultAddress,
+  refreshProfile,
+  onSignedOut,
+}: AddressFormOptions) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -40,16 +57,17 @@ export function useAddress(isEmptyAddress: boolean) {
       saving.current = true;
       clearError();
       const customerId = store.getState().customer.profile?.id ?? 0;
+      const saved = offerDefaultAddress ? values : { ...values, isDefaultAddress: false };
       const outcome = await run(async () => {
         await dispatch(
-          insertDeliveryAddress(buildDeliveryAddressBody(values, customerId, instance)),
+          insertDeliveryAddress(buildDeliveryAddressBody(saved, customerId, instance)),
         );
-        await dispatch(getProfile());
+        if (refreshProfile) await dispatch(getProfile());
       });
       saving.current = false;
       if (outcome.ok) setInfo(t('cart', 'message_address_added_success'));
     },
-    [clearError, dispatch, instance, run, store],
+    [clearError, dispatch, instance, offerDefaultAddress, refreshProfile, run, store],
   );
 
   const form = useFormHolder<AddressFormValues>({
@@ -67,12 +85,14 @@ export function useAddress(isEmptyAddress: boolean) {
     if (started.current) return;
     started.current = true;
     if (!store.getState().auth.isLogin) {
-      openShopRoot();
+      onSignedOut();
       return;
     }
     if (isEmptyAddress) navigation.setOptions({ headerLeft: () => null });
     void loadStateOptions();
-  }, [isEmptyAddress, loadStateOptions, navigation, store]);
+    // Decided once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   /** The billing box ticked again empties the billing values. */
   const onBillToSameChange = useCallback(
@@ -97,6 +117,7 @@ export function useAddress(isEmptyAddress: boolean) {
   }, [navigation]);
 
   return {
+    offerDefaultAddress,
     form,
     refs,
     instance,

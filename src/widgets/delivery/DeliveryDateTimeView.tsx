@@ -1,0 +1,188 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { t } from '../../i18n';
+import {
+  pickedDate,
+  pickedDayText,
+  tileTexts,
+  type DeliveryDateTile,
+  type DeliveryPeriodChoice,
+} from '../../services/deliveryDates';
+import AppText from '../AppText';
+import { ButtonRed } from '../buttons';
+import CalendarPickerModal from '../CalendarPickerModal';
+import { CalendarIcon, ClockIcon } from '../icons';
+import { useBodyFont } from '../kit/fonts';
+import DeliveryTimePeriodRow from './DeliveryTimePeriodRow';
+
+function DateTile({
+  tile,
+  selected,
+  width,
+  onPress,
+}: {
+  tile: DeliveryDateTile;
+  selected: boolean;
+  width: number;
+  onPress: () => void;
+}) {
+  const font = useBodyFont('Medium');
+  const { weekday, day } = tileTexts(tile);
+  const off = !tile.isAvailable;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${weekday} ${day}`}
+      accessibilityState={{ disabled: off, selected }}
+      disabled={off}
+      onPress={onPress}
+      style={[
+        styles.tile,
+        { width },
+        selected ? styles.tileSelected : null,
+        off ? styles.tileOff : null,
+      ]}
+    >
+      <AppText style={[styles.weekday, font, off ? styles.textOff : null]}>{weekday}</AppText>
+      <AppText style={[styles.day, font, off ? styles.textOff : null]}>{day}</AppText>
+    </Pressable>
+  );
+}
+
+export type DeliveryDateTimeViewProps = {
+  /** Drawn above the date section (the checkout's instructions). */
+  header?: ReactNode;
+  /** The six tiles; null while they load (no date section). */
+  tiles: DeliveryDateTile[] | null;
+  bounds: { minDate: Date; maxDate: Date; disabledDates: string[] };
+  periods: DeliveryPeriodChoice[];
+  selectedDate: DeliveryDateTile | null;
+  selectedPeriod: DeliveryPeriodChoice | null;
+  showTime: boolean;
+  showCalendar: boolean;
+  setShowCalendar: (shown: boolean) => void;
+  onSelectDate: (tile: DeliveryDateTile) => void;
+  onSelectPeriod: (period: DeliveryPeriodChoice) => void;
+  /** Confirm, enabled while a date and a period are selected (and `confirmLocked` is not set). */
+  onConfirm: () => void;
+  confirmLocked?: boolean;
+  surchargeOnlySelected?: boolean;
+};
+
+/**
+ * A delivery date and time period choice: the six date tiles, the calendar
+ * link (showing a day picked off the tiles), the periods of the chosen day,
+ * the calendar and the Confirm bar.
+ */
+export default function DeliveryDateTimeView(props: DeliveryDateTimeViewProps) {
+  const { tiles, bounds, selectedDate, selectedPeriod, setShowCalendar, onSelectDate } = props;
+  const { width } = useWindowDimensions();
+  const body = useBodyFont('Regular');
+  const medium = useBodyFont('Medium');
+  const tileWidth = width / 3 - 16;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {props.header}
+        {tiles ? (
+          <View>
+            <View style={styles.heading}>
+              <CalendarIcon />
+              <AppText style={[styles.headingText, medium]}>
+                {t('cart', 'label_select_date')}
+              </AppText>
+            </View>
+            <View style={styles.tiles}>
+              {tiles.map((tile) => (
+                <DateTile
+                  key={tile.id}
+                  tile={tile}
+                  width={tileWidth}
+                  selected={selectedDate?.id === tile.id}
+                  onPress={() => onSelectDate(tile)}
+                />
+              ))}
+            </View>
+            <Pressable accessibilityRole="link" onPress={() => setShowCalendar(true)}>
+              <AppText style={[styles.more, body]}>
+                {selectedDate?.id === 0 ? pickedDayText(selectedDate) : t('cart', 'more_dates')}
+              </AppText>
+            </Pressable>
+          </View>
+        ) : null}
+        {props.showTime && selectedDate ? (
+          <View>
+            <View style={styles.heading}>
+              <ClockIcon />
+              <AppText style={[styles.headingText, medium]}>
+                {t('cart', 'label_select_time')}
+              </AppText>
+            </View>
+            {props.periods.map((period) => (
+              <DeliveryTimePeriodRow
+                key={period.id}
+                item={period}
+                isSelected={selectedPeriod?.id === period.id}
+                onPress={props.onSelectPeriod}
+                surchargeOnlySelected={props.surchargeOnlySelected}
+              />
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.bar}>
+        <ButtonRed
+          title={t('cart', 'btn_confirm')}
+          disabled={!selectedDate || !selectedPeriod || props.confirmLocked === true}
+          onPress={props.onConfirm}
+        />
+      </View>
+      {props.showCalendar && tiles ? (
+        <CalendarPickerModal
+          allowRangeSelection={false}
+          minDate={bounds.minDate}
+          maxDate={bounds.maxDate}
+          startDate={selectedDate?.id === 0 ? selectedDate.date : bounds.minDate}
+          disabledDates={bounds.disabledDates}
+          onDateChange={(date) => {
+            setShowCalendar(false);
+            onSelectDate(pickedDate(tiles, date));
+          }}
+          onCancel={() => setShowCalendar(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  content: { padding: 15, paddingBottom: 30 },
+  heading: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 8 },
+  headingText: { fontSize: 15, color: '#222222', marginLeft: 8 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  tile: {
+    height: 64,
+    marginBottom: 10,
+    borderWidth: 1,
+    borderColor: '#cccccc',
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+  },
+  tileSelected: { borderWidth: 2, borderColor: '#d92c27' },
+  tileOff: { backgroundColor: '#e3e3e3', borderColor: '#e3e3e3' },
+  weekday: { fontSize: 13, color: '#222222' },
+  day: { fontSize: 14, color: '#222222', marginTop: 2 },
+  textOff: { color: '#aaaaaa' },
+  more: { color: '#d92c27', textAlign: 'center', marginTop: 6, fontSize: 14 },
+  bar: {
+    padding: 15,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e3e3e3',
+    backgroundColor: '#ffffff',
+  },
+});
