@@ -11,6 +11,7 @@ import { egiftOps } from '../src/services/ops/egiftOps';
 import { selfPickupOps } from '../src/services/ops/selfPickupOps';
 import type { DeliveryAddress } from '../src/records/customer';
 import { startDemoApi, type RunningDemoApi } from './testing';
+import { dayFromToday } from './fixtures/deliveryDays';
 
 let api: RunningDemoApi;
 
@@ -190,7 +191,7 @@ it('answers a sample call of every customer, e-gift and self-pickup operation', 
     {
       OrderDetailId: c1.cancellableOrder,
       DeliveryTimePeriodId: 2,
-      DeliveryDate: '2027-01-05',
+      DeliveryDate: dayFromToday(3),
       Channel: 1,
     },
   ]);

@@ -3,6 +3,7 @@
 import { customerOps as ops } from '../../src/services/ops/customerOps';
 import { fail, ok, paged } from '../envelope';
 import { relatedProducts } from '../fixtures/customerCatalogue';
+import { deliveryAvailability, orderDeliveryChoice } from '../fixtures/deliveryDays';
 import { json, type Handler, type RouteTable } from '../routes';
 import {
   account,
@@ -30,13 +31,6 @@ function statusFilter(body: Record<string, unknown>): number[] {
 
 function ownOrder(acct: CustomerAccount, id: number) {
   return acct.orders.find((o) => o.Id === id);
-}
-
-function isoDay(date: Date): string {
-  const y = date.getFullYear();
-  const m = String(date.getMonth() + 1).padStart(2, '0');
-  const d = String(date.getDate()).padStart(2, '0');
-  return `${y}-${m}-${d}`;
 }
 
 export function registerOrders(table: RouteTable): void {
@@ -117,18 +111,7 @@ export function registerOrders(table: RouteTable): void {
     });
     return done;
   });
-  add(ops.getAvaliableDeliveryDateTime, () => {
-    const now = new Date();
-    const first = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2);
-    const skipped = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 4);
-    return json(
-      ok({
-        first_avaliable_date: isoDay(first),
-        max_advance_days: 14,
-        non_delivery_dates: [isoDay(skipped)],
-      }),
-    );
-  });
+  add(ops.getAvaliableDeliveryDateTime, () => json(ok(deliveryAvailability())));
   add(ops.updateOrderDeliveryDateTime, (ctx) => {
     const body = params(ctx);
     const order = ownOrder(account(ctx), num(body, 'OrderDetailId'));
@@ -136,11 +119,13 @@ export function registerOrders(table: RouteTable): void {
     if (!order.CanChangeDatetime || order.TurnOffChangeDatetime) {
       return json(fail('The delivery date of this order can no longer change'));
     }
-    const period = num(body, 'DeliveryTimePeriodId');
+    const date = text(body, 'DeliveryDate');
+    const choice = orderDeliveryChoice(date, num(body, 'DeliveryTimePeriodId'));
+    if ('refusal' in choice) return json(fail(choice.refusal));
     Object.assign(order, {
-      DeliveryDate: text(body, 'DeliveryDate'),
-      DeliveryDatetimeId: period,
-      DeliveryDatetimePeriod: period === 2 ? '2pm - 6pm' : '9am - 1pm',
+      DeliveryDate: date,
+      DeliveryDatetimeId: choice.period.id,
+      DeliveryDatetimePeriod: choice.period.name,
     });
     return done;
   });

@@ -37,6 +37,7 @@ export default function AddressItem({ item, isSelected, onPress }: AddressItemPr
       accessibilityRole="radio"
       accessibilityLabel={lines.join(', ')}
       accessibilityState={{ selected: isSelected, checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onPress}
       style={styles.card}
     >

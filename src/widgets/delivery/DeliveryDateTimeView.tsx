@@ -35,6 +35,8 @@ function DateTile({
       accessibilityRole="button"
       accessibilityLabel={`${weekday} ${day}`}
       accessibilityState={{ disabled: off, selected }}
+      aria-selected={selected}
+      aria-disabled={off}
       disabled={off}
       onPress={onPress}
       style={[

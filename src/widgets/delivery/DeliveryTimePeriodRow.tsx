@@ -50,6 +50,7 @@ export default function DeliveryTimePeriodRow({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: isSelected, selected: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={item.time}
       onPress={() => onPress?.(item)}
       style={styles.row}
