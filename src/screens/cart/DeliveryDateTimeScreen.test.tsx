@@ -5,31 +5,14 @@ import { navigateTo } from '../../core/navigation/navigateTo';
 import type { MerchantDeliveryOption } from '../../records/cart';
 import { setMerchantDeliveryOptions } from '../../services/cartActions';
 import { historyAt } from '../../testing/navigationTesting';
+import { withFixedClock } from '../../testing/fixedClock';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
 import { makeTestStore } from '../../testing/testStore';
 
 // 2027-03-10 12:00 in Singapore: tile 1 is Thu 11 Mar.
 const now = new Date('2027-03-10T04:00:00Z');
-const keepReal = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
-
-beforeEach(() => jest.useFakeTimers({ now, doNotFake: [...keepReal] }));
-afterEach(() => jest.useRealTimers());
+withFixedClock(now);
 
 const periods = [
   { id: 1, name: '9am - 1pm', surcharge: 0, is_valid: true },

@@ -6,6 +6,7 @@ import { navigationRef } from '../../core/navigation/rootNavigation';
 import type { DeliveryAddress } from '../../records/customer';
 import { setDeliveryAddressId } from '../../services/cartActions';
 import { okEnvelope, refusedEnvelope } from '../../testing/envelopes';
+import { withFixedClock } from '../../testing/fixedClock';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
 import { addressFixture as address } from '../../testing/storeFixtures';
@@ -205,24 +206,7 @@ describe('OrderAddressScreen', () => {
 describe('OrderDeliveryDateTimeScreen', () => {
   // 2027-03-10 12:00 in Singapore; the first available day 2027-03-11 (device time) gives tiles 11 to 16 Mar.
   const now = new Date('2027-03-10T04:00:00Z');
-  const keepReal = [
-    'hrtime',
-    'nextTick',
-    'performance',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'setImmediate',
-    'clearImmediate',
-    'setInterval',
-    'clearInterval',
-    'setTimeout',
-    'clearTimeout',
-  ] as const;
-  beforeEach(() => jest.useFakeTimers({ now, doNotFake: [...keepReal] }));
-  afterEach(() => jest.useRealTimers());
+  withFixedClock(now);
 
   const periods = [
     { id: 1, name: '9:00AM - 12:00PM', surcharge: 0, is_valid: true },
