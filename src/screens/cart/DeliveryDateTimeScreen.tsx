@@ -25,14 +25,7 @@ export default function DeliveryDateTimeScreen({ route }: StackScreenProps<Param
         }
         tiles={screen.tiles}
         bounds={screen.bounds}
-        periods={screen.periods}
-        selectedDate={screen.selectedDate}
-        selectedPeriod={screen.selectedPeriod}
-        showTime={screen.showTime}
-        showCalendar={screen.showCalendar}
-        setShowCalendar={screen.setShowCalendar}
-        onSelectDate={(tile) => void screen.selectDeliveryDate(tile)}
-        onSelectPeriod={screen.setSelectedPeriod}
+        choice={screen}
         onConfirm={() => void screen.confirmDeliveryDateTime()}
       />
       {screen.feedback}

@@ -20,14 +20,7 @@ export default function OrderDeliveryDateTimeScreen({ route }: StackScreenProps<
       <DeliveryDateTimeView
         tiles={screen.tiles}
         bounds={screen.bounds}
-        periods={screen.periods}
-        selectedDate={screen.selectedDate}
-        selectedPeriod={screen.selectedPeriod}
-        showTime={screen.showTime}
-        showCalendar={screen.showCalendar}
-        setShowCalendar={screen.setShowCalendar}
-        onSelectDate={(tile) => void screen.selectDeliveryDate(tile)}
-        onSelectPeriod={screen.setSelectedPeriod}
+        choice={screen}
         onConfirm={() => void screen.confirm()}
         confirmLocked={screen.confirming}
         surchargeOnlySelected

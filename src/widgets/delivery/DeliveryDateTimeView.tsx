@@ -7,7 +7,6 @@ import {
   pickedDayText,
   tileTexts,
   type DeliveryDateTile,
-  type DeliveryPeriodChoice,
 } from '../../services/deliveryDates';
 import AppText from '../AppText';
 import { ButtonRed } from '../buttons';
@@ -15,6 +14,7 @@ import CalendarPickerModal from '../CalendarPickerModal';
 import { CalendarIcon, ClockIcon } from '../icons';
 import { useBodyFont } from '../kit/fonts';
 import DeliveryTimePeriodRow from './DeliveryTimePeriodRow';
+import type { DeliveryPeriodChoiceState } from './useDeliveryPeriodChoice';
 
 function DateTile({
   tile,
@@ -58,14 +58,8 @@ export type DeliveryDateTimeViewProps = {
   /** The six tiles; null while they load (no date section). */
   tiles: DeliveryDateTile[] | null;
   bounds: { minDate: Date; maxDate: Date; disabledDates: string[] };
-  periods: DeliveryPeriodChoice[];
-  selectedDate: DeliveryDateTile | null;
-  selectedPeriod: DeliveryPeriodChoice | null;
-  showTime: boolean;
-  showCalendar: boolean;
-  setShowCalendar: (shown: boolean) => void;
-  onSelectDate: (tile: DeliveryDateTile) => void;
-  onSelectPeriod: (period: DeliveryPeriodChoice) => void;
+  /** The day and period choice the screen holds. */
+  choice: DeliveryPeriodChoiceState;
   /** Confirm, enabled while a date and a period are selected (and `confirmLocked` is not set). */
   onConfirm: () => void;
   confirmLocked?: boolean;
@@ -78,7 +72,9 @@ export type DeliveryDateTimeViewProps = {
  * the calendar and the Confirm bar.
  */
 export default function DeliveryDateTimeView(props: DeliveryDateTimeViewProps) {
-  const { tiles, bounds, selectedDate, selectedPeriod, setShowCalendar, onSelectDate } = props;
+  const { tiles, bounds, choice } = props;
+  const { selectedDate, selectedPeriod, setShowCalendar } = choice;
+  const onSelectDate = (tile: DeliveryDateTile) => void choice.selectDeliveryDate(tile);
   const { width } = useWindowDimensions();
   const body = useBodyFont('Regular');
   const medium = useBodyFont('Medium');
@@ -114,7 +110,7 @@ export default function DeliveryDateTimeView(props: DeliveryDateTimeViewProps) {
             </Pressable>
           </View>
         ) : null}
-        {props.showTime && selectedDate ? (
+        {choice.showTime && selectedDate ? (
           <View>
             <View style={styles.heading}>
               <ClockIcon />
@@ -122,12 +118,12 @@ export default function DeliveryDateTimeView(props: DeliveryDateTimeViewProps) {
                 {t('cart', 'label_select_time')}
               </AppText>
             </View>
-            {props.periods.map((period) => (
+            {choice.periods.map((period) => (
               <DeliveryTimePeriodRow
                 key={period.id}
                 item={period}
                 isSelected={selectedPeriod?.id === period.id}
-                onPress={props.onSelectPeriod}
+                onPress={choice.setSelectedPeriod}
                 surchargeOnlySelected={props.surchargeOnlySelected}
               />
             ))}
@@ -141,7 +137,7 @@ export default function DeliveryDateTimeView(props: DeliveryDateTimeViewProps) {
           onPress={props.onConfirm}
         />
       </View>
-      {props.showCalendar && tiles ? (
+      {choice.showCalendar && tiles ? (
         <CalendarPickerModal
           allowRangeSelection={false}
           minDate={bounds.minDate}

@@ -2,4 +2,4 @@ export { default as DeliveryTimePeriodRow, surchargeText } from './DeliveryTimeP
 export type { DeliveryTimePeriodRowProps } from './DeliveryTimePeriodRow';
 export { default as DeliveryDateTimeView } from './DeliveryDateTimeView';
 export type { DeliveryDateTimeViewProps } from './DeliveryDateTimeView';
-export { useDeliveryPeriodChoice } from './useDeliveryPeriodChoice';
+export { useDeliveryPeriodChoice, type DeliveryPeriodChoiceState } from './useDeliveryPeriodChoice';

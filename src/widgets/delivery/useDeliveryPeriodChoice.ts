@@ -11,6 +11,9 @@ import {
 } from '../../services/deliveryDates';
 import { errorText } from '../overlays/useAsyncAction';
 
+/** What `useDeliveryPeriodChoice` holds and does. */
+export type DeliveryPeriodChoiceState = ReturnType<typeof useDeliveryPeriodChoice>;
+
 /**
  * The choice of a day and its time period for one delivery method: the
  * periods of a day (only the newest request's answer applies), the selected
