@@ -1,7 +1,8 @@
 import { t } from '../../i18n';
-import { type ScreenOptions, noRightPiece } from '../headerOptions';
+import { type ScreenOptions, noRightPiece, scrollsWithin } from '../headerOptions';
 
 export const screenOptions: ScreenOptions = () => ({
   title: t('cart', 'nav_header_cart'),
   ...noRightPiece,
+  ...scrollsWithin,
 });

@@ -59,7 +59,7 @@ function FreeGiftItem({ info, freeLabel, isShowDeleteButton = false, handleOnDel
 export default memo(FreeGiftItem);
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingVertical: 10 },
+  row: { paddingHorizontal: 16, paddingVertical: 10, backgroundColor: '#ffffff' },
   strip: { flexDirection: 'row', alignItems: 'center' },
   label: { marginLeft: 6, fontSize: 13, color: '#c70200' },
   line: { flexDirection: 'row', marginTop: 8, marginLeft: 24 },

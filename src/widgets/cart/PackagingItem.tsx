@@ -109,7 +109,12 @@ function PackagingItem({
 export default memo(PackagingItem);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 10, paddingHorizontal: 16 },
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    backgroundColor: '#ffffff',
+  },
   picture: { width: 60, height: 60, backgroundColor: '#f5f5f5' },
   body: { flex: 1, marginLeft: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },

@@ -3,6 +3,7 @@ import { appConfig } from '../../core/config/appConfig';
 import { formatCurrency } from '../../core/format';
 import { t } from '../../i18n';
 import type { CartPackaging, CartProduct } from '../../records/cart';
+import { money } from '../orders/money';
 
 /** Directions the steppers report. */
 export type StepDirection = 'INCREASE' | 'DECREASE';
@@ -11,9 +12,7 @@ export type StepDirection = 'INCREASE' | 'DECREASE';
 export type PackagingLine = Omit<CartPackaging, 'merchant_id'> & { merchant_id?: number };
 
 /** An amount as the cart shows it: the currency symbol, then the amount (0 when none). */
-export function cartMoney(amount: number | string | null | undefined): string {
-  return `${appConfig.defaultCurrencySymbol}${formatCurrency(amount ?? 0)}`;
-}
+export const cartMoney = money;
 
 /**
  * The price a cart or buy-later line shows: without a variation its `price`;

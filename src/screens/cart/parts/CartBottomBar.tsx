@@ -1,0 +1,103 @@
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '../../../i18n';
+import { AppText, ButtonRed } from '../../../widgets';
+import { useBodyFont } from '../../../widgets/kit/fonts';
+import { deduction, money } from '../../../widgets/orders/money';
+
+type Props = {
+  promotionTotal: number;
+  bankCardPromotionTotal: number;
+  netsPromotionTotal: number;
+  total: number;
+  /** Shown only when signed in. */
+  pointsToEarn: number | null;
+  overQuantity: boolean;
+  lineCount: number;
+  canCheckout: boolean;
+  onCheckout: () => void;
+};
+
+function AmountRow({ label, value }: { label: string; value: string }) {
+  const font = useBodyFont('Regular');
+  return (
+    <View style={styles.row}>
+      <AppText style={[styles.label, font]}>{label}</AppText>
+      <AppText style={[styles.label, font]}>{value}</AppText>
+    </View>
+  );
+}
+
+/** The cart's fixed bar: promotions, subtotal with the points to earn, and CHECK OUT. */
+export default function CartBottomBar(p: Props) {
+  const font = useBodyFont('Regular');
+  const bold = useBodyFont('SemiBold');
+  const earn = t('cart', 'earn');
+  return (
+    <View style={styles.bar}>
+      <AmountRow label={t('cart', 'label_promotion')} value={deduction(p.promotionTotal)} />
+      {p.bankCardPromotionTotal > 0 ? (
+        <AmountRow
+          label={t('cart', 'bank_credit_card_promotion')}
+          value={deduction(p.bankCardPromotionTotal)}
+        />
+      ) : null}
+      {p.netsPromotionTotal > 0 ? (
+        <AmountRow
+          label={t('cart', 'netsclick_promotion')}
+          value={deduction(p.netsPromotionTotal)}
+        />
+      ) : null}
+      <View style={styles.row}>
+        <View>
+          <AppText style={[styles.subtotal, bold]}>{t('cart', 'label_subtotal')}</AppText>
+          {p.pointsToEarn !== null ? (
+            <AppText style={[styles.points, font]}>
+              {`${earn.charAt(0).toUpperCase()}${earn.slice(1)} ${p.pointsToEarn} ${t('cart', 'points')}`}
+            </AppText>
+          ) : null}
+        </View>
+        <AppText style={[styles.total, bold]}>{money(p.total)}</AppText>
+      </View>
+      {p.overQuantity ? (
+        <AppText style={[styles.warning, font]}>
+          {t('cart', 'message_review_cart_quantity')}
+        </AppText>
+      ) : null}
+      <ButtonRed
+        testID="cart-checkout"
+        title={
+          p.lineCount > 0
+            ? `${t('cart', 'btn_checkout')} (${p.lineCount})`
+            : t('cart', 'btn_checkout')
+        }
+        disabled={!p.canCheckout}
+        onPress={p.onCheckout}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: '#ffffff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#cccccc',
+    paddingHorizontal: 16,
+    paddingTop: 10,
+    paddingBottom: 12,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 4,
+  },
+  label: { fontSize: 13, color: '#222222' },
+  subtotal: { fontSize: 15, color: '#222222' },
+  points: { fontSize: 12, color: '#c70200', marginTop: 2 },
+  total: { fontSize: 17, color: '#222222' },
+  warning: { fontSize: 13, color: '#c70200', marginVertical: 4 },
+  button: { marginTop: 8 },
+});
