@@ -80,7 +80,7 @@ test('navigateTo opens routes of three stacks, and the tab bar follows each stac
 
   // Shop stack, reached from the header cart of another tab: Cart hides the bar.
   await navigateTo(page, 'Cart', undefined, { tab: 'Shop' });
-  await expect(page.getByTestId('placeholder-Cart')).toBeVisible();
+  await expect(page.getByTestId('cart-checkout')).toBeVisible();
   expect(await currentRoute(page)).toBe('Cart');
   await expect(tabBar).toBeHidden();
   await navigateTo(page, 'Shop');

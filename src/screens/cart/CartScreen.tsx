@@ -9,12 +9,12 @@ import { CartItem, CartSaveLaterItem, FreeGiftItem, PackagingItem } from '../../
 import { ArrowRightIcon } from '../../widgets/icons';
 import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import { Image } from '../../widgets/media/LazyImage';
+import { DeliveryTruckIcon } from '../../widgets/orders/orderIcons';
 import { cartSections, type CartBlock, type CartSection } from './cartSections';
 import CartBottomBar from './parts/CartBottomBar';
 import {
   BankIcon,
   BookmarkHeadingIcon,
-  DeliveryIcon,
   GiftOffIcon,
   PackageIcon,
   PointsBadge,
@@ -187,7 +187,7 @@ export default function CartScreen() {
             />
           );
         case 'freeDelivery':
-          return <InfoRow icon={<DeliveryIcon />} text={item.text} />;
+          return <InfoRow icon={<DeliveryTruckIcon size={18} />} text={item.text} />;
         case 'disabledGift':
           return (
             <View style={styles.infoRow}>

@@ -81,22 +81,6 @@ export function BankIcon() {
   );
 }
 
-export function DeliveryIcon() {
-  return (
-    <Svg width={18} height={18} viewBox="0 0 24 24">
-      <Path
-        d="M2 6 H14 V16 H2 Z M14 9 H18 L22 13 V16 H14"
-        stroke={ink}
-        strokeWidth={1.6}
-        fill="none"
-        strokeLinejoin="round"
-      />
-      <Circle cx={6} cy={18} r={1.8} fill={ink} />
-      <Circle cx={18} cy={18} r={1.8} fill={ink} />
-    </Svg>
-  );
-}
-
 export function GiftOffIcon() {
   return (
     <Svg width={18} height={18} viewBox="0 0 24 24">
