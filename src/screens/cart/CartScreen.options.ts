@@ -1,8 +1,7 @@
 import { t } from '../../i18n';
-import { type ScreenOptions, noRightPiece, scrollsWithin } from '../headerOptions';
+import { type ScreenOptions, noRightPiece } from '../headerOptions';
 
 export const screenOptions: ScreenOptions = () => ({
   title: t('cart', 'nav_header_cart'),
   ...noRightPiece,
-  ...scrollsWithin,
 });

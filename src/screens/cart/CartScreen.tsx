@@ -314,7 +314,9 @@ export default function CartScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  // Laid over the whole card, so the list scrolls within it above the fixed bar
+  // (in the browser a card otherwise grows with its content).
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#f2f2f2' },
   list: { flex: 1 },
   banner: {
     flexDirection: 'row',
