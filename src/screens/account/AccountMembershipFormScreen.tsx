@@ -1,10 +1,104 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import { useAppSelector } from '../../core/store/hooks';
+import { TextBox } from '../../forms';
+import { t } from '../../i18n';
+import AppText from '../../widgets/AppText';
+import { useBodyFont } from '../../widgets/kit/fonts';
+import { useSetLanguage } from '../../widgets/useSetLanguage';
+import {
+  MembershipBand,
+  MembershipButton,
+  MembershipCardBlock,
+  MembershipError,
+  useBackPressRule,
+  useSignedInOnly,
+} from './parts/onboarding';
 
 export { screenOptions } from './AccountMembershipFormScreen.options';
 
-export default function AccountMembershipFormScreen({ route }: StackScreenProps<ParamListBase>) {
-  return <PlaceholderScreen route={route} />;
+const doNothing = () => undefined;
+
+/** A sketch of linking a membership card: the number typed goes to the next sketch only. */
+export default function AccountMembershipFormScreen({
+  navigation,
+}: StackScreenProps<ParamListBase>) {
+  const language = useAppSelector((state) => state.settings.language);
+  useSetLanguage(language);
+  const isLogin = useAppSelector((state) => state.auth.isLogin);
+  const body = useBodyFont('Regular');
+  const medium = useBodyFont('Medium');
+  const [cardNumber, setCardNumber] = useState('');
+  const [error, setError] = useState(false);
+
+  useBackPressRule(doNothing);
+  useSignedInOnly(isLogin);
+
+  const submit = () => {
+    if (cardNumber === '') {
+      setError(true);
+      return;
+    }
+    navigation.reset({
+      index: 0,
+      routes: [{ name: 'AccountMembership', params: { MembershipCode: cardNumber } }],
+    });
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.body}>
+      <MembershipBand />
+      <View style={styles.content}>
+        <MembershipCardBlock style={styles.card} />
+        <AppText style={[styles.found, medium]}>
+          {t('account', 'message_found_existing_member')}
+        </AppText>
+        <AppText style={[styles.text, body]}>
+          {t('account', 'message_membership_desc_full')}
+        </AppText>
+        <TextBox
+          testID="membership-card-number"
+          value={cardNumber}
+          onChangeText={setCardNumber}
+          keyboardType="numeric"
+          placeholder={t('account', 'placeholder_enter_your_card_number')}
+          style={cardNumber === '' ? styles.inputEmpty : styles.inputFilled}
+        />
+        {error ? <MembershipError /> : null}
+        <View style={styles.actions}>
+          <MembershipButton
+            title={t('account', 'btn_submit')}
+            filled={cardNumber !== ''}
+            onPress={submit}
+          />
+          <TouchableOpacity
+            accessibilityRole="link"
+            style={styles.skip}
+            onPress={() =>
+              navigation.reset({ index: 0, routes: [{ name: 'AccountSignUpSuccess' }] })
+            }
+          >
+            <AppText style={[styles.skipText, medium]}>{t('account', 'skip')}</AppText>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  body: { paddingBottom: 40 },
+  content: { paddingHorizontal: 20, paddingTop: 20 },
+  card: { width: 190, height: 135, alignSelf: 'center', marginBottom: 20 },
+  found: { fontSize: 15, color: '#222222', textAlign: 'center', marginBottom: 10 },
+  text: { fontSize: 14, color: '#222222', textAlign: 'center', lineHeight: 20, marginBottom: 20 },
+  inputEmpty: { fontWeight: '300', fontStyle: 'italic' },
+  inputFilled: { fontWeight: 'bold', fontStyle: 'normal' },
+  actions: { marginTop: 24 },
+  skip: { alignSelf: 'center', marginTop: 16, padding: 8 },
+  skipText: { color: '#d92c27', fontSize: 14 },
+});

@@ -1,10 +1,100 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import { useAppSelector } from '../../core/store/hooks';
+import { TextBox } from '../../forms';
+import { t } from '../../i18n';
+import AppText from '../../widgets/AppText';
+import { useBodyFont } from '../../widgets/kit/fonts';
+import { useSetLanguage } from '../../widgets/useSetLanguage';
+import {
+  MembershipBand,
+  MembershipButton,
+  MembershipCardBlock,
+  MembershipError,
+  onboardingSamples,
+  useBackPressRule,
+  useSignedInOnly,
+} from './parts/onboarding';
 
 export { screenOptions } from './AccountMembershipScreen.options';
 
-export default function AccountMembershipScreen({ route }: StackScreenProps<ParamListBase>) {
-  return <PlaceholderScreen route={route} />;
+const doNothing = () => undefined;
+
+/** A sketch of confirming a membership card number: any number leads on to the success page. */
+export default function AccountMembershipScreen({
+  navigation,
+  route,
+}: StackScreenProps<ParamListBase>) {
+  const language = useAppSelector((state) => state.settings.language);
+  useSetLanguage(language);
+  const isLogin = useAppSelector((state) => state.auth.isLogin);
+  const membershipCode =
+    (route.params as { MembershipCode?: string } | undefined)?.MembershipCode ?? '';
+  const body = useBodyFont('Regular');
+  const bold = useBodyFont('Bold');
+  const medium = useBodyFont('Medium');
+  const [cardNumber, setCardNumber] = useState(membershipCode);
+  const [shownCode, setShownCode] = useState(membershipCode);
+  const [error, setError] = useState(false);
+  // A new code given to the route replaces the number typed.
+  if (shownCode !== membershipCode) {
+    setShownCode(membershipCode);
+    setCardNumber(membershipCode);
+  }
+
+  useBackPressRule(doNothing);
+  useSignedInOnly(isLogin);
+
+  const toSuccess = () =>
+    navigation.reset({ index: 0, routes: [{ name: 'AccountSignUpSuccess' }] });
+
+  const confirm = () => {
+    if (cardNumber === '') setError(true);
+    else toSuccess();
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.body}>
+      <MembershipBand description={t('account', 'message_membership_desc')} />
+      <View style={styles.content}>
+        <MembershipCardBlock style={styles.card} />
+        <AppText style={[styles.name, bold]}>{`${onboardingSamples.memberName},`}</AppText>
+        <AppText style={[styles.text, body]}>{t('account', 'message_question_card')}</AppText>
+        <TextBox
+          testID="membership-card-number"
+          value={cardNumber}
+          onChangeText={setCardNumber}
+          keyboardType="numeric"
+          style={styles.input}
+        />
+        {error ? <MembershipError /> : null}
+        <View style={styles.actions}>
+          <MembershipButton
+            title={t('account', 'btn_confirm')}
+            filled={cardNumber !== ''}
+            onPress={confirm}
+          />
+          <TouchableOpacity accessibilityRole="link" style={styles.skip} onPress={toSuccess}>
+            <AppText style={[styles.skipText, medium]}>{t('account', 'skip')}</AppText>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  body: { paddingBottom: 40 },
+  content: { paddingHorizontal: 20, paddingTop: 20 },
+  card: { width: '100%', height: 195, marginBottom: 20 },
+  name: { fontSize: 16, color: '#222222', marginBottom: 6 },
+  text: { fontSize: 14, color: '#222222', lineHeight: 20, marginBottom: 16 },
+  input: { fontWeight: 'bold' },
+  actions: { marginTop: 24 },
+  skip: { alignSelf: 'center', marginTop: 16, padding: 8 },
+  skipText: { color: '#d92c27', fontSize: 14 },
+});

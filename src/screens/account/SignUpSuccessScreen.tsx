@@ -1,10 +1,106 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import { navigateTo } from '../../core/navigation/navigateTo';
+import { useAppSelector } from '../../core/store/hooks';
+import { t } from '../../i18n';
+import AppText from '../../widgets/AppText';
+import { ToggleSocialLoginBtnWithIcon } from '../../widgets/buttons';
+import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
+import { PopupSignupMessage } from '../../widgets/sheets';
+import { useSetLanguage } from '../../widgets/useSetLanguage';
+import { onboardingSamples, useBackPressRule } from './parts/onboarding';
 
 export { screenOptions } from './SignUpSuccessScreen.options';
 
-export default function SignUpSuccessScreen({ route }: StackScreenProps<ParamListBase>) {
-  return <PlaceholderScreen route={route} />;
+/** How long after the page opens the social-linking pop-up covers it. */
+export const signupPopupDelayMs = 500;
+
+/** A sketch of the page after a sign-up: points earned, social-linking switches and a pop-up. */
+export default function SignUpSuccessScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  const language = useAppSelector((state) => state.settings.language);
+  useSetLanguage(language);
+  const heading = useHeadingFont('Regular');
+  const body = useBodyFont('Regular');
+  const bold = useBodyFont('Bold');
+  const medium = useBodyFont('Medium');
+  const [popup, setPopup] = useState(false);
+
+  useBackPressRule(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  });
+
+  useEffect(() => {
+    const timer = setTimeout(() => setPopup(true), signupPopupDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const points = (amount: number) => (
+    <AppText style={bold}>{` ${amount} ${t('account', 'points')}!`}</AppText>
+  );
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.body}>
+        {/* The welcome picture's place: a plain block under the gradient. */}
+        <View testID="sign-up-success-picture" style={styles.picture}>
+          <LinearGradient
+            colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)']}
+            style={StyleSheet.absoluteFill}
+          />
+          <AppText style={[styles.welcome, heading]}>
+            {`${t('account', 'welcome').toUpperCase()}, ${onboardingSamples.welcomeName}`}
+          </AppText>
+        </View>
+        <View style={styles.content}>
+          <AppText style={[styles.line, body]}>
+            {t('account', 'message_earn_points')}
+            {points(100)}
+          </AppText>
+          <AppText style={[styles.line, body]}>
+            {t('account', 'message_link_social_account_earn_points')}
+            {points(200)}
+          </AppText>
+          <ToggleSocialLoginBtnWithIcon
+            type="Facebook"
+            text={t('account', 'facebook')}
+            containerStyle={styles.row}
+          />
+          <ToggleSocialLoginBtnWithIcon
+            type="Instagram"
+            text={t('account', 'instagram')}
+            containerStyle={styles.row}
+          />
+          <TouchableOpacity
+            accessibilityRole="link"
+            style={styles.skip}
+            onPress={() => navigateTo('Home')}
+          >
+            <AppText style={[styles.skipText, medium]}>{t('account', 'skip')}</AppText>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+      {popup ? (
+        <PopupSignupMessage
+          onFacebookPress={() => navigateTo('AccountMembershipForm')}
+          onSkipPress={() => setPopup(false)}
+        />
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  body: { paddingBottom: 40 },
+  picture: { height: 240, backgroundColor: '#b9a48f', justifyContent: 'flex-end', padding: 20 },
+  welcome: { color: '#ffffff', fontSize: 24 },
+  content: { paddingHorizontal: 20, paddingTop: 20 },
+  line: { fontSize: 15, color: '#222222', marginBottom: 12, lineHeight: 22 },
+  row: { marginTop: 10 },
+  skip: { alignSelf: 'center', marginTop: 24, padding: 8 },
+  skipText: { color: '#d92c27', fontSize: 14 },
+});

@@ -14,6 +14,7 @@ import {
   OutlineIconButton,
   RedSwitch,
   SocialLoginBtnWithIcon,
+  ToggleSocialLoginBtnWithIcon,
 } from './index';
 
 function flat(testID: string) {
@@ -225,5 +226,38 @@ describe('RedSwitch', () => {
     fireEvent.press(screen.getByTestId('red-switch'));
     act(() => jest.advanceTimersByTime(500));
     expect(knob()).toEqual({ translate: 0, color: 'rgba(34, 34, 34, 1)' });
+  });
+});
+
+describe('ToggleSocialLoginBtnWithIcon', () => {
+  const checked = (name: string) =>
+    screen.getByRole('switch', { name }).props.accessibilityState.checked;
+
+  it('keeps one flag per row, starting off; a press flips only its own row', async () => {
+    renderWidget(
+      <>
+        <ToggleSocialLoginBtnWithIcon type="Facebook" text="Facebook" />
+        <ToggleSocialLoginBtnWithIcon type="Instagram" text="Instagram" />
+        <ToggleSocialLoginBtnWithIcon type="Email" text="Email" />
+      </>,
+    );
+    expect([checked('Facebook'), checked('Instagram'), checked('Email')]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    await act(async () => fireEvent.press(screen.getByRole('switch', { name: 'Instagram' })));
+    expect([checked('Facebook'), checked('Instagram'), checked('Email')]).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    await act(async () => fireEvent.press(screen.getByRole('switch', { name: 'Instagram' })));
+    expect(checked('Instagram')).toBe(false);
+  });
+
+  it.each(['FACEBOOK', 'Google', ''])('type %p draws nothing', (type) => {
+    renderWidget(<ToggleSocialLoginBtnWithIcon type={type} text="Link" />);
+    expect(screen.toJSON()).toBeNull();
   });
 });

@@ -10,3 +10,5 @@ export type { SocialLoginType } from './SocialLoginBtnWithIcon';
 export { default as RedSwitch } from './RedSwitch';
 export type { TextButtonProps } from './types';
 export { default as OutlineIconButton } from './OutlineIconButton';
+export { default as ToggleSocialLoginBtnWithIcon } from './ToggleSocialLoginBtnWithIcon';
+export type { ToggleSocialType } from './ToggleSocialLoginBtnWithIcon';

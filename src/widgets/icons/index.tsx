@@ -158,6 +158,38 @@ export function EmailIcon({ size = 24, color = '#222222' }: IconProps) {
   );
 }
 
+/** The photo-sharing network's mark: a rounded square with a lens, in its warm colours. */
+export function InstagramIcon({ size = 24 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={1} y={1} width={22} height={22} rx={6} fill="#d6249f" />
+      <Rect
+        x={5}
+        y={5}
+        width={14}
+        height={14}
+        rx={4}
+        stroke="#ffffff"
+        strokeWidth={1.8}
+        fill="none"
+      />
+      <Circle cx={12} cy={12} r={3.2} stroke="#ffffff" strokeWidth={1.8} fill="none" />
+      <Circle cx={16.3} cy={7.7} r={1} fill="#ffffff" />
+    </Svg>
+  );
+}
+
+/** A round envelope mark, in colour. */
+export function CircleMailIcon({ size = 24 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={12} fill="#d92c27" />
+      <Rect x={6} y={8} width={12} height={8.5} rx={1} fill="#ffffff" />
+      <Path d="M6.5 8.6 L12 12.8 L17.5 8.6" stroke="#d92c27" strokeWidth={1.2} fill="none" />
+    </Svg>
+  );
+}
+
 export function AppleIcon({ size = 24, color = '#000000' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">

@@ -1,0 +1,70 @@
+import { useState, type ComponentType } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import AppText from '../AppText';
+import { CircleMailIcon, FacebookIcon, InstagramIcon } from '../icons';
+import { useBodyFont } from '../kit/fonts';
+import RedSwitch from './RedSwitch';
+
+export type ToggleSocialType = 'Facebook' | 'Instagram' | 'Email';
+
+const brandIcons: Record<ToggleSocialType, ComponentType<{ size?: number }>> = {
+  Facebook: FacebookIcon,
+  Instagram: InstagramIcon,
+  Email: CircleMailIcon,
+};
+
+function isToggleSocialType(type: string): type is ToggleSocialType {
+  return Object.prototype.hasOwnProperty.call(brandIcons, type);
+}
+
+type Props = {
+  /** Any other value draws nothing. */
+  type: string;
+  text?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+/**
+ * A bordered row with a brand mark, a label and a switch. The row keeps its
+ * own on/off flag, starting off; a press on the switch flips it and does
+ * nothing else.
+ */
+export default function ToggleSocialLoginBtnWithIcon({
+  type,
+  text,
+  containerStyle,
+  textStyle,
+}: Props) {
+  const font = useBodyFont('Regular');
+  const [switchOn, setSwitchOn] = useState(false);
+  if (!isToggleSocialType(type)) return null;
+  const Icon = brandIcons[type];
+  return (
+    <View testID={`toggle-social-${type.toLowerCase()}`} style={[styles.row, containerStyle]}>
+      <Icon size={24} />
+      <AppText style={[styles.label, font, textStyle]}>{text}</AppText>
+      <RedSwitch
+        testID={`toggle-social-${type.toLowerCase()}-switch`}
+        accessibilityLabel={text}
+        switchOn={switchOn}
+        onPress={() => setSwitchOn((on) => !on)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    borderRadius: 2,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
+  label: { flex: 1, color: '#222222', fontSize: 14, marginLeft: 13 },
+});
