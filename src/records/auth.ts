@@ -113,7 +113,16 @@ export type SocialLoginRequest = {
   ConfirmPassword: string;
 };
 
-export type VerifyEmailAndLoginRequest = SocialLoginRequest & { SocialEmail: string };
+/** The social sign-in fields; the three names are left out where the identity has none. */
+export type VerifyEmailAndLoginRequest = Omit<
+  SocialLoginRequest,
+  'FirstName' | 'LastName' | 'MiddleName'
+> & {
+  FirstName?: string | null;
+  LastName?: string | null;
+  MiddleName?: string | null;
+  SocialEmail: string;
+};
 
 export type CompletedAccountLoginRequest = SocialLoginRequest & {
   SocialEmail: string;
@@ -134,9 +143,10 @@ export type VerifyEmailOtpAndLoginRequest = {
   Email: string;
   Code: string;
   guid: string;
-  FirstName: string;
-  LastName: string;
-  Password: string;
+  /** The three are left out of the body where not given. */
+  FirstName?: string;
+  LastName?: string;
+  Password?: string;
 };
 
 export type BiometricLoginRequest = { mobile_no: string; encrypted_token: string };

@@ -55,7 +55,7 @@ const signupBody = (r: SignupRequest) => ({
   ReferrerCode: r.ReferrerCode,
 });
 
-const socialLoginBody = (r: SocialLoginRequest) => ({
+const socialLoginBody = (r: SocialLoginRequest | VerifyEmailAndLoginRequest) => ({
   FirstName: r.FirstName,
   LastName: r.LastName,
   MiddleName: r.MiddleName,

@@ -1,10 +1,57 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import { popTo } from '../../core/navigation/navigateTo';
+import { useAppSelector } from '../../core/store/hooks';
+import { t } from '../../i18n';
+import AppText from '../../widgets/AppText';
+import { ButtonRed } from '../../widgets/buttons';
+import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
+import { useSetLanguage } from '../../widgets/useSetLanguage';
+import { signUpProblemText } from './verifyAccountRules';
 
 export { screenOptions } from './SignUpProblemScreen.options';
 
-export default function SignUpProblemScreen({ route }: StackScreenProps<ParamListBase>) {
-  return <PlaceholderScreen route={route} />;
+/** The explanation of a recycled mobile number, and the way back to sign-in. */
+export default function SignUpProblemScreen({
+  navigation,
+  route,
+}: StackScreenProps<ParamListBase>) {
+  const language = useAppSelector((state) => state.settings.language);
+  useSetLanguage(language);
+  const isLogin = useAppSelector((state) => state.auth.isLogin);
+  const type = (route.params as { Type?: number } | undefined)?.Type;
+  const heading = useHeadingFont('Regular');
+  const body = useBodyFont('Regular');
+
+  // The sign-in entry is there only while signed out; signed in, back one step.
+  const backToSignIn = () => {
+    if (!isLogin) popTo('AccountSignIn');
+    else if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.body}>
+        <AppText accessibilityRole="header" style={[styles.heading, heading]}>
+          {t('account', 'sign_up_problem')}
+        </AppText>
+        <AppText style={[styles.text, body]}>{signUpProblemText(type)}</AppText>
+        <ButtonRed
+          title={t('account', 'btn_back_to_sign_in')}
+          onPress={backToSignIn}
+          style={styles.back}
+        />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  body: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 40 },
+  heading: { fontSize: 22, color: '#222222', textAlign: 'center', marginBottom: 20 },
+  text: { fontSize: 14, color: '#222222', lineHeight: 21 },
+  back: { marginTop: 30 },
+});

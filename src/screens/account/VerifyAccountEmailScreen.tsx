@@ -1,10 +1,42 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
 
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import { useAppSelector } from '../../core/store/hooks';
+import { t } from '../../i18n';
+import { ButtonText } from '../../widgets/buttons';
+import { useSetLanguage } from '../../widgets/useSetLanguage';
+import { EmailStep } from './parts/EmailStep';
+import { useVerifyAccountEmail, type VerifyAccountEmailParams } from './useVerifyAccountEmail';
 
 export { screenOptions } from './VerifyAccountEmailScreen.options';
 
+/** Signs in to the account that holds a mobile number with that account's e-mail address. */
 export default function VerifyAccountEmailScreen({ route }: StackScreenProps<ParamListBase>) {
-  return <PlaceholderScreen route={route} />;
+  const language = useAppSelector((state) => state.settings.language);
+  useSetLanguage(language);
+  const params = (route.params ?? {}) as VerifyAccountEmailParams;
+  const step = useVerifyAccountEmail(params);
+
+  return (
+    <EmailStep
+      form={step.form}
+      emailRef={step.emailRef}
+      hint={step.hint}
+      onNext={step.next}
+      feedback={step.feedback}
+    >
+      {params.isAccountTemporary !== true ? (
+        <ButtonText
+          title={`${t('account', 'i_do_not_own')}\n${step.hint}`}
+          onPress={step.notMine}
+          style={styles.notMine}
+        />
+      ) : null}
+    </EmailStep>
+  );
 }
+
+const styles = StyleSheet.create({
+  notMine: { marginTop: 10 },
+});

@@ -1,10 +1,52 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import { useAppSelector } from '../../core/store/hooks';
+import { InputPhonePicker } from '../../forms';
+import { t } from '../../i18n';
+import AppText from '../../widgets/AppText';
+import { ButtonRed } from '../../widgets/buttons';
+import { useHeadingFont } from '../../widgets/kit/fonts';
+import { useSetLanguage } from '../../widgets/useSetLanguage';
+import { useVerifyAccountMobile, type VerifyAccountMobileParams } from './useVerifyAccountMobile';
+import { verifyMobileHeading } from './verifyAccountRules';
 
 export { screenOptions } from './VerifyAccountMobileScreen.options';
 
+/** The mobile number that completes an account; a code is sent to it. */
 export default function VerifyAccountMobileScreen({ route }: StackScreenProps<ParamListBase>) {
-  return <PlaceholderScreen route={route} />;
+  const language = useAppSelector((state) => state.settings.language);
+  useSetLanguage(language);
+  const params = (route.params ?? {}) as VerifyAccountMobileParams;
+  const { phoneRef, form, next, feedback } = useVerifyAccountMobile(params);
+  const heading = useHeadingFont('Regular');
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <AppText accessibilityRole="header" style={[styles.heading, heading]}>
+          {verifyMobileHeading(params.isAccountTemporary)}
+        </AppText>
+        <InputPhonePicker
+          ref={phoneRef}
+          label={t('account', 'mobile_number')}
+          placeholder={t('account', 'mobile_number')}
+          formProps={form}
+          formKeys={['mobileCountryCode', 'mobileNumber']}
+          returnKeyType="done"
+          onSubmitEditing={next}
+        />
+        <ButtonRed title={t('account', 'btn_next')} onPress={next} style={styles.next} />
+      </ScrollView>
+      {feedback}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  body: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 40 },
+  heading: { fontSize: 22, color: '#222222', textAlign: 'center', marginBottom: 25 },
+  next: { marginTop: 20 },
+});

@@ -1,0 +1,142 @@
+/** The request bodies and route parameters of the account verification screens. */
+import { appConstants } from '../../core/constants/appConstants';
+import type {
+  CompletedAccountLoginRequest,
+  MobileNewStatus,
+  OTPData,
+  VerifiedMobile,
+  VerifyEmailAndLoginRequest,
+  VerifyEmailOtpAndLoginRequest,
+} from '../../records/auth';
+import type { CustomerProfile } from '../../records/customer';
+
+/** The sign-in identity the account screens pass on; null for none. */
+export type SocialIdentityFields = {
+  SocialType?: number | null;
+  SocialUserId?: string | null;
+  SocialToken?: string | null;
+  SocialCode?: string | null;
+  FirstName?: string | null;
+  LastName?: string | null;
+  MiddleName?: string | null;
+  Email?: string | null;
+} | null;
+
+/** A mobile number as the routes carry it: the calling code without "+", and the number. */
+export type RoutePhone = { PhoneCountryCode: string; PhoneNumber: string };
+
+/** The number the backend knows: the calling code directly followed by the number. */
+export function routeMobile({ PhoneCountryCode, PhoneNumber }: RoutePhone): string {
+  return `${PhoneCountryCode}${PhoneNumber}`;
+}
+
+const present = (value: string | null | undefined): value is string =>
+  value !== undefined && value !== null;
+
+/**
+ * The sign-in to the complete account that holds the verified number, sent by
+ * a signed-in temporary customer: the names of the profile just read, no
+ * e-mail and no social identity, and the code's current key.
+ */
+export function buildCompletedAccountLogin(
+  profile: Partial<Pick<CustomerProfile, 'firstname' | 'lastname'>> | null | undefined,
+  params: RoutePhone,
+  key: string,
+): CompletedAccountLoginRequest {
+  return {
+    FirstName: profile?.firstname ?? '',
+    LastName: profile?.lastname ?? '',
+    MiddleName: '',
+    Mobile: routeMobile(params),
+    Email: '',
+    SocialCode: '',
+    SocialType: appConstants.socialType.local,
+    SocialUserId: '',
+    SocialToken: '',
+    SocialEmail: '',
+    Password: '',
+    ConfirmPassword: '',
+    Key: key,
+  };
+}
+
+/**
+ * The e-mail sign-in for a mobile number: the typed address, and the identity
+ * passed on (names left out where it has none; the local identity when null).
+ */
+export function buildVerifyEmailAndLoginRequest(
+  params: RoutePhone & { SocialLoginData?: SocialIdentityFields },
+  email: string,
+): VerifyEmailAndLoginRequest {
+  const identity = params.SocialLoginData ?? null;
+  const names: Pick<VerifyEmailAndLoginRequest, 'FirstName' | 'LastName' | 'MiddleName'> = {};
+  if (present(identity?.FirstName)) names.FirstName = identity.FirstName;
+  if (present(identity?.LastName)) names.LastName = identity.LastName;
+  if (present(identity?.MiddleName)) names.MiddleName = identity.MiddleName;
+  return {
+    ...names,
+    Mobile: routeMobile(params),
+    Email: email,
+    SocialCode: '',
+    SocialType: identity?.SocialType ?? appConstants.socialType.local,
+    SocialUserId: identity?.SocialUserId ?? '',
+    SocialToken: identity?.SocialToken ?? '',
+    SocialEmail: identity?.Email ?? '',
+    Password: '',
+    ConfirmPassword: '',
+  };
+}
+
+export type VerifyExistingAccountOtpParams = RoutePhone & {
+  Email: string;
+  Firstname?: string | null;
+  Lastname?: string | null;
+  Password?: string | null;
+  OTPData: OTPData;
+};
+
+/** The e-mail code sign-in, fields in order; the names and password left out where not given. */
+export function buildEmailOtpLoginRequest(
+  params: VerifyExistingAccountOtpParams,
+  code: string,
+  key: string,
+): VerifyEmailOtpAndLoginRequest {
+  const request: VerifyEmailOtpAndLoginRequest = {
+    MobileCode: params.PhoneCountryCode,
+    Mobile: routeMobile(params),
+    Email: params.Email,
+    Code: code,
+    guid: key,
+  };
+  if (present(params.Firstname)) request.FirstName = params.Firstname;
+  if (present(params.Lastname)) request.LastName = params.Lastname;
+  if (present(params.Password)) request.Password = params.Password;
+  return request;
+}
+
+export type VerifyAccountMobileOtpParams = RoutePhone & {
+  OTPData: OTPData;
+  SocialLoginData?: SocialIdentityFields;
+  isAccountTemporary?: boolean;
+};
+
+/** What account creation receives from the mobile code step of an account's completion. */
+export function createAccountParamsOf(
+  params: VerifyAccountMobileOtpParams,
+  entered: { code: string; key: string },
+  verified: VerifiedMobile | null | undefined,
+  status: MobileNewStatus,
+) {
+  return {
+    PhoneCountryCode: params.PhoneCountryCode,
+    PhoneNumber: params.PhoneNumber,
+    Guid: entered.key,
+    OTP: entered.code,
+    CustomerId: status.CustomerId,
+    Firstname: verified?.firstname ?? '',
+    Lastname: verified?.lastname ?? '',
+    PrimaryEmail: verified?.primary_email ?? '',
+    SocialLoginData: params.SocialLoginData ?? null,
+    isAccountTemporary: params.isAccountTemporary,
+  };
+}
