@@ -6,6 +6,7 @@
 import { authOps } from '../src/core/auth/authOps';
 import type { OpDescriptor } from '../src/core/operation/descriptor';
 import { buildWireRequest } from '../src/core/operation/request';
+import { customerOps } from '../src/services/ops/customerOps';
 import { accountOf } from './routes/customer';
 import { demoCustomers } from './routes/signin';
 import { publicToken, startDemoApi, type RunningDemoApi } from './testing';
@@ -204,6 +205,45 @@ it('completes the temporary account with a social link', async () => {
     { ...socialLogin, Mobile: temporary.mobile, SocialEmail: '', Key: guid },
   ]);
   expect(login).toMatchObject(tokenShape);
+});
+
+it('signs the temporary customer in through the test door; completing the account ends "temporary"', async () => {
+  const door = await fetch(`${api.origin}/__test/signInAs`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ customerId: temporary.customerId }),
+  });
+  expect(door.status).toBe(200);
+  const session = await door.json();
+  expect(session).toMatchObject(tokenShape);
+  const isTemporary = async () =>
+    (await send(customerOps.isCustomerTemporary, [], session.access_token)).body.Status;
+  expect(await isTemporary()).toBe(true);
+
+  await data(
+    authOps.sendMobileOTP,
+    [{ code: '65', mobile: temporary.mobile }],
+    session.access_token,
+  );
+  const { code, guid } = await codeSentTo(temporary.mobile);
+  await data(
+    authOps.verifyMobileOTP,
+    [{ mobile: temporary.mobile, code, key: guid }],
+    session.access_token,
+  );
+  await data(
+    authOps.signupAndLink,
+    [signupRequest(temporary.mobile, code, guid)],
+    session.access_token,
+  );
+  expect(await isTemporary()).toBe(false);
+
+  const unknown = await fetch(`${api.origin}/__test/signInAs`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ customerId: 'cust-404' }),
+  });
+  expect(unknown.status).toBe(404);
 });
 
 it('checks e-mail codes and resets the password', async () => {

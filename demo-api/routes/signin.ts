@@ -237,6 +237,8 @@ function signup(ctx: RouteContext, withLink: boolean): Reply {
     customer.social.set(numberField(body, 'SocialType'), socialUserId);
   }
   fillProfile(ctx, customer);
+  // A completed account is no longer temporary.
+  accountOf(ctx.state, customer.customerId).temporary = false;
   return signedIn(ctx, customer);
 }
 
@@ -453,4 +455,19 @@ addTestControl('otpTiming', (state, body) => {
   }
   signinBook(state).resendSeconds = seconds;
   return json({ ok: true });
+});
+
+/**
+ * Test door: a customer's token reply for a seeded or signed-up customer, for
+ * customers no screen signs in (the temporary account made at a counter).
+ */
+addTestControl('signInAs', (state, body) => {
+  const customerId = asRecord(body).customerId;
+  if (typeof customerId !== 'string' || customerId === '') {
+    throw new HttpError(400, 'customerId is required');
+  }
+  if (!signinBook(state).customers.some((c) => c.customerId === customerId)) {
+    throw new HttpError(404, `No customer ${customerId}`);
+  }
+  return json(issueCustomerSession(state, customerId));
 });

@@ -13,6 +13,7 @@ import {
   signin,
 } from '../../core/auth/authActions';
 import { store } from '../../core/store';
+import type { TokenResponse } from '../../records/auth';
 import { installApiHooks } from '../../core/http/installApiHooks';
 
 installApiHooks(store);
@@ -33,8 +34,8 @@ if (isE2EBuild) {
     await store.dispatch(getPublicToken());
     return true;
   });
-  exposeTestHook('sessionSignIn', async (mobile: string, password: string) => {
-    const token = await store.dispatch(signin({ mobile, password }));
+  /** Holds a customer's token reply and signs the gate in, as a sign-in screen would. */
+  const signInWith = async (token: TokenResponse) => {
     await store.dispatch(
       authenticate(
         token.access_token,
@@ -46,7 +47,12 @@ if (isE2EBuild) {
     );
     await store.dispatch(setIsLogin(true));
     return true;
-  });
+  };
+  exposeTestHook('sessionSignIn', async (mobile: string, password: string) =>
+    signInWith(await store.dispatch(signin({ mobile, password }))),
+  );
+  // A token reply got from demo-api's test door (a customer no screen signs in).
+  exposeTestHook('signInWithToken', (reply: TokenResponse) => signInWith(reply));
   exposeTestHook('sessionGetVersion', () => store.dispatch(getVersion()));
   exposeTestHook('sessionLogout', async () => {
     await store.dispatch(logout());
