@@ -59,7 +59,6 @@ describe('buildVerifyEmailAndLoginRequest', () => {
           SocialToken: 'tok',
           SocialCode: 'ignored',
           FirstName: 'Jo',
-          MiddleName: null,
           Email: 'jo@fb.example',
         },
       },

@@ -4,23 +4,17 @@ import type {
   CompletedAccountLoginRequest,
   MobileNewStatus,
   OTPData,
+  SocialLoginData,
   VerifiedMobile,
   VerifyEmailAndLoginRequest,
   VerifyEmailOtpAndLoginRequest,
 } from '../../records/auth';
+import { localIdentity } from '../../records/auth';
 import type { CustomerProfile } from '../../records/customer';
+import { createAccountParamsAfterCode, type CreateAccountParams } from './createAccountParams';
 
 /** The sign-in identity the account screens pass on; null for none. */
-export type SocialIdentityFields = {
-  SocialType?: number | null;
-  SocialUserId?: string | null;
-  SocialToken?: string | null;
-  SocialCode?: string | null;
-  FirstName?: string | null;
-  LastName?: string | null;
-  MiddleName?: string | null;
-  Email?: string | null;
-} | null;
+export type SocialIdentityFields = SocialLoginData | null;
 
 /** A mobile number as the routes carry it: the calling code without "+", and the number. */
 export type RoutePhone = { PhoneCountryCode: string; PhoneNumber: string };
@@ -120,22 +114,20 @@ export type VerifyAccountMobileOtpParams = RoutePhone & {
   isAccountTemporary?: boolean;
 };
 
-/** What account creation receives from the mobile code step of an account's completion. */
+/**
+ * What account creation receives from the mobile code step of an account's
+ * completion: the sign-up code step's set, with the customer id of the number
+ * check, and the identity and temporary flag as this step received them.
+ */
 export function createAccountParamsOf(
   params: VerifyAccountMobileOtpParams,
   entered: { code: string; key: string },
   verified: VerifiedMobile | null | undefined,
   status: MobileNewStatus,
-) {
+): CreateAccountParams {
+  const route = { ...params, CustomerId: status.CustomerId ?? 0 };
   return {
-    PhoneCountryCode: params.PhoneCountryCode,
-    PhoneNumber: params.PhoneNumber,
-    Guid: entered.key,
-    OTP: entered.code,
-    CustomerId: status.CustomerId,
-    Firstname: verified?.firstname ?? '',
-    Lastname: verified?.lastname ?? '',
-    PrimaryEmail: verified?.primary_email ?? '',
+    ...createAccountParamsAfterCode(route, verified, entered, localIdentity),
     SocialLoginData: params.SocialLoginData ?? null,
     isAccountTemporary: params.isAccountTemporary,
   };
