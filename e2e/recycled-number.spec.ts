@@ -68,3 +68,46 @@ test('the e-mail step of a held number hints its address, explains a recycled nu
     1,
   );
 });
+
+test('an existing account proves its e-mail address with a code and is signed in', async ({
+  page,
+  request,
+}, testInfo) => {
+  await page.goto('/');
+  await shellReady(page);
+  await routeIs(page, 'AccountSignIn');
+  const since = Date.now();
+
+  await openRoute(page, 'VerifyExistingAccount', {
+    PhoneCountryCode: '65',
+    PhoneNumber: '90000002',
+  });
+  await expect(
+    page.getByText('Please fill in your registered email', { exact: true }),
+  ).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('verify-existing-account.png') });
+  await page.getByRole('textbox', { name: 'Email' }).fill('customer1@demo.kestrova.invalid');
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await routeIs(page, 'VerifyExistingAccountOTP');
+  await expect(page.getByText('customer1@demo.kestrova.invalid')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('verify-existing-account-otp.png') });
+  const otp = await request.get('/__test/otp?target=customer1%40demo.kestrova.invalid');
+  const { code, guid } = (await otp.json()) as { code: string; guid: string };
+  await page.getByLabel('Enter the 4-digit code we sent to').fill(code);
+  await page.getByRole('button', { name: 'VERIFY & PROCEED' }).click();
+  await routeIs(page, 'HomeLanding');
+
+  expect(
+    await apiCalls(request, { since, path: '/Signin/SendEmailOTPForExistingAccount' }),
+  ).toHaveLength(1);
+  const signIns = await apiCalls(request, { since, path: '/Signin/VerifyEmailOTPAndLogin' });
+  expect(signIns).toHaveLength(1);
+  expect(signIns[0].body).toEqual({
+    MobileCode: '65',
+    Mobile: '6590000002',
+    Email: 'customer1@demo.kestrova.invalid',
+    Code: code,
+    guid,
+  });
+});
