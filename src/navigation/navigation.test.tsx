@@ -99,7 +99,8 @@ describe('rootNavigation', () => {
   it('navigate goes by route name once ready', async () => {
     await mount(<AccountStackNavigator />);
     await step(() => navigate('AccountSignUp', { referrer: 'x' }));
-    expect(await screen.findByTestId('placeholder-AccountSignUp')).toBeTruthy();
+    expect(await screen.findByTestId('screen-AccountSignUp')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ referrer: 'x' });
   });
 });
 
