@@ -1,20 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { routeIs, signedInAtHome } from './shellHooks';
+import { openRoute, routeIs, signedInAtHome } from './shellHooks';
 import { apiCalls, resetDemoApi } from './support';
-
-type NavigationHooks = { navigateTo: (name: string, params?: object) => boolean };
-
-function openRoute(page: Page, name: string, params?: object) {
-  return page.evaluate(
-    ([route, routeParams]) =>
-      (globalThis as unknown as { __appTest: NavigationHooks }).__appTest.navigateTo(
-        route as string,
-        routeParams as object | undefined,
-      ),
-    [name, params] as const,
-  );
-}
 
 test.use({ viewport: { width: 390, height: 844 } });
 

@@ -1,20 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { routeIs, shellReady } from './shellHooks';
+import { openRoute, routeIs, shellReady } from './shellHooks';
 import { apiCalls, resetDemoApi } from './support';
-
-type NavigationHooks = { navigateTo: (name: string, params?: object) => boolean };
-
-function openRoute(page: Page, name: string, params?: object) {
-  return page.evaluate(
-    ([route, routeParams]) =>
-      (globalThis as unknown as { __appTest: NavigationHooks }).__appTest.navigateTo(
-        route as string,
-        routeParams as object | undefined,
-      ),
-    [name, params] as const,
-  );
-}
 
 const heldNumber = { PhoneCountryCode: '65', PhoneNumber: '90000001', SocialLoginData: null };
 const hint = 'cu******1@demo.kestrova.invalid';

@@ -56,3 +56,16 @@ export async function signedInAtHome(page: Page): Promise<void> {
   await signInDemoCustomer(page);
   await routeIs(page, 'HomeLanding');
 }
+
+/** Moves to a route through the app's own navigation helper, as a screen would. */
+export function openRoute(page: Page, name: string, params?: object) {
+  return page.evaluate(
+    ([route, routeParams]) =>
+      (
+        globalThis as unknown as {
+          __appTest: { navigateTo: (name: string, params?: object) => boolean };
+        }
+      ).__appTest.navigateTo(route as string, routeParams as object | undefined),
+    [name, params] as const,
+  );
+}

@@ -1,26 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { routeIs, shellReady } from './shellHooks';
+import { openRoute, routeIs, shellReady } from './shellHooks';
 import { apiCalls, resetDemoApi } from './support';
-
-type TemporaryHooks = {
-  navigateTo: (name: string, params?: object) => boolean;
-  signInWithToken: (reply: unknown) => Promise<boolean>;
-};
 
 const temporaryCustomer = { customerId: 'temp-2', mobile: '6590000002' };
 const completeCustomerMobile = '6590000001';
-
-function hooks(page: Page, run: (hooks: TemporaryHooks, arg: unknown) => unknown, arg?: unknown) {
-  return page.evaluate(
-    ([source, value]) =>
-      new Function('hooks', 'arg', `return (${source})(hooks, arg);`)(
-        (globalThis as unknown as { __appTest: TemporaryHooks }).__appTest,
-        value,
-      ),
-    [run.toString(), arg] as const,
-  );
-}
 
 /** Signs the temporary customer in through demo-api's door and waits for the Home tab. */
 async function signInTemporaryCustomer(page: Page) {
@@ -30,14 +14,23 @@ async function signInTemporaryCustomer(page: Page) {
     data: { customerId: temporaryCustomer.customerId },
   });
   expect(reply.ok()).toBe(true);
-  await hooks(page, (h, token) => h.signInWithToken(token), await reply.json());
+  await page.evaluate(
+    (token) =>
+      (
+        globalThis as unknown as {
+          __appTest: { signInWithToken: (reply: unknown) => Promise<boolean> };
+        }
+      ).__appTest.signInWithToken(token),
+    await reply.json(),
+  );
   await routeIs(page, 'HomeLanding');
 }
 
 async function openVerification(page: Page) {
-  await hooks(page, (h) =>
-    h.navigateTo('AccountVerifyAccountMobile', { SocialLoginData: null, isAccountTemporary: true }),
-  );
+  await openRoute(page, 'AccountVerifyAccountMobile', {
+    SocialLoginData: null,
+    isAccountTemporary: true,
+  });
   await expect(page.getByText('Phone Number', { exact: true })).toBeVisible();
 }
 

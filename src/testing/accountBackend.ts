@@ -5,7 +5,7 @@
  */
 import { biometricUUIDItem } from '../core/auth/biometricToken';
 import { takePendingLanding } from '../core/navigation/pendingLanding';
-import type { TokenResponse } from '../records/auth';
+import type { OTPData, TokenResponse } from '../records/auth';
 import { scriptedBiometrics } from '../platform/biometrics';
 import { secureItemStore } from '../platform/secureItemStore';
 import { scriptedSocialAuth } from '../platform/socialAuth';
@@ -54,4 +54,14 @@ export async function freshDevice(): Promise<void> {
 /** The JSON body a request carried. */
 export function bodyOf(config: { data?: unknown }): Record<string, unknown> {
   return typeof config.data === 'string' ? JSON.parse(config.data) : (config.data as never);
+}
+
+/** A code answer with that key whose resend countdown starts at `seconds`. */
+export function otpAnswer(Guid: string, seconds: number): OTPData {
+  const next = Date.parse('2027-01-01T00:00:00Z');
+  return {
+    Guid,
+    NextSendTime: new Date(next).toISOString(),
+    ExpiryDatetime: new Date(next + seconds * 1000).toISOString(),
+  };
 }

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../core/store/hooks';
 import { TextBox } from '../../forms';
@@ -14,6 +14,7 @@ import {
   MembershipButton,
   MembershipCardBlock,
   MembershipError,
+  SkipLink,
   useBackPressRule,
   useSignedInOnly,
 } from './parts/onboarding';
@@ -74,15 +75,11 @@ export default function AccountMembershipFormScreen({
             filled={cardNumber !== ''}
             onPress={submit}
           />
-          <TouchableOpacity
-            accessibilityRole="link"
-            style={styles.skip}
+          <SkipLink
             onPress={() =>
               navigation.reset({ index: 0, routes: [{ name: 'AccountSignUpSuccess' }] })
             }
-          >
-            <AppText style={[styles.skipText, medium]}>{t('account', 'skip')}</AppText>
-          </TouchableOpacity>
+          />
         </View>
       </View>
     </ScrollView>
@@ -99,6 +96,4 @@ const styles = StyleSheet.create({
   inputEmpty: { fontWeight: '300', fontStyle: 'italic' },
   inputFilled: { fontWeight: 'bold', fontStyle: 'normal' },
   actions: { marginTop: 24 },
-  skip: { alignSelf: 'center', marginTop: 16, padding: 8 },
-  skipText: { color: '#d92c27', fontSize: 14 },
 });

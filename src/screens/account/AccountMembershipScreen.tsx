@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../core/store/hooks';
 import { TextBox } from '../../forms';
@@ -15,6 +15,7 @@ import {
   MembershipCardBlock,
   MembershipError,
   onboardingSamples,
+  SkipLink,
   useBackPressRule,
   useSignedInOnly,
 } from './parts/onboarding';
@@ -35,7 +36,6 @@ export default function AccountMembershipScreen({
     (route.params as { MembershipCode?: string } | undefined)?.MembershipCode ?? '';
   const body = useBodyFont('Regular');
   const bold = useBodyFont('Bold');
-  const medium = useBodyFont('Medium');
   const [cardNumber, setCardNumber] = useState(membershipCode);
   const [shownCode, setShownCode] = useState(membershipCode);
   const [error, setError] = useState(false);
@@ -77,9 +77,7 @@ export default function AccountMembershipScreen({
             filled={cardNumber !== ''}
             onPress={confirm}
           />
-          <TouchableOpacity accessibilityRole="link" style={styles.skip} onPress={toSuccess}>
-            <AppText style={[styles.skipText, medium]}>{t('account', 'skip')}</AppText>
-          </TouchableOpacity>
+          <SkipLink onPress={toSuccess} />
         </View>
       </View>
     </ScrollView>
@@ -95,6 +93,4 @@ const styles = StyleSheet.create({
   text: { fontSize: 14, color: '#222222', lineHeight: 20, marginBottom: 16 },
   input: { fontWeight: 'bold' },
   actions: { marginTop: 24 },
-  skip: { alignSelf: 'center', marginTop: 16, padding: 8 },
-  skipText: { color: '#d92c27', fontSize: 14 },
 });

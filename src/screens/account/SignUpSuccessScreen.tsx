@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { useAppSelector } from '../../core/store/hooks';
@@ -12,7 +12,7 @@ import { ToggleSocialLoginBtnWithIcon } from '../../widgets/buttons';
 import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import { PopupSignupMessage } from '../../widgets/sheets';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
-import { onboardingSamples, useBackPressRule } from './parts/onboarding';
+import { onboardingSamples, SkipLink, useBackPressRule } from './parts/onboarding';
 
 export { screenOptions } from './SignUpSuccessScreen.options';
 
@@ -26,7 +26,6 @@ export default function SignUpSuccessScreen({ navigation }: StackScreenProps<Par
   const heading = useHeadingFont('Regular');
   const body = useBodyFont('Regular');
   const bold = useBodyFont('Bold');
-  const medium = useBodyFont('Medium');
   const [popup, setPopup] = useState(false);
 
   useBackPressRule(() => {
@@ -74,13 +73,7 @@ export default function SignUpSuccessScreen({ navigation }: StackScreenProps<Par
             text={t('account', 'instagram')}
             containerStyle={styles.row}
           />
-          <TouchableOpacity
-            accessibilityRole="link"
-            style={styles.skip}
-            onPress={() => navigateTo('Home')}
-          >
-            <AppText style={[styles.skipText, medium]}>{t('account', 'skip')}</AppText>
-          </TouchableOpacity>
+          <SkipLink onPress={() => navigateTo('Home')} />
         </View>
       </ScrollView>
       {popup ? (
@@ -101,6 +94,4 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 20 },
   line: { fontSize: 15, color: '#222222', marginBottom: 12, lineHeight: 22 },
   row: { marginTop: 10 },
-  skip: { alignSelf: 'center', marginTop: 24, padding: 8 },
-  skipText: { color: '#d92c27', fontSize: 14 },
 });

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { authAction } from '../../core/store/actionTypes';
-import type { OTPData } from '../../records/auth';
 import {
   bodyOf,
   customerTokenReply,
   freshDevice,
   okData,
+  otpAnswer,
   refused,
 } from '../../testing/accountBackend';
 import { historyAt } from '../../testing/navigationTesting';
@@ -14,16 +14,7 @@ import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { createScriptedAdapter, type ScriptedBackend } from '../../testing/scriptedAdapter';
 import { makeTestStore } from '../../testing/testStore';
 
-function otpData(Guid: string, seconds: number): OTPData {
-  const next = Date.parse('2027-01-01T00:00:00Z');
-  return {
-    Guid,
-    NextSendTime: new Date(next).toISOString(),
-    ExpiryDatetime: new Date(next + seconds * 1000).toISOString(),
-  };
-}
-
-const routeParams = (OTPData = otpData('first-key', 180)) => ({
+const routeParams = (OTPData = otpAnswer('first-key', 180)) => ({
   PhoneCountryCode: '65',
   PhoneNumber: '90000001',
   OTPData,
@@ -149,9 +140,9 @@ describe('VerifyAccountMobileOTPScreen', () => {
   it("after a resend the sign-in carries the resend's key", async () => {
     const backend = backendFor({ IsNew: false, CustomerId: 1, IsCustomerDetailComplete: true }).on(
       '/SendMobileOTP',
-      okData(otpData('second-key', 180)),
+      okData(otpAnswer('second-key', 180)),
     );
-    await openCode(backend, makeTestStore(), routeParams(otpData('first-key', 0)));
+    await openCode(backend, makeTestStore(), routeParams(otpAnswer('first-key', 0)));
     await press('Resend code');
     await waitFor(() => expect(backend.sentTo('/SendMobileOTP')).toHaveLength(1));
     expect(backend.sentTo('/SendMobileOTP').map(queryOf)).toEqual([

@@ -1,27 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { OTPData } from '../../records/auth';
 import {
   bodyOf,
   customerTokenReply,
   freshDevice,
   okData,
+  otpAnswer,
   refused,
   signedOutBackend,
 } from '../../testing/accountBackend';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import type { ScriptedBackend } from '../../testing/scriptedAdapter';
 
-function otpData(Guid: string, seconds: number): OTPData {
-  const next = Date.parse('2027-01-01T00:00:00Z');
-  return {
-    Guid,
-    NextSendTime: new Date(next).toISOString(),
-    ExpiryDatetime: new Date(next + seconds * 1000).toISOString(),
-  };
-}
-
-const routeParams = (OTPData = otpData('first-key', 180)) => ({
+const routeParams = (OTPData = otpAnswer('first-key', 180)) => ({
   PhoneCountryCode: '65',
   PhoneNumber: '90000001',
   Email: 'old@demo.example',
@@ -72,9 +63,9 @@ describe('VerifyExistingAccountOTPScreen', () => {
 
   it('a resend asks the general e-mail code, and the sign-in then carries its key', async () => {
     const backend = signedOutBackend()
-      .on('/SendEmailOTP', okData(otpData('second-key', 180)))
+      .on('/SendEmailOTP', okData(otpAnswer('second-key', 180)))
       .on('/VerifyEmailOTPAndLogin', okData(customerTokenReply));
-    await openCode(backend, routeParams(otpData('first-key', 0)));
+    await openCode(backend, routeParams(otpAnswer('first-key', 0)));
     await press('Resend code');
     await waitFor(() => expect(backend.sentTo('/SendEmailOTP')).toHaveLength(1));
     expect(backend.sentTo('/SendEmailOTP').map(queryOf)).toEqual([{ email: 'old@demo.example' }]);

@@ -1,5 +1,5 @@
 /** The one-field e-mail form of the account verification screens, and its rules. */
-import { validateEmail } from '../../forms';
+import { useFieldRefs, useFormHolder, validateEmail, validateForm } from '../../forms';
 import { t } from '../../i18n';
 
 export type EmailValues = { email: string };
@@ -14,4 +14,15 @@ export function validateEmailForm(values: EmailValues): Partial<Record<keyof Ema
   if (email === '') return { email: t('account', 'validation_required_email') };
   if (!validateEmail(email)) return { email: t('account', 'validation_email_email') };
   return {};
+}
+
+/** The e-mail form of a verification screen: its field's reference, and Next. */
+export function useEmailForm(onSubmit: (values: EmailValues) => Promise<void>) {
+  const form = useFormHolder<EmailValues>({
+    initialValues: emailInitialValues(),
+    validate: validateEmailForm,
+    onSubmit,
+  });
+  const fieldRefs = useFieldRefs(form);
+  return { form, emailRef: fieldRefs[0], next: () => validateForm(form, fieldRefs) };
 }

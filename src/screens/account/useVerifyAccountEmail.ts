@@ -5,7 +5,6 @@ import { getMaskedCustomerEmail, verifyEmailAndLogin } from '../../core/auth/aut
 import { completeSignIn } from '../../core/auth/completeSignIn';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { useAppDispatch } from '../../core/store/hooks';
-import { useFieldRefs, useFormHolder, validateForm } from '../../forms';
 import { errorText, useAsyncAction } from '../../widgets/overlays';
 import {
   buildVerifyEmailAndLoginRequest,
@@ -13,7 +12,7 @@ import {
   type RoutePhone,
   type SocialIdentityFields,
 } from './accountVerificationRequests';
-import { emailInitialValues, validateEmailForm, type EmailValues } from './emailForm';
+import { useEmailForm, type EmailValues } from './emailForm';
 
 export type VerifyAccountEmailParams = Partial<RoutePhone> & {
   SocialLoginData?: SocialIdentityFields;
@@ -62,18 +61,13 @@ export function useVerifyAccountEmail(params: VerifyAccountEmailParams) {
     });
   };
 
-  const form = useFormHolder<EmailValues>({
-    initialValues: emailInitialValues(),
-    validate: validateEmailForm,
-    onSubmit: submit,
-  });
-  const fieldRefs = useFieldRefs(form);
+  const { form, emailRef, next } = useEmailForm(submit);
 
   return {
     form,
-    emailRef: fieldRefs[0],
+    emailRef,
     hint,
-    next: () => validateForm(form, fieldRefs),
+    next,
     /** The hinted address is not the customer's. */
     notMine: () => navigateTo('SignUpProblem', { Type: 1 }),
     feedback: action.feedback,

@@ -3,10 +3,9 @@ import { Keyboard } from 'react-native';
 import { sendEmailOTPForExistingAccount } from '../../core/auth/authActions';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { useAppDispatch } from '../../core/store/hooks';
-import { useFieldRefs, useFormHolder, validateForm } from '../../forms';
 import { useAsyncAction } from '../../widgets/overlays';
 import type { RoutePhone } from './accountVerificationRequests';
-import { emailInitialValues, validateEmailForm, type EmailValues } from './emailForm';
+import { useEmailForm, type EmailValues } from './emailForm';
 
 /** Next sends a code to the typed address and opens its code step. */
 export function useVerifyExistingAccount(params: Partial<RoutePhone>) {
@@ -27,17 +26,12 @@ export function useVerifyExistingAccount(params: Partial<RoutePhone>) {
       });
     });
   };
-  const form = useFormHolder<EmailValues>({
-    initialValues: emailInitialValues(),
-    validate: validateEmailForm,
-    onSubmit: submit,
-  });
-  const fieldRefs = useFieldRefs(form);
+  const { form, emailRef, next } = useEmailForm(submit);
 
   return {
     form,
-    emailRef: fieldRefs[0],
-    next: () => validateForm(form, fieldRefs),
+    emailRef,
+    next,
     feedback: action.feedback,
   };
 }

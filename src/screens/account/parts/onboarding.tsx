@@ -3,7 +3,14 @@
  * they hold while mounted, and the membership band, card and buttons.
  */
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  BackHandler,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import { t } from '../../../i18n';
@@ -91,6 +98,16 @@ export function MembershipButton({
   );
 }
 
+/** The sketches' "Skip" link. */
+export function SkipLink({ onPress }: { onPress: () => void }) {
+  const medium = useBodyFont('Medium');
+  return (
+    <TouchableOpacity accessibilityRole="link" style={styles.skip} onPress={onPress}>
+      <AppText style={[styles.skipText, medium]}>{t('account', 'skip')}</AppText>
+    </TouchableOpacity>
+  );
+}
+
 /** The error line under the card number. */
 export function MembershipError() {
   const body = useBodyFont('Regular');
@@ -115,4 +132,6 @@ const styles = StyleSheet.create({
   labelFilled: { color: membershipColors.filledText },
   labelEmpty: { color: membershipColors.emptyText },
   error: { color: '#d92c27', fontSize: 12, marginTop: 6 },
+  skip: { alignSelf: 'center', marginTop: 16, padding: 8 },
+  skipText: { color: '#d92c27', fontSize: 14 },
 });
