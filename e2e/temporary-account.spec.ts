@@ -85,3 +85,41 @@ test('a temporary customer verifies the number of a complete account and is sign
   expect(new URLSearchParams(steps[0].query).has('customer_id')).toBe(false);
   expect(steps[3].body).toMatchObject({ Mobile: completeCustomerMobile, Email: '', SocialType: 0 });
 });
+
+test('a temporary customer verifies its own number and completes the account', async ({
+  page,
+  request,
+}, testInfo) => {
+  await signInTemporaryCustomer(page);
+  await openVerification(page);
+  await page.getByRole('textbox', { name: 'Mobile Number' }).fill('90000002');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await routeIs(page, 'AccountVerifyAccountMobileOTP');
+
+  const code = await codeSentTo(request, temporaryCustomer.mobile);
+  await page.getByLabel('Enter the 4-digit code we sent to').fill(code);
+  await page.getByRole('button', { name: 'VERIFY & PROCEED' }).click();
+  // An account with incomplete details: account creation opens above the code step.
+  await routeIs(page, 'CreateAccount');
+  await expect(page.getByText('Completing Account Info', { exact: true })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('completing-account-info.png') });
+
+  const since = Date.now();
+  await page.getByRole('textbox', { name: 'First name (Given name)' }).fill('Wei');
+  await page.getByRole('textbox', { name: 'Last name (Surname)' }).fill('Lim');
+  await page.getByRole('textbox', { name: 'Email' }).fill('wei.lim@demo.kestrova.invalid');
+  await page.getByLabel('Password', { exact: true }).fill('Passw0rd');
+  await page.getByLabel('Re-type password', { exact: true }).fill('Passw0rd');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await routeIs(page, 'HomeLanding');
+
+  expect(await apiCalls(request, { since, path: '/Signin/SignupAndLink' })).toHaveLength(1);
+  expect(await apiCalls(request, { since, path: '/Signin/Signup' })).toHaveLength(0);
+  const session = await (
+    await request.post('/__test/signInAs', { data: { customerId: temporaryCustomer.customerId } })
+  ).json();
+  const temporary = await request.post('/main/Customers/IsCustomerTemporary', {
+    headers: { Authorization: `Bearer ${session.access_token}` },
+  });
+  expect(((await temporary.json()) as { Status: boolean }).Status).toBe(false);
+});
