@@ -55,7 +55,13 @@ export function provisionalCartList(
   );
 }
 
-export type AddToCartRequest = { productId: number; uom: ProductUOM; qty: number };
+export type AddToCartRequest = {
+  productId: number;
+  uom: ProductUOM;
+  qty: number;
+  /** Runs once the server took the line, before the cart is fetched again. */
+  onAccepted?: () => void;
+};
 
 /** `short`: the stock cannot cover the quantity; `qty` is what is left. */
 export type AddToCartOutcome = { kind: 'added' } | { kind: 'short'; qty: number };
@@ -96,6 +102,7 @@ export function addToCart({
   productId,
   uom,
   qty,
+  onAccepted,
 }: AddToCartRequest): AppThunk<Promise<AddToCartOutcome>> {
   return async (dispatch, getState) => {
     const { settings, cart } = getState();
@@ -106,6 +113,7 @@ export function addToCart({
     if (answer?.stock_avaliable === false) {
       return { kind: 'short', qty: answer.avaliable_qty ?? 0 };
     }
+    onAccepted?.();
     dispatch(setCartList(provisionalCartList(before, line, answer?.db_cart_id ?? 0)));
     await dispatch(refreshCartList());
     return { kind: 'added' };

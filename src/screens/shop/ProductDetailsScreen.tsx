@@ -51,6 +51,7 @@ import {
 import ReviewsSection from './product/ReviewsSection';
 import { useFlyToCart } from './product/useFlyToCart';
 import VariationChips from './product/VariationChips';
+import QuantityStepper from './parts/QuantityStepper';
 import { useProductDetails, type ProductPageData } from './product/useProductDetails';
 
 export { screenOptions } from './ProductDetailsScreen.options';
@@ -235,28 +236,11 @@ export default function ProductDetailsScreen({
               <AppText style={[styles.sectionLabel, medium]}>
                 {t('product', 'label_quantity').toUpperCase()}
               </AppText>
-              <View style={styles.stepper}>
-                <TouchableOpacity
-                  testID="quantity-minus"
-                  accessibilityRole="button"
-                  disabled={quantity <= 1}
-                  onPress={() => changeQuantity(-1)}
-                  style={[styles.stepButton, quantity <= 1 && styles.stepDisabled]}
-                >
-                  <AppText style={[styles.stepSign, medium]}>−</AppText>
-                </TouchableOpacity>
-                <AppText testID="quantity" style={[styles.quantity, medium]}>
-                  {String(quantity)}
-                </AppText>
-                <TouchableOpacity
-                  testID="quantity-plus"
-                  accessibilityRole="button"
-                  onPress={() => changeQuantity(1)}
-                  style={styles.stepButton}
-                >
-                  <AppText style={[styles.stepSign, medium]}>+</AppText>
-                </TouchableOpacity>
-              </View>
+              <QuantityStepper
+                quantity={quantity}
+                onStep={changeQuantity}
+                minusDisabled={quantity <= 1}
+              />
               <ButtonRed
                 title={t('product', button.title)}
                 disabled={!button.enabled}
@@ -434,23 +418,6 @@ const styles = StyleSheet.create({
   promotionText: { flex: 1, fontSize: 12, color: '#d92c27' },
   buy: { paddingHorizontal: 16, marginTop: 16, alignItems: 'center' },
   sectionLabel: { alignSelf: 'flex-start', fontSize: 12, color: '#222222', marginBottom: 8 },
-  stepper: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    marginBottom: 16,
-  },
-  stepButton: {
-    width: 36,
-    height: 36,
-    borderWidth: 1,
-    borderColor: '#CCCCCC',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepDisabled: { opacity: 0.4 },
-  stepSign: { fontSize: 18, color: '#222222' },
-  quantity: { width: 48, textAlign: 'center', fontSize: 16, color: '#222222' },
   addText: { fontSize: 11 },
   merchant: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginTop: 24 },
   merchantLogo: { width: 44, height: 44, borderRadius: 22, marginRight: 12 },

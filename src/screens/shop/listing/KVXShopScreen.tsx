@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
 import {
   Animated,
@@ -13,7 +14,6 @@ import { firebaseLogEvent, metaPixelLogEvent } from '../../../core/analytics';
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import { t } from '../../../i18n';
 import { customerServiceChat } from '../../../platform/customerServiceChat';
-import { useScrollRest } from '../../../platform/scrollRest';
 import type { ProductListItem } from '../../../records/catalogue';
 import type { MenuLink } from '../../../records/home';
 import AppText from '../../../widgets/AppText';
@@ -28,6 +28,7 @@ import HelpButton from './parts/HelpButton';
 import ListingBanner from './parts/ListingBanner';
 import SortFilterBar from './parts/SortFilterBar';
 import SortSheet from './parts/SortSheet';
+import VariationSheet from './parts/VariationSheet';
 import { sortKeyOf } from './productListFilter';
 import { useKVXShop } from './useKVXShop';
 
@@ -51,15 +52,29 @@ export type KVXShopScreenProps = {
   onScrollAnimatedEvent?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
 
-const GridCell = memo(function GridCell({ item }: { item: ProductListItem }) {
+/** A product card that opens the product; with `onAddToCartPress` it shows the add button. */
+export const GridCell = memo(function GridCell({
+  item,
+  onAddToCartPress,
+}: {
+  item: ProductListItem;
+  onAddToCartPress?: (item: ProductListItem) => void;
+}) {
   const open = useCallback(() => {
     navigateTo('ProductDetails', { ProductId: item.Id });
   }, [item.Id]);
-  return <ProductGridItem item={item} onPress={open} testID={`product-${item.Id}`} />;
+  return (
+    <ProductGridItem
+      item={item}
+      onPress={open}
+      isShowAddToCart={onAddToCartPress !== undefined}
+      onAddToCartPress={onAddToCartPress}
+      testID={`product-${item.Id}`}
+    />
+  );
 });
 
-const renderCell: ListRenderItem<ProductListItem> = ({ item }) => <GridCell item={item} />;
-const keyOf = (item: ProductListItem) => String(item.Id);
+export const productKeyOf = (item: ProductListItem) => String(item.Id);
 
 /** The product listing under a tab of the Shop tab. */
 export default function KVXShopScreen({
@@ -74,14 +89,28 @@ export default function KVXShopScreen({
   onScrollAnimatedEvent,
 }: KVXShopScreenProps) {
   useSetLanguage();
-  const listing = useKVXShop({ refreshTab, productId, menuId, type, labels });
-  const { showError } = listing;
+  const listing = useKVXShop({
+    refreshTab,
+    productId,
+    menuId,
+    type,
+    labels,
+    onScroll: onScrollAnimatedEvent,
+  });
+  const { showError, cart } = listing;
+  const { onClearSelection, onAddToCartPress } = cart;
+  // The add-to-cart selection is also cleared on every focus gain and strip press.
+  useFocusEffect(onClearSelection);
   const list = useRef<FlatList<ProductListItem>>(null);
   const [sheet, setSheet] = useState<'sort' | 'filter' | null>(null);
-  const scrollRest = useScrollRest(listing.onScrollRest, onScrollAnimatedEvent);
+  const renderCell = useCallback<ListRenderItem<ProductListItem>>(
+    ({ item }) => <GridCell item={item} onAddToCartPress={onAddToCartPress} />,
+    [onAddToCartPress],
+  );
 
   const onStripPress = useCallback(
     (entry: MenuLink) => {
+      onClearSelection();
       try {
         const press = stripPressOf(entry, { routeIndex, type });
         if (press.event) {
@@ -97,7 +126,7 @@ export default function KVXShopScreen({
       }
       list.current?.scrollToOffset({ offset: 0, animated: true });
     },
-    [routeIndex, type, showError],
+    [routeIndex, type, showError, onClearSelection],
   );
 
   const openHelp = useCallback(() => {
@@ -129,7 +158,7 @@ export default function KVXShopScreen({
         testID="product-listing"
         data={listing.placeholder ? [] : listing.products}
         renderItem={renderCell}
-        keyExtractor={keyOf}
+        keyExtractor={productKeyOf}
         numColumns={2}
         columnWrapperStyle={styles.row}
         windowSize={7}
@@ -147,7 +176,7 @@ export default function KVXShopScreen({
         ListFooterComponent={
           listing.loadingMore && !listing.placeholder ? <LoadingProductRows count={2} /> : null
         }
-        {...scrollRest}
+        {...listing.scrollProps}
       />
       {listing.stripItems.length > 0 ? (
         <Animated.View style={[styles.strip, { top: tabBarAnimation }]}>
@@ -182,6 +211,13 @@ export default function KVXShopScreen({
           listing.applyFilter();
         }}
         onClose={() => setSheet(null)}
+      />
+      <VariationSheet
+        sheet={cart.sheet}
+        onChip={cart.onChip}
+        onStep={cart.onStep}
+        onAdd={cart.onAddPress}
+        onClose={cart.closeSheet}
       />
       {listing.feedback}
     </View>

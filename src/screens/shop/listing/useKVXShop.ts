@@ -10,13 +10,8 @@ import { useStore } from 'react-redux';
 import { latestOnly } from '../../../core/async/latestOnly';
 import { useAppDispatch, type RootState } from '../../../core/store';
 import type { FieldOption } from '../../../forms';
-import type { ScrollRestMetrics } from '../../../platform/scrollRest';
-import { isNearEnd } from '../../../platform/scrollRest';
-import type {
-  AttributeGroup,
-  ProductListFilter,
-  ProductListItem,
-} from '../../../records/catalogue';
+import type { ScrollFrameHandler } from '../../../platform/scrollRest';
+import type { AttributeGroup, ProductListFilter } from '../../../records/catalogue';
 import type { MenuLink } from '../../../records/home';
 import { readProductListCache, writeProductListCache } from '../../../services/productListCache';
 import {
@@ -38,9 +33,8 @@ import {
   type FilterDraft,
   type ListingScope,
 } from './productListFilter';
-
-/** A rest this close to the end of the content asks for the next page. */
-export const nextPageSlack = 30;
+import { useListingAddToCart } from './useListingAddToCart';
+import { useProductListPages } from './useProductListPages';
 
 export type ListingParams = {
   refreshTab: boolean;
@@ -48,32 +42,39 @@ export type ListingParams = {
   menuId: number;
   type: number;
   labels: readonly number[];
+  /** Hears every scroll frame of the listing. */
+  onScroll?: ScrollFrameHandler;
 };
 
 const deferred = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-export function useKVXShop({ refreshTab, productId, menuId, type, labels }: ListingParams) {
+export function useKVXShop({
+  refreshTab,
+  productId,
+  menuId,
+  type,
+  labels,
+  onScroll,
+}: ListingParams) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { showError, clearError, feedback } = useAsyncAction();
+  // The add-to-cart selection is cleared at every reset, when the strip items
+  // are taken and when the filter sheet's groups and units arrive.
+  const cart = useListingAddToCart({ showError, clearError });
+  const { onClearSelection } = cart;
 
   // Culture and affiliate are those of the first showing.
   const [context] = useState(() => {
     const { settings, customer } = store.getState();
     return { cultureId: settings.cultureId, affiliateId: customer.affiliateId };
   });
-  const [trackFirstPage] = useState(latestOnly);
   const [trackFilterOptions] = useState(latestOnly);
 
-  const request = useRef<ProductListFilter | null>(null);
-  const generation = useRef(0);
-  const firstPagePending = useRef(false);
-  const paging = useRef(false);
-  const lastPageSeen = useRef(false);
+  const onPageError = useCallback((failure: unknown) => showError(errorText(failure)), [showError]);
+  const pages = useProductListPages<ProductListFilter>({ onError: onPageError, onScroll });
+  const { loadFirstPage: loadPage, current } = pages;
 
-  const [products, setProducts] = useState<ProductListItem[]>([]);
-  const [placeholder, setPlaceholder] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
   const [sortBy, setSortBy] = useState(0);
   const [applied, setApplied] = useState<FilterDraft>(emptyDraft);
   const [draft, setDraft] = useState<FilterDraft>(emptyDraft);
@@ -83,43 +84,24 @@ export function useKVXShop({ refreshTab, productId, menuId, type, labels }: List
   const [banner, setBanner] = useState<ListingBanner | null>(null);
 
   const loadFirstPage = useCallback(
-    async (next: ProductListFilter) => {
+    (next: ProductListFilter) => {
       clearError();
-      generation.current += 1;
-      const ticket = generation.current;
-      request.current = next;
-      lastPageSeen.current = false;
-      firstPagePending.current = true;
       const key = productListCacheKey(next);
-
-      const cached = await readProductListCache(key);
-      if (ticket !== generation.current) return;
-      if (cached) {
-        setProducts(cached);
-        setPlaceholder(false);
-      } else {
-        setPlaceholder(true);
-      }
-
-      // Let the stored page or the placeholders be drawn before the request goes.
-      await deferred();
-      if (ticket !== generation.current) return;
-      try {
-        const answer = await trackFirstPage(dispatch(getProductList(next)));
-        if (!answer.current) return;
-        setProducts(answer.value);
-        lastPageSeen.current = answer.value.length < next.TotalPerPage;
+      return loadPage(next, async (run) => {
+        const cached = await readProductListCache(key);
+        if (!run.isCurrent()) return null;
+        if (cached) run.show(cached);
+        else run.showPlaceholder();
+        // Let the stored page or the placeholders be drawn before the request goes.
+        await deferred();
+        if (!run.isCurrent()) return null;
+        const answer = await dispatch(getProductList(next));
         // The answer shows whether or not the device manages to keep it.
-        void writeProductListCache(key, answer.value).catch(() => undefined);
-      } catch (failure) {
-        if (ticket !== generation.current) return;
-        showError(errorText(failure));
-      }
-      if (ticket !== generation.current) return;
-      firstPagePending.current = false;
-      setPlaceholder(false);
+        void writeProductListCache(key, answer).catch(() => undefined);
+        return answer;
+      });
     },
-    [clearError, dispatch, showError, trackFirstPage],
+    [clearError, dispatch, loadPage],
   );
 
   // New route parameters: the sort stays, the filters go, the banner is chosen
@@ -133,12 +115,14 @@ export function useKVXShop({ refreshTab, productId, menuId, type, labels }: List
     setBanner(bannerOf(store.getState().home.menuLink, menuId, productId));
     setApplied(emptyDraft);
     setDraft(emptyDraft);
+    onClearSelection();
   }
   const [stripFor, setStripFor] = useState<number | null>(null);
   if (stripFor !== menuId) {
     setStripFor(menuId);
     setStripItems(stripItemsOf(store.getState().home.menuLink, menuId));
     setBanner(null);
+    onClearSelection();
   }
 
   useEffect(() => {
@@ -147,17 +131,18 @@ export function useKVXShop({ refreshTab, productId, menuId, type, labels }: List
       type,
       labels: labelsKey === '' ? [] : labelsKey.split(',').map(Number),
     };
-    const current = request.current ?? freshProductListFilter(scope, context);
-    void loadFirstPage(resetFilter(current, scope));
-  }, [productId, type, labelsKey, context, loadFirstPage]);
+    const held = current() ?? freshProductListFilter(scope, context);
+    void loadFirstPage(resetFilter(held, scope));
+  }, [productId, type, labelsKey, context, current, loadFirstPage]);
 
   // A change of `refreshTab` after the first showing reloads the current request.
   const shownRefresh = useRef(refreshTab);
   useEffect(() => {
     if (shownRefresh.current === refreshTab) return;
     shownRefresh.current = refreshTab;
-    if (request.current) void loadFirstPage({ ...request.current, PageNumber: 1 });
-  }, [refreshTab, loadFirstPage]);
+    const held = current();
+    if (held) void loadFirstPage({ ...held, PageNumber: 1 });
+  }, [refreshTab, current, loadFirstPage]);
 
   // The filter sheet's attribute groups and units, for the current type and category.
   useEffect(() => {
@@ -175,45 +160,19 @@ export function useKVXShop({ refreshTab, productId, menuId, type, labels }: List
         if (!answer.current) return;
         setGroups(answer.value.attributeGroups);
         setUnits(answer.value.uoms.map((unit) => ({ label: unit.Name, value: unit.Id })));
+        onClearSelection();
       },
       (failure: unknown) => showError(errorText(failure)),
     );
-  }, [type, productId, context, dispatch, showError, trackFilterOptions]);
-
-  const onScrollRest = useCallback(
-    (metrics: ScrollRestMetrics) => {
-      const base = request.current;
-      if (!base || !isNearEnd(metrics, nextPageSlack)) return;
-      if (paging.current || firstPagePending.current || lastPageSeen.current) return;
-      paging.current = true;
-      setLoadingMore(true);
-      const ticket = generation.current;
-      const next = { ...base, PageNumber: base.PageNumber + 1 };
-      dispatch(getProductList(next))
-        .then(
-          (page) => {
-            // A page of a request that a newer first page replaced is dropped.
-            if (ticket !== generation.current) return;
-            request.current = next;
-            setProducts((list) => [...list, ...page]);
-            if (page.length < next.TotalPerPage) lastPageSeen.current = true;
-          },
-          () => undefined,
-        )
-        .finally(() => {
-          paging.current = false;
-          setLoadingMore(false);
-        });
-    },
-    [dispatch],
-  );
+  }, [type, productId, context, dispatch, showError, trackFilterOptions, onClearSelection]);
 
   const chooseSort = useCallback(
     (code: number) => {
       setSortBy(code);
-      if (request.current) void loadFirstPage(sortedFilter(request.current, code));
+      const held = current();
+      if (held) void loadFirstPage(sortedFilter(held, code));
     },
-    [loadFirstPage],
+    [current, loadFirstPage],
   );
 
   const startFilterEdit = useCallback(() => setDraft(applied), [applied]);
@@ -233,22 +192,21 @@ export function useKVXShop({ refreshTab, productId, menuId, type, labels }: List
   const resetDraft = useCallback(() => setDraft(emptyDraft), []);
   const applyFilter = useCallback(() => {
     setApplied(draft);
-    if (request.current) {
-      void loadFirstPage(appliedFilter(request.current, draft, { productId, type }));
-    }
-  }, [draft, loadFirstPage, productId, type]);
+    const held = current();
+    if (held) void loadFirstPage(appliedFilter(held, draft, { productId, type }));
+  }, [current, draft, loadFirstPage, productId, type]);
 
   return {
-    products,
-    placeholder,
-    loadingMore,
+    products: pages.products,
+    placeholder: pages.placeholder,
+    loadingMore: pages.loadingMore,
+    scrollProps: pages.scrollProps,
     sortBy,
     draft,
     groups,
     units,
     stripItems,
     banner,
-    onScrollRest,
     chooseSort,
     startFilterEdit,
     editPriceRange,
@@ -256,6 +214,7 @@ export function useKVXShop({ refreshTab, productId, menuId, type, labels }: List
     editUnits,
     resetDraft,
     applyFilter,
+    cart,
     showError,
     feedback,
   };

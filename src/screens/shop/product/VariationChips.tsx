@@ -10,17 +10,21 @@ type Props = {
   uoms: readonly ProductUOM[];
   chosen: ChosenVariation | null;
   onTap: (uom: ProductUOM) => void;
+  /** In a sheet the sheet's title heads the chips, and the price tag is a fixed 80 wide. */
+  inSheet?: boolean;
 };
 
 /** One chip per variation; the chosen one is outlined and shows its price in a bubble. */
-export default function VariationChips({ uoms, chosen, onTap }: Props) {
+export default function VariationChips({ uoms, chosen, onTap, inSheet = false }: Props) {
   const regular = useBodyFont('Regular');
   const medium = useBodyFont('Medium');
   return (
     <View style={styles.section}>
-      <AppText style={[styles.heading, medium]}>
-        {t('product', 'label_select_variation').toUpperCase()}
-      </AppText>
+      {inSheet ? null : (
+        <AppText style={[styles.heading, medium]}>
+          {t('product', 'label_select_variation').toUpperCase()}
+        </AppText>
+      )}
       <View style={styles.chips}>
         {uoms.map((uom) => {
           const isChosen = chosen?.id === uom.Id;
@@ -36,8 +40,8 @@ export default function VariationChips({ uoms, chosen, onTap }: Props) {
               </TouchableOpacity>
               {isChosen ? (
                 <View style={styles.bubbleColumn}>
-                  <View style={styles.triangle} />
-                  <View style={styles.bubble}>
+                  <View style={[styles.triangle, inSheet && styles.sheetTriangle]} />
+                  <View style={[styles.bubble, inSheet && styles.sheetTag]}>
                     <AppText testID="chip-bubble" style={[styles.bubbleText, medium]}>
                       {chipBubble(uom)}
                     </AppText>
@@ -53,6 +57,7 @@ export default function VariationChips({ uoms, chosen, onTap }: Props) {
 }
 
 const red = '#d92c27';
+const sheetTagColour = '#d92b26';
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, marginTop: 16 },
@@ -81,5 +86,7 @@ const styles = StyleSheet.create({
     borderBottomColor: red,
   },
   bubble: { backgroundColor: red, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
-  bubbleText: { color: '#FFFFFF', fontSize: 12 },
+  bubbleText: { color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
+  sheetTriangle: { borderBottomColor: sheetTagColour },
+  sheetTag: { width: 80, backgroundColor: sheetTagColour },
 });

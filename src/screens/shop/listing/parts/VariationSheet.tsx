@@ -1,0 +1,83 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { t } from '../../../../i18n';
+import type { ProductUOM } from '../../../../records/catalogue';
+import AppText from '../../../../widgets/AppText';
+import { ButtonRed } from '../../../../widgets/buttons';
+import { useBodyFont } from '../../../../widgets/kit/fonts';
+import { BottomSheet } from '../../../../widgets/sheets';
+import QuantityStepper from '../../parts/QuantityStepper';
+import VariationChips from '../../product/VariationChips';
+import { sheetControls, type VariationSheetState } from '../variationSheet';
+import SheetHeading from './SheetHeading';
+
+/** The listing's half-screen sheet: a unit, a quantity and the add button. */
+export default function VariationSheet({
+  sheet,
+  onChip,
+  onStep,
+  onAdd,
+  onClose,
+}: {
+  sheet: VariationSheetState;
+  onChip: (uom: ProductUOM) => void;
+  onStep: (by: 1 | -1) => void;
+  onAdd: () => void;
+  onClose: () => void;
+}) {
+  const { height } = useWindowDimensions();
+  const medium = useBodyFont('Medium');
+  const regular = useBodyFont('Regular');
+  const controls = sheetControls(sheet);
+  const chosen = controls.chosen ? { id: controls.chosen.Id, uom: controls.chosen } : null;
+  return (
+    <BottomSheet
+      visible={sheet.open}
+      onBackButtonPress={onClose}
+      onBackdropPress={onClose}
+      testID="variation-sheet"
+    >
+      <View style={[styles.panel, { height: height / 2 }]}>
+        <SheetHeading title={t('shop', 'label_select_variation')} onClose={onClose} />
+        <VariationChips
+          uoms={sheet.product?.AvailableUOMs ?? []}
+          chosen={chosen}
+          onTap={onChip}
+          inSheet
+        />
+        <View style={styles.body}>
+          <AppText style={[styles.label, medium]}>{t('shop', 'quantity').toUpperCase()}</AppText>
+          <QuantityStepper
+            quantity={controls.quantity}
+            onStep={onStep}
+            minusDisabled={!controls.minusEnabled}
+            plusDisabled={!controls.plusEnabled}
+          />
+          {sheet.message ? (
+            <AppText testID="variation-message" style={[styles.message, regular]}>
+              {sheet.message}
+            </AppText>
+          ) : null}
+        </View>
+        <View style={styles.foot}>
+          <ButtonRed
+            testID="variation-add"
+            title={t('shop', controls.buttonTitle)}
+            disabled={!controls.buttonEnabled}
+            onPress={onAdd}
+            style={styles.button}
+          />
+        </View>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#FFFFFF' },
+  body: { paddingHorizontal: 16, marginTop: 16 },
+  label: { fontSize: 12, color: '#222222', marginBottom: 8 },
+  message: { fontSize: 13, color: '#d92c27' },
+  foot: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 24 },
+  button: { width: 204 },
+});
