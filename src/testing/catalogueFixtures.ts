@@ -1,5 +1,5 @@
 /** Test support: catalogue records as the listings receive them. Used by tests only. */
-import type { ProductListItem } from '../records/catalogue';
+import type { ProductListItem, ProductUOM } from '../records/catalogue';
 import type { InternalAxiosRequestConfig } from 'axios';
 
 export function listItem(id: number, overrides: Partial<ProductListItem> = {}): ProductListItem {
@@ -21,6 +21,22 @@ export function listItem(id: number, overrides: Partial<ProductListItem> = {}): 
     DisplayDiscountedPrice: false,
     PromotionUp2Label: '',
     AvailableUOMs: [],
+    ...overrides,
+  };
+}
+
+/** One unit of measure, in stock and orderable unless told otherwise. */
+export function productUom(id: number, overrides: Partial<ProductUOM> = {}): ProductUOM {
+  return {
+    Id: id,
+    Name: `Unit ${id}`,
+    Code: `SKU${id}`,
+    Price: 12.5,
+    ProPrice: 9.9,
+    FreeSell: false,
+    AvaliableQty: 10,
+    StockAvailable: true,
+    MediaId: 0,
     ...overrides,
   };
 }
