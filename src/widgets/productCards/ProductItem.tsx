@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import AppText from '../AppText';
+import { useBodyFont } from '../kit/fonts';
+import { Image } from '../media/LazyImage';
+import { CardBadges, cardColours, cardMoney, StruckPrice } from './cardParts';
+import type { ProductCardInfo } from './ProductCardInfo';
+
+/** A grid card of a `ProductCardInfo`; the whole card is one press target. */
+export default function ProductItem({
+  info,
+  onPress,
+}: {
+  info: ProductCardInfo;
+  onPress?: () => void;
+}) {
+  const { width } = useWindowDimensions();
+  const regular = useBodyFont('Regular');
+  const medium = useBodyFont('Medium');
+  const semiBold = useBodyFont('SemiBold');
+  const discounted = info.price > 0;
+  return (
+    <Pressable
+      testID={`product-item-${info.id}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.card, { width: width / 2 - 20 }]}
+    >
+      <View style={styles.picture}>
+        <Image source={info.image} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <CardBadges info={info} />
+        {info.promoText !== '' ? (
+          <View style={styles.promo}>
+            <AppText numberOfLines={1} style={[styles.promoText, medium]}>
+              {info.promoText.toUpperCase()}
+            </AppText>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.info}>
+        <AppText numberOfLines={2} style={[styles.name, regular]}>
+          {info.name}
+        </AppText>
+        <StruckPrice price={info.price} />
+        <AppText
+          testID="card-sale-price"
+          style={[
+            styles.sale,
+            semiBold,
+            { color: discounted ? cardColours.darkRed : cardColours.dark },
+          ]}
+        >
+          {cardMoney(info.salePrice)}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: 294, backgroundColor: '#FFFFFF', marginBottom: 16 },
+  picture: { height: 192, overflow: 'hidden' },
+  promo: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 24,
+    justifyContent: 'center',
+    backgroundColor: cardColours.gold,
+  },
+  promoText: { color: '#FFFFFF', fontSize: 11, textAlign: 'center' },
+  info: { paddingHorizontal: 12, paddingVertical: 8 },
+  name: { fontSize: 13, color: cardColours.dark, marginBottom: 4 },
+  sale: { fontSize: 14 },
+});

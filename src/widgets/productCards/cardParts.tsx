@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+
+import { appConfig } from '../../core/config/appConfig';
+import { formatCurrency } from '../../core/format';
+import { t } from '../../i18n';
+import AppText from '../AppText';
+import { useBodyFont } from '../kit/fonts';
+import type { ProductCardInfo } from './ProductCardInfo';
+
+export const cardMoney = (amount: number) =>
+  `${appConfig.defaultCurrencySymbol}${formatCurrency(amount)}`;
+
+/** "NEW" and "SALE" at the picture's top right. */
+export function CardBadges({ info }: { info: Pick<ProductCardInfo, 'isNew' | 'isSale'> }) {
+  const medium = useBodyFont('Medium');
+  if (!info.isNew && !info.isSale) return null;
+  return (
+    <View style={styles.badges}>
+      {info.isNew ? (
+        <View style={[styles.badge, styles.newBadge]}>
+          <AppText style={[styles.badgeText, medium]}>{t('product', 'badge_new')}</AppText>
+        </View>
+      ) : null}
+      {info.isSale ? (
+        <View style={[styles.badge, styles.saleBadge]}>
+          <AppText style={[styles.badgeText, medium]}>{t('product', 'badge_sale')}</AppText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The price before the discount, struck through; nothing when it is 0 or less. */
+export function StruckPrice({ price }: { price: number }) {
+  const regular = useBodyFont('Regular');
+  if (!(price > 0)) return null;
+  return (
+    <AppText testID="card-price" style={[styles.struck, regular]}>
+      {cardMoney(price)}
+    </AppText>
+  );
+}
+
+export const cardColours = { gold: '#b49f6b', darkRed: '#c70200', dark: '#222222' };
+
+const styles = StyleSheet.create({
+  badges: { position: 'absolute', top: 8, right: 0, alignItems: 'flex-end' },
+  badge: {
+    paddingVertical: 3,
+    paddingHorizontal: 6,
+    borderTopLeftRadius: 3,
+    borderBottomLeftRadius: 3,
+    marginBottom: 4,
+  },
+  newBadge: { backgroundColor: '#222222' },
+  saleBadge: { backgroundColor: '#d92c27' },
+  badgeText: { fontSize: 10, color: '#FFFFFF' },
+  struck: { fontSize: 12, color: 'rgb(144, 144, 144)', textDecorationLine: 'line-through' },
+});
