@@ -6,6 +6,8 @@
  */
 import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ReactElement } from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -25,6 +27,7 @@ import AccountStackNavigator from '../navigation/AccountStackNavigator';
 import AppNavigator from '../navigation/AppNavigator';
 import RootGate from '../navigation/startup/RootGate';
 import { secureItemStore } from '../platform/secureItemStore';
+import AppText from '../widgets/AppText';
 import { fakeShellOps, type FakeScript } from './fakeShellOps';
 import { createScriptedAdapter, type ScriptedBackend } from './scriptedAdapter';
 import { makeTestStore, type TestStore } from './testStore';
@@ -73,16 +76,10 @@ export async function settle(rounds = 3): Promise<void> {
 }
 
 /**
- * Renders `route` with `params` as a customer reaches it: through
- * `navigateTo`, inside the real navigators. Call once per test; the screen,
- * the hooks and the backend are taken down after the test.
+ * The app's store and apiClient over a scripted backend, with the customer's
+ * tokens when signed in; `release` takes the hooks down again.
  */
-export async function renderScreen(
-  route: string,
-  params?: object,
-  options: RenderScreenOptions = {},
-) {
-  finish();
+async function openSession(options: RenderScreenOptions) {
   const store = options.store ?? makeTestStore();
   const backend = options.backend ?? createScriptedAdapter();
   const signedIn = options.signedIn ?? true;
@@ -106,6 +103,22 @@ export async function renderScreen(
     store.dispatch(authAction.authenticate(testCustomerSession));
     await (store.dispatch as AppDispatch)(setIsLogin(true));
   }
+  return { store, backend, shell, release };
+}
+
+/**
+ * Renders `route` with `params` as a customer reaches it: through
+ * `navigateTo`, inside the real navigators. Call once per test; the screen,
+ * the hooks and the backend are taken down after the test.
+ */
+export async function renderScreen(
+  route: string,
+  params?: object,
+  options: RenderScreenOptions = {},
+) {
+  finish();
+  const { store, backend, shell, release } = await openSession(options);
+  const signedIn = options.signedIn ?? true;
 
   const view = render(
     <Provider store={store}>
@@ -140,4 +153,44 @@ export async function renderScreen(
 export function currentRoute(): { name: string | undefined; params: unknown } {
   const route = navigationRef.getCurrentRoute();
   return { name: route?.name, params: route?.params };
+}
+
+const HostStack = createStackNavigator();
+
+/** Shows the params it was opened with: a stand-in for the routes a hosted piece opens. */
+function RouteStandIn({ route }: { route: { name: string; params?: object } }) {
+  return <AppText testID={`stand-in-${route.name}`}>{JSON.stringify(route.params ?? {})}</AppText>;
+}
+
+/**
+ * For a screen piece that no route of the app renders: `content` is drawn as
+ * the route `host` of a stack in a real navigation container, over the app's
+ * store and a scripted backend as `renderScreen` sets them up; `standIns`
+ * name the routes it may open, drawn as their params.
+ */
+export async function renderHosted(
+  content: () => ReactElement,
+  { host, standIns = [], ...options }: RenderScreenOptions & { host: string; standIns?: string[] },
+) {
+  finish();
+  const { store, backend, release } = await openSession(options);
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+        <HostStack.Navigator>
+          <HostStack.Screen name={host}>{content}</HostStack.Screen>
+          {standIns.map((name) => (
+            <HostStack.Screen key={name} name={name} component={RouteStandIn} />
+          ))}
+        </HostStack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  cleanUp = () => {
+    view.unmount();
+    onNavigationGone();
+    release();
+  };
+  await settle();
+  return { ...view, store, backend };
 }

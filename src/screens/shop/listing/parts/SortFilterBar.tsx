@@ -13,10 +13,15 @@ export default function SortFilterBar({
   sortLabel,
   onSortPress,
   onFilterPress,
+  filterHeading = t('shop', 'lbl_filter_by'),
+  filterLine,
 }: {
   sortLabel: string;
   onSortPress: () => void;
   onFilterPress: () => void;
+  filterHeading?: string;
+  /** A line under the filter heading, on one line. */
+  filterLine?: string;
 }) {
   const semiBold = useBodyFont('SemiBold');
   const regular = useBodyFont('Regular');
@@ -41,15 +46,18 @@ export default function SortFilterBar({
       <View style={styles.divider} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('shop', 'lbl_filter_by')}
+        accessibilityLabel={filterHeading}
         style={styles.half}
         onPress={onFilterPress}
       >
         <FilterIcon />
-        <View style={styles.texts}>
-          <AppText style={[styles.heading, semiBold]}>
-            {spreadHeading(t('shop', 'lbl_filter_by'))}
-          </AppText>
+        <View style={[styles.texts, styles.shrink]}>
+          <AppText style={[styles.heading, semiBold]}>{spreadHeading(filterHeading)}</AppText>
+          {filterLine !== undefined ? (
+            <AppText testID="filter-line" numberOfLines={1} style={[styles.sub, regular]}>
+              {filterLine}
+            </AppText>
+          ) : null}
         </View>
       </Pressable>
     </View>
@@ -60,6 +68,7 @@ const styles = StyleSheet.create({
   bar: { height: 40, backgroundColor: '#FFFFFF', flexDirection: 'row', marginBottom: 12 },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   texts: { marginLeft: 8 },
+  shrink: { flexShrink: 1 },
   heading: { fontSize: 11, color: '#222222' },
   sub: { fontSize: 10, color: '#666666' },
   divider: { width: 1, backgroundColor: 'rgba(227, 227, 227, 1)', marginVertical: 8 },

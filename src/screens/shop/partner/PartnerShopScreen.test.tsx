@@ -1,0 +1,275 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+
+import { SCROLL_REST_IDLE_MS } from '../../../platform/scrollRest';
+import type { ProductListItem } from '../../../records/catalogue';
+import { gate, jsonBody, listItems } from '../../../testing/catalogueFixtures';
+import { currentRoute, renderHosted, settle } from '../../../testing/renderScreen';
+import { createScriptedAdapter, type ScriptedBackend } from '../../../testing/scriptedAdapter';
+import PartnerShopScreen, { type PartnerShopScreenProps } from './PartnerShopScreen';
+
+type Body = Record<string, unknown> & { PageNumber: number; SortBy: number };
+type Page = (body: Body) => ProductListItem[];
+
+const byPage: Page = (body) => listItems(body.PageNumber * 100, 12);
+
+function partnerBackend(page: Page = byPage, gates: { wait: Promise<void> }[] = []) {
+  return createScriptedAdapter()
+    .on('/GetCategories', {
+      data: [
+        { CategoryId: 4, Name: 'Bakery', ImageUrl: '' },
+        { CategoryId: 5, Name: 'Fruit & Veg', ImageUrl: '' },
+      ],
+    })
+    .on('/GetBrandList', {
+      data: [
+        { Id: 2, Name: 'Crumb & Co' },
+        { Id: 3, Name: 'Green Basket' },
+      ],
+    })
+    .on('/GetProductList', async (config) => {
+      const body = jsonBody<Body>(config);
+      const held = gates.shift();
+      if (held) await held.wait;
+      return { data: page(body) };
+    });
+}
+
+const listBodies = (backend: ScriptedBackend) =>
+  backend.sentTo('/GetProductList').map((config) => jsonBody<Body>(config));
+
+let changeProps: (props: Partial<PartnerShopScreenProps>) => void = () => undefined;
+
+function Hosted({ initial }: { initial: Partial<PartnerShopScreenProps> }) {
+  const [props, setProps] = useState<PartnerShopScreenProps>({
+    refreshTab: false,
+    productId: 0,
+    tabBarAnimation: 40,
+    scrollAnimation: 80,
+    ...initial,
+  });
+  useEffect(() => {
+    changeProps = (next) => setProps((held) => ({ ...held, ...next }));
+  }, []);
+  return <PartnerShopScreen {...props} />;
+}
+
+async function openPartner(
+  backend = partnerBackend(),
+  initial: Partial<PartnerShopScreenProps> = {},
+) {
+  const shown = await renderHosted(() => <Hosted initial={initial} />, {
+    backend,
+    host: 'Shop',
+    standIns: ['ProductDetails'],
+  });
+  await settle();
+  return shown;
+}
+
+const change = async (props: Partial<PartnerShopScreenProps>) => {
+  await act(async () => changeProps(props));
+  await settle();
+};
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('the partner listing shows', () => {
+  it.each([
+    { productId: 0, categoryIds: [] },
+    { productId: 57, categoryIds: [57] },
+  ])('category $productId: asks for $categoryIds of the partners', async (c) => {
+    const backend = await openPartner(partnerBackend(), { productId: c.productId }).then(
+      (shown) => shown.backend,
+    );
+    const [body] = listBodies(backend);
+    expect(body).toMatchObject({ Type: 2, CategoryIds: c.categoryIds, SortBy: 0, PageNumber: 1 });
+    expect(body).not.toHaveProperty('LabelIds');
+    expect(body).not.toHaveProperty('MerchantIds');
+    expect(Object.keys(body)).toEqual([
+      'CultureId',
+      'Type',
+      'CategoryIds',
+      'Attributes',
+      'PriceFrom',
+      'PriceTo',
+      'UOMIds',
+      'UOMNames',
+      'BrandIds',
+      'BrandName',
+      'MerchantId',
+      'MerchantName',
+      'SortBy',
+      'PageNumber',
+      'TotalPerPage',
+      'Afid',
+    ]);
+    expect(listBodies(backend)).toHaveLength(1);
+  });
+
+  it('categories, brands and page 1 in turn, and nothing of them before all three answered', async () => {
+    const held = gate();
+    const backend = partnerBackend(byPage, [held]);
+    await openPartner(backend);
+    expect(
+      backend.paths().filter((p) => /GetCategories|GetBrandList|GetProductList/.test(p)),
+    ).toEqual([
+      expect.stringMatching(/GetCategories$/),
+      expect.stringMatching(/GetBrandList$/),
+      expect.stringMatching(/GetProductList$/),
+    ]);
+    expect(screen.queryByText('Bakery')).toBeNull();
+    expect(screen.getAllByTestId('loading-product-item')).toHaveLength(4);
+    await act(async () => held.open());
+    await settle();
+    expect(screen.getByText('Bakery')).toBeTruthy();
+    expect(screen.getByText('Product 100')).toBeTruthy();
+    // The bar before any choice.
+    expect(screen.getByTestId('sort-label')).toHaveTextContent('Newest arrival');
+    expect(screen.getByTestId('filter-line')).toHaveTextContent('All brands');
+    fireEvent.press(screen.getByRole('button', { name: 'Sort by' }));
+    expect(
+      within(screen.getByTestId('sort-sheet')).getByRole('radio', { name: 'Newest arrival' }),
+    ).toBeChecked();
+  });
+
+  it('a failed step shows its message and nothing of the sequence', async () => {
+    const backend = partnerBackend().on('/GetBrandList', {
+      status: 500,
+      data: { Message: 'Brands down' },
+    });
+    await openPartner(backend);
+    expect(screen.getByTestId('error-alert')).toBeTruthy();
+    expect(screen.queryByText('Bakery')).toBeNull();
+    expect(backend.sentTo('/GetProductList')).toHaveLength(0);
+    expect(screen.getByText('We cannot find any products matching your search')).toBeTruthy();
+  });
+
+  it('another category asks for its page 1 alone; a refresh runs the whole sequence', async () => {
+    const backend = (await openPartner()).backend;
+    backend.sent.splice(0);
+    await change({ productId: 5 });
+    expect(backend.paths()).toEqual([expect.stringMatching(/GetProductList$/)]);
+    expect(listBodies(backend)[0]).toMatchObject({ CategoryIds: [5], PageNumber: 1 });
+    backend.sent.splice(0);
+    await change({ refreshTab: true });
+    expect(backend.paths().map((p) => p.split('/').pop())).toEqual([
+      'GetCategories',
+      'GetBrandList',
+      'GetProductList',
+    ]);
+  });
+
+  it('a category tile replaces the Shop route with that category in the second tab', async () => {
+    await openPartner();
+    await act(async () => fireEvent.press(screen.getByText('Fruit & Veg')));
+    await settle();
+    expect(currentRoute()).toEqual({ name: 'Shop', params: { ProductId: 5, TabIndex: 1 } });
+  });
+
+  it('a product card opens its details', async () => {
+    await openPartner();
+    await act(async () => fireEvent.press(screen.getByText('Product 101')));
+    await settle();
+    expect(currentRoute()).toEqual({ name: 'ProductDetails', params: { ProductId: 101 } });
+  });
+});
+
+describe('the brand sheet', () => {
+  const brandSheet = () => within(screen.getByTestId('brand-sheet'));
+
+  it('ticks stay in the sheet until Apply; closing without Apply sends nothing', async () => {
+    const backend = (await openPartner()).backend;
+    fireEvent.press(screen.getByRole('button', { name: 'Filter by brand' }));
+    fireEvent.press(brandSheet().getByRole('checkbox', { name: 'Green Basket' }));
+    fireEvent.press(brandSheet().getByTestId('sheet-close'));
+    await settle();
+    expect(listBodies(backend)).toHaveLength(1);
+    expect(screen.getByTestId('filter-line')).toHaveTextContent('All brands');
+    // A sort after that goes without the brand.
+    fireEvent.press(screen.getByRole('button', { name: 'Sort by' }));
+    fireEvent.press(screen.getByText('Lowest unit price'));
+    await settle();
+    expect(listBodies(backend)[1]).toMatchObject({ SortBy: 3, PageNumber: 1, BrandIds: [] });
+    // Opened again, the sheet shows the applied brands: none.
+    fireEvent.press(screen.getByRole('button', { name: 'Filter by brand' }));
+    expect(brandSheet().getByRole('checkbox', { name: 'Green Basket' })).not.toBeChecked();
+  });
+
+  it('Apply sends the ticked brands on page 1 and shows their names', async () => {
+    const backend = (await openPartner()).backend;
+    fireEvent.press(screen.getByRole('button', { name: 'Filter by brand' }));
+    fireEvent.press(brandSheet().getByRole('checkbox', { name: 'Green Basket' }));
+    fireEvent.press(brandSheet().getByRole('checkbox', { name: 'Crumb & Co' }));
+    fireEvent.press(brandSheet().getByRole('button', { name: 'Apply' }));
+    await settle();
+    expect(listBodies(backend)[1]).toMatchObject({ BrandIds: [3, 2], PageNumber: 1, SortBy: 0 });
+    expect(screen.queryByTestId('brand-sheet')).toBeNull();
+    expect(screen.getByTestId('filter-line')).toHaveTextContent('Green Basket, Crumb & Co');
+  });
+});
+
+describe('pages', () => {
+  const grid = () => screen.getByTestId('partner-listing');
+  const shownCount = () => (grid().props.data as unknown[]).length;
+
+  async function restAt(y: number, height = 2000) {
+    fireEvent.scroll(grid(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height },
+        layoutMeasurement: { width: 390, height: 700 },
+      },
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(SCROLL_REST_IDLE_MS);
+    });
+    await settle();
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  it('a rest at the end asks the next page; a failed one clears the mark and keeps the list', async () => {
+    const onScrollEndDrag = jest.fn();
+    const backend = (await openPartner(partnerBackend(), { onScrollEndDrag })).backend;
+    jest.useFakeTimers();
+    backend.on('/GetProductList', { status: 500, data: { Message: 'Page lost' } });
+    await restAt(1271);
+    expect(onScrollEndDrag).toHaveBeenCalledTimes(1);
+    expect(listBodies(backend).map((b) => b.PageNumber)).toEqual([1, 2]);
+    expect(screen.getByTestId('error-alert')).toBeTruthy();
+    expect(screen.queryByTestId('loading-product-item')).toBeNull();
+    expect(shownCount()).toBe(12);
+    fireEvent.press(screen.getByText('OK'));
+    // The mark went: the next rest asks page 2 again.
+    backend.on('/GetProductList', { data: listItems(300, 5) });
+    await restAt(1290);
+    expect(listBodies(backend).map((b) => b.PageNumber)).toEqual([1, 2, 2]);
+    expect(shownCount()).toBe(17);
+    // A short page was the last one.
+    await restAt(1500);
+    expect(listBodies(backend)).toHaveLength(3);
+  });
+
+  it('an older page 1 never replaces a newer one', async () => {
+    // The mount's page answers at once; the first sort's answer waits.
+    const opened = gate();
+    opened.open();
+    const late = gate();
+    await openPartner(
+      partnerBackend((body) => listItems(body.SortBy * 100 + 100, 12), [opened, late]),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Sort by' }));
+    fireEvent.press(screen.getByText('A-Z'));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Sort by' }));
+    fireEvent.press(screen.getByText('Z-A'));
+    await settle();
+    expect(screen.getByText('Product 600')).toBeTruthy();
+    await act(async () => late.open());
+    await settle();
+    expect(screen.getByText('Product 600')).toBeTruthy();
+    expect(screen.queryByText('Product 500')).toBeNull();
+  });
+});
