@@ -1,10 +1,13 @@
 import { createElement } from 'react';
 
 import { NavRightIcons } from '../../widgets/header';
-import { type ScreenOptions } from '../headerOptions';
+import { type ScreenOptions, scrollsWithin } from '../headerOptions';
+import ShopSearchResultHeader from './searchResult/ShopSearchResultHeader';
 
-// The search bar (left) comes with the search result screen itself.
+// Until the screen sets its own, the search bar shows the placeholder and takes no press.
 export const screenOptions: ScreenOptions = () => ({
   title: '',
+  ...scrollsWithin,
+  headerLeft: () => createElement(ShopSearchResultHeader),
   headerRight: () => createElement(NavRightIcons, { showNotificationButton: false }),
 });
