@@ -16,6 +16,14 @@ describe('the demo catalogue listings', () => {
     );
   });
 
+  it('the first page of Fresh Meat holds one-unit, several-unit and sold-out cards', () => {
+    const firstPage = filterProducts({ Type: 1, CategoryIds: [1] }).slice(0, 12);
+    const units = firstPage.map((p) => p.AvailableUOMs.length);
+    expect(units.some((n) => n === 1)).toBe(true);
+    expect(units.some((n) => n > 1)).toBe(true);
+    expect(firstPage.filter((p) => p.ShowOutOfStock)).toHaveLength(1);
+  });
+
   it('sorts by lowest unit price', () => {
     const prices = filterProducts({ Type: 1, SortBy: 3 }).map((p) =>
       p.ProPriceFrom > 0 ? p.ProPriceFrom : p.PriceFrom,
