@@ -106,6 +106,17 @@ async function openSession(options: RenderScreenOptions) {
   return { store, backend, shell, release };
 }
 
+/** Renders the tree; the test's clean-up unmounts it, then `release` runs. */
+function mount(tree: ReactElement, release: () => void) {
+  const view = render(tree);
+  cleanUp = () => {
+    view.unmount();
+    onNavigationGone();
+    release();
+  };
+  return view;
+}
+
 /**
  * Renders `route` with `params` as a customer reaches it: through
  * `navigateTo`, inside the real navigators. Call once per test; the screen,
@@ -120,7 +131,7 @@ export async function renderScreen(
   const { store, backend, shell, release } = await openSession(options);
   const signedIn = options.signedIn ?? true;
 
-  const view = render(
+  const view = mount(
     <Provider store={store}>
       <ShellOpsContext.Provider value={shell.ops}>
         <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
@@ -128,12 +139,8 @@ export async function renderScreen(
         </NavigationContainer>
       </ShellOpsContext.Provider>
     </Provider>,
+    release,
   );
-  cleanUp = () => {
-    view.unmount();
-    onNavigationGone();
-    release();
-  };
 
   await settle();
   // StartUp replaces itself with the tabs once its (scripted) loads answer, and
@@ -174,7 +181,7 @@ export async function renderHosted(
 ) {
   finish();
   const { store, backend, release } = await openSession(options);
-  const view = render(
+  const view = mount(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
         <HostStack.Navigator>
@@ -185,12 +192,8 @@ export async function renderHosted(
         </HostStack.Navigator>
       </NavigationContainer>
     </Provider>,
+    release,
   );
-  cleanUp = () => {
-    view.unmount();
-    onNavigationGone();
-    release();
-  };
   await settle();
   return { ...view, store, backend };
 }

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SCROLL_REST_IDLE_MS } from '../../platform/scrollRest';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import { createScriptedAdapter } from '../../testing/scriptedAdapter';
+import { restScrollAt } from '../../testing/scrollTesting';
 
 const openResults = async (params?: object) => {
   const backend = createScriptedAdapter()
@@ -74,14 +75,8 @@ describe('ShopSearchResultScreen', () => {
   it('a rest at the end shows two placeholder cards for a second and adds nothing', async () => {
     await openResults({ searchBarPlaceholder: 'chicken' });
     const rest = async () => {
-      fireEvent.scroll(screen.getByTestId('search-results'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 0 },
-          contentSize: { width: 390, height: 600 },
-          layoutMeasurement: { width: 390, height: 700 },
-        },
-      });
-      await waitMs(SCROLL_REST_IDLE_MS);
+      await restScrollAt(screen.getByTestId('search-results'), 0, 600);
+      await settle();
     };
     await rest();
     expect(screen.getAllByTestId('loading-product-item')).toHaveLength(2);

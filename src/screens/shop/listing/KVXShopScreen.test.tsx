@@ -10,13 +10,13 @@ import {
 } from '../../../platform/customerServiceChat';
 import { facebookAppEvents } from '../../../platform/facebookAppEvents';
 import { firebaseAnalytics } from '../../../platform/firebaseAnalytics';
-import { SCROLL_REST_IDLE_MS } from '../../../platform/scrollRest';
 import type { MenuLink } from '../../../records/home';
 import type { ProductListFilter, ProductListItem } from '../../../records/catalogue';
 import { setMenuLink } from '../../../services/homeActions';
 import { gate, jsonBody, listItem, listItems } from '../../../testing/catalogueFixtures';
 import { currentRoute, renderScreen, settle } from '../../../testing/renderScreen';
 import { createScriptedAdapter } from '../../../testing/scriptedAdapter';
+import { restScrollAt } from '../../../testing/scrollTesting';
 import { makeTestStore } from '../../../testing/testStore';
 import { freshProductListFilter, productListCacheKey } from './productListFilter';
 
@@ -301,18 +301,7 @@ describe('the next page, when a scroll comes to rest at the end', () => {
   const grid = () => screen.getByTestId('product-listing');
   const shownCount = () => (grid().props.data as unknown[]).length;
 
-  async function restAt(y: number, height = 2000) {
-    fireEvent.scroll(grid(), {
-      nativeEvent: {
-        contentOffset: { x: 0, y },
-        contentSize: { width: 390, height },
-        layoutMeasurement: { width: 390, height: 700 },
-      },
-    });
-    await act(async () => {
-      jest.advanceTimersByTime(SCROLL_REST_IDLE_MS);
-    });
-  }
+  const restAt = (y: number, height?: number) => restScrollAt(grid(), y, height);
 
   async function openListing(page: Page, gates: { wait: Promise<void> }[] = []) {
     const backend = catalogueBackend(page, gates);

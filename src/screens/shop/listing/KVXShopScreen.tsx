@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -16,20 +16,19 @@ import { t } from '../../../i18n';
 import { customerServiceChat } from '../../../platform/customerServiceChat';
 import type { ProductListItem } from '../../../records/catalogue';
 import type { MenuLink } from '../../../records/home';
-import AppText from '../../../widgets/AppText';
 import { errorText } from '../../../widgets/overlays';
-import ProductGridItem from '../../../widgets/ProductGridItem';
 import { useSetLanguage } from '../../../widgets/useSetLanguage';
-import { LoadingProductRows } from '../parts/LoadingProductItem';
 import ShopCategoryItem from '../parts/ShopCategoryItem';
 import { stripPressOf } from './listingMenu';
 import FilterSheet from './parts/FilterSheet';
 import HelpButton from './parts/HelpButton';
 import ListingBanner from './parts/ListingBanner';
 import SortFilterBar from './parts/SortFilterBar';
+import ProductPagesGrid, { listingScreenStyle, PinnedStrip } from './parts/ProductPagesGrid';
 import SortSheet from './parts/SortSheet';
 import VariationSheet from './parts/VariationSheet';
 import { sortKeyOf } from './productListFilter';
+import { GridCell } from './GridCell';
 import { useKVXShop } from './useKVXShop';
 
 export type KVXShopScreenProps = {
@@ -51,30 +50,6 @@ export type KVXShopScreenProps = {
   /** Hears every scroll frame of the listing. */
   onScrollAnimatedEvent?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
-
-/** A product card that opens the product; with `onAddToCartPress` it shows the add button. */
-export const GridCell = memo(function GridCell({
-  item,
-  onAddToCartPress,
-}: {
-  item: ProductListItem;
-  onAddToCartPress?: (item: ProductListItem) => void;
-}) {
-  const open = useCallback(() => {
-    navigateTo('ProductDetails', { ProductId: item.Id });
-  }, [item.Id]);
-  return (
-    <ProductGridItem
-      item={item}
-      onPress={open}
-      isShowAddToCart={onAddToCartPress !== undefined}
-      onAddToCartPress={onAddToCartPress}
-      testID={`product-${item.Id}`}
-    />
-  );
-});
-
-export const productKeyOf = (item: ProductListItem) => String(item.Id);
 
 /** The product listing under a tab of the Shop tab. */
 export default function KVXShopScreen({
@@ -153,39 +128,21 @@ export default function KVXShopScreen({
 
   return (
     <View style={styles.screen}>
-      <FlatList
-        ref={list}
+      <ProductPagesGrid
+        listRef={list}
         testID="product-listing"
-        data={listing.placeholder ? [] : listing.products}
+        pages={listing}
+        header={header}
         renderItem={renderCell}
-        keyExtractor={productKeyOf}
-        numColumns={2}
-        columnWrapperStyle={styles.row}
-        windowSize={7}
-        initialNumToRender={6}
-        bounces={false}
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={header}
-        ListEmptyComponent={
-          listing.placeholder ? (
-            <LoadingProductRows count={4} />
-          ) : (
-            <AppText style={styles.empty}>{t('shop', 'message_no_product_found')}</AppText>
-          )
-        }
-        ListFooterComponent={
-          listing.loadingMore && !listing.placeholder ? <LoadingProductRows count={2} /> : null
-        }
-        {...listing.scrollProps}
       />
       {listing.stripItems.length > 0 ? (
-        <Animated.View style={[styles.strip, { top: tabBarAnimation }]}>
+        <PinnedStrip top={tabBarAnimation}>
           <ShopCategoryItem
             items={listing.stripItems}
             onPress={onStripPress}
             scrollAnimation={scrollAnimation}
           />
-        </Animated.View>
+        </PinnedStrip>
       ) : null}
       <HelpButton onPress={openHelp} />
       <SortSheet
@@ -224,10 +181,4 @@ export default function KVXShopScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f1f1f1' },
-  content: { paddingTop: 135, paddingBottom: 80 },
-  row: { justifyContent: 'space-between', paddingHorizontal: 12 },
-  strip: { position: 'absolute', left: 0, right: 0 },
-  empty: { textAlign: 'center', marginTop: 40, marginHorizontal: 24, color: '#222222' },
-});
+const styles = StyleSheet.create({ screen: listingScreenStyle });

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { SCROLL_REST_IDLE_MS } from '../../../platform/scrollRest';
 import type { ProductListItem } from '../../../records/catalogue';
 import { gate, jsonBody, listItems } from '../../../testing/catalogueFixtures';
 import { currentRoute, renderHosted, settle } from '../../../testing/renderScreen';
 import { createScriptedAdapter, type ScriptedBackend } from '../../../testing/scriptedAdapter';
+import { restScrollAt } from '../../../testing/scrollTesting';
 import PartnerShopScreen, { type PartnerShopScreenProps } from './PartnerShopScreen';
 
 type Body = Record<string, unknown> & { PageNumber: number; SortBy: number };
@@ -214,17 +214,8 @@ describe('pages', () => {
   const grid = () => screen.getByTestId('partner-listing');
   const shownCount = () => (grid().props.data as unknown[]).length;
 
-  async function restAt(y: number, height = 2000) {
-    fireEvent.scroll(grid(), {
-      nativeEvent: {
-        contentOffset: { x: 0, y },
-        contentSize: { width: 390, height },
-        layoutMeasurement: { width: 390, height: 700 },
-      },
-    });
-    await act(async () => {
-      jest.advanceTimersByTime(SCROLL_REST_IDLE_MS);
-    });
+  async function restAt(y: number) {
+    await restScrollAt(grid(), y);
     await settle();
   }
 

@@ -2,7 +2,6 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import {
   Animated,
-  FlatList,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -13,13 +12,15 @@ import {
 import { t } from '../../../i18n';
 import type { ScrollRestMetrics } from '../../../platform/scrollRest';
 import type { CategoryOption, ProductListItem } from '../../../records/catalogue';
-import AppText from '../../../widgets/AppText';
 import { useSetLanguage } from '../../../widgets/useSetLanguage';
-import { GridCell, productKeyOf } from '../listing/KVXShopScreen';
+import { GridCell } from '../listing/GridCell';
+import ProductPagesGrid, {
+  listingScreenStyle,
+  PinnedStrip,
+} from '../listing/parts/ProductPagesGrid';
 import SortFilterBar from '../listing/parts/SortFilterBar';
 import SortSheet from '../listing/parts/SortSheet';
 import { sortKeyOf } from '../listing/productListFilter';
-import { LoadingProductRows } from '../parts/LoadingProductItem';
 import type { TileHeight } from '../parts/CategoryTileStrip';
 import BrandSheet from './parts/BrandSheet';
 import ShopCategoryItemPartner from './parts/ShopCategoryItemPartner';
@@ -85,36 +86,20 @@ export default function PartnerShopScreen({
 
   return (
     <View style={styles.screen}>
-      <FlatList
+      <ProductPagesGrid
         testID="partner-listing"
-        data={listing.placeholder ? [] : listing.products}
+        pages={listing}
+        header={header}
         renderItem={renderCell}
-        keyExtractor={productKeyOf}
-        numColumns={2}
-        columnWrapperStyle={styles.row}
-        bounces={false}
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={header}
-        ListEmptyComponent={
-          listing.placeholder ? (
-            <LoadingProductRows count={4} />
-          ) : (
-            <AppText style={styles.empty}>{t('shop', 'message_no_product_found')}</AppText>
-          )
-        }
-        ListFooterComponent={
-          listing.loadingMore && !listing.placeholder ? <LoadingProductRows count={2} /> : null
-        }
-        {...listing.scrollProps}
       />
       {listing.categories.length > 0 ? (
-        <Animated.View style={[styles.strip, { top: tabBarAnimation }]}>
+        <PinnedStrip top={tabBarAnimation}>
           <ShopCategoryItemPartner
             items={listing.categories}
             onPress={openCategory}
             scrollAnimation={scrollAnimation}
           />
-        </Animated.View>
+        </PinnedStrip>
       ) : null}
       <SortSheet
         visible={sheet === 'sort'}
@@ -141,10 +126,4 @@ export default function PartnerShopScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f1f1f1' },
-  content: { paddingTop: 135, paddingBottom: 80 },
-  row: { justifyContent: 'space-between', paddingHorizontal: 12 },
-  strip: { position: 'absolute', left: 0, right: 0 },
-  empty: { textAlign: 'center', marginTop: 40, marginHorizontal: 24, color: '#222222' },
-});
+const styles = StyleSheet.create({ screen: listingScreenStyle });
