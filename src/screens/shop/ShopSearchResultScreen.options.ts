@@ -1,13 +1,12 @@
 import { createElement } from 'react';
 
 import { NavRightIcons } from '../../widgets/header';
-import { type ScreenOptions, scrollsWithin } from '../headerOptions';
+import { type ScreenOptions } from '../headerOptions';
 import ShopSearchResultHeader from './searchResult/ShopSearchResultHeader';
 
 // Until the screen sets its own, the search bar shows the placeholder and takes no press.
 export const screenOptions: ScreenOptions = () => ({
   title: '',
-  ...scrollsWithin,
   headerLeft: () => createElement(ShopSearchResultHeader),
   headerRight: () => createElement(NavRightIcons, { showNotificationButton: false }),
 });
