@@ -150,8 +150,34 @@ export type CheckoutListPayload = {
   [field: string]: unknown;
 };
 
-/** A merchant group of the checkout summary; the checkout screen reads it. */
-export type CheckoutListMerchant = Record<string, unknown>;
+/** A merchant group of the checkout summary, in the order the server gives. */
+export type CheckoutListMerchant = {
+  merchant_id: number;
+  merchant_name: string;
+  merchant_logo?: string | null;
+  can_earn_points?: boolean;
+  allow_gift_msg?: boolean;
+  products?: CartProduct[] | null;
+  bundleDealProducts?: CartPromotionGroup[] | null;
+  groupProducts?: CartPromotionGroup[] | null;
+  free_gifts?: CartProduct[] | null;
+  packagings?: CartPackaging[] | null;
+  delivery_methods?: DeliveryMethod[] | null;
+  /** Handed on to the delivery date screen, which does not read it. */
+  delivery_times?: unknown[] | null;
+  promotions?: { Id: number }[] | null;
+  pro_total: number;
+  discount_total: number;
+  /** The part of `discount_total` given for the bank card. */
+  cc_discount_total?: number | null;
+  /** The part of `discount_total` given for NETS. */
+  nets_discount_total?: number | null;
+  total_saving: number;
+  original_delivery_fee?: number;
+  delivery_fee: number;
+  final_total: number;
+  [field: string]: unknown;
+};
 
 /** The checkout summary; not an envelope. `Status` false or 0: it could not be priced. */
 export type CheckoutList = {

@@ -68,17 +68,7 @@ export function orderRequestFor(base: CheckoutPayload, choice: PaymentChoice): C
 }
 
 /** The promotions that do not apply to a choice, bank ones first, or null when all apply. */
-export function promotionWarningText(
-  reply:
-    Pick<CheckoutList, 'bank_promotion_warnings' | 'card_promotion_warnings'> | null | undefined,
-): string | null {
-  if (!reply) return null;
-  const names = [
-    ...(reply.bank_promotion_warnings ?? []),
-    ...(reply.card_promotion_warnings ?? []),
-  ];
-  return names.length > 0 ? names.join(', ') : null;
-}
+export { promotionWarningsText as promotionWarningText } from '../../services/checkoutQuote';
 
 /** Why an order was not placed: an error text, or a product's text that leads to the cart. */
 export type CheckoutRefusal = { kind: 'error' | 'product'; text: string };

@@ -5,3 +5,9 @@ export type { ButtonArrowProps } from './ButtonArrow';
 export { addressDisplayLines, type DisplayAddress } from './addressDisplayLines';
 export { default as AddressChoiceList } from './AddressChoiceList';
 export type { AddressChoiceListProps } from './AddressChoiceList';
+export {
+  checkoutAddressLines,
+  checkoutBillingLines,
+  type CheckoutAddress,
+  type CheckoutBilling,
+} from './checkoutAddressLines';

@@ -1,0 +1,85 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { CartProduct } from '../../records/cart';
+import AppText from '../AppText';
+import { useBodyFont } from '../kit/fonts';
+import { Image } from '../media/LazyImage';
+import { money } from '../orders/money';
+
+type Props = {
+  info: CartProduct;
+  /** The line's place in its list; the first line has no rule above it. */
+  currentIndex: number;
+  /** Passed for bundle and group lines; not read. */
+  cartItemType?: string;
+};
+
+/**
+ * The prices a checkout line shows: the list price struck through when the
+ * promotion price differs, then the price paid (the promotion price when above
+ * 0). A line without a variation has only its own `price`.
+ */
+export function checkoutLinePrices(info: Pick<CartProduct, 'price' | 'variance'>): {
+  struck: number | null;
+  paid: number;
+} {
+  const uom = info.variance;
+  if (!uom) return { struck: null, paid: Number(info.price) || 0 };
+  const price = Number(uom.Price) || 0;
+  const proPrice = Number(uom.ProPrice) || 0;
+  return { struck: proPrice !== price ? price : null, paid: proPrice > 0 ? proPrice : price };
+}
+
+/** One product line of a checkout summary; it does nothing when pressed. */
+export default function CartCheckoutItems({ info, currentIndex }: Props) {
+  const font = useBodyFont('Regular');
+  const bold = useBodyFont('SemiBold');
+  const { struck, paid } = checkoutLinePrices(info);
+  return (
+    <View style={[styles.row, currentIndex !== 0 && styles.ruled]}>
+      <Image
+        source={info.image ? { uri: info.image } : undefined}
+        style={styles.picture}
+        contentFit="cover"
+      />
+      <View style={styles.body}>
+        <AppText style={[styles.name, font]} numberOfLines={2}>
+          {info.name}
+        </AppText>
+        {info.variance ? <AppText style={[styles.uom, font]}>{info.variance.Name}</AppText> : null}
+        <View style={styles.priceRow}>
+          <View style={styles.prices}>
+            {struck !== null ? (
+              <AppText style={[styles.struck, font]}>{money(struck)}</AppText>
+            ) : null}
+            <AppText style={[styles.price, bold]}>{money(paid)}</AppText>
+          </View>
+          <AppText style={[styles.price, font]}>{`x${info.qty}`}</AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  ruled: { borderTopWidth: 1, borderTopColor: '#e3e3e3' },
+  picture: { width: 76, height: 76, backgroundColor: '#f5f5f5' },
+  body: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
+  name: { fontSize: 14, color: '#222222' },
+  uom: { fontSize: 12, color: '#909090', marginTop: 2 },
+  priceRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 6 },
+  prices: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
+  struck: {
+    fontSize: 12,
+    color: '#909090',
+    textDecorationLine: 'line-through',
+    marginRight: 6,
+  },
+  price: { fontSize: 14, color: '#222222' },
+});

@@ -1,0 +1,68 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { DeliveryMethod } from '../../records/cart';
+import AppText from '../AppText';
+import { useBodyFont } from '../kit/fonts';
+import { money } from '../orders/money';
+
+type Props = {
+  item?: DeliveryMethod | null;
+  /** Called with `item` on a press; the caller supplies `selected`. */
+  onItemChange?: (item: DeliveryMethod) => void;
+};
+
+/** One delivery method of a courier sheet: name, estimate, rate and a radio mark. */
+export default function CourierItem({ item, onItemChange }: Props) {
+  const font = useBodyFont('Regular');
+  const bold = useBodyFont('SemiBold');
+  if (!item) return null;
+  const selected = item.selected === true;
+  const estimate = typeof item.estimated_delivery === 'string' ? item.estimated_delivery : '';
+  return (
+    <TouchableOpacity
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      accessibilityLabel={item.name}
+      onPress={() => onItemChange?.(item)}
+      style={styles.row}
+    >
+      <View style={styles.half}>
+        <AppText style={[styles.name, bold]}>{item.name}</AppText>
+        {estimate !== '' ? <AppText style={[styles.estimate, font]}>{estimate}</AppText> : null}
+      </View>
+      <AppText style={[styles.rate, bold]}>{money(item.rate)}</AppText>
+      <View style={[styles.ring, selected && styles.ringOn]}>
+        {selected ? <View style={styles.dot} /> : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#e3e3e3',
+    borderRadius: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    marginBottom: 10,
+    backgroundColor: '#ffffff',
+  },
+  half: { flex: 1 },
+  name: { fontSize: 14, color: '#222222' },
+  estimate: { fontSize: 12, color: '#909090', marginTop: 2 },
+  rate: { flex: 1, fontSize: 14, color: '#222222', textAlign: 'right', marginRight: 12 },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    borderColor: '#222222',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringOn: { borderColor: '#d92c27' },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#d92c27' },
+});
