@@ -7,6 +7,7 @@
  */
 
 import type {
+  BillingInfo,
   CheckoutList,
   CheckoutListMerchant,
   CheckoutListPayload,
@@ -334,5 +335,40 @@ export function merchantSubtotalInfo(merchant: CheckoutListMerchant): MerchantSu
     delivery_fee: figure(merchant.delivery_fee),
     total: figure(merchant.final_total),
     total_saving: figure(merchant.total_saving),
+  };
+}
+
+/** The eight billing fields of an order, as the checkout sends and shows them. */
+export type CheckoutBillingFields = {
+  billing_att_to: string;
+  billing_postal_code: string;
+  billing_company: string;
+  billing_street: string;
+  billing_unit: string;
+  billing_building: string;
+  billing_state_code: string;
+  billing_state_name: string;
+};
+
+const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * The billing of an order: the cart's billing record when one is set, else the
+ * billing fields of the delivery address, else empty texts.
+ */
+export function billingFieldsOf(
+  billingInfo: BillingInfo | null | undefined,
+  address: DeliveryAddress | null | undefined,
+): CheckoutBillingFields {
+  const source: Partial<BillingInfo> = billingInfo ?? address ?? {};
+  return {
+    billing_att_to: textOr(source.BillingAttTo),
+    billing_postal_code: textOr(source.BillingPostalCode),
+    billing_company: textOr(source.BillingCompany),
+    billing_street: textOr(source.BillingStreet),
+    billing_unit: textOr(source.BillingFloorUnit),
+    billing_building: textOr(source.BillingBuilding),
+    billing_state_code: textOr(source.BillingStateCode),
+    billing_state_name: textOr(source.BillingStateName),
   };
 }

@@ -6,6 +6,8 @@ import { authAction } from '../../core/store/actionTypes';
 import { webViewFake } from '../../platform/webView';
 import { addCardReturnRoute } from '../../services/addCardBackTo';
 import { historyAt } from '../../testing/navigationTesting';
+import { scriptCheckoutLoad } from '../../testing/checkoutBackend';
+import { createScriptedAdapter } from '../../testing/scriptedAdapter';
 import {
   currentRoute,
   renderScreen,
@@ -105,7 +107,9 @@ describe('AddCreditCardScreen', () => {
   });
 
   it('from the checkout it returns to Checkout', async () => {
-    await renderScreen('ShopAddCreditCard', { backTo: 5 }, { navigate: { tab: 'Shop' } });
+    // The checkout it returns to loads as usual.
+    const backend = scriptCheckoutLoad(createScriptedAdapter());
+    await renderScreen('ShopAddCreditCard', { backTo: 5 }, { backend, navigate: { tab: 'Shop' } });
     await act(async () => {
       webViewFake.navigate(form);
       webViewFake.message('OK');

@@ -1,10 +1,174 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import { TextArea } from '../../forms';
+import { t } from '../../i18n';
+import { useAppSelector } from '../../core/store/hooks';
+import AppText from '../../widgets/AppText';
+import ButtonRed from '../../widgets/buttons/ButtonRed';
+import { useBodyFont } from '../../widgets/kit/fonts';
+import { money } from '../../widgets/orders/money';
+import { AlertModal } from '../../widgets/overlays/cards';
+import { useSetLanguage } from '../../widgets/useSetLanguage';
+import CheckoutAddressSection from './parts/CheckoutAddressSection';
+import CheckoutCourierSheet from './parts/CheckoutCourierSheet';
+import CheckoutMerchantSection from './parts/CheckoutMerchantSection';
+import CheckoutOrderSummary from './parts/CheckoutOrderSummary';
+import CheckoutPaymentSection from './parts/CheckoutPaymentSection';
+import { useCheckout } from './useCheckout';
 
 export { screenOptions } from './CheckoutScreen.options';
 
-export default function CheckoutScreen({ route }: StackScreenProps<ParamListBase>) {
-  return <PlaceholderScreen route={route} />;
+/** Placing the order and the dialogs around it are wired here once they exist. */
+function noOrderYet(): void {}
+
+export default function CheckoutScreen() {
+  useSetLanguage(useAppSelector((s) => s.settings.language));
+  const c = useCheckout();
+  const options = useAppSelector((s) => s.cart.merchantDeliveryOptions);
+  const [infoText, setInfoText] = useState<string | null>(null);
+  const font = useBodyFont('Regular');
+  const bold = useBodyFont('SemiBold');
+  const data = c.data;
+  const remarkOf = (merchantId: number) =>
+    c.remarks.find((r) => r.merchant_id === merchantId)?.remarks ?? '';
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <CheckoutAddressSection
+          address={data?.address ?? null}
+          billing={data?.billing ?? null}
+          onEditAddress={c.editAddress}
+          onEditBilling={noOrderYet}
+        />
+        {c.showsOrder && data ? (
+          <>
+            {data.allowGiftMessage ? (
+              <View style={styles.box}>
+                <AppText style={[styles.label, bold]}>{t('cart', 'label_gift_message')}</AppText>
+                <TextArea
+                  testID="gift-message"
+                  value={c.giftMessage ?? ''}
+                  onChangeText={c.setGiftMessage}
+                />
+              </View>
+            ) : null}
+            {data.quote.merchants.map((merchant) => (
+              <CheckoutMerchantSection
+                key={String(merchant.merchant_id)}
+                merchant={merchant}
+                option={options.find((o) => o.merchant_id === merchant.merchant_id)}
+                remarks={remarkOf(merchant.merchant_id)}
+                onRemarksChange={(text) => c.setRemark(merchant.merchant_id, text)}
+                onCourierPress={() => c.openCourierSheet(merchant)}
+                onDatePress={() => c.openDeliveryDate(merchant)}
+                onTooltip={setInfoText}
+              />
+            ))}
+            <View style={styles.box}>
+              <AppText style={[styles.label, bold]}>
+                {t('cart', 'label_delivery_note_to_driver')}
+              </AppText>
+              <TextArea testID="delivery-note" value={c.note ?? ''} onChangeText={c.setNote} />
+            </View>
+            <CheckoutOrderSummary
+              data={data}
+              usePoints={c.usePoints}
+              onTogglePoints={c.togglePoints}
+              giftAmount={c.giftAmount}
+              onStepGift={c.stepGift}
+              onGiftAmountPress={noOrderYet}
+              onInfo={setInfoText}
+            />
+            <View style={styles.earn}>
+              <AppText style={[styles.earnText, font]}>
+                {t('cart', 'label_points_to_be_earn')}
+              </AppText>
+              <AppText style={[styles.earnText, bold]}>{String(data.pointsToEarn)}</AppText>
+            </View>
+            {c.total === 0 ? (
+              <AppText style={[styles.fullPayment, font]}>
+                {t('cart', 'label_pay_in_full_by_gift_voucher_points')}
+              </AppText>
+            ) : null}
+            {c.total > 0 ? (
+              <CheckoutPaymentSection
+                flags={data.flags}
+                netsCards={data.netsCards}
+                savedCards={data.savedCards}
+                choice={c.choice}
+                onChoose={c.choosePaymentOption}
+                onAddNets={noOrderYet}
+                onAddCard={c.addCard}
+              />
+            ) : null}
+          </>
+        ) : null}
+        <View style={styles.end} />
+      </ScrollView>
+      {c.showsOrder ? (
+        <View style={styles.bottomBar}>
+          <View style={styles.barTotal}>
+            <AppText style={[styles.barLabel, font]}>
+              {t('cart', 'label_total_payable').toUpperCase()}
+            </AppText>
+            <AppText style={[styles.barAmount, bold]}>{money(c.total)}</AppText>
+          </View>
+          <ButtonRed
+            testID="checkout-order-button"
+            title={t('cart', c.total > 0 ? 'btn_make_payment' : 'btn_submit_order')}
+            disabled={!c.orderEnabled}
+            onPress={noOrderYet}
+            style={styles.barButton}
+          />
+        </View>
+      ) : null}
+      <CheckoutCourierSheet
+        methods={c.courierMethods}
+        onChoose={c.chooseDeliveryMethod}
+        onClose={c.closeCourierSheet}
+      />
+      {infoText !== null ? (
+        <AlertModal
+          testID="info-alert"
+          message={infoText}
+          closeText={t('general', 'btn_ok')}
+          onPress={() => setInfoText(null)}
+        />
+      ) : null}
+      {c.feedback}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  content: { flexGrow: 1 },
+  box: { backgroundColor: '#ffffff', marginTop: 10, padding: 16 },
+  label: { fontSize: 14, color: '#222222', marginBottom: 6 },
+  earn: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    marginTop: 1,
+  },
+  earnText: { fontSize: 13, color: '#222222' },
+  fullPayment: { fontSize: 13, color: '#222222', padding: 16, textAlign: 'center' },
+  end: { height: 80 },
+  bottomBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderTopWidth: 1,
+    borderTopColor: '#e3e3e3',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  barTotal: { flex: 1 },
+  barLabel: { fontSize: 11, color: '#666666' },
+  barAmount: { fontSize: 18, color: '#222222', marginTop: 2 },
+  barButton: { flex: 1, width: undefined },
+});

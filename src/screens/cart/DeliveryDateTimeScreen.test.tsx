@@ -9,6 +9,12 @@ import { withFixedClock } from '../../testing/fixedClock';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
 import { makeTestStore } from '../../testing/testStore';
+import {
+  checkoutQuote,
+  courierMethod,
+  quoteMerchant,
+  scriptCheckoutLoad,
+} from '../../testing/checkoutBackend';
 
 // 2027-03-10 12:00 in Singapore: tile 1 is Thu 11 Mar.
 const now = new Date('2027-03-10T04:00:00Z');
@@ -39,7 +45,15 @@ async function openDates(
 ) {
   const store = makeTestStore();
   store.dispatch(setMerchantDeliveryOptions(options));
-  const backend = createScriptedAdapter().on(
+  // The checkout underneath loads too: its merchants are those with a choice, so it adds none.
+  const quote = checkoutQuote({
+    merchants: options.map((o) =>
+      quoteMerchant(o.merchant_id, {
+        delivery_methods: [courierMethod(o.delivery_method_id, o.merchant_id)],
+      }),
+    ),
+  });
+  const backend = scriptCheckoutLoad(createScriptedAdapter(), { quote: { data: quote } }).on(
     '/Customers/GetDeliveryMethodTimePeriods',
     (config) => {
       const body = JSON.parse(String(config.data)) as { delivery_date: string };

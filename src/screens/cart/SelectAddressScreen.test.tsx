@@ -13,6 +13,7 @@ import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import { addressFixture as address } from '../../testing/storeFixtures';
 import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
 import { makeTestStore } from '../../testing/testStore';
+import { checkoutQuote, scriptCheckoutLoad } from '../../testing/checkoutBackend';
 
 const earlierBilling = { BillingAttTo: 'Kept' };
 const profile = { data: { Status: true, Data: { id: 1 } } };
@@ -25,9 +26,18 @@ async function openList(
   store.dispatch(setDeliveryAddressId(options.chosen ?? 0));
   store.dispatch(setMerchantDeliveryOptions([{ merchant_id: 1, delivery_method_id: 2 }]));
   store.dispatch(setBillingInfo(earlierBilling));
-  const backend = createScriptedAdapter()
-    .on('/Customers/GetProfile', profile)
-    .on('/Customers/GetDeliveryAddressList', list);
+  // The checkout underneath cannot load its addresses at first, so it chooses
+  // none and the list opens with the cart as the test set it; its quote has no
+  // merchants, so it adds no delivery choices either.
+  let checkoutAsked = false;
+  const backend = scriptCheckoutLoad(createScriptedAdapter(), {
+    addresses: () => {
+      if (checkoutAsked) return list;
+      checkoutAsked = true;
+      return { network: true };
+    },
+    quote: { data: checkoutQuote({ merchants: [] }) },
+  }).on('/Customers/GetProfile', profile);
   await renderScreen('Checkout', undefined, { store, backend, navigate: { tab: 'Shop' } });
   await act(async () => {
     navigateTo(
@@ -65,11 +75,11 @@ describe('SelectAddressScreen', () => {
       { BillingAttTo: 'Att 13' },
     ],
     [
-      'nothing chosen, no default: none marked, 0 stored, billing kept',
+      'nothing chosen, no default: none marked, 0 stored (the checkout then takes the first), billing kept',
       0,
       [address(11)],
       [],
-      0,
+      11,
       earlierBilling,
     ],
     [

@@ -5,12 +5,7 @@
  */
 import { appConstants } from '../../core/constants/appConstants';
 import { t } from '../../i18n';
-import type {
-  CheckoutList,
-  CheckoutListPayload,
-  CheckoutPayload,
-  CheckoutResult,
-} from '../../records/cart';
+import type { CheckoutListPayload, CheckoutPayload, CheckoutResult } from '../../records/cart';
 import type { SavedCreditCard } from '../../records/payment';
 import { paymentModeId } from '../../services/paymentRules';
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { CartProduct, DeliveryMethod } from '../../records/cart';
 import type { ProductUOM } from '../../records/catalogue';
@@ -58,7 +58,7 @@ describe('CartCheckoutItems', () => {
     [3, 1],
   ])('at index %i the rule above is %i wide', (index, width) => {
     const { toJSON } = renderWidget(<CartCheckoutItems info={line()} currentIndex={index} />);
-    const root = toJSON() as { props: { style: object } };
+    const root = toJSON() as unknown as { props: { style: ViewStyle } };
     expect(StyleSheet.flatten(root.props.style).borderTopWidth ?? 0).toBe(width);
   });
 });

@@ -1,0 +1,299 @@
+import dayjs from 'dayjs';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { TextArea } from '../../../forms';
+import { t } from '../../../i18n';
+import type {
+  CartProduct,
+  CheckoutListMerchant,
+  MerchantDeliveryOption,
+} from '../../../records/cart';
+import { merchantSubtotalInfo, selectedDeliveryMethod } from '../../../services/checkoutQuote';
+import AppText from '../../../widgets/AppText';
+import CartCheckoutItems from '../../../widgets/cart/CartCheckoutItems';
+import CartSubtotal from '../../../widgets/cart/CartSubtotal';
+import PackagingItem, { type PackagingLine } from '../../../widgets/cart/PackagingItem';
+import { CalendarIcon, RowArrowIcon } from '../../../widgets/icons';
+import { useBodyFont, useHeadingFont } from '../../../widgets/kit/fonts';
+import { Image } from '../../../widgets/media/LazyImage';
+import { money } from '../../../widgets/orders/money';
+import { DeliveryTruckIcon, PackagingIcon } from '../../../widgets/orders/orderIcons';
+import { PointsBadge } from './checkoutIcons';
+
+// REPLACE-WITH-FREEGIFT
+function FreeGiftItem({ info, label }: { info: CartProduct; label: string }) {
+  const font = useBodyFont('SemiBold');
+  return (
+    <View>
+      <AppText style={[styles.groupTitle, font]}>{label}</AppText>
+      <CartCheckoutItems info={info} currentIndex={0} />
+    </View>
+  );
+}
+
+/** The delivery day of a choice as the date row writes it: "Mon, 04 Jan 2027". */
+export function deliveryDayText(date: string): string {
+  return dayjs(date).format('ddd, DD MMM YYYY');
+}
+
+type Props = {
+  merchant: CheckoutListMerchant;
+  /** The merchant's delivery choice in the cart, if any. */
+  option: MerchantDeliveryOption | undefined;
+  remarks: string;
+  onRemarksChange: (text: string) => void;
+  onCourierPress: () => void;
+  onDatePress: () => void;
+  onTooltip: (text: string) => void;
+};
+
+function Row({
+  icon,
+  children,
+  right,
+  onPress,
+  grey = false,
+}: {
+  icon: React.ReactNode;
+  children: React.ReactNode;
+  right?: React.ReactNode;
+  onPress?: () => void;
+  grey?: boolean;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole={onPress ? 'button' : undefined}
+      disabled={!onPress}
+      onPress={onPress}
+      style={[styles.row, grey && styles.rowGrey]}
+    >
+      <View style={styles.rowIcon}>{icon}</View>
+      <View style={styles.rowBody}>{children}</View>
+      {right}
+      {onPress ? <RowArrowIcon size={20} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+/** One merchant of the checkout: its lines, gifts, packagings, courier, day, amounts and remarks. */
+export default function CheckoutMerchantSection({
+  merchant,
+  option,
+  remarks,
+  onRemarksChange,
+  onCourierPress,
+  onDatePress,
+  onTooltip,
+}: Props) {
+  const heading = useHeadingFont('Regular');
+  const font = useBodyFont('Regular');
+  const bold = useBodyFont('SemiBold');
+  const selected = selectedDeliveryMethod(merchant);
+  const methods = merchant.delivery_methods ?? [];
+  const groups = [...(merchant.bundleDealProducts ?? []), ...(merchant.groupProducts ?? [])];
+  const packagings = merchant.packagings ?? [];
+  const date = typeof option?.delivery_date === 'string' ? option.delivery_date : '';
+  const surcharge = Number(option?.delivery_surcharge ?? 0);
+
+  return (
+    <View style={styles.section}>
+      <View style={styles.header}>
+        {merchant.merchant_logo ? (
+          <View style={styles.logo}>
+            <Image
+              source={{ uri: merchant.merchant_logo }}
+              style={styles.logoPicture}
+              contentFit="contain"
+            />
+          </View>
+        ) : null}
+        <AppText style={[styles.merchantName, heading]}>{merchant.merchant_name}</AppText>
+        {merchant.can_earn_points ? <PointsBadge /> : null}
+      </View>
+
+      {groups.map((group, g) => (
+        <View key={`group-${group.promotion?.Id ?? g}-${g}`}>
+          {group.promotion ? (
+            <AppText style={[styles.groupTitle, bold]}>{group.promotion.Title}</AppText>
+          ) : null}
+          {(group.items ?? []).map((item, index) =>
+            item.is_free ? (
+              <FreeGiftItem
+                key={`${item.db_cart_id}-${index}`}
+                info={item}
+                label={t('cart', 'label_free_item')}
+              />
+            ) : (
+              <CartCheckoutItems
+                key={`${item.db_cart_id}-${index}`}
+                info={item}
+                currentIndex={index}
+                cartItemType="AVAILABLE"
+              />
+            ),
+          )}
+        </View>
+      ))}
+      {(merchant.products ?? []).map((item, index) => (
+        <CartCheckoutItems key={`${item.db_cart_id}-${index}`} info={item} currentIndex={index} />
+      ))}
+      {(merchant.free_gifts ?? []).map((item, index) => (
+        <FreeGiftItem
+          key={`gift-${item.product_id}-${index}`}
+          info={item}
+          label={`${t('cart', 'free_gift')}!`}
+        />
+      ))}
+
+      {packagings.length > 0 ? (
+        <View style={styles.packagings}>
+          <View style={styles.packagingHeading}>
+            <PackagingIcon />
+            <AppText style={[styles.packagingTitle, bold]}>
+              {t('cart', 'label_packaging_for_your_order')}
+            </AppText>
+          </View>
+          {packagings.map((p, i) => {
+            const line = p as unknown as PackagingLine;
+            return (
+              <PackagingItem
+                key={`${line.package_id}-${i}`}
+                info={line}
+                isReadOnly
+                onTooltipsPress={() => {
+                  if (line.tooltip_text) onTooltip(line.tooltip_text);
+                }}
+              />
+            );
+          })}
+        </View>
+      ) : null}
+
+      <View style={styles.delivery}>
+        {selected ? (
+          <Row
+            icon={<DeliveryTruckIcon />}
+            onPress={onCourierPress}
+            right={<AppText style={[styles.amount, bold]}>{money(selected.rate)}</AppText>}
+          >
+            <AppText style={[styles.rowText, bold]}>{selected.name}</AppText>
+            {selected.estimated_delivery ? (
+              <AppText style={[styles.rowSub, font]}>{selected.estimated_delivery}</AppText>
+            ) : null}
+          </Row>
+        ) : methods.length > 0 ? (
+          <Row icon={<DeliveryTruckIcon />} onPress={onCourierPress}>
+            <AppText style={[styles.rowText, font]}>{t('cart', 'label_choose_courier')}</AppText>
+          </Row>
+        ) : (
+          <>
+            <AppText style={[styles.redLine, font]}>
+              {t('cart', 'message_no_deliveries_available')}
+            </AppText>
+            <Row icon={<DeliveryTruckIcon />} grey>
+              <AppText style={[styles.rowText, styles.greyText, font]}>
+                {t('cart', 'label_no_deliveries_available')}
+              </AppText>
+            </Row>
+          </>
+        )}
+        {selected?.require_datetime === true ? (
+          date !== '' ? (
+            <Row
+              icon={<CalendarIcon />}
+              onPress={onDatePress}
+              right={
+                surcharge > 0 ? (
+                  <AppText style={[styles.amount, bold]}>{money(surcharge)}</AppText>
+                ) : null
+              }
+            >
+              <AppText style={[styles.rowText, bold]}>{deliveryDayText(date)}</AppText>
+              {option?.delivery_time ? (
+                <AppText style={[styles.rowSub, font]}>{option.delivery_time}</AppText>
+              ) : null}
+            </Row>
+          ) : (
+            <>
+              <AppText style={[styles.redLine, font]}>
+                {t('cart', 'message_select_delivery_slot')}
+              </AppText>
+              <Row icon={<CalendarIcon />} onPress={onDatePress}>
+                <AppText style={[styles.rowText, font]}>
+                  {t('cart', 'label_choose_date_time')}
+                </AppText>
+              </Row>
+            </>
+          )
+        ) : null}
+      </View>
+
+      <CartSubtotal
+        title={t('cart', 'label_subtotal')}
+        defaultCollapsed={false}
+        containerStyle={styles.subtotal}
+        info={merchantSubtotalInfo(merchant)}
+      />
+
+      <View style={styles.remarks}>
+        <AppText style={[styles.label, bold]}>{t('cart', 'label_remarks')}</AppText>
+        <TextArea
+          testID={`remarks-${merchant.merchant_id}`}
+          value={remarks}
+          onChangeText={onRemarksChange}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { backgroundColor: '#ffffff', marginTop: 10 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#e3e3e3',
+  },
+  logo: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#cccccc',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  logoPicture: { width: 24, height: 24 },
+  merchantName: { fontSize: 16, color: '#222222', marginRight: 6, flexShrink: 1 },
+  groupTitle: { fontSize: 13, color: '#d92c27', paddingHorizontal: 16, paddingTop: 10 },
+  packagings: { borderTopWidth: 1, borderTopColor: '#e3e3e3', paddingTop: 10 },
+  packagingHeading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  packagingTitle: { fontSize: 14, color: '#222222', marginLeft: 8 },
+  delivery: { paddingHorizontal: 16, paddingTop: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#e3e3e3',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginTop: 8,
+  },
+  rowGrey: { backgroundColor: '#f2f2f2' },
+  rowIcon: { width: 30, alignItems: 'center', marginRight: 8 },
+  rowBody: { flex: 1 },
+  rowText: { fontSize: 14, color: '#222222' },
+  rowSub: { fontSize: 12, color: '#909090', marginTop: 2 },
+  greyText: { color: '#909090' },
+  amount: { fontSize: 14, color: '#222222', marginHorizontal: 8 },
+  redLine: { fontSize: 12, color: '#d92c27', marginTop: 10 },
+  subtotal: { marginHorizontal: 16, marginTop: 10 },
+  remarks: { paddingHorizontal: 16, paddingBottom: 16 },
+  label: { fontSize: 14, color: '#222222', marginTop: 8, marginBottom: 6 },
+});

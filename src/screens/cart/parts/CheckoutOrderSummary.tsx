@@ -1,0 +1,150 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { appConfig } from '../../../core/config/appConfig';
+import { formatCurrency } from '../../../core/format';
+import { t } from '../../../i18n';
+import type { CheckoutData } from '../../../services/checkoutLoad';
+import { stepGiftAmount } from '../../../services/checkoutQuote';
+import AppText from '../../../widgets/AppText';
+import RedSwitch from '../../../widgets/buttons/RedSwitch';
+import { useBodyFont, useHeadingFont } from '../../../widgets/kit/fonts';
+import { money } from '../../../widgets/orders/money';
+import { InfoIcon } from '../../../widgets/orders/orderIcons';
+import { StepIcon } from './checkoutIcons';
+
+type Props = {
+  data: CheckoutData;
+  usePoints: boolean;
+  onTogglePoints: () => void;
+  giftAmount: number;
+  onStepGift: (direction: 'minus' | 'plus') => void;
+  onGiftAmountPress: () => void;
+  onInfo: (text: string) => void;
+};
+
+function InfoButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+    >
+      <InfoIcon size={18} />
+    </TouchableOpacity>
+  );
+}
+
+/** The order summary: the e-gift amount, the points to redeem and the total payable. */
+export default function CheckoutOrderSummary({
+  data,
+  usePoints,
+  onTogglePoints,
+  giftAmount,
+  onStepGift,
+  onGiftAmountPress,
+  onInfo,
+}: Props) {
+  const heading = useHeadingFont('Regular');
+  const font = useBodyFont('Regular');
+  const bold = useBodyFont('SemiBold');
+  const minusActive = stepGiftAmount(giftAmount, 'minus', data.redeemable) !== null;
+  const plusActive = stepGiftAmount(giftAmount, 'plus', data.redeemable) !== null;
+  const giftInfo = t('cart', 'message_info_redeem_gift_voucher_amount_is', {
+    currency_symbol: appConfig.defaultCurrencySymbol,
+    redeemable_amount: formatCurrency(data.redeemable),
+  });
+  return (
+    <View style={styles.section}>
+      <View style={styles.band}>
+        <AppText style={[styles.bandText, heading]}>{t('cart', 'label_order_summary')}</AppText>
+      </View>
+      {data.flags.eGift ? (
+        <View style={styles.row}>
+          <View style={styles.grow}>
+            <AppText style={[styles.text, font]}>
+              {`${t('cart', 'label_e_gift_voucher_balance')}${money(data.balance)}`}
+            </AppText>
+            <AppText style={[styles.text, font]}>
+              {`${t('cart', 'label_redeemable_amount')}${money(data.redeemable)}`}
+            </AppText>
+          </View>
+          <InfoButton label="E-gift voucher information" onPress={() => onInfo(giftInfo)} />
+          <View style={styles.stepper}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Less e-gift amount"
+              onPress={() => onStepGift('minus')}
+            >
+              <StepIcon sign="minus" active={minusActive} />
+            </TouchableOpacity>
+            <TouchableOpacity accessibilityRole="button" onPress={onGiftAmountPress}>
+              <AppText style={[styles.amount, bold]}>{formatCurrency(giftAmount)}</AppText>
+            </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="More e-gift amount"
+              onPress={() => onStepGift('plus')}
+            >
+              <StepIcon sign="plus" active={plusActive} />
+            </TouchableOpacity>
+          </View>
+        </View>
+      ) : null}
+      {data.flags.points ? (
+        <View style={styles.row}>
+          <AppText style={[styles.grow, styles.text, font]}>
+            {`${t('cart', 'label_redeem')}\t${data.redeemPoints}\t${t('cart', 'label_points')}`}
+          </AppText>
+          <AppText style={[styles.text, bold, usePoints && styles.red]}>
+            {`[-${money(data.redeemPointsAmount)}]`}
+          </AppText>
+          <View style={styles.switch}>
+            <RedSwitch
+              switchOn={usePoints}
+              onPress={onTogglePoints}
+              accessibilityLabel="Redeem points"
+            />
+          </View>
+          <InfoButton
+            label="Points information"
+            onPress={() => onInfo(t('cart', 'message_info_redeem_point'))}
+          />
+        </View>
+      ) : null}
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          <AppText style={[styles.total, bold]}>
+            {t('cart', 'label_total_payable').toUpperCase()}
+          </AppText>
+          <AppText style={[styles.note, font]}>
+            {t('cart', 'label_gst_include_where_applicable')}
+          </AppText>
+        </View>
+        <AppText style={[styles.total, bold]}>{money(data.total)}</AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { backgroundColor: '#ffffff', marginTop: 10 },
+  band: { backgroundColor: '#f5f5f5', paddingHorizontal: 16, paddingVertical: 10 },
+  bandText: { fontSize: 16, color: '#222222' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#eeeeee',
+  },
+  grow: { flex: 1 },
+  text: { fontSize: 13, color: '#222222' },
+  red: { color: '#d92c27' },
+  stepper: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
+  amount: { fontSize: 14, color: '#222222', minWidth: 44, textAlign: 'center' },
+  switch: { marginHorizontal: 8 },
+  total: { fontSize: 15, color: '#222222' },
+  note: { fontSize: 11, color: '#909090', marginTop: 2 },
+});

@@ -1,0 +1,60 @@
+import { Circle, Path, Rect, Svg } from '../../../platform/vectorDrawing';
+
+type Size = { size?: number; color?: string };
+
+export function PencilIcon({ size = 18, color = '#222222' }: Size) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M4 20h4L19 9l-4-4L4 16v4zM14 6l4 4"
+        stroke={color}
+        strokeWidth={1.6}
+        fill="none"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** The drawing beside the addresses: a map pin over a house. */
+export function AddressArt({ size = 44 }: Size) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 44 44">
+      <Circle cx={22} cy={22} r={21} fill="#fbeaea" />
+      <Path d="M12 24 L22 15 L32 24 V33 H12 Z" fill="#d92c27" />
+      <Rect x={19} y={26} width={6} height={7} fill="#ffffff" />
+    </Svg>
+  );
+}
+
+/** The small badge of a merchant whose goods earn points. */
+export function PointsBadge({ size = 18 }: Size) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 18 18">
+      <Circle cx={9} cy={9} r={8} fill="#f2b705" />
+      <Path d="M6.5 12.5V5.5h3a2 2 0 0 1 0 4h-3" stroke="#ffffff" strokeWidth={1.6} fill="none" />
+    </Svg>
+  );
+}
+
+/** The minus or plus of the e-gift amount, red while it can be pressed, else grey. */
+export function StepIcon({
+  sign,
+  active,
+  size = 26,
+}: {
+  sign: 'minus' | 'plus';
+  active: boolean;
+  size?: number;
+}) {
+  const color = active ? '#d92c27' : '#cccccc';
+  return (
+    <Svg width={size} height={size} viewBox="0 0 26 26">
+      <Circle cx={13} cy={13} r={12} stroke={color} strokeWidth={1.5} fill="none" />
+      <Path d="M8 13h10" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+      {sign === 'plus' ? (
+        <Path d="M13 8v10" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+      ) : null}
+    </Svg>
+  );
+}

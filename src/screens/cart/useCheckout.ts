@@ -1,0 +1,295 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { latestOnly } from '../../core/async/latestOnly';
+import { navigateTo, openShopRoot } from '../../core/navigation/navigateTo';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/storeTypes';
+import type { CheckoutListMerchant, DeliveryMethod } from '../../records/cart';
+import { addCardBackTo } from '../../services/addCardBackTo';
+import { getCheckoutList, setMerchantDeliveryOptions } from '../../services/cartActions';
+import { loadCheckout, type CheckoutData } from '../../services/checkoutLoad';
+import {
+  addDefaultPicks,
+  bankSelectionOf,
+  nextPointsSwitch,
+  promotionWarningsText,
+  selectedDeliveryMethod,
+  stepGiftAmount,
+  withBankSelection,
+  withDeliveryMethod,
+  type BankSelection,
+  type PaymentOption,
+} from '../../services/checkoutQuote';
+import { errorText, useAsyncAction } from '../../widgets/overlays/useAsyncAction';
+
+export type CheckoutRemark = { merchant_id: number; remarks: string };
+
+/** The e-gift amount asked for, with a count so that the same amount asked again reloads too. */
+type GiftRequest = { amount: number; asked: number };
+
+/**
+ * The delivery checkout's data and controls. A full load starts when the
+ * screen mounts; on every change of the delivery choices, the billing record
+ * or the points switch; on a change of the sign-in state or the chosen address
+ * while in view; after an e-gift change; and when the screen comes back into
+ * view, unless a load already started while it was away. Only the newest
+ * load's results are kept, and an overtaken load sends nothing more.
+ */
+export function useCheckout() {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const action = useAsyncAction();
+  const { run, showError, clearError } = action;
+
+  const isLogin = useAppSelector((s) => s.auth.isLogin);
+  const deliveryAddressId = useAppSelector((s) => s.cart.deliveryAddressId);
+  const merchantDeliveryOptions = useAppSelector((s) => s.cart.merchantDeliveryOptions);
+  const billingInfo = useAppSelector((s) => s.cart.billingInfo);
+
+  const [data, setData] = useState<CheckoutData | null>(null);
+  const [usePoints, setUsePoints] = useState(false);
+  const [gift, setGift] = useState<GiftRequest>({ amount: 0, asked: 0 });
+  const [choice, setChoice] = useState<PaymentOption | null>(null);
+  const [pending, setPending] = useState<PaymentOption | null>(null);
+  const [promotionNames, setPromotionNames] = useState('');
+  const [courierMethods, setCourierMethods] = useState<DeliveryMethod[] | null>(null);
+  const [giftMessage, setGiftMessage] = useState<string | null>(null);
+  const [note, setNote] = useState<string | null>(null);
+  const [remarks, setRemarks] = useState<CheckoutRemark[]>([]);
+
+  const [track] = useState(latestOnly);
+  const generation = useRef(0);
+  const inputs = useRef({ usePoints, giftAmount: gift.amount });
+  useLayoutEffect(() => {
+    inputs.current = { usePoints, giftAmount: gift.amount };
+  }, [usePoints, gift]);
+  /** The address id the newest load stores itself: its change needs no second load. */
+  const ownAddressId = useRef<number | null>(null);
+  const selectAddressPushed = useRef(false);
+  const loadedSinceBlur = useRef(false);
+
+  const load = useCallback(
+    async (bank?: BankSelection) => {
+      generation.current += 1;
+      const mine = generation.current;
+      loadedSinceBlur.current = true;
+      clearError();
+      const outcome = await run(() =>
+        track(
+          dispatch(
+            loadCheckout(
+              { ...inputs.current, bank },
+              {
+                isCurrent: () => generation.current === mine,
+                onStoreAddressId: (id) => {
+                  ownAddressId.current = id;
+                },
+              },
+            ),
+          ),
+        ),
+      );
+      if (!outcome.ok || !outcome.value.current || outcome.value.value === null) return;
+      const result = outcome.value.value;
+      if (result.kind === 'noAddress') {
+        if (!selectAddressPushed.current) {
+          selectAddressPushed.current = true;
+          navigateTo('SelectAddress', { isEmptyAddress: false });
+        }
+        return;
+      }
+      setData(result.data);
+      if (result.data.quoteError !== null) showError(result.data.quoteError);
+      // The picks go in against the choices as they are now, so no merchant gets two.
+      const next = addDefaultPicks(
+        store.getState().cart.merchantDeliveryOptions,
+        result.data.defaultPicks,
+      );
+      if (next) dispatch(setMerchantDeliveryOptions(next));
+    },
+    [clearError, dispatch, run, showError, store, track],
+  );
+
+  const triggers = {
+    isLogin,
+    deliveryAddressId,
+    merchantDeliveryOptions,
+    billingInfo,
+    usePoints,
+    gift,
+  };
+  const lastTriggers = useRef<typeof triggers | null>(null);
+  useEffect(() => {
+    const before = lastTriggers.current;
+    lastTriggers.current = triggers;
+    const focused = navigation.isFocused();
+    if (!isLogin) {
+      if (before === null || focused) openShopRoot();
+      return;
+    }
+    if (before === null) {
+      void load();
+      return;
+    }
+    const own = ownAddressId.current === deliveryAddressId;
+    if (own) ownAddressId.current = null;
+    const anyTime =
+      before.merchantDeliveryOptions !== merchantDeliveryOptions ||
+      before.billingInfo !== billingInfo ||
+      before.usePoints !== usePoints ||
+      before.gift !== gift;
+    const inView =
+      before.isLogin !== isLogin || (before.deliveryAddressId !== deliveryAddressId && !own);
+    if (anyTime || (inView && focused)) void load();
+    // The triggers are the dependencies; `load` reads the newest inputs itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isLogin, deliveryAddressId, merchantDeliveryOptions, billingInfo, usePoints, gift]);
+
+  // The first focus is the mount's; later ones load unless a load started while away.
+  useEffect(() => {
+    const openedFocused = navigation.isFocused();
+    let blurredSinceOpen = false;
+    const offBlur = navigation.addListener('blur', () => {
+      blurredSinceOpen = true;
+      loadedSinceBlur.current = false;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (openedFocused && !blurredSinceOpen) return;
+      if (!store.getState().auth.isLogin) {
+        openShopRoot();
+        return;
+      }
+      if (!loadedSinceBlur.current) void load();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+    // Registered once for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseDeliveryMethod = useCallback(
+    (method: DeliveryMethod) => {
+      try {
+        const options = store.getState().cart.merchantDeliveryOptions;
+        dispatch(setMerchantDeliveryOptions(withDeliveryMethod(options, method)));
+        setCourierMethods(null);
+      } catch (failure) {
+        showError(errorText(failure));
+      }
+    },
+    [dispatch, showError, store],
+  );
+
+  const choosePaymentOption = useCallback(
+    async (option: PaymentOption) => {
+      const last = data?.payload;
+      if (!last) return;
+      const outcome = await run(() =>
+        dispatch(getCheckoutList(withBankSelection(last, option, false))),
+      );
+      if (!outcome.ok) return;
+      const names = promotionWarningsText(outcome.value);
+      if (names === null) {
+        setChoice(option);
+        return;
+      }
+      setPromotionNames(names);
+      setPending(option);
+      void load();
+    },
+    [data, dispatch, load, run],
+  );
+
+  const confirmBankPromotion = useCallback(async () => {
+    const last = data?.payload;
+    if (!last || !pending) return;
+    const outcome = await run(() =>
+      dispatch(getCheckoutList(withBankSelection(last, pending, true))),
+    );
+    if (!outcome.ok) return;
+    void load(bankSelectionOf(pending, true));
+    setChoice(pending);
+    setPending(null);
+    setPromotionNames('');
+  }, [data, dispatch, load, pending, run]);
+
+  const stepGift = useCallback(
+    (direction: 'minus' | 'plus') => {
+      const next = stepGiftAmount(gift.amount, direction, data?.redeemable ?? 0);
+      if (next !== null) setGift({ amount: next, asked: gift.asked + 1 });
+    },
+    [data, gift],
+  );
+
+  const setRemark = useCallback((merchantId: number, text: string) => {
+    setRemarks((list) =>
+      list.some((r) => r.merchant_id === merchantId)
+        ? list.map((r) => (r.merchant_id === merchantId ? { ...r, remarks: text } : r))
+        : [...list, { merchant_id: merchantId, remarks: text }],
+    );
+  }, []);
+
+  const openCourierSheet = useCallback((merchant: CheckoutListMerchant) => {
+    setCourierMethods(
+      (merchant.delivery_methods ?? []).map((m) => ({
+        ...m,
+        merchant_id: m.merchant_id ?? merchant.merchant_id,
+      })),
+    );
+  }, []);
+
+  const openDeliveryDate = useCallback((merchant: CheckoutListMerchant) => {
+    navigateTo('DeliveryDateTimeModal', {
+      MerchantId: merchant.merchant_id,
+      DeliveryTimeSlotList: merchant.delivery_times,
+      DeliveryMethod: selectedDeliveryMethod(merchant),
+    });
+  }, []);
+
+  const total = data?.total ?? 0;
+  const ready = data?.ready === true;
+  return {
+    data,
+    /** The sections below the addresses show once a quote and an address are held. */
+    showsOrder: data !== null && data.address !== null,
+    total,
+    ready,
+    /** MAKE PAYMENT (total above 0) needs a way to pay; SUBMIT ORDER (total 0) does not. */
+    orderEnabled: total > 0 ? ready && (choice?.mode ?? 0) > 0 : ready,
+    usePoints,
+    togglePoints: () => setUsePoints((on) => nextPointsSwitch(on, data?.redeemPoints ?? 0)),
+    giftAmount: gift.amount,
+    stepGift,
+    /** The amount dialog's OK: sets the amount and always reloads. */
+    setGiftAmount: (amount: number) => setGift((g) => ({ amount, asked: g.asked + 1 })),
+    choice,
+    choosePaymentOption: (option: PaymentOption) => void choosePaymentOption(option),
+    /** The payment option waiting for the promotion dialog, or none. */
+    pending,
+    promotionNames,
+    confirmBankPromotion: () => void confirmBankPromotion(),
+    cancelBankPromotion: () => setPending(null),
+    courierMethods,
+    openCourierSheet,
+    closeCourierSheet: () => setCourierMethods(null),
+    chooseDeliveryMethod,
+    openDeliveryDate,
+    editAddress: () => navigateTo('SelectAddress'),
+    addCard: () => navigateTo('ShopAddCreditCard', { backTo: addCardBackTo.checkout }),
+    giftMessage,
+    setGiftMessage,
+    note,
+    setNote,
+    remarks,
+    setRemark,
+    refresh: () => void load(),
+    feedback: action.feedback,
+  };
+}
+
+export type CheckoutState = ReturnType<typeof useCheckout>;

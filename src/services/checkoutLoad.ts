@@ -1,0 +1,201 @@
+/**
+ * One full load of the delivery checkout: the addresses, states, saved cards,
+ * this device's NETS card, the quote, the payment modes and the e-gift
+ * balance, in that order, each step waiting for the one before. Its results
+ * come back together; a failed step rejects the whole load.
+ */
+
+import type { AppThunk } from '../core/store/storeTypes';
+import type {
+  CheckoutList,
+  CheckoutListPayload,
+  DeliveryMethod,
+  MerchantDeliveryOption,
+} from '../records/cart';
+import type { DeliveryAddress } from '../records/customer';
+import type { NetsBankCard, SavedCreditCard } from '../records/payment';
+import { getCheckoutList, setDeliveryAddressId } from './cartActions';
+import {
+  billingFieldsOf,
+  buildCheckoutListPayload,
+  chooseDeliveryAddress,
+  defaultPicksOf,
+  isCheckoutReady,
+  isQuoteRefused,
+  paymentModeFlags,
+  type BankSelection,
+  type CheckoutBillingFields,
+  type PaymentModeFlags,
+} from './checkoutQuote';
+import * as customerActions from './customerActions';
+import { getDeviceId } from './deviceId';
+import { getBalanceAmount } from './egiftActions';
+import { getStates } from './homeActions';
+import { deviceIdFrom } from './netsCard';
+import { appConstants } from '../core/constants/appConstants';
+import { t } from '../i18n';
+
+// REPLACE-WITH-CARTVIEW
+function cartErrorText(errorType: unknown): string {
+  return errorType === appConstants.cartErrorType.totalLessThanPromotion
+    ? t('cart', 'error_message_total_less_than_promotion')
+    : t('cart', 'error_message_cart_unknown');
+}
+
+export type StateOption = { label: string; value: string };
+
+/** What one full load answers; the screen keeps all of it at once. */
+export type CheckoutData = {
+  address: DeliveryAddress | null;
+  quote: CheckoutList;
+  /** The quote request sent; the bank check starts from it. */
+  payload: CheckoutListPayload;
+  /** The delivery choices the readiness was judged on. */
+  options: MerchantDeliveryOption[];
+  /** The amount payable (`final_total`). */
+  total: number;
+  pointsToEarn: number;
+  ready: boolean;
+  allowGiftMessage: boolean;
+  /** The cheapest method of each merchant that had no delivery choice. */
+  defaultPicks: DeliveryMethod[];
+  savedCards: SavedCreditCard[];
+  /** The device's NETS card, as a list of none or one. */
+  netsCards: NetsBankCard[];
+  stateOptions: StateOption[];
+  flags: PaymentModeFlags;
+  redeemPoints: number;
+  redeemPointsAmount: number;
+  /** The e-gift balance. */
+  balance: number;
+  /** The largest e-gift amount the order can take. */
+  redeemable: number;
+  /** The part of the chosen e-gift amount that would be forfeited. */
+  forfeited: number;
+  billing: CheckoutBillingFields;
+  /** The error card's text for a quote that could not be priced, else null. */
+  quoteError: string | null;
+};
+
+/** The load stopped at a step: there is no saved address. */
+export type CheckoutLoadResult = { kind: 'noAddress' } | { kind: 'loaded'; data: CheckoutData };
+
+export type CheckoutLoadInputs = {
+  /** The points switch. */
+  usePoints: boolean;
+  /** The chosen e-gift amount. */
+  giftAmount: number;
+  /** The bank fields of a confirmed payment choice; none for every other load. */
+  bank?: BankSelection;
+};
+
+export type CheckoutLoadOptions = {
+  /**
+   * Asked before each step: once it answers false (a newer load started) the
+   * load sends nothing more and resolves null.
+   */
+  isCurrent?: () => boolean;
+  /** Told the id before the load stores it as the cart's delivery address. */
+  onStoreAddressId?: (id: number) => void;
+  deviceId?: () => Promise<string>;
+};
+
+const numberOr0 = (value: unknown) => {
+  const n = typeof value === 'string' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+};
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+export function loadCheckout(
+  inputs: CheckoutLoadInputs,
+  options: CheckoutLoadOptions = {},
+): AppThunk<Promise<CheckoutLoadResult | null>> {
+  return async (dispatch, getState) => {
+    const current = options.isCurrent ?? (() => true);
+
+    const addresses = listOf<DeliveryAddress>(
+      await dispatch(customerActions.getDeliveryAddressList()),
+    );
+    if (!current()) return null;
+    if (addresses.length === 0) return { kind: 'noAddress' };
+
+    const { address, storeId } = chooseDeliveryAddress(
+      addresses,
+      getState().cart.deliveryAddressId,
+    );
+    if (storeId !== null) {
+      options.onStoreAddressId?.(storeId);
+      dispatch(setDeliveryAddressId(storeId));
+    }
+
+    const states = await dispatch(getStates());
+    if (!current()) return null;
+    const stateOptions = listOf<{ Name: string; Code: string }>(states).map((s) => ({
+      label: s.Name,
+      value: s.Code,
+    }));
+
+    const savedCards = listOf<SavedCreditCard>(await dispatch(customerActions.getCreditCards()));
+    if (!current()) return null;
+
+    const deviceId = await deviceIdFrom(options.deviceId ?? getDeviceId);
+    if (!current()) return null;
+    const nets = await dispatch(customerActions.getNetsBankCard({ device_id: deviceId }));
+    if (!current()) return null;
+
+    const { settings, cart, customer } = getState();
+    const payload = buildCheckoutListPayload({
+      cultureId: settings.cultureId,
+      usePoints: inputs.usePoints,
+      giftAmount: inputs.giftAmount,
+      deliveryAddressId: address ? address.Id : 0,
+      merchantDeliveryOptions: cart.merchantDeliveryOptions,
+      affiliateId: customer.affiliateId,
+      packagings: cart.packagings,
+      bank: inputs.bank,
+    });
+    const quote = await dispatch(getCheckoutList(payload));
+    if (!current()) return null;
+    const merchants = listOf<CheckoutList['merchants'][number]>(quote?.merchants);
+    const quoteOptions = getState().cart.merchantDeliveryOptions;
+    const defaultPicks = defaultPicksOf(merchants, quoteOptions);
+
+    const modes = await dispatch(customerActions.getOnlineDeliveryPaymentModes());
+    if (!current()) return null;
+    const total = numberOr0(quote?.final_total);
+    const flags = paymentModeFlags(modes, quote?.final_total ?? 0);
+
+    const balance = await dispatch(getBalanceAmount());
+    if (!current()) return null;
+
+    const state = getState();
+    const fullQuote: CheckoutList = { ...quote, merchants };
+    const refused = isQuoteRefused(fullQuote);
+    return {
+      kind: 'loaded',
+      data: {
+        address,
+        quote: fullQuote,
+        payload,
+        options: state.cart.merchantDeliveryOptions,
+        total,
+        pointsToEarn: numberOr0(quote.points_to_be_earn),
+        ready: !refused && isCheckoutReady(fullQuote, state.cart.merchantDeliveryOptions),
+        allowGiftMessage: quote.allow_gift_message === true,
+        defaultPicks,
+        savedCards,
+        netsCards: nets ? [nets] : [],
+        stateOptions,
+        flags,
+        redeemPoints: numberOr0(quote.redeem_points),
+        redeemPointsAmount: numberOr0(quote.redeem_points_amount),
+        balance: numberOr0(balance),
+        redeemable: numberOr0(quote.gift_voucher_amount_avaliable),
+        forfeited: numberOr0(quote.redeem_gift_voucher_forfeited),
+        billing: billingFieldsOf(state.cart.billingInfo, address),
+        quoteError: refused ? cartErrorText(fullQuote.ErrorType) : null,
+      },
+    };
+  };
+}

@@ -1,0 +1,157 @@
+/**
+ * Test support: the answers of one full checkout load (addresses, states,
+ * saved cards, NETS card, quote, payment modes, e-gift balance), for tests
+ * whose screens open over the checkout or that test the checkout itself.
+ */
+import type { CheckoutList, CheckoutListMerchant, DeliveryMethod } from '../records/cart';
+import type { DeliveryAddress } from '../records/customer';
+import type { NetsBankCard, PaymentModeInfo, SavedCreditCard } from '../records/payment';
+import { okEnvelope } from './envelopes';
+import type { RouteAnswer, ScriptedBackend } from './scriptedAdapter';
+
+export function checkoutAddress(Id: number, extra: Partial<DeliveryAddress> = {}): DeliveryAddress {
+  return {
+    Id,
+    CustomerId: 1,
+    ReceiverFullName: `Receiver ${Id}`,
+    MobileCode: '65',
+    PhoneNumber: '91234567',
+    PostalCode: '238801',
+    StreetAddress: `${Id} Orchard Road`,
+    StreetAddress2: '',
+    AddressType: 1,
+    DefaultAddress: false,
+    FloorUnit: '',
+    Building: '',
+    BlockNumber: '',
+    StateCode: '',
+    BillingSameAsDelivery: true,
+    BillingCompany: '',
+    BillingAttTo: '',
+    BillingPostalCode: '',
+    BillingStreet: '',
+    BillingFloorUnit: '',
+    BillingBuilding: '',
+    BillingStateCode: '',
+    BillingStateName: '',
+    ...extra,
+  };
+}
+
+export function courierMethod(
+  id: number,
+  merchant_id: number,
+  extra: Partial<DeliveryMethod> = {},
+): DeliveryMethod {
+  return {
+    id,
+    merchant_id,
+    name: `Courier ${id}`,
+    rate: 5,
+    estimated_delivery: '',
+    require_datetime: false,
+    selected: false,
+    max_advance_days: 14,
+    non_delivery_dates: [],
+    ...extra,
+  };
+}
+
+export function quoteMerchant(
+  merchant_id: number,
+  extra: Partial<CheckoutListMerchant> = {},
+): CheckoutListMerchant {
+  return {
+    merchant_id,
+    merchant_name: `Merchant ${merchant_id}`,
+    merchant_logo: '',
+    can_earn_points: false,
+    allow_gift_msg: true,
+    products: [
+      {
+        db_cart_id: merchant_id * 100 + 1,
+        product_id: merchant_id * 100 + 1,
+        name: `Product of ${merchant_id}`,
+        image: '',
+        qty: 1,
+        price: 10,
+        item_total: 10,
+        variance: null,
+      },
+    ],
+    bundleDealProducts: [],
+    groupProducts: [],
+    free_gifts: [],
+    packagings: [],
+    delivery_methods: [courierMethod(merchant_id * 10 + 1, merchant_id)],
+    delivery_times: [],
+    promotions: [],
+    pro_total: 10,
+    discount_total: 0,
+    cc_discount_total: 0,
+    nets_discount_total: 0,
+    total_saving: 0,
+    original_delivery_fee: 5,
+    delivery_fee: 5,
+    final_total: 15,
+    ...extra,
+  };
+}
+
+export function checkoutQuote(extra: Partial<CheckoutList> = {}): CheckoutList {
+  return {
+    Status: true,
+    ErrorType: 0,
+    allow_gift_message: false,
+    merchants: [quoteMerchant(1)],
+    promotions: [],
+    pro_total: 10,
+    discount_value: 0,
+    delivery_fee_total: 5,
+    final_total: 15,
+    points_to_be_earn: 15,
+    redeem_points: 0,
+    redeem_points_amount: 0,
+    redeem_gift_voucher_amount: 0,
+    gift_voucher_amount_avaliable: 0,
+    redeem_gift_voucher_forfeited: 0,
+    bank_promotion_warnings: [],
+    card_promotion_warnings: [],
+    ...extra,
+  };
+}
+
+export const checkoutPaymentModes: PaymentModeInfo[] = [
+  { Id: 1, Minimum: 1 },
+  { Id: 2, Minimum: 1 },
+  { Id: 3, Minimum: 0 },
+  { Id: 4, Minimum: 0 },
+  { Id: 5, Minimum: '1.00' },
+];
+
+export type CheckoutScript = {
+  addresses?: RouteAnswer;
+  quote?: RouteAnswer;
+  cards?: SavedCreditCard[];
+  nets?: NetsBankCard | null;
+  modes?: PaymentModeInfo[];
+  balance?: number;
+};
+
+/** Scripts every call of a checkout load; a part left out answers as a plain checkout would. */
+export function scriptCheckoutLoad(backend: ScriptedBackend, script: CheckoutScript = {}) {
+  return backend
+    .on(
+      '/Customers/GetDeliveryAddressList',
+      script.addresses ?? { data: [checkoutAddress(11, { DefaultAddress: true })] },
+    )
+    .on('/Home/GetStates', { data: [] })
+    .on('/Customers/GetCreditCards', okEnvelope(script.cards ?? []))
+    .on('/Customers/GetNetsBankCard', okEnvelope(script.nets ?? null))
+    .on('/Customers/GetCheckoutList', script.quote ?? { data: checkoutQuote() })
+    .on(
+      '/Customers/GetOnlineDeliveryPaymentModes',
+      okEnvelope(script.modes ?? checkoutPaymentModes),
+    )
+    .on('/Customers/GetBalanceAmount', okEnvelope(script.balance ?? 0));
+}
