@@ -8,7 +8,7 @@ import AppText from '../../widgets/AppText';
 import ButtonRed from '../../widgets/buttons/ButtonRed';
 import { useBodyFont } from '../../widgets/kit/fonts';
 import { money } from '../../widgets/orders/money';
-import { AlertModal } from '../../widgets/overlays/cards';
+import { AlertModal, ConfirmModal } from '../../widgets/overlays/cards';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
 import CheckoutAddressSection from './parts/CheckoutAddressSection';
 import CheckoutCourierSheet from './parts/CheckoutCourierSheet';
@@ -129,6 +129,17 @@ export default function CheckoutScreen() {
         onChoose={c.chooseDeliveryMethod}
         onClose={c.closeCourierSheet}
       />
+      {c.pending !== null ? (
+        <ConfirmModal
+          message={t('cart', 'error_message_invalid_bank_promotion', {
+            promotionName: c.promotionNames,
+          })}
+          leftButtonText={t('cart', 'btn_proceed')}
+          leftButtonOnPress={c.confirmBankPromotion}
+          rightButtonText={t('general', 'btn_cancel')}
+          rightButtonOnPress={c.cancelBankPromotion}
+        />
+      ) : null}
       {infoText !== null ? (
         <AlertModal
           testID="info-alert"
