@@ -30,6 +30,7 @@ import {
 export const onlineDeliveryPaymentModes = [
   { Id: 1, Minimum: 1 },
   { Id: 2, Minimum: 1 },
+  { Id: 3, Minimum: 0 },
   { Id: 4, Minimum: 0 },
   { Id: 5, Minimum: '1.00' },
 ];

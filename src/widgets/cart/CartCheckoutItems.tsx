@@ -15,9 +15,10 @@ type Props = {
 };
 
 /**
- * The prices a checkout line shows: the list price struck through when the
- * promotion price differs, then the price paid (the promotion price when above
- * 0). A line without a variation has only its own `price`.
+ * The prices a checkout line shows: the price paid (the promotion price when
+ * above 0, else the list price) and, before it, the list price struck through
+ * when the line is paid below it. A line without a variation has only its own
+ * `price`.
  */
 export function checkoutLinePrices(info: Pick<CartProduct, 'price' | 'variance'>): {
   struck: number | null;
@@ -27,7 +28,8 @@ export function checkoutLinePrices(info: Pick<CartProduct, 'price' | 'variance'>
   if (!uom) return { struck: null, paid: Number(info.price) || 0 };
   const price = Number(uom.Price) || 0;
   const proPrice = Number(uom.ProPrice) || 0;
-  return { struck: proPrice !== price ? price : null, paid: proPrice > 0 ? proPrice : price };
+  const paid = proPrice > 0 ? proPrice : price;
+  return { struck: paid !== price ? price : null, paid };
 }
 
 /** One product line of a checkout summary; it does nothing when pressed. */

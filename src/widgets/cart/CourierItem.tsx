@@ -22,6 +22,7 @@ export default function CourierItem({ item, onItemChange }: Props) {
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={item.name}
       onPress={() => onItemChange?.(item)}
       style={styles.row}

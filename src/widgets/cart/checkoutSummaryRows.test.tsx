@@ -38,9 +38,9 @@ describe('CartCheckoutItems', () => {
     ['a promotion price', {}, ['~$12.00', '$9.50'], '500 g'],
     ['equal prices: no struck price', { variance: uom(12, 12) }, ['$12.00'], '500 g'],
     [
-      'no promotion price: the list price is paid',
+      'no promotion price (0): the list price, not struck',
       { variance: uom(12, 0) },
-      ['~$12.00', '$12.00'],
+      ['$12.00'],
       '500 g',
     ],
     ['no variation: the line price, no variation name', { variance: null }, ['$7.00'], null],

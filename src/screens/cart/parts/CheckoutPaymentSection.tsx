@@ -44,6 +44,7 @@ function OptionRow({
     <TouchableOpacity
       accessibilityRole={radio ? 'radio' : 'button'}
       accessibilityState={radio ? { checked: selected, disabled: expired } : { disabled: expired }}
+      aria-checked={radio ? selected : undefined}
       accessibilityLabel={label}
       disabled={expired}
       onPress={onPress}
