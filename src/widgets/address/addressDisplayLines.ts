@@ -17,7 +17,7 @@ export type DisplayAddress = Partial<
 >;
 
 /** A field as text: '' when missing (a number, as some records carry, is written out). */
-function textOf(value: unknown): string {
+export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 

@@ -1,19 +1,5 @@
 import { appConfig } from '../../core/config/appConfig';
-import type { DeliveryAddress } from '../../records/customer';
-
-/** The address fields the checkout shows; any may be missing in a record. */
-export type CheckoutAddress = Partial<
-  Pick<
-    DeliveryAddress,
-    | 'MobileCode'
-    | 'PhoneNumber'
-    | 'StreetAddress'
-    | 'FloorUnit'
-    | 'Building'
-    | 'PostalCode'
-    | 'StateName'
-  >
->;
+import { textOf, type DisplayAddress } from './addressDisplayLines';
 
 /** The billing fields of a checkout order the billing text is made of. */
 export type CheckoutBilling = {
@@ -23,10 +9,6 @@ export type CheckoutBilling = {
   billing_postal_code?: unknown;
   billing_state_name?: unknown;
 };
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 type Parts = { street: string; unit: string; building: string; postal: string; state: string };
 
@@ -52,10 +34,10 @@ function placeLines(p: Parts, instance: string): string[] {
 
 /** The checkout's delivery address text: the phone in brackets, then the place lines. */
 export function checkoutAddressLines(
-  address: CheckoutAddress,
+  address: DisplayAddress,
   instance: string = appConfig.instance,
 ): string[] {
-  const f = (key: keyof CheckoutAddress) => textOf(address[key]);
+  const f = (key: keyof DisplayAddress) => textOf(address[key]);
   return [
     `(+${f('MobileCode')} ${f('PhoneNumber')})`,
     ...placeLines(

@@ -8,6 +8,5 @@ export type { AddressChoiceListProps } from './AddressChoiceList';
 export {
   checkoutAddressLines,
   checkoutBillingLines,
-  type CheckoutAddress,
   type CheckoutBilling,
 } from './checkoutAddressLines';

@@ -4,6 +4,7 @@ import type { DeliveryMethod } from '../../records/cart';
 import AppText from '../AppText';
 import { useBodyFont } from '../kit/fonts';
 import { money } from '../orders/money';
+import SelectionMark from '../SelectionMark';
 
 type Props = {
   item?: DeliveryMethod | null;
@@ -32,9 +33,7 @@ export default function CourierItem({ item, onItemChange }: Props) {
         {estimate !== '' ? <AppText style={[styles.estimate, font]}>{estimate}</AppText> : null}
       </View>
       <AppText style={[styles.rate, bold]}>{money(item.rate)}</AppText>
-      <View style={[styles.ring, selected && styles.ringOn]}>
-        {selected ? <View style={styles.dot} /> : null}
-      </View>
+      <SelectionMark selected={selected} color="#d92c27" />
     </TouchableOpacity>
   );
 }
@@ -55,15 +54,4 @@ const styles = StyleSheet.create({
   name: { fontSize: 14, color: '#222222' },
   estimate: { fontSize: 12, color: '#909090', marginTop: 2 },
   rate: { flex: 1, fontSize: 14, color: '#222222', textAlign: 'right', marginRight: 12 },
-  ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1.5,
-    borderColor: '#222222',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ringOn: { borderColor: '#d92c27' },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#d92c27' },
 });
