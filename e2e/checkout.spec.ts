@@ -1,15 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { routeIs, shellReady, signInDemoCustomer } from './shellHooks';
-import { apiCalls, resetDemoApi, type ApiCall } from './support';
+import { apiCalls, fillCart, resetDemoApi, type ApiCall } from './support';
 
 type AppTest = {
   __appTest: { navigateTo(name: string, params?: object, options?: object): boolean };
-};
-
-type Product = {
-  Id: number;
-  AvailableUOMs: { Id: number; FreeSell: boolean; AvaliableQty: number; StockAvailable: boolean }[];
 };
 
 /** The requests of one full checkout load, in the order it sends them. */
@@ -22,31 +17,6 @@ const loadPaths = [
   '/Customers/GetOnlineDeliveryPaymentModes',
   '/Customers/GetBalanceAmount',
 ];
-
-function customerToken(page: Page): Promise<string> {
-  return page.evaluate(() => sessionStorage.getItem('secureItem:token') ?? '');
-}
-
-/** Put one orderable product into the customer's server cart. */
-async function fillCart(page: Page): Promise<void> {
-  const headers = { Authorization: `Bearer ${await customerToken(page)}` };
-  const list = await page.request.post('/main/Catalogue/GetProductList', {
-    headers,
-    data: { PageNumber: 1, TotalPerPage: 30 },
-  });
-  const product = ((await list.json()) as Product[])
-    .map((p) => ({
-      p,
-      uom: p.AvailableUOMs.find((u) => u.StockAvailable && (u.FreeSell || u.AvaliableQty > 0)),
-    }))
-    .find((x) => x.uom !== undefined);
-  expect(product).toBeDefined();
-  const added = await page.request.post('/main/Customers/AddShoppingCart', {
-    headers,
-    data: { product_id: product!.p.Id, qty: 2, uom_id: product!.uom!.Id },
-  });
-  expect((await added.json()).Data.stock_avaliable).toBe(true);
-}
 
 const loadCalls = (calls: ApiCall[]) =>
   calls.filter((c) => loadPaths.some((path) => c.path.endsWith(path)));
@@ -68,7 +38,7 @@ test('checkout: default couriers, a delivery slot, the courier sheet, points and
   page,
   request,
 }, testInfo) => {
-  await fillCart(page);
+  await fillCart(page, 1);
   const since = Date.now();
   await page.evaluate(() =>
     (globalThis as unknown as AppTest).__appTest.navigateTo('Checkout', undefined, { tab: 'Shop' }),

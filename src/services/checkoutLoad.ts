@@ -15,6 +15,7 @@ import type {
 import type { DeliveryAddress } from '../records/customer';
 import type { NetsBankCard, SavedCreditCard } from '../records/payment';
 import { getCheckoutList, setDeliveryAddressId } from './cartActions';
+import { cartErrorText } from './cartView';
 import {
   billingFieldsOf,
   buildCheckoutListPayload,
@@ -32,15 +33,6 @@ import { getDeviceId } from './deviceId';
 import { getBalanceAmount } from './egiftActions';
 import { getStates } from './homeActions';
 import { deviceIdFrom } from './netsCard';
-import { appConstants } from '../core/constants/appConstants';
-import { t } from '../i18n';
-
-// REPLACE-WITH-CARTVIEW
-function cartErrorText(errorType: unknown): string {
-  return errorType === appConstants.cartErrorType.totalLessThanPromotion
-    ? t('cart', 'error_message_total_less_than_promotion')
-    : t('cart', 'error_message_cart_unknown');
-}
 
 export type StateOption = { label: string; value: string };
 

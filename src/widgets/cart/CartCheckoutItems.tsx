@@ -5,6 +5,7 @@ import AppText from '../AppText';
 import { useBodyFont } from '../kit/fonts';
 import { Image } from '../media/LazyImage';
 import { money } from '../orders/money';
+import { cartLinePrice } from './cartRows';
 
 type Props = {
   info: CartProduct;
@@ -15,21 +16,16 @@ type Props = {
 };
 
 /**
- * The prices a checkout line shows: the price paid (the promotion price when
- * above 0, else the list price) and, before it, the list price struck through
- * when the line is paid below it. A line without a variation has only its own
- * `price`.
+ * The prices a checkout line shows: the price paid as the cart rows take it
+ * and, before it, the list price struck through only when the line is paid
+ * below it (a line without a promotion price is not struck).
  */
 export function checkoutLinePrices(info: Pick<CartProduct, 'price' | 'variance'>): {
   struck: number | null;
   paid: number;
 } {
-  const uom = info.variance;
-  if (!uom) return { struck: null, paid: Number(info.price) || 0 };
-  const price = Number(uom.Price) || 0;
-  const proPrice = Number(uom.ProPrice) || 0;
-  const paid = proPrice > 0 ? proPrice : price;
-  return { struck: paid !== price ? price : null, paid };
+  const { price, struck } = cartLinePrice(info);
+  return { struck: struck !== null && struck !== price ? struck : null, paid: price };
 }
 
 /** One product line of a checkout summary; it does nothing when pressed. */

@@ -3,33 +3,19 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TextArea } from '../../../forms';
 import { t } from '../../../i18n';
-import type {
-  CartProduct,
-  CheckoutListMerchant,
-  MerchantDeliveryOption,
-} from '../../../records/cart';
+import type { CheckoutListMerchant, MerchantDeliveryOption } from '../../../records/cart';
 import { merchantSubtotalInfo, selectedDeliveryMethod } from '../../../services/checkoutQuote';
 import AppText from '../../../widgets/AppText';
 import CartCheckoutItems from '../../../widgets/cart/CartCheckoutItems';
 import CartSubtotal from '../../../widgets/cart/CartSubtotal';
-import PackagingItem, { type PackagingLine } from '../../../widgets/cart/PackagingItem';
+import FreeGiftItem from '../../../widgets/cart/FreeGiftItem';
+import PackagingItem from '../../../widgets/cart/PackagingItem';
 import { CalendarIcon, RowArrowIcon } from '../../../widgets/icons';
 import { useBodyFont, useHeadingFont } from '../../../widgets/kit/fonts';
 import { Image } from '../../../widgets/media/LazyImage';
 import { money } from '../../../widgets/orders/money';
 import { DeliveryTruckIcon, PackagingIcon } from '../../../widgets/orders/orderIcons';
 import { PointsBadge } from './checkoutIcons';
-
-// REPLACE-WITH-FREEGIFT
-function FreeGiftItem({ info, label }: { info: CartProduct; label: string }) {
-  const font = useBodyFont('SemiBold');
-  return (
-    <View>
-      <AppText style={[styles.groupTitle, font]}>{label}</AppText>
-      <CartCheckoutItems info={info} currentIndex={0} />
-    </View>
-  );
-}
 
 /** The delivery day of a choice as the date row writes it: "Mon, 04 Jan 2027". */
 export function deliveryDayText(date: string): string {
@@ -121,7 +107,7 @@ export default function CheckoutMerchantSection({
               <FreeGiftItem
                 key={`${item.db_cart_id}-${index}`}
                 info={item}
-                label={t('cart', 'label_free_item')}
+                freeLabel={t('cart', 'label_free_item')}
               />
             ) : (
               <CartCheckoutItems
@@ -141,7 +127,7 @@ export default function CheckoutMerchantSection({
         <FreeGiftItem
           key={`gift-${item.product_id}-${index}`}
           info={item}
-          label={`${t('cart', 'free_gift')}!`}
+          freeLabel={`${t('cart', 'free_gift')}!`}
         />
       ))}
 
@@ -153,19 +139,16 @@ export default function CheckoutMerchantSection({
               {t('cart', 'label_packaging_for_your_order')}
             </AppText>
           </View>
-          {packagings.map((p, i) => {
-            const line = p as unknown as PackagingLine;
-            return (
-              <PackagingItem
-                key={`${line.package_id}-${i}`}
-                info={line}
-                isReadOnly
-                onTooltipsPress={() => {
-                  if (line.tooltip_text) onTooltip(line.tooltip_text);
-                }}
-              />
-            );
-          })}
+          {packagings.map((line, i) => (
+            <PackagingItem
+              key={`${line.package_id}-${i}`}
+              info={line}
+              isReadOnly
+              onTooltipsPress={() => {
+                if (line.tooltip_text) onTooltip(line.tooltip_text);
+              }}
+            />
+          ))}
         </View>
       ) : null}
 
