@@ -122,6 +122,7 @@ test('checkout: default couriers, a delivery slot, the courier sheet, points and
   ]);
   expect(quotes(log)[0]).toMatchObject({ BankSelected: true, BankConfirmed: false });
   await expect(make).toBeEnabled();
+  await page.screenshot({ path: testInfo.outputPath('checkout-payment.png') });
 
   // Every quote asked for something new: no request body went out twice.
   const bodies = quotes(await apiCalls(request, { since })).map((b) => JSON.stringify(b));
