@@ -147,16 +147,18 @@ export function loadCheckout(
       packagings: cart.packagings,
       bank: inputs.bank,
     });
-    const quote = await dispatch(getCheckoutList(payload));
+    // A reply that is not a record reads as a quote without merchants (not ready).
+    const reply = await dispatch(getCheckoutList(payload));
     if (!current()) return null;
-    const merchants = listOf<CheckoutList['merchants'][number]>(quote?.merchants);
+    const quote = (reply !== null && typeof reply === 'object' ? reply : {}) as CheckoutList;
+    const merchants = listOf<CheckoutList['merchants'][number]>(quote.merchants);
     const quoteOptions = getState().cart.merchantDeliveryOptions;
     const defaultPicks = defaultPicksOf(merchants, quoteOptions);
 
     const modes = await dispatch(customerActions.getOnlineDeliveryPaymentModes());
     if (!current()) return null;
-    const total = numberOr0(quote?.final_total);
-    const flags = paymentModeFlags(modes, quote?.final_total ?? 0);
+    const total = numberOr0(quote.final_total);
+    const flags = paymentModeFlags(modes, quote.final_total ?? 0);
 
     const balance = await dispatch(getBalanceAmount());
     if (!current()) return null;
@@ -173,7 +175,7 @@ export function loadCheckout(
         options: state.cart.merchantDeliveryOptions,
         total,
         pointsToEarn: numberOr0(quote.points_to_be_earn),
-        ready: !refused && isCheckoutReady(fullQuote, state.cart.merchantDeliveryOptions),
+        ready: isCheckoutReady(fullQuote, state.cart.merchantDeliveryOptions),
         allowGiftMessage: quote.allow_gift_message === true,
         defaultPicks,
         savedCards,
