@@ -155,9 +155,16 @@ test('a filled cart: steps, packaging, buy later, move to cart, remove, then the
     await page.evaluate(() => (globalThis as unknown as Events).__appTest.firebaseAnalyticsEvents())
   ).filter((e) => e.kind === 'begin_checkout');
   expect(begin).toHaveLength(1);
-  expect(
-    only(await apiCalls(request, { since }), '/Customers/GetDeliveryAddressList'),
-  ).toHaveLength(1);
+  // The cart checks the addresses once; each load of the checkout asks again.
+  await expect
+    .poll(async () => {
+      const calls = await apiCalls(request, { since });
+      return (
+        only(calls, '/Customers/GetDeliveryAddressList').length -
+        only(calls, '/Home/GetStates').length
+      );
+    })
+    .toBe(1);
 });
 
 test('a line above its stock asks to review the quantities and closes the checkout', async ({

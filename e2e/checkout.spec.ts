@@ -3,10 +3,6 @@ import { expect, test } from '@playwright/test';
 import { routeIs, shellReady, signInDemoCustomer } from './shellHooks';
 import { apiCalls, fillCart, resetDemoApi, type ApiCall } from './support';
 
-type AppTest = {
-  __appTest: { navigateTo(name: string, params?: object, options?: object): boolean };
-};
-
 /** The requests of one full checkout load, in the order it sends them. */
 const loadPaths = [
   '/Customers/GetDeliveryAddressList',
@@ -39,19 +35,26 @@ test('checkout: default couriers, a delivery slot, the courier sheet, points and
   request,
 }, testInfo) => {
   await fillCart(page, 1);
+  // The cart from the Shop tab's header, then its checkout button.
+  await page.getByRole('tab', { name: /Shop/ }).click();
+  await routeIs(page, 'Shop');
+  await page.getByRole('button', { name: 'Cart', exact: true }).first().click();
+  await routeIs(page, 'Cart');
+  const checkOut = page.getByRole('button', { name: 'CHECK OUT (1)' });
+  await expect(checkOut).toBeEnabled();
   const since = Date.now();
-  await page.evaluate(() =>
-    (globalThis as unknown as AppTest).__appTest.navigateTo('Checkout', undefined, { tab: 'Shop' }),
-  );
+  await checkOut.click();
   await routeIs(page, 'Checkout');
   await expect(page.getByText('Checkout', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('Please select a delivery slot')).toBeVisible();
   await expect(page.getByText('Standard delivery')).toBeVisible();
 
-  // One load on opening, then one reload with the default couriers, each request of a load once.
+  // The cart's address check, then one load on opening and one reload with the
+  // default couriers, each request of a load once.
   await expect.poll(async () => quotes(await apiCalls(request, { since })).length).toBe(2);
   let log = await apiCalls(request, { since });
   expect(loadCalls(log).map((c) => loadPaths.find((p) => c.path.endsWith(p)))).toEqual([
+    '/Customers/GetDeliveryAddressList',
     ...loadPaths,
     ...loadPaths,
   ]);

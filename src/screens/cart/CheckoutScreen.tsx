@@ -154,7 +154,9 @@ export default function CheckoutScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  // Laid over the whole card, so the summary scrolls within it above the fixed
+  // order bar (in the browser a card otherwise grows with its content).
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#f5f5f5' },
   content: { flexGrow: 1 },
   box: { backgroundColor: '#ffffff', marginTop: 10, padding: 16 },
   label: { fontSize: 14, color: '#222222', marginBottom: 6 },
