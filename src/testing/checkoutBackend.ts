@@ -7,35 +7,12 @@ import type { CheckoutList, CheckoutListMerchant, DeliveryMethod } from '../reco
 import type { DeliveryAddress } from '../records/customer';
 import type { NetsBankCard, PaymentModeInfo, SavedCreditCard } from '../records/payment';
 import { okEnvelope } from './envelopes';
+import { addressFixture } from './storeFixtures';
 import type { RouteAnswer, ScriptedBackend } from './scriptedAdapter';
 
+/** A saved address whose billing follows the delivery address. */
 export function checkoutAddress(Id: number, extra: Partial<DeliveryAddress> = {}): DeliveryAddress {
-  return {
-    Id,
-    CustomerId: 1,
-    ReceiverFullName: `Receiver ${Id}`,
-    MobileCode: '65',
-    PhoneNumber: '91234567',
-    PostalCode: '238801',
-    StreetAddress: `${Id} Orchard Road`,
-    StreetAddress2: '',
-    AddressType: 1,
-    DefaultAddress: false,
-    FloorUnit: '',
-    Building: '',
-    BlockNumber: '',
-    StateCode: '',
-    BillingSameAsDelivery: true,
-    BillingCompany: '',
-    BillingAttTo: '',
-    BillingPostalCode: '',
-    BillingStreet: '',
-    BillingFloorUnit: '',
-    BillingBuilding: '',
-    BillingStateCode: '',
-    BillingStateName: '',
-    ...extra,
-  };
+  return addressFixture(Id, { BillingSameAsDelivery: true, BillingAttTo: '', ...extra });
 }
 
 export function courierMethod(

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { authAction } from '../../core/store/actionTypes';
+import { navigationRef } from '../../core/navigation/rootNavigation';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import type { CartMerchant, CartProduct, ShoppingCart } from '../../records/cart';
 import { setBillingInfo, setMerchantDeliveryOptions } from '../../services/cartActions';
 import { gate, jsonBody } from '../../testing/catalogueFixtures';
+import { checkoutQuote, scriptCheckoutLoad } from '../../testing/checkoutBackend';
 import { historyAt } from '../../testing/navigationTesting';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import {
@@ -105,14 +107,25 @@ type Script = {
   profile?: RouteAnswer;
 };
 
+/** The route in front each time the address list was asked for (the checkout asks too). */
+let addressesAskedOn: (string | undefined)[] = [];
+const askedFromCart = () => addressesAskedOn.filter((name) => name === 'Cart');
+
 function cartBackend(script: Script = {}): ScriptedBackend {
-  return createScriptedAdapter()
+  addressesAskedOn = [];
+  // The checkout the gate opens loads over an empty quote, so it adds no delivery choices.
+  return scriptCheckoutLoad(createScriptedAdapter(), {
+    quote: { data: checkoutQuote({ merchants: [] }) },
+  })
     .on('/Customers/GetProfile', script.profile ?? envelope({ id: 1 }))
     .on('/Customers/IsCustomerTemporary', { data: { Status: script.temporary ?? false } })
     .on('/Customers/GetShoppingCart', script.cart ?? { data: shoppingCart() })
     .on('/Customers/GetWishList', script.wishList ?? { data: { merchants: [] } })
     .on('/Customers/GetPromoVouchersWithoutBank', envelope([]))
-    .on('/Customers/GetDeliveryAddressList', { data: script.addresses ?? [{ Id: 5 }] })
+    .on('/Customers/GetDeliveryAddressList', () => {
+      addressesAskedOn.push(navigationRef.getCurrentRoute()?.name);
+      return { data: script.addresses ?? [{ Id: 5 }] };
+    })
     .on('/Customers/ChangeShoppingCart', envelope({ db_cart_id: 11, stock_avaliable: true }))
     .on('/Customers/SaveForLater', envelope(true))
     .on('/Customers/MoveToCart', envelope(true))
@@ -407,7 +420,7 @@ describe('CartScreen checkout gate', () => {
     await openCart(backend, store);
     await pressCheckout();
     expect(currentRoute().name).toBe('Checkout');
-    expect(backend.sentTo('/Customers/GetDeliveryAddressList')).toHaveLength(1);
+    expect(askedFromCart()).toHaveLength(1);
     expect(store.getState().cart.merchantDeliveryOptions).toEqual([]);
     expect(store.getState().cart.billingInfo).toBeNull();
     const begin = firebaseAnalytics.events().filter((e) => e.kind === 'begin_checkout');
@@ -457,6 +470,7 @@ describe('CartScreen checkout gate', () => {
   it('takes one press at a time while the address request runs', async () => {
     const slow = gate();
     const backend = cartBackend().on('/Customers/GetDeliveryAddressList', async () => {
+      addressesAskedOn.push(navigationRef.getCurrentRoute()?.name);
       await slow.wait;
       return { data: [{ Id: 5 }] };
     });
@@ -467,7 +481,7 @@ describe('CartScreen checkout gate', () => {
     });
     await act(async () => slow.open());
     await settle();
-    expect(backend.sentTo('/Customers/GetDeliveryAddressList')).toHaveLength(1);
+    expect(askedFromCart()).toHaveLength(1);
     expect(historyAt('Home', 'Shop').filter((name) => name === 'Checkout')).toHaveLength(1);
   });
 });

@@ -3,21 +3,20 @@ import { RefreshControl, SectionList, StyleSheet, TouchableOpacity, View } from 
 
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { t } from '../../i18n';
-import type { CartMerchant, CartProduct } from '../../records/cart';
+import type { CartProduct } from '../../records/cart';
 import { AlertModal, AppText, ButtonRed, Refreshing, useSetLanguage } from '../../widgets';
 import { CartItem, CartSaveLaterItem, FreeGiftItem, PackagingItem } from '../../widgets/cart';
 import { ArrowRightIcon } from '../../widgets/icons';
 import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
-import { Image } from '../../widgets/media/LazyImage';
 import { DeliveryTruckIcon } from '../../widgets/orders/orderIcons';
 import { cartSections, type CartBlock, type CartSection } from './cartSections';
 import CartBottomBar from './parts/CartBottomBar';
+import MerchantHeading from './parts/MerchantHeading';
 import {
   BankIcon,
   BookmarkHeadingIcon,
   GiftOffIcon,
   PackageIcon,
-  PointsBadge,
   PromotionIcon,
   SoldOutIcon,
   VoucherIcon,
@@ -27,25 +26,6 @@ import { useCart } from './useCart';
 export { screenOptions } from './CartScreen.options';
 
 const keyOfBlock = (block: CartBlock) => block.key;
-
-function MerchantHeading({ merchant }: { merchant: CartMerchant }) {
-  const heading = useHeadingFont('Regular');
-  return (
-    <View style={styles.merchant}>
-      {merchant.merchant_logo ? (
-        <View style={styles.logo}>
-          <Image
-            source={{ uri: merchant.merchant_logo }}
-            style={styles.logoPicture}
-            contentFit="contain"
-          />
-        </View>
-      ) : null}
-      <AppText style={[styles.merchantName, heading]}>{merchant.merchant_name}</AppText>
-      {merchant.can_earn_points ? <PointsBadge /> : null}
-    </View>
-  );
-}
 
 function InfoRow({
   icon,
@@ -241,7 +221,7 @@ export default function CartScreen() {
           </AppText>
         </View>
       ) : (
-        <MerchantHeading merchant={section.merchant} />
+        <MerchantHeading merchant={section.merchant} style={styles.merchantGap} />
       ),
     [heading],
   );
@@ -329,30 +309,7 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { fontSize: 15, color: '#909090', textAlign: 'center', marginBottom: 16 },
   shopNow: { width: 200 },
-  merchant: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#ffffff',
-    marginTop: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
-  },
-  logo: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    overflow: 'hidden',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#cccccc',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-    backgroundColor: '#ffffff',
-  },
-  logoPicture: { width: 24, height: 24 },
-  merchantName: { fontSize: 16, color: '#222222', flexShrink: 1 },
+  merchantGap: { marginTop: 10 },
   deal: { backgroundColor: '#fff6f5', paddingTop: 8 },
   dealTitle: { fontSize: 13, color: '#c70200', paddingHorizontal: 16, paddingBottom: 4 },
   packagingHeading: {

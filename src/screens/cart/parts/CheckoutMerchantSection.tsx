@@ -11,11 +11,10 @@ import CartSubtotal from '../../../widgets/cart/CartSubtotal';
 import FreeGiftItem from '../../../widgets/cart/FreeGiftItem';
 import PackagingItem from '../../../widgets/cart/PackagingItem';
 import { CalendarIcon, RowArrowIcon } from '../../../widgets/icons';
-import { useBodyFont, useHeadingFont } from '../../../widgets/kit/fonts';
-import { Image } from '../../../widgets/media/LazyImage';
+import { useBodyFont } from '../../../widgets/kit/fonts';
 import { money } from '../../../widgets/orders/money';
 import { DeliveryTruckIcon, PackagingIcon } from '../../../widgets/orders/orderIcons';
-import { PointsBadge } from './checkoutIcons';
+import MerchantHeading from './MerchantHeading';
 
 /** The delivery day of a choice as the date row writes it: "Mon, 04 Jan 2027". */
 export function deliveryDayText(date: string): string {
@@ -71,7 +70,6 @@ export default function CheckoutMerchantSection({
   onDatePress,
   onTooltip,
 }: Props) {
-  const heading = useHeadingFont('Regular');
   const font = useBodyFont('Regular');
   const bold = useBodyFont('SemiBold');
   const selected = selectedDeliveryMethod(merchant);
@@ -83,19 +81,7 @@ export default function CheckoutMerchantSection({
 
   return (
     <View style={styles.section}>
-      <View style={styles.header}>
-        {merchant.merchant_logo ? (
-          <View style={styles.logo}>
-            <Image
-              source={{ uri: merchant.merchant_logo }}
-              style={styles.logoPicture}
-              contentFit="contain"
-            />
-          </View>
-        ) : null}
-        <AppText style={[styles.merchantName, heading]}>{merchant.merchant_name}</AppText>
-        {merchant.can_earn_points ? <PointsBadge /> : null}
-      </View>
+      <MerchantHeading merchant={merchant} />
 
       {groups.map((group, g) => (
         <View key={`group-${group.promotion?.Id ?? g}-${g}`}>
@@ -232,27 +218,6 @@ export default function CheckoutMerchantSection({
 
 const styles = StyleSheet.create({
   section: { backgroundColor: '#ffffff', marginTop: 10 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: '#e3e3e3',
-  },
-  logo: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#cccccc',
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-  logoPicture: { width: 24, height: 24 },
-  merchantName: { fontSize: 16, color: '#222222', marginRight: 6, flexShrink: 1 },
   groupTitle: { fontSize: 13, color: '#d92c27', paddingHorizontal: 16, paddingTop: 10 },
   packagings: { borderTopWidth: 1, borderTopColor: '#e3e3e3', paddingTop: 10 },
   packagingHeading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },

@@ -27,16 +27,6 @@ export function AddressArt({ size = 44 }: Size) {
   );
 }
 
-/** The small badge of a merchant whose goods earn points. */
-export function PointsBadge({ size = 18 }: Size) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 18 18">
-      <Circle cx={9} cy={9} r={8} fill="#f2b705" />
-      <Path d="M6.5 12.5V5.5h3a2 2 0 0 1 0 4h-3" stroke="#ffffff" strokeWidth={1.6} fill="none" />
-    </Svg>
-  );
-}
-
 /** The minus or plus of the e-gift amount, red while it can be pressed, else grey. */
 export function StepIcon({
   sign,
