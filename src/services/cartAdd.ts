@@ -2,7 +2,7 @@
  * Adding a variation to the server cart and keeping the local cart copy
  * (`cartList` of the cart slice) in step with the server's.
  */
-import { firebaselogAddToCart, metaPixelLogEvent } from '../core/analytics';
+import { analyticsItem, firebaselogAddToCart, metaPixelLogEvent } from '../core/analytics';
 import { latestOnly } from '../core/async/latestOnly';
 import type { AppThunk } from '../core/store/storeTypes';
 import type { ProductUOM } from '../records/catalogue';
@@ -71,22 +71,13 @@ function logAddToCart(currency: string, uom: ProductUOM): void {
     currency,
     value: uom.ProPrice,
     items: [
-      {
+      analyticsItem({
         item_id: String(uom.Id),
         item_name: uom.Name,
         item_variant: uom.Code,
         quantity: 1,
         price: uom.ProPrice,
-        item_brand: '',
-        item_category: '',
-        item_category2: '',
-        item_category3: '',
-        item_category4: '',
-        item_category5: '',
-        item_list_id: '',
-        item_list_name: '',
-        item_location_id: '',
-      },
+      }),
     ],
   }).catch(() => undefined);
   void metaPixelLogEvent('AddToCart').catch(() => undefined);

@@ -3,7 +3,7 @@
  * counts and reports, the over-quantity check, the error text of an unpriced
  * cart, the buy-later count and the next packaging choice.
  */
-import type { AnalyticsItem } from '../core/analytics';
+import { analyticsItem, type AnalyticsItem } from '../core/analytics';
 import { t } from '../i18n';
 import type {
   CartMerchant,
@@ -36,23 +36,14 @@ export function merchantLines(merchant: CartMerchant): CartProduct[] {
   ];
 }
 
-function analyticsItem(line: CartProduct): AnalyticsItem {
-  return {
+function lineItem(line: CartProduct): AnalyticsItem {
+  return analyticsItem({
     item_id: String(line.product_id ?? ''),
     item_name: line.name ?? '',
     item_variant: line.variance?.Code ?? '',
     quantity: Number(line.qty) || 0,
     price: Number(line.item_total) || 0,
-    item_brand: '',
-    item_category: '',
-    item_category2: '',
-    item_category3: '',
-    item_category4: '',
-    item_category5: '',
-    item_list_id: '',
-    item_list_name: '',
-    item_location_id: '',
-  };
+  });
 }
 
 function overStock(line: CartProduct): boolean {
@@ -66,7 +57,7 @@ export function readCartAnswer(cart: Pick<ShoppingCart, 'merchants'> | null): Ca
   return {
     lineCount: lines.length,
     overQuantity: lines.some(overStock),
-    checkoutItems: lines.map(analyticsItem),
+    checkoutItems: lines.map(lineItem),
   };
 }
 

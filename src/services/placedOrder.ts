@@ -4,7 +4,7 @@
  * is reported to the analytics services, and products related to the order
  * are fetched as suggestions.
  */
-import { firebaselogPurchase, metaPixelLogPurchase } from '../core/analytics';
+import { analyticsItem, firebaselogPurchase, metaPixelLogPurchase } from '../core/analytics';
 import type { AnalyticsItem, PurchaseRecord } from '../core/analytics';
 import type { AppThunk } from '../core/store/storeTypes';
 import type { CheckoutPayload } from '../records/cart';
@@ -37,22 +37,14 @@ export function purchaseItems(payload: CheckoutPayload | undefined): AnalyticsIt
   const merchants = Array.isArray(payload?.merchants) ? (payload.merchants as unknown[]) : [];
   return merchants.flatMap((merchant) =>
     lineLists.flatMap((list) =>
-      linesOf(merchant, list).map((line) => ({
-        item_id: asText(line.product_id),
-        item_variant: asText(line.uom_id),
-        quantity: 1,
-        price: asAmount(line.item_total),
-        item_brand: '',
-        item_name: '',
-        item_category: '',
-        item_category2: '',
-        item_category3: '',
-        item_category4: '',
-        item_category5: '',
-        item_list_id: '',
-        item_list_name: '',
-        item_location_id: '',
-      })),
+      linesOf(merchant, list).map((line) =>
+        analyticsItem({
+          item_id: asText(line.product_id),
+          item_variant: asText(line.uom_id),
+          quantity: 1,
+          price: asAmount(line.item_total),
+        }),
+      ),
     ),
   );
 }

@@ -9,6 +9,31 @@ import {
 
 export type { AddToCartRecord, AnalyticsItem, BeginCheckoutRecord, PurchaseRecord };
 
+/** The fields of an analytics item a screen knows; every other field is the empty text. */
+export type KnownItemFields = Partial<
+  Pick<AnalyticsItem, 'item_id' | 'item_name' | 'item_variant'>
+> &
+  Pick<AnalyticsItem, 'quantity' | 'price'>;
+
+/** An analytics item from the fields a screen knows, the rest as empty texts. */
+export function analyticsItem(known: KnownItemFields): AnalyticsItem {
+  return {
+    item_brand: '',
+    item_id: '',
+    item_name: '',
+    item_category: '',
+    item_category2: '',
+    item_category3: '',
+    item_category4: '',
+    item_category5: '',
+    item_list_id: '',
+    item_list_name: '',
+    item_location_id: '',
+    item_variant: '',
+    ...known,
+  };
+}
+
 // Only the named fields leave the app, whatever else a screen's record holds.
 function item(source: AnalyticsItem): AnalyticsItem {
   return {

@@ -1,4 +1,5 @@
 export {
+  analyticsItem,
   createFirebaseEvents,
   firebaseLogBeginCheckout,
   firebaseLogEvent,
@@ -11,6 +12,7 @@ export type {
   AnalyticsItem,
   BeginCheckoutRecord,
   FirebaseEvents,
+  KnownItemFields,
   PurchaseRecord,
 } from './firebaseEvents';
 export { createMetaPixelEvents, metaPixelLogEvent, metaPixelLogPurchase } from './metaPixelEvents';

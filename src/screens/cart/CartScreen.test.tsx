@@ -323,7 +323,7 @@ describe('CartScreen line actions', () => {
     ['Ribeye Steak: more', '/Customers/ChangeShoppingCart', { id: 11, qty: 1 }, null],
     ['Buy later: Ribeye Steak', '/Customers/SaveForLater', { id: 11 }, 'Item added to Buy Later.'],
     [
-      'Remove Coconut Milk',
+      'Remove: Coconut Milk',
       '/Customers/RemoveCartFreeGift',
       { MerchantId: 1, ProductId: 0, VarianceId: 71, CultureId: 1, PromotionId: 601 },
       null,

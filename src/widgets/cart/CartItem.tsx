@@ -17,6 +17,7 @@ import {
   type LineStepper,
   type StepDirection,
 } from './cartRows';
+import { LineAction } from './LineAction';
 import { LinePrice, LinePromotions } from './LinePromotions';
 import { StepCell, stepperStyles } from './StepCell';
 
@@ -109,24 +110,20 @@ function CartItem({
         </View>
       </View>
       <View style={styles.actions}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`${t('cart', 'btn_buy_later')}: ${info.name}`}
+        <LineAction
+          icon={<BookmarkIcon size={13} />}
+          title={t('cart', 'btn_buy_later')}
+          lineName={info.name}
           onPress={handleOnSaveLaterPress}
           style={styles.action}
-        >
-          <BookmarkIcon size={13} />
-          <AppText style={[styles.actionText, font]}>{t('cart', 'btn_buy_later')}</AppText>
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`${t('cart', 'btn_remove')}: ${info.name}`}
+        />
+        <LineAction
+          icon={<BinIcon size={13} />}
+          title={t('cart', 'btn_remove')}
+          lineName={info.name}
           onPress={handleOnDelete}
           style={styles.action}
-        >
-          <BinIcon size={13} />
-          <AppText style={[styles.actionText, font]}>{t('cart', 'btn_remove')}</AppText>
-        </TouchableOpacity>
+        />
       </View>
       {showPromotion ? <LinePromotions promotions={info.promotions} /> : null}
     </View>
@@ -157,6 +154,5 @@ const styles = StyleSheet.create({
   stock: { fontSize: 11, color: '#c70200', marginTop: 4, textAlign: 'right' },
   soldOut: { width: 100, paddingVertical: 6 },
   actions: { flexDirection: 'row', marginTop: 10 },
-  action: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
-  actionText: { marginLeft: 4, fontSize: 12, color: '#222222' },
+  action: { marginRight: 20 },
 });

@@ -10,6 +10,7 @@ import { Image } from '../media/LazyImage';
 import ButtonRedMoveToCart from './ButtonRedMoveToCart';
 import { BinIcon, BookmarkIcon } from './cartIcons';
 import { cartLinePrice, cartMoney, savedLineOffer } from './cartRows';
+import { LineAction } from './LineAction';
 import { LinePrice, LinePromotions } from './LinePromotions';
 
 type Props = {
@@ -52,15 +53,13 @@ function CartSaveLaterItem({
             <AppText style={[styles.note, font]}>{info.variance.Name}</AppText>
           ) : null}
           <LinePrice price={cartMoney(price)} struck={struck === null ? null : cartMoney(struck)} />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={`${t('cart', 'btn_remove')}: ${info.name}`}
+          <LineAction
+            icon={<BinIcon size={13} />}
+            title={t('cart', 'btn_remove')}
+            lineName={info.name}
             onPress={handleOnDelete}
             style={styles.remove}
-          >
-            <BinIcon size={13} />
-            <AppText style={[styles.removeText, font]}>{t('cart', 'btn_remove')}</AppText>
-          </TouchableOpacity>
+          />
         </View>
         <View style={styles.side}>
           {offer === 'moveToCart' ? (
@@ -100,8 +99,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginLeft: 12 },
   name: { fontSize: 14, color: '#222222' },
   note: { fontSize: 12, color: '#909090', marginTop: 2 },
-  remove: { flexDirection: 'row', alignItems: 'center', marginTop: 8, alignSelf: 'flex-start' },
-  removeText: { marginLeft: 4, fontSize: 12, color: '#222222' },
+  remove: { marginTop: 8 },
   side: { marginLeft: 8, alignItems: 'flex-end', justifyContent: 'center' },
   state: { fontSize: 12, color: '#909090' },
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
 import type { CartProduct } from '../../records/cart';
@@ -8,6 +8,7 @@ import { useBodyFont } from '../kit/fonts';
 import { Image } from '../media/LazyImage';
 import { BinIcon } from './cartIcons';
 import GiftIcon from './GiftIcon';
+import { LineAction } from './LineAction';
 
 type Props = {
   info: Pick<CartProduct, 'image' | 'name' | 'qty' | 'variance'> & Partial<CartProduct>;
@@ -40,15 +41,13 @@ function FreeGiftItem({ info, freeLabel, isShowDeleteButton = false, handleOnDel
           ) : null}
           {qty > 0 ? <AppText style={[styles.qty, font]}>{`x${qty}`}</AppText> : null}
           {isShowDeleteButton ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={`${t('cart', 'btn_remove')} ${info.name}`}
+            <LineAction
+              icon={<BinIcon size={13} />}
+              title={t('cart', 'btn_remove')}
+              lineName={info.name}
               onPress={handleOnDelete}
               style={styles.remove}
-            >
-              <BinIcon size={13} />
-              <AppText style={[styles.removeText, font]}>{t('cart', 'btn_remove')}</AppText>
-            </TouchableOpacity>
+            />
           ) : null}
         </View>
       </View>
@@ -68,6 +67,5 @@ const styles = StyleSheet.create({
   name: { fontSize: 14, color: '#222222' },
   note: { fontSize: 12, color: '#909090', marginTop: 2 },
   qty: { fontSize: 13, color: '#222222', marginTop: 4 },
-  remove: { flexDirection: 'row', alignItems: 'center', marginTop: 6, alignSelf: 'flex-start' },
-  removeText: { marginLeft: 4, fontSize: 12, color: '#222222' },
+  remove: { marginTop: 6 },
 });

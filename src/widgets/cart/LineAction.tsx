@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import AppText from '../AppText';
+import { useBodyFont } from '../kit/fonts';
+
+/** A small text button of a cart row (buy later, remove): its icon and text, named for its line. */
+export function LineAction(p: {
+  icon: ReactNode;
+  title: string;
+  /** The line's name, so that each row's button has its own accessible name. */
+  lineName: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const font = useBodyFont('Regular');
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${p.title}: ${p.lineName}`}
+      onPress={p.onPress}
+      style={[styles.action, p.style]}
+    >
+      {p.icon}
+      <AppText style={[styles.text, font]}>{p.title}</AppText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  action: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  text: { marginLeft: 4, fontSize: 12, color: '#222222' },
+});
