@@ -16,16 +16,16 @@ type Props = {
 };
 
 /**
- * The prices a checkout line shows: the price paid as the cart rows take it
- * and, before it, the list price struck through only when the line is paid
- * below it (a line without a promotion price is not struck).
+ * The prices a checkout line shows, as the cart rows show them: the price
+ * paid and, before it, the list price struck through when a promotion price
+ * differs from it (a line without a promotion price is not struck).
  */
 export function checkoutLinePrices(info: Pick<CartProduct, 'price' | 'variance'>): {
   struck: number | null;
   paid: number;
 } {
   const { price, struck } = cartLinePrice(info);
-  return { struck: struck !== null && struck !== price ? struck : null, paid: price };
+  return { struck, paid: price };
 }
 
 /** One product line of a checkout summary; it does nothing when pressed. */

@@ -22,7 +22,11 @@ const uom = (fields: Partial<ProductUOM> = {}): ProductUOM => ({
 describe('cartLinePrice', () => {
   it.each([
     ['no variation: the line price', null, { price: 7.5, struck: null }],
-    ['no promotion price', uom({ Price: 10, ProPrice: 0 }), { price: 10, struck: 10 }],
+    [
+      'no promotion price: one price, not struck',
+      uom({ Price: 10, ProPrice: 0 }),
+      { price: 10, struck: null },
+    ],
     ['promotion price', uom({ Price: 10, ProPrice: 8 }), { price: 8, struck: 10 }],
     ['promotion equal to the price', uom({ Price: 10, ProPrice: 10 }), { price: 10, struck: null }],
   ])('%s', (_name, variance, expected) => {

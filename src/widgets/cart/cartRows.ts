@@ -16,8 +16,9 @@ export const cartMoney = money;
 
 /**
  * The price a cart or buy-later line shows: without a variation its `price`;
- * with one, the selling price (`ProPrice` above 0, else `Price`) and, when
- * `ProPrice` differs from `Price`, the `Price` struck through before it.
+ * with one, the selling price (`ProPrice` above 0, else `Price`) and, when a
+ * `ProPrice` above 0 differs from `Price`, the `Price` struck through before
+ * it (without a promotion price the one price shows once).
  */
 export function cartLinePrice(line: Pick<CartProduct, 'price' | 'variance'>): {
   price: number;
@@ -27,7 +28,7 @@ export function cartLinePrice(line: Pick<CartProduct, 'price' | 'variance'>): {
   if (!uom) return { price: Number(line.price) || 0, struck: null };
   const price = Number(uom.Price) || 0;
   const pro = Number(uom.ProPrice) || 0;
-  return { price: pro > 0 ? pro : price, struck: pro !== price ? price : null };
+  return pro > 0 ? { price: pro, struck: pro !== price ? price : null } : { price, struck: null };
 }
 
 /** A cart row's stepper: the count it shows and whether the stock note shows. */
