@@ -2,6 +2,8 @@
 import type { OpDescriptor } from '../src/core/operation/descriptor';
 import { buildWireRequest } from '../src/core/operation/request';
 import { cartOps } from '../src/services/ops/cartOps';
+import { customerOps } from '../src/services/ops/customerOps';
+import type { PromoVoucher } from '../src/records/voucher';
 import type { ShoppingCart } from '../src/records/cart';
 import { cartOf } from './routes/cart';
 import { accountOf } from './routes/customer';
@@ -166,4 +168,40 @@ it('cannot price a cart whose vouchers are worth more than its goods', async () 
   await mei(cartOps.addShoppingCart, { product_id: 118, qty: 1, uom_id: 1181 });
   accountOf(api.state, 'mei').selectedCodes = ['WELCOME5'];
   expect(await mei(cartOps.getShoppingCart, cartQuery)).toMatchObject({ Status: 0, ErrorType: 1 });
+});
+
+it('lists the seeded vouchers by kind, collects a code, and prices the confirmed codes', async () => {
+  const mei = as('mei');
+  const culture = { cultureId: 1, channel: 1 };
+  await mei(cartOps.addShoppingCart, { product_id: 101, qty: 1, uom_id: 1011 });
+  await mei(cartOps.addShoppingCart, { product_id: 203, qty: 1, uom_id: 2031 });
+  const before: ShoppingCart = await mei(cartOps.getShoppingCart, cartQuery);
+  expect(before.cart_discount_total).toBe(0);
+
+  const shown = (list: { Data: PromoVoucher[] }) =>
+    list.Data.map((v) => [v.Code, v.IsValid, v.CouponStatus, v.IsSelected]);
+  expect(shown(await mei(customerOps.getPromoVouchersWithoutBank, culture))).toEqual([
+    ['WELCOME5', true, '', false],
+    ['BAKERY3', true, '', false],
+    ['BAKE10', true, '', false],
+    ['SPRING2', false, 'Fully Redeemed', false],
+  ]);
+  expect(shown(await mei(customerOps.getBankPromotionAvailableVouchers, culture))).toEqual([
+    ['DBS8', true, '', false],
+  ]);
+  expect(shown(await mei(customerOps.getNetsPromotionAvailableVouchers, culture))).toEqual([
+    ['NETS4', true, '', false],
+  ]);
+
+  const checked = await mei(customerOps.checkPromoVoucherCode, { cultureId: 1, code: 'meat5' });
+  expect(checked.Data).toMatchObject({ Code: 'MEAT5', IsValid: true, OnlineEnable: true });
+  expect(checked.Data.CollectedRecordId).toBeGreaterThan(0);
+  await mei(customerOps.confirmSelectVouchers, { Codes: ['BAKE10', 'MEAT5'] });
+
+  // 10% of the Kaya Swiss Roll (9.00) and 5.00 off the own-brand goods.
+  const after: ShoppingCart = await mei(cartOps.getShoppingCart, cartQuery);
+  expect(after).toMatchObject({ Status: true, cart_discount_total: 5.9 });
+  const applied: PromoVoucher[] = (await mei(customerOps.getPromoVouchersWithoutBank, culture))
+    .Data;
+  expect(applied.filter((v) => v.IsSelected).map((v) => v.Code)).toEqual(['BAKE10', 'MEAT5']);
 });

@@ -245,7 +245,11 @@ function seedAccount(customerId: string): CustomerAccount {
       { recordId: id(5) + 1, promotionId: 303, redeemed: false },
       { recordId: id(5) + 2, promotionId: 305, redeemed: false },
       { recordId: id(5) + 3, promotionId: 306, redeemed: false },
+      { recordId: id(5) + 4, promotionId: 703, redeemed: false },
+      { recordId: id(5) + 5, promotionId: 307, redeemed: true },
     ],
+    // None applied: a cart's prices stay those of its lines until the
+    // customer confirms vouchers (MEAT5 is left to collect by its code).
     selectedCodes: [],
     disabledGifts: [],
     creditCards: seedCreditCards(id(6)),

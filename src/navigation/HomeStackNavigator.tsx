@@ -25,6 +25,8 @@ const rows: Record<HomeRoute, RouteRow> = {
   HomeLanding: { screen: S.HomeScreen, fixed: { headerShown: false } },
   ProductDetails: { screen: S.ProductDetailsScreen },
   Cart: { screen: S.CartScreen },
+  ShopVoucherDetail: { screen: S.VoucherDetailScreen },
+  CartVoucherScanQR: { screen: S.CartVoucherScanQRScreen },
   Checkout: { screen: S.CheckoutScreen },
   DeliveryDateTimeModal: { screen: S.DeliveryDateTimeScreen, modal: true },
   PaymentModal: { screen: S.PaymentScreen, modal: true },

@@ -89,6 +89,22 @@ export function CircleCloseIcon({ size = 36, color = '#333333' }: IconProps) {
   );
 }
 
+/** A camera outline (a scan shortcut). */
+export function CameraIcon({ size = 24, color = '#222222' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M3 8 H7 L9 5 H15 L17 8 H21 V19 H3 Z"
+        stroke={color}
+        strokeWidth={1.6}
+        fill="none"
+        strokeLinejoin="round"
+      />
+      <Circle cx={12} cy={13} r={3.5} stroke={color} strokeWidth={1.6} fill="none" />
+    </Svg>
+  );
+}
+
 /** The mark after a call-to-action title. */
 export function ArrowRightIcon({ size = 20, color = '#e3e3e3' }: IconProps) {
   return (

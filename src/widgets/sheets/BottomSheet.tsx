@@ -14,6 +14,11 @@ type Props = {
   onBackdropPress?: () => void;
   /** The panel; it sets its own height. */
   children?: ReactNode;
+  /**
+   * Drawn over the whole window, panel included (a screen's error card while
+   * its sheet is open: the screen's own layer lies under the sheet's window).
+   */
+  overlay?: ReactNode;
   testID?: string;
 };
 
@@ -28,6 +33,7 @@ export default function BottomSheet({
   onBackButtonPress = noop,
   onBackdropPress = noop,
   children,
+  overlay,
   testID = 'bottom-sheet',
 }: Props) {
   const progress = useAnimatedValue(0);
@@ -68,6 +74,7 @@ export default function BottomSheet({
         <Animated.View style={[styles.content, { transform: [{ translateY }] }]}>
           {children}
         </Animated.View>
+        {overlay}
       </View>
     </Modal>
   );

@@ -7,10 +7,9 @@ import type { AttributeGroup } from '../../../../records/catalogue';
 import AppText from '../../../../widgets/AppText';
 import { ButtonRed, ButtonRedText } from '../../../../widgets/buttons';
 import { useBodyFont } from '../../../../widgets/kit/fonts';
-import { BottomSheet } from '../../../../widgets/sheets';
+import { BottomSheet, SheetHeading } from '../../../../widgets/sheets';
 import RangeSlider from '../../parts/RangeSlider';
 import { groupSelection, maxPrice, minPrice, type FilterDraft } from '../productListFilter';
-import SheetHeading from './SheetHeading';
 import { spreadHeading } from './SortFilterBar';
 
 /** Price range, attribute options and units; edits stay in the draft until Apply. */

@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../../../i18n';
 import AppText from '../../../../widgets/AppText';
 import { useBodyFont } from '../../../../widgets/kit/fonts';
-import { BottomSheet } from '../../../../widgets/sheets';
+import { BottomSheet, SheetHeading } from '../../../../widgets/sheets';
 import { sortOptions } from '../productListFilter';
-import SheetHeading from './SheetHeading';
 
 const accent = '#d92c27';
 

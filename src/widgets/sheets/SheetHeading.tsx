@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { t } from '../../../../i18n';
-import AppText from '../../../../widgets/AppText';
-import { CloseIcon } from '../../../../widgets/icons';
-import { useHeadingFont } from '../../../../widgets/kit/fonts';
+import { t } from '../../i18n';
+import AppText from '../AppText';
+import { CloseIcon } from '../icons';
+import { useHeadingFont } from '../kit/fonts';
 
 /** A sheet's heading with the close icon at the right. */
 export default function SheetHeading({ title, onClose }: { title: string; onClose: () => void }) {
