@@ -10,6 +10,7 @@ import { ArrowRightIcon } from '../../widgets/icons';
 import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import { DeliveryTruckIcon } from '../../widgets/orders/orderIcons';
 import { cartSections, type CartBlock, type CartSection } from './cartSections';
+import CartVoucherSheet from './CartVoucherSheet';
 import CartBottomBar from './parts/CartBottomBar';
 import MerchantHeading from './parts/MerchantHeading';
 import {
@@ -288,7 +289,9 @@ export default function CartScreen() {
           onPress={cart.closeInformation}
         />
       ) : null}
-      {cart.feedback}
+      <CartVoucherSheet {...cart.voucherSheet} feedback={cart.feedback} />
+      {/* While the sheet is open, its window draws the overlay and the error card. */}
+      {cart.voucherSheet.visible ? null : cart.feedback}
     </View>
   );
 }

@@ -12,10 +12,10 @@ import type {
   CartPackaging,
   CartProduct,
 } from '../../records/cart';
-import type { appConstants } from '../../core/constants/appConstants';
+import type { CartVoucherKind } from '../../services/cartVouchers';
 
 /** The kinds of voucher sheet the merchant rows open. */
-export type VoucherSheetKind = keyof (typeof appConstants)['cartVoucherType'];
+export type VoucherSheetKind = CartVoucherKind;
 
 export type CartBlock =
   | { key: string; kind: 'deal'; title: string | null; items: CartProduct[] }

@@ -35,6 +35,7 @@ import {
   nextPackagings,
   readCartAnswer,
 } from '../../services/cartView';
+import { selectionFromLoad } from '../../services/cartVouchers';
 import {
   enableCartFreeGift,
   getDeliveryAddressList,
@@ -45,6 +46,7 @@ import {
 } from '../../services/customerActions';
 import { errorText, useAsyncAction } from '../../widgets';
 import type { VoucherSheetKind } from './cartSections';
+import { useCartVoucherSheet } from './useCartVoucherSheet';
 
 export type { VoucherSheetKind };
 
@@ -98,7 +100,7 @@ function shownOf(
   voucherAnswer: PromoVoucher[] | null,
 ): CartShown {
   const view = readCartAnswer(cart);
-  const vouchers = Array.isArray(voucherAnswer) ? voucherAnswer : [];
+  const vouchers = selectionFromLoad(voucherAnswer);
   return {
     merchants: merchantsOf(cart),
     buyLaterMerchants: merchantsOf(wishList),
@@ -114,8 +116,8 @@ function shownOf(
     cartError: isCartUnpriced(cart),
     checkoutItems: view.checkoutItems,
     temporaryCustomer,
-    vouchers,
-    voucherSelection: vouchers.filter((v) => v.IsSelected === true),
+    vouchers: vouchers.list,
+    voucherSelection: vouchers.selection,
   };
 }
 
@@ -338,20 +340,14 @@ export function useCart() {
   const showInformation = useCallback((text: string) => setInformation(text), []);
   const closeInformation = useCallback(() => setInformation(null), []);
 
-  // The voucher sheet: its kind and the code it opens with.
-  const [voucherSheet, setVoucherSheet] = useState<{
-    open: boolean;
-    kind: VoucherSheetKind;
-    code: string;
-  }>({ open: false, kind: 'public', code: '' });
-  const openVoucherSheet = useCallback(
-    (kind: VoucherSheetKind, code = '') => setVoucherSheet({ open: true, kind, code }),
-    [],
-  );
-  const closeVoucherSheet = useCallback(
-    () => setVoucherSheet((sheet) => ({ ...sheet, open: false })),
-    [],
-  );
+  // The voucher sheet, over this screen's load, overlay and cards.
+  const vouchers = useCartVoucherSheet({
+    vouchers: shown.vouchers,
+    voucherSelection: shown.voucherSelection,
+    loadCart,
+    action,
+    showInformation,
+  });
 
   // The checkout gate, one press at a time (its address request has no overlay).
   const gating = useRef(false);
@@ -408,9 +404,8 @@ export function useCart() {
     removeFreeGift,
     enableFreeGift,
     changePackaging,
-    voucherSheet,
-    openVoucherSheet,
-    closeVoucherSheet,
+    voucherSheet: vouchers.sheet,
+    openVoucherSheet: vouchers.openVoucherSheet,
     canCheckout,
     checkout,
   };
