@@ -32,6 +32,8 @@ function VoucherItem({ item, selected, onItemChange, onView }: Props) {
     <TouchableOpacity
       accessibilityRole={valid ? 'checkbox' : undefined}
       accessibilityState={valid ? { checked: ticked } : undefined}
+      // The browser build reads the tick from the ARIA property.
+      aria-checked={valid ? ticked : undefined}
       accessibilityLabel={valid ? item.Name : undefined}
       disabled={!valid}
       activeOpacity={0.7}
