@@ -6,6 +6,7 @@ import type { PromoVoucher } from '../../records/voucher';
 import { setVoucherCode } from '../../services/cartActions';
 import { gate, jsonBody } from '../../testing/catalogueFixtures';
 import { okEnvelope, refusedEnvelope } from '../../testing/envelopes';
+import { navigationRef } from '../../core/navigation/rootNavigation';
 import { historyAt } from '../../testing/navigationTesting';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import {
@@ -319,6 +320,26 @@ describe('codes', () => {
       expect(listed()).toEqual(['Welcome five', 'Bakery ten', 'Expired one']);
     },
   );
+
+  it('a code stored while another screen is in front opens the sheet once the cart is back', async () => {
+    const { store } = await openCart();
+    await openSheet('public');
+    await press(sheet().getByLabelText('Scan Voucher Code'));
+    await screen.findByTestId('placeholder-CartVoucherScanQR');
+    await act(async () => {
+      store.dispatch(setVoucherCode('SCAN9'));
+    });
+    await settle();
+    // Not even drawn under the scanner: a sheet is a window over everything.
+    expect(screen.queryByText('Select voucher', { includeHiddenElements: true })).toBeNull();
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await settle();
+    expect(currentRoute().name).toBe('Cart');
+    expect(sheetShown()).toBe(true);
+    expect(sheet().getByPlaceholderText('Enter merchant promo code').props.value).toBe('SCAN9');
+  });
 
   it('a code held when the cart is displayed opens the sheet with it', async () => {
     const store = makeTestStore();

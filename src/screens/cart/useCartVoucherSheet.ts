@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { latestOnly } from '../../core/async/latestOnly';
@@ -56,6 +57,9 @@ export function useCartVoucherSheet(host: CartVoucherHost): CartVoucherSheet {
   const channel = useAppSelector((state) => state.settings.channel);
   const storedCode = useAppSelector((state) => state.cart.voucherCode);
   const track = useMemo(() => latestOnly(), []);
+  // The sheet is a window of its own: it shows only while the cart is in front,
+  // so a code arriving from another screen opens it once the cart is back.
+  const focused = useIsFocused();
 
   const [open, setOpen] = useState(() => (storedCode ?? '') !== '');
   const [kind, setKind] = useState<CartVoucherKind>('public');
@@ -181,7 +185,7 @@ export function useCartVoucherSheet(host: CartVoucherHost): CartVoucherSheet {
   return {
     openVoucherSheet,
     sheet: {
-      visible: open,
+      visible: open && focused,
       kind,
       vouchers: choice.list,
       selection: choice.selection,
