@@ -1,4 +1,5 @@
 import type { PromoVoucher } from '../records/voucher';
+import { promoVoucher } from '../testing/voucherFixtures';
 import {
   addCheckedVoucher,
   confirmCodes,
@@ -6,28 +7,6 @@ import {
   toggleVoucher,
   visibleCartVouchers,
 } from './cartVouchers';
-
-const voucher = (id: number, fields: Partial<PromoVoucher> = {}): PromoVoucher => ({
-  CollectedRecordId: id,
-  PromotionId: 300 + id,
-  Code: `CODE${id}`,
-  Name: `Voucher ${id}`,
-  Image: '',
-  TeaserMessage: '',
-  ValidityFrom: '01 Dec 2026',
-  Validity: '31 Mar 2027',
-  HowToUseCoupon: '',
-  TermsConditions: '',
-  OnlineEnable: true,
-  InstoreAppEnable: false,
-  PartnerEnable: false,
-  SelfPickupEnable: false,
-  IsValid: true,
-  IsAvailable: false,
-  NeedPIN: false,
-  CouponStatus: '',
-  ...fields,
-});
 
 const ids = (list: readonly PromoVoucher[]) => list.map((v) => v.CollectedRecordId);
 
@@ -42,11 +21,16 @@ describe('visibleCartVouchers', () => {
     ['invalid without a status', { IsValid: false, CouponStatus: undefined }, true],
     ['valid although "Fully Used"', { IsValid: true, CouponStatus: 'Fully Used' }, true],
   ] as const)('%s: listed %s', (_case, fields, listed) => {
-    expect(ids(visibleCartVouchers([voucher(1, fields)]))).toEqual(listed ? [1] : []);
+    expect(ids(visibleCartVouchers([promoVoucher(1, fields)]))).toEqual(listed ? [1] : []);
   });
 
   it('keeps the list order', () => {
-    const list = [voucher(3), voucher(1, { OnlineEnable: false }), voucher(2), voucher(1)];
+    const list = [
+      promoVoucher(3),
+      promoVoucher(1, { OnlineEnable: false }),
+      promoVoucher(2),
+      promoVoucher(1),
+    ];
     expect(ids(visibleCartVouchers(list))).toEqual([3, 2, 1]);
   });
 });
@@ -56,7 +40,7 @@ describe('selectionFromLoad', () => {
     ['an empty list', []],
     ['no answer', null],
     ['an absent answer', undefined],
-    ['a record', { Data: [voucher(1, { IsSelected: true })] }],
+    ['a record', { Data: [promoVoucher(1, { IsSelected: true })] }],
     ['a text', 'CODE1'],
   ])('%s empties the list and the selection', (_case, answer) => {
     expect(selectionFromLoad(answer)).toEqual({ list: [], selection: [] });
@@ -64,10 +48,10 @@ describe('selectionFromLoad', () => {
 
   it('takes a list, and its applied vouchers as the selection in list order', () => {
     const list = [
-      voucher(1),
-      voucher(2, { IsSelected: true }),
-      voucher(3, { IsSelected: false }),
-      voucher(4, { IsSelected: true }),
+      promoVoucher(1),
+      promoVoucher(2, { IsSelected: true }),
+      promoVoucher(3, { IsSelected: false }),
+      promoVoucher(4, { IsSelected: true }),
     ];
     const choice = selectionFromLoad(list);
     expect(choice.list).toEqual(list);
@@ -77,10 +61,10 @@ describe('selectionFromLoad', () => {
 
 describe('toggleVoucher', () => {
   it('appends a voucher not chosen and removes a chosen one by its record id', () => {
-    const ticked = toggleVoucher([voucher(1)], voucher(2));
+    const ticked = toggleVoucher([promoVoucher(1)], promoVoucher(2));
     expect(ids(ticked)).toEqual([1, 2]);
     // Another copy of the same record (a newer list) unticks it.
-    expect(ids(toggleVoucher(ticked, voucher(1, { Name: 'renamed' })))).toEqual([2]);
+    expect(ids(toggleVoucher(ticked, promoVoucher(1, { Name: 'renamed' })))).toEqual([2]);
   });
 });
 
@@ -91,10 +75,10 @@ describe('addCheckedVoucher', () => {
     ['already listed and chosen', [1, 9], [9], [1, 9], [9]],
     ['chosen but no longer listed', [1], [9], [1, 9], [9]],
   ])('%s', (_case, listIds, selectedIds, expectedList, expectedSelection) => {
-    const checked = voucher(9, { Name: 'from the code' });
+    const checked = promoVoucher(9, { Name: 'from the code' });
     const result = addCheckedVoucher(
-      listIds.map((id) => voucher(id)),
-      selectedIds.map((id) => voucher(id)),
+      listIds.map((id) => promoVoucher(id)),
+      selectedIds.map((id) => promoVoucher(id)),
       checked,
     );
     expect(ids(result.list)).toEqual(expectedList);
@@ -102,8 +86,8 @@ describe('addCheckedVoucher', () => {
   });
 
   it('chooses a voucher not usable online, which is sent but not listed', () => {
-    const offline = voucher(9, { OnlineEnable: false, Code: 'INSTORE' });
-    const { list, selection } = addCheckedVoucher([voucher(1)], [voucher(1)], offline);
+    const offline = promoVoucher(9, { OnlineEnable: false, Code: 'INSTORE' });
+    const { list, selection } = addCheckedVoucher([promoVoucher(1)], [promoVoucher(1)], offline);
     expect(ids(visibleCartVouchers(list))).toEqual([1]);
     expect(confirmCodes(selection)).toEqual(['CODE1', 'INSTORE']);
   });
@@ -111,18 +95,18 @@ describe('addCheckedVoucher', () => {
 
 describe('confirmCodes', () => {
   it.each([
-    ['each code once, in the order chosen', [voucher(2), voucher(1)], ['CODE2', 'CODE1']],
+    ['each code once, in the order chosen', [promoVoucher(2), promoVoucher(1)], ['CODE2', 'CODE1']],
     [
       'two vouchers with one code',
-      [voucher(1, { Code: 'SAME' }), voucher(2, { Code: 'SAME' })],
+      [promoVoucher(1, { Code: 'SAME' }), promoVoucher(2, { Code: 'SAME' })],
       ['SAME'],
     ],
-    ['an empty code is not sent', [voucher(1, { Code: '' }), voucher(2)], ['CODE2']],
-    ['an absent code is not sent', [voucher(1, { Code: undefined as unknown as string })], []],
+    ['an empty code is not sent', [promoVoucher(1, { Code: '' }), promoVoucher(2)], ['CODE2']],
+    ['an absent code is not sent', [promoVoucher(1, { Code: undefined as unknown as string })], []],
     ['after Reset, nothing', [], []],
     [
       'public and bank vouchers of one selection',
-      [voucher(1, { Code: 'WELCOME5' }), voucher(5, { Code: 'DBS8' })],
+      [promoVoucher(1, { Code: 'WELCOME5' }), promoVoucher(5, { Code: 'DBS8' })],
       ['WELCOME5', 'DBS8'],
     ],
   ])('%s', (_case, selection, codes) => {

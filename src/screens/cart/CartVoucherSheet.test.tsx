@@ -15,29 +15,15 @@ import {
   type ScriptedBackend,
 } from '../../testing/scriptedAdapter';
 import { makeTestStore, type TestStore } from '../../testing/testStore';
+import { promoVoucher } from '../../testing/voucherFixtures';
 
-const voucher = (id: number, name: string, fields: Partial<PromoVoucher> = {}): PromoVoucher => ({
-  CollectedRecordId: id,
-  PromotionId: 300 + id,
-  Code: name.toUpperCase().replace(/\W/g, ''),
-  Name: name,
-  Image: '',
-  TeaserMessage: '',
-  ValidityFrom: '01 Dec 2026',
-  Validity: '31 Mar 2027',
-  HowToUseCoupon: '',
-  TermsConditions: '',
-  OnlineEnable: true,
-  InstoreAppEnable: false,
-  PartnerEnable: false,
-  SelfPickupEnable: false,
-  IsValid: true,
-  IsAvailable: false,
-  NeedPIN: false,
-  CouponStatus: '',
-  IsSelected: false,
-  ...fields,
-});
+const voucher = (id: number, name: string, fields: Partial<PromoVoucher> = {}) =>
+  promoVoucher(id, {
+    Code: name.toUpperCase().replace(/\W/g, ''),
+    Name: name,
+    IsSelected: false,
+    ...fields,
+  });
 
 const applied = voucher(1, 'Welcome five', { IsSelected: true });
 const spare = voucher(2, 'Bakery ten');
