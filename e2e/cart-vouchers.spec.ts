@@ -1,16 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { currentRoute, routeIs, signedInAtHome } from './shellHooks';
-import { apiCalls, resetDemoApi, setCart, type ApiCall } from './support';
-
-// The five requests of one cart load.
-const loadPaths = [
-  '/Customers/GetProfile',
-  '/Customers/IsCustomerTemporary',
-  '/Customers/GetShoppingCart',
-  '/Customers/GetWishList',
-  '/Customers/GetPromoVouchersWithoutBank',
-];
+import {
+  apiCalls,
+  cartLoadPaths as loadPaths,
+  resetDemoApi,
+  setCart,
+  type ApiCall,
+} from './support';
 
 const only = (calls: ApiCall[], path: string) => calls.filter((c) => c.path.endsWith(path));
 

@@ -1,18 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { routeIs, signedInAtHome } from './shellHooks';
-import { apiCalls, resetDemoApi, setCart, type ApiCall } from './support';
+import {
+  apiCalls,
+  cartLoadPaths as loadPaths,
+  resetDemoApi,
+  setCart,
+  type ApiCall,
+} from './support';
 
 type Events = { __appTest: { firebaseAnalyticsEvents(): { kind: string; record: unknown }[] } };
-
-// The five requests of one cart load, in their order.
-const loadPaths = [
-  '/Customers/GetProfile',
-  '/Customers/IsCustomerTemporary',
-  '/Customers/GetShoppingCart',
-  '/Customers/GetWishList',
-  '/Customers/GetPromoVouchersWithoutBank',
-];
 
 const only = (calls: ApiCall[], path: string) => calls.filter((c) => c.path.endsWith(path));
 

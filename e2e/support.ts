@@ -89,6 +89,15 @@ export async function fillCart(page: Page, lines: number): Promise<void> {
   }
 }
 
+/** The five requests of one cart load, in their order. */
+export const cartLoadPaths = [
+  '/Customers/GetProfile',
+  '/Customers/IsCustomerTemporary',
+  '/Customers/GetShoppingCart',
+  '/Customers/GetWishList',
+  '/Customers/GetPromoVouchersWithoutBank',
+];
+
 /** A line the cart door sets: the product, its variation (the first when absent) and quantity. */
 export type DoorLine = { productId: number; uomId?: number; qty?: number };
 
