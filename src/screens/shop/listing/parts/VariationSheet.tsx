@@ -5,11 +5,10 @@ import type { ProductUOM } from '../../../../records/catalogue';
 import AppText from '../../../../widgets/AppText';
 import { ButtonRed } from '../../../../widgets/buttons';
 import { useBodyFont } from '../../../../widgets/kit/fonts';
-import { BottomSheet } from '../../../../widgets/sheets';
+import { BottomSheet, SheetHeading } from '../../../../widgets/sheets';
 import QuantityStepper from '../../parts/QuantityStepper';
 import VariationChips from '../../product/VariationChips';
 import { sheetControls, type VariationSheetState } from '../variationSheet';
-import SheetHeading from './SheetHeading';
 
 /** The listing's half-screen sheet: a unit, a quantity and the add button. */
 export default function VariationSheet({

@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { CheckboxMultiSelect, type FieldOption } from '../../../../forms';
 import { t } from '../../../../i18n';
 import { ButtonRed } from '../../../../widgets/buttons';
-import { BottomSheet } from '../../../../widgets/sheets';
-import SheetHeading from '../../listing/parts/SheetHeading';
+import { BottomSheet, SheetHeading } from '../../../../widgets/sheets';
 import { spreadHeading } from '../../listing/parts/SortFilterBar';
 
 /** The brands as check boxes; the ticks take effect with Apply only. */
