@@ -26,6 +26,8 @@ module.exports = {
       testEnvironment: 'node',
       // The scripts are ES modules (.mjs); their tests load them through Babel too.
       transform: { '\\.(mjs|[jt]sx?)$': 'babel-jest' },
+      // The app's configuration reads its build variables through this ES module of Expo.
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
       testMatch: [
         '<rootDir>/demo-api/**/*.test.ts',
         '<rootDir>/src/**/*.node.test.ts',

@@ -11,6 +11,7 @@ const webRoot = process.env.DEMO_API_WEB_ROOT
 const { server } = createDemoApi({
   testControl: process.env.DEMO_API_TEST_CONTROL === '1',
   clientSecret: process.env.DEMO_API_CLIENT_SECRET ?? 'demo-client-secret',
+  biometricSecretKey: process.env.DEMO_API_BIOMETRIC_SECRET_KEY || undefined,
   webRoot,
 });
 

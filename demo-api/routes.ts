@@ -9,6 +9,8 @@ export type Access = 'none' | 'bearer' | 'customer';
 export type DemoConfig = {
   clientId: string;
   clientSecret: string;
+  /** The AES-256 key of the biometric log-in token (32 characters). */
+  biometricSecretKey: string;
 };
 
 export type RouteContext = {

@@ -15,11 +15,16 @@ import { testControlHandlers } from './testControl';
 
 export const oauthClientId = 'pgb.nzemla.qnyyml_gwkfappvlfo';
 
+/** The app's development biometric key, which demo-api takes unless told another. */
+export const demoBiometricSecretKey = 'demo-biometric-key-0123456789abc';
+
 export type DemoApiOptions = {
   /** Serve /__test/* (DEMO_API_TEST_CONTROL=1). */
   testControl?: boolean;
   /** The client secret the token endpoint accepts. */
   clientSecret?: string;
+  /** The key the biometric log-in token is encrypted under. */
+  biometricSecretKey?: string;
   /** Folder of the web export to serve at "/". */
   webRoot?: string;
   now?: () => number;
@@ -100,6 +105,7 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
   const config: DemoConfig = {
     clientId: oauthClientId,
     clientSecret: options.clientSecret ?? 'demo-client-secret',
+    biometricSecretKey: options.biometricSecretKey ?? demoBiometricSecretKey,
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

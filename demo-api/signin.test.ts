@@ -4,8 +4,10 @@
  * behave as the README tells.
  */
 import { authOps } from '../src/core/auth/authOps';
+import { generateBiometricToken } from '../src/core/crypto/cryptoHelpers';
 import type { OpDescriptor } from '../src/core/operation/descriptor';
 import { buildWireRequest } from '../src/core/operation/request';
+import { updateCustomerBiometricTokenOp } from '../src/core/auth/biometricTokenOp';
 import { customerOps } from '../src/services/ops/customerOps';
 import { accountOf } from './routes/customer';
 import { demoCustomers } from './routes/signin';
@@ -340,11 +342,63 @@ it('signs in by a proven e-mail address: social, recycled number, existing accou
   await refusal(authOps.sendEmailOTPForExistingAccount, [{ email: 'nobody@demo.invalid' }]);
 });
 
-it('signs in by biometric token only once one is registered', async () => {
-  const request = { mobile_no: complete.mobile, encrypted_token: 'bio-token' };
-  await refusal(authOps.biometricLogin, [request]);
-  accountOf(api.state, complete.customerId).biometricToken = 'bio-token';
-  expect(await data(authOps.biometricLogin, [request])).toMatchObject(tokenShape);
+describe('biometric log-in', () => {
+  const mobile_no = complete.mobile;
+  const plaintext = (uuid: string, mobile = mobile_no) => `${mobile}${uuid}`;
+
+  async function registerDevice(uuid: string): Promise<void> {
+    const session = await data(authOps.signin, [
+      { mobile: mobile_no, password: complete.password },
+    ]);
+    await data(updateCustomerBiometricTokenOp, [{ token: uuid }], session.access_token);
+  }
+
+  /** The token with one byte of its ciphertext changed. */
+  function altered(token: string): string {
+    const payload = JSON.parse(Buffer.from(token, 'base64').toString('utf8'));
+    const bytes = Buffer.from(payload.cipher, 'base64');
+    bytes[0] ^= 0x01;
+    const json = JSON.stringify({ cipher: bytes.toString('base64'), iv: payload.iv });
+    return Buffer.from(json, 'utf8').toString('base64');
+  }
+
+  it('signs in with a token of the number and the device token last registered', async () => {
+    const first = 'c1c8a0c4-5d5e-4f6a-8b7c-9d0e1f2a3b4c';
+    const second = '0f5e4d3c-2b1a-4c9d-8e7f-6a5b4c3d2e1f';
+    const token = await generateBiometricToken(plaintext(first));
+    expect(await refusal(authOps.biometricLogin, [{ mobile_no, encrypted_token: token }])).toBe(
+      'Biometric log-in is not set up for this number.',
+    );
+
+    await registerDevice(first);
+    expect(
+      await data(authOps.biometricLogin, [{ mobile_no, encrypted_token: token }]),
+    ).toMatchObject(tokenShape);
+    // A fresh token of the same text (another IV) passes too.
+    const again = await generateBiometricToken(plaintext(first));
+    expect(again).not.toBe(token);
+    await data(authOps.biometricLogin, [{ mobile_no, encrypted_token: again }]);
+
+    await registerDevice(second);
+    const other = demoCustomers.temporary.mobile;
+    const refused = [
+      ['the older device token', mobile_no, token],
+      [
+        'another number in the text',
+        mobile_no,
+        await generateBiometricToken(plaintext(second, other)),
+      ],
+      ['another number in the body', other, await generateBiometricToken(plaintext(second))],
+      ['an altered token', mobile_no, altered(await generateBiometricToken(plaintext(second)))],
+      ['no token at all', mobile_no, 'not-a-token'],
+    ] as const;
+    for (const [, number, encrypted_token] of refused) {
+      await refusal(authOps.biometricLogin, [{ mobile_no: number, encrypted_token }]);
+    }
+    await data(authOps.biometricLogin, [
+      { mobile_no, encrypted_token: await generateBiometricToken(plaintext(second)) },
+    ]);
+  });
 });
 
 it('rotates refresh tokens and takes the sign-in reports', async () => {

@@ -5,7 +5,7 @@
  * reset, and social links. A few demo customers are seeded; the codes are
  * readable through the test door /__test/otp.
  */
-import { randomInt, randomUUID } from 'node:crypto';
+import { createDecipheriv, randomInt, randomUUID } from 'node:crypto';
 
 import { authOps } from '../../src/core/auth/authOps';
 import { appConstants } from '../../src/core/constants/appConstants';
@@ -425,14 +425,39 @@ export function registerSignin(table: RouteTable): void {
 
   addOp(table, authOps.biometricLogin, 'bearer', (ctx) => {
     const body = asRecord(ctx.body);
-    const customer = byMobile(signinBook(ctx.state), field(body, 'mobile_no'));
-    const presented = field(body, 'encrypted_token');
-    const expected = customer ? accountOf(ctx.state, customer.customerId).biometricToken : '';
-    if (!customer || expected === '' || presented !== expected) {
+    const mobile = field(body, 'mobile_no');
+    const customer = byMobile(signinBook(ctx.state), mobile);
+    const deviceToken = customer ? accountOf(ctx.state, customer.customerId).biometricToken : '';
+    const plaintext = decryptBiometricToken(
+      field(body, 'encrypted_token'),
+      ctx.config.biometricSecretKey,
+    );
+    if (!customer || deviceToken === '' || plaintext !== `${mobile}${deviceToken}`) {
       return json(fail('Biometric log-in is not set up for this number.'));
     }
     return signedIn(ctx, customer);
   });
+}
+
+/**
+ * The plaintext of a biometric log-in token: Base64 of the JSON {cipher, iv},
+ * AES-256-CBC with PKCS#7 under the UTF-8 key, the IV being the bytes of the
+ * `iv` text. Null for anything that does not decrypt.
+ */
+export function decryptBiometricToken(token: string, key: string): string | null {
+  try {
+    const payload: unknown = JSON.parse(Buffer.from(token, 'base64').toString('utf8'));
+    const { cipher, iv } = asRecord(payload);
+    if (typeof cipher !== 'string' || typeof iv !== 'string') return null;
+    const decipher = createDecipheriv(
+      'aes-256-cbc',
+      Buffer.from(key, 'utf8'),
+      Buffer.from(iv, 'utf8'),
+    );
+    return Buffer.concat([decipher.update(cipher, 'base64'), decipher.final()]).toString('utf8');
+  } catch {
+    return null;
+  }
 }
 
 /** Test door: the latest code sent to a mobile number or e-mail address. */
