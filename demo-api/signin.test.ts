@@ -344,7 +344,7 @@ it('signs in by a proven e-mail address: social, recycled number, existing accou
 
 describe('biometric log-in', () => {
   const mobile_no = complete.mobile;
-  const plaintext = (uuid: string, mobile = mobile_no) => `${mobile}${uuid}`;
+  const plaintext = (uuid: string, mobile: string = mobile_no) => `${mobile}${uuid}`;
 
   async function registerDevice(uuid: string): Promise<void> {
     const session = await data(authOps.signin, [

@@ -5,7 +5,6 @@ import { useStore } from 'react-redux';
 import {
   appleLogin,
   facebookLogin,
-  getPublicToken,
   googleLogin,
   isMobileNew,
   sendMobileOTP,
@@ -25,25 +24,16 @@ import {
   type SocialIdentities,
   type SocialProvider,
 } from '../../platform/socialAuth';
-import { getGeneralSetting, getSignupCountries } from '../../services/settingsActions';
 import { errorText, useAsyncAction } from '../../widgets/overlays';
 import { fullMobile, signInInitialValues, validateSignIn, type SignInValues } from './signInForm';
 import { appleRecordOf, buildSocialLoginRequest } from './socialLoginRequest';
-import { takeStartUpLoaded } from './startUpLoads';
+import { loadEntry, takeStartUpLoaded } from './startUpLoads';
 
 const socialLogins: Record<SocialProvider, typeof facebookLogin> = {
   facebook: facebookLogin,
   google: googleLogin,
   apple: appleLogin,
 };
-
-/** The entry's loads when the start-up did not make them: a public token when none is held, countries, settings. */
-async function loadEntry(dispatch: AppDispatch, getState: () => RootState): Promise<void> {
-  const { accessToken, refreshToken } = getState().auth;
-  if (!accessToken && !refreshToken) await dispatch(getPublicToken());
-  await dispatch(getSignupCountries());
-  await dispatch(getGeneralSetting());
-}
 
 /**
  * The sign-in entry: the mobile-number form and its two submits (Next, and
