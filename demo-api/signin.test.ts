@@ -9,7 +9,6 @@ import type { OpDescriptor } from '../src/core/operation/descriptor';
 import { buildWireRequest } from '../src/core/operation/request';
 import { updateCustomerBiometricTokenOp } from '../src/core/auth/biometricTokenOp';
 import { customerOps } from '../src/services/ops/customerOps';
-import { accountOf } from './routes/customer';
 import { demoCustomers } from './routes/signin';
 import { publicToken, startDemoApi, type RunningDemoApi } from './testing';
 

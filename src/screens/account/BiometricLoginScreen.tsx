@@ -1,10 +1,86 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import { t } from '../../i18n';
+import AppText from '../../widgets/AppText';
+import { ButtonRed, OutlineIconButton } from '../../widgets/buttons';
+import { BiometricIcon } from '../../widgets/icons';
+import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
+import { Image } from '../../widgets/media/LazyImage';
+import { biometricButtonKey } from './biometricLogin';
+import SignInBackground from './parts/SignInBackground';
+import { useBiometricLogin } from './useBiometricLogin';
 
 export { screenOptions } from './BiometricLoginScreen.options';
 
-export default function BiometricLoginScreen({ route }: StackScreenProps<ParamListBase>) {
-  return <PlaceholderScreen route={route} />;
+/** Signs the customer remembered on this phone in again by fingerprint or face. */
+export default function BiometricLoginScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  const login = useBiometricLogin(navigation);
+  const heading = useHeadingFont('Regular');
+  const body = useBodyFont('Regular');
+  const name = useBodyFont('SemiBold');
+  const { profile } = login;
+  const avatar = profile?.avatar_url ?? '';
+
+  return (
+    <View testID="biometric-login" style={styles.page}>
+      <SignInBackground opacity={0.5} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <AppText accessibilityRole="header" style={[styles.heading, heading]}>
+          {t('account', 'welcome_back')}
+        </AppText>
+        <View style={styles.avatar}>
+          {avatar !== '' ? (
+            <Image
+              testID="biometric-login-avatar"
+              source={{ uri: avatar }}
+              style={styles.avatarImage}
+              contentFit="cover"
+            />
+          ) : null}
+        </View>
+        <AppText style={[styles.name, name]}>
+          {`${profile?.firstname ?? ''} ${profile?.lastname ?? ''}`}
+        </AppText>
+        <OutlineIconButton
+          testID="biometric-login-button"
+          title={t('account', biometricButtonKey(Platform.OS))}
+          icon={<BiometricIcon size={22} color="#ffffff" />}
+          onPress={() => void login.signIn()}
+          style={styles.biometric}
+          textStyle={styles.biometricText}
+        />
+        <AppText style={[styles.or, body]}>{t('account', 'or')}</AppText>
+        <ButtonRed
+          testID="biometric-login-other"
+          title={t('account', 'btn_signin_other_methods')}
+          onPress={login.otherMethods}
+          style={styles.other}
+        />
+      </ScrollView>
+      {login.feedback}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  body: { paddingHorizontal: 30, paddingTop: 40, paddingBottom: 40, alignItems: 'center' },
+  heading: { fontSize: 24, color: '#222222', textAlign: 'center', marginBottom: 30 },
+  avatar: {
+    width: 110,
+    height: 110,
+    borderRadius: 55,
+    overflow: 'hidden',
+    backgroundColor: '#e3e3e3',
+    borderWidth: 2,
+    borderColor: '#ffffff',
+  },
+  avatarImage: { width: 110, height: 110 },
+  name: { fontSize: 18, color: '#222222', marginTop: 15, marginBottom: 35, textAlign: 'center' },
+  biometric: { backgroundColor: '#c70200', paddingVertical: 14, marginBottom: 0 },
+  biometricText: { color: '#ffffff' },
+  or: { fontSize: 14, color: '#222222', marginVertical: 20 },
+  other: { borderWidth: 1, borderColor: '#ffffff' },
+});

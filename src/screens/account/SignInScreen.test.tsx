@@ -280,7 +280,14 @@ describe('SignInScreen', () => {
   it('opened from the biometric log-in: it loads countries and settings, and leads back', async () => {
     const store = makeTestStore();
     store.dispatch(authAction.setIsBiometricOn(true));
-    store.dispatch(customerAction.setProfile({ id: 7, firstname: 'Jo' } as CustomerProfile));
+    store.dispatch(
+      customerAction.setProfile({
+        id: 7,
+        firstname: 'Jo',
+        mobile_code: '65',
+        mobile_no: '90000001',
+      } as CustomerProfile),
+    );
     scriptedBiometrics.script({ ready: true });
     const backend = signedOutBackend();
     await renderScreen('AccountBiometricLogin', undefined, { signedIn: false, store, backend });

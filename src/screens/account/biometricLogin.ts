@@ -44,3 +44,8 @@ export function promptFailureText(error: string): string | null {
   const key = Object.hasOwn(promptFailureKeys, error) ? promptFailureKeys[error] : undefined;
   return key ? t('account', key) : null;
 }
+
+/** The button's title: Face ID on iOS, the fingerprint elsewhere. */
+export function biometricButtonKey(os: string): TranslationKey<'account'> {
+  return os === 'ios' ? 'btn_signin_face_id' : 'btn_signin_fingerprint';
+}

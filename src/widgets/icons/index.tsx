@@ -380,28 +380,28 @@ export function QuestionCircleIcon({ size = 20, color = '#ffffff' }: IconProps) 
 }
 
 /** Face ID on iOS, a fingerprint elsewhere. */
-export function BiometricIcon() {
+export function BiometricIcon({ size = 28, color = '#222222' }: IconProps) {
   if (Platform.OS === 'ios') {
     return (
-      <Svg width={28} height={28} viewBox="0 0 28 28">
+      <Svg width={size} height={size} viewBox="0 0 28 28">
         <Path
           d="M3 9 V5 a2 2 0 0 1 2-2 H9 M19 3 H23 a2 2 0 0 1 2 2 V9 M25 19 V23 a2 2 0 0 1-2 2 H19 M9 25 H5 a2 2 0 0 1-2-2 V19"
-          stroke="#222222"
+          stroke={color}
           strokeWidth={1.6}
           fill="none"
           strokeLinecap="round"
         />
-        <Path d="M10 10 V12 M18 10 V12 M14 10 V15 H13" stroke="#222222" strokeWidth={1.6} />
-        <Path d="M10 18.5 q4 3 8 0" stroke="#222222" strokeWidth={1.6} fill="none" />
+        <Path d="M10 10 V12 M18 10 V12 M14 10 V15 H13" stroke={color} strokeWidth={1.6} />
+        <Path d="M10 18.5 q4 3 8 0" stroke={color} strokeWidth={1.6} fill="none" />
       </Svg>
     );
   }
   return (
-    <Svg width={28} height={28} viewBox="0 0 28 28">
-      <Circle cx={14} cy={14} r={11} stroke="#222222" strokeWidth={1.4} fill="none" />
+    <Svg width={size} height={size} viewBox="0 0 28 28">
+      <Circle cx={14} cy={14} r={11} stroke={color} strokeWidth={1.4} fill="none" />
       <Path
         d="M9 16 q0-7 5-7 q5 0 5 6 M11.5 19 q-0.5-8 2.5-7.5 q2.5 0.5 2.5 4.5 M14 14 V20"
-        stroke="#222222"
+        stroke={color}
         strokeWidth={1.4}
         fill="none"
         strokeLinecap="round"
