@@ -96,11 +96,15 @@ export const signInVariants = {
 
 export type SignInVariant = keyof typeof signInVariants;
 
-/**
- * What the caller knows beyond its variant: the sign-up completed a temporary
- * account; the parameters the welcome screen opens with after a sign-up.
- */
-export type SignInContext = { isAccountTemporary?: boolean; welcomeParams?: object };
+/** What the caller knows beyond its variant. */
+export type SignInContext = {
+  /** The sign-up completed a temporary account. */
+  isAccountTemporary?: boolean;
+  /** The parameters the welcome screen opens with after a sign-up. */
+  welcomeParams?: object;
+  /** Runs once the tokens are stored, before the biometric step (the caller's busy overlay goes there). */
+  onAuthenticated?: () => void;
+};
 
 /** A completion waiting at the biometric offer, to be continued by `continueSignIn`. */
 export type PendingSignIn = { variant: SignInVariant; context: SignInContext };
@@ -201,6 +205,7 @@ export const completeSignIn =
           token.scope ?? null,
         ),
       );
+      context.onAuthenticated?.();
       if (row.biometricStep !== 'none' && (await biometrics.isReady())) {
         if (row.biometricStep === 'offerOrRenewal' && getState().auth.isBiometricOn) {
           await dispatch(registerDeviceToken());
