@@ -1,10 +1,66 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import { useAppSelector } from '../../core/store/hooks';
+import { PasswordInput, PhoneInputReadOnly } from '../../forms';
+import { t } from '../../i18n';
+import AppText from '../../widgets/AppText';
+import { ButtonRed, ButtonText } from '../../widgets/buttons';
+import { useHeadingFont } from '../../widgets/kit/fonts';
+import { Loading } from '../../widgets/overlays';
+import { useSetLanguage } from '../../widgets/useSetLanguage';
+import type { RecoveryNumber } from './passwordRecovery';
+import SignInBackground from './parts/SignInBackground';
+import { useLogin } from './useLogin';
 
 export { screenOptions } from './LoginScreen.options';
 
-export default function LoginScreen({ route }: StackScreenProps<ParamListBase>) {
-  return <PlaceholderScreen route={route} />;
+/** The password step of a known customer, opened with the number from the sign-in entry. */
+export default function LoginScreen({ route, navigation }: StackScreenProps<ParamListBase>) {
+  useSetLanguage(useAppSelector((state) => state.settings.language));
+  const number = route.params as RecoveryNumber;
+  const { passwordRef, ...login } = useLogin(number);
+  const heading = useHeadingFont('Regular');
+  return (
+    <View testID="password-login" style={styles.page}>
+      <SignInBackground />
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <AppText accessibilityRole="header" style={[styles.heading, heading]}>
+            {t('account', 'sign_in')}
+          </AppText>
+          <PhoneInputReadOnly
+            label={t('account', 'mobile_number')}
+            prefix={`+${number.PhoneCountryCode}`}
+            value={number.PhoneNumber}
+          />
+          <PasswordInput
+            ref={passwordRef}
+            label={t('account', 'password')}
+            formProps={login.form}
+            formKey="password"
+            returnKeyType="done"
+            onSubmitEditing={login.login}
+          />
+          <ButtonRed title={t('account', 'btn_login')} onPress={login.login} style={styles.login} />
+          <ButtonText title={t('account', 'forget_password')} onPress={login.forgetPassword} />
+          <ButtonText title={t('account', 'btn_cancel')} onPress={() => navigation.goBack()} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {login.offer}
+      {login.feedback}
+      {login.busy ? <Loading /> : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 40 },
+  heading: { fontSize: 22, color: '#222222', textAlign: 'center', marginBottom: 25 },
+  login: { marginTop: 20, marginBottom: 10 },
+});
