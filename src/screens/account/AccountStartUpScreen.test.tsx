@@ -1,17 +1,20 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
-import { authAction } from '../../core/store/actionTypes';
+import { authAction, customerAction } from '../../core/store/actionTypes';
 import { scriptedBiometrics } from '../../platform/biometrics';
 import { freshDevice, signedOutBackend } from '../../testing/accountBackend';
 import { historyAt } from '../../testing/navigationTesting';
 import { renderScreen } from '../../testing/renderScreen';
 import { makeTestStore } from '../../testing/testStore';
+import type { CustomerProfile } from '../../records/customer';
 
 const loads = [
   '/main/connect/token',
   '/main/SignIn/GetSignupCountries',
   '/main/Home/GetGeneralSetting',
 ];
+
+const remembered = { id: 7, mobile_code: '65', mobile_no: '90000001' } as CustomerProfile;
 
 beforeEach(freshDevice);
 
@@ -20,9 +23,10 @@ describe('AccountStartUpScreen', () => {
     ['a first launch', {}, loads, 'AccountSignIn'],
     ['a stored token skips the public token', { token: true }, loads.slice(1), 'AccountSignIn'],
     [
-      'biometric log-in on a ready device',
+      'biometric log-in on a ready device, with the customer remembered',
       { biometricOn: true, ready: true },
-      loads,
+      // The biometric log-in loads the two again itself.
+      [...loads, ...loads.slice(1)],
       'AccountBiometricLogin',
     ],
     ['biometric log-in on a device no longer ready', { biometricOn: true }, loads, 'AccountSignIn'],
@@ -31,6 +35,7 @@ describe('AccountStartUpScreen', () => {
     const store = makeTestStore();
     if (given.token) store.dispatch(authAction.setAccessToken('stored-token'));
     store.dispatch(authAction.setIsBiometricOn(given.biometricOn ?? false));
+    store.dispatch(customerAction.setProfile(remembered));
     scriptedBiometrics.script({ ready: given.ready ?? false });
     const { backend } = await renderScreen(next, undefined, {
       signedIn: false,
@@ -39,7 +44,7 @@ describe('AccountStartUpScreen', () => {
     });
     expect(historyAt()).toEqual([next]);
     // The entry it opens does not load the two again.
-    expect(backend.paths()).toEqual(sent);
+    await waitFor(() => expect(backend.paths()).toEqual(sent));
     expect(store.getState().settings.signupCountries).toEqual(['SG', 'MY']);
     expect(store.getState().auth.accessToken).toBe(given.token ? 'stored-token' : 'public-token');
   });

@@ -1,10 +1,76 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import { useAppSelector } from '../../core/store/hooks';
+import { PasswordInput, PasswordPolicyInput } from '../../forms';
+import { t } from '../../i18n';
+import AppText from '../../widgets/AppText';
+import { ButtonRed } from '../../widgets/buttons';
+import { useHeadingFont } from '../../widgets/kit/fonts';
+import { AlertModal } from '../../widgets/overlays';
+import { useSetLanguage } from '../../widgets/useSetLanguage';
+import type { ResetPasswordParams } from './passwordRecovery';
+import { useResetPassword } from './useResetPassword';
 
 export { screenOptions } from './ResetPasswordScreen.options';
 
+/** The recovery's last step: a new password, then back to the password log-in. */
 export default function ResetPasswordScreen({ route }: StackScreenProps<ParamListBase>) {
-  return <PlaceholderScreen route={route} />;
+  useSetLanguage(useAppSelector((state) => state.settings.language));
+  const { passwordRef, confirmRef, ...reset } = useResetPassword(
+    route.params as ResetPasswordParams,
+  );
+  const heading = useHeadingFont('Regular');
+  return (
+    <View testID="reset-password" style={styles.page}>
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <AppText accessibilityRole="header" style={[styles.heading, heading]}>
+            {t('account', 'reset_password')}
+          </AppText>
+          <PasswordPolicyInput
+            ref={passwordRef}
+            label={t('account', 'password')}
+            formProps={reset.form}
+            formKey="password"
+            returnKeyType="next"
+            onSubmitEditing={() => confirmRef.current?.focus()}
+          />
+          <PasswordInput
+            ref={confirmRef}
+            label={t('account', 're_type_password')}
+            formProps={reset.form}
+            formKey="confirmPassword"
+            returnKeyType="done"
+            onSubmitEditing={reset.send}
+          />
+          <ButtonRed
+            title={t('account', 'btn_submit')}
+            onPress={reset.send}
+            style={styles.submit}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {reset.info !== '' ? (
+        <AlertModal
+          testID="reset-password-saved"
+          message={reset.info}
+          closeText={t('general', 'btn_ok')}
+          onPress={reset.closeInfo}
+        />
+      ) : null}
+      {reset.feedback}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  body: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 40 },
+  heading: { fontSize: 22, color: '#222222', textAlign: 'center', marginBottom: 25 },
+  submit: { marginTop: 20 },
+});

@@ -3,6 +3,7 @@
  * sent to the customer's number (or e-mail address) proves the customer, and
  * the reset sends the new password with the verified code and its key.
  */
+import { passwordRules } from '../../forms';
 import type { OTPData, ResetPasswordRequest } from '../../records/auth';
 
 /** The customer's number as the password log-in holds it: calling code without "+", number. */
@@ -37,4 +38,16 @@ export function buildResetPasswordRequest(
     ConfirmPassword: values.confirmPassword ?? '',
     Guid: params.Guid,
   };
+}
+
+/** The new password by the shared password rules, and its re-typed copy; nothing is trimmed. */
+export function validateResetPassword(
+  values: ResetPasswordValues,
+): Partial<Record<keyof ResetPasswordValues, string>> {
+  const errors: Partial<Record<keyof ResetPasswordValues, string>> = {};
+  const password = passwordRules.password(values.password);
+  const confirmPassword = passwordRules.confirmPassword(values.confirmPassword, values.password);
+  if (password) errors.password = password;
+  if (confirmPassword) errors.confirmPassword = confirmPassword;
+  return errors;
 }

@@ -1,0 +1,222 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '../../core/navigation/rootNavigation';
+import type { OTPData } from '../../records/auth';
+import { freshDevice, okData, refused, signedOutBackend } from '../../testing/accountBackend';
+import { historyAt } from '../../testing/navigationTesting';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
+import type { ScriptedBackend } from '../../testing/scriptedAdapter';
+import { validateResetPassword } from './passwordRecovery';
+
+const number = { PhoneCountryCode: '65', PhoneNumber: '90000001' };
+
+/** A code answer whose resend countdown starts at `seconds`. */
+function otpData(Guid: string, seconds: number): OTPData {
+  const next = Date.parse('2027-01-01T00:00:00Z');
+  return {
+    Guid,
+    NextSendTime: new Date(next).toISOString(),
+    ExpiryDatetime: new Date(next + seconds * 1000).toISOString(),
+  };
+}
+
+const resetParams = { ...number, Email: '', OTP: '1234', Guid: 'sms-key' };
+
+const queryOf = (config: { url?: string }) =>
+  Object.fromEntries(new URL(config.url ?? '', 'http://x.invalid').searchParams);
+const press = (text: string | RegExp) => act(async () => fireEvent.press(screen.getByText(text)));
+const type = (label: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
+const typeCode = (text: string) => type('Enter the 4-digit code we sent to', text);
+/** Lets the countdown run for whole seconds (each second's timer starts after the last one). */
+async function tick(seconds: number) {
+  for (let i = 0; i < seconds; i += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  }
+}
+const routeName = () => navigationRef.getCurrentRoute()?.name;
+
+async function typeNewPassword(password: string, again: string) {
+  await type('Password', password);
+  await type('Re-type password', again);
+  await press('Submit');
+}
+
+function recoveryBackend(): ScriptedBackend {
+  return signedOutBackend()
+    .on('/GetMaskedCustomerEmail', okData({ Email: 'cu*****1@demo.example' }))
+    .on('/SendMobileOTP', okData(otpData('sms-key', 60)))
+    .on('/VerifyMobileOTP', okData({ firstname: 'Demo' }))
+    .on('/ResetUserPassword', okData(true));
+}
+
+beforeEach(async () => {
+  await freshDevice();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('validateResetPassword', () => {
+  it.each<[string | null, string | null, object]>([
+    [
+      null,
+      null,
+      { password: 'Please enter password', confirmPassword: 'Please reenter your password' },
+    ],
+    ['abcdefgh', 'abcdefgh', { password: expect.any(String) }],
+    ['12345678', '12345678', { password: expect.any(String) }],
+    ['abc1234', 'abc1234', { password: expect.any(String) }],
+    [
+      'abcd1234',
+      'abcd1234 ',
+      { confirmPassword: 'Your passwords do not match. Please try again.' },
+    ],
+    [' abcd1234', ' abcd1234', {}],
+  ])('%p and %p give %j', (password, confirmPassword, errors) => {
+    expect(validateResetPassword({ password, confirmPassword })).toEqual(errors);
+  });
+});
+
+describe('password recovery', () => {
+  it('from the log-in to a new password and back to the log-in with the same number', async () => {
+    const backend = recoveryBackend();
+    await renderScreen('AccountLogin', number, { signedIn: false, backend });
+    await press('Forget Password');
+    await press('Send Verification Code');
+    await waitFor(() => expect(routeName()).toBe('AccountForgetPasswordMobileOTP'));
+    expect(screen.getByText('Code Verification')).toBeTruthy();
+    expect(screen.getByText('+65 90000001')).toBeTruthy();
+
+    await typeCode('1234');
+    await press('Verify & Proceed');
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: 'AccountResetPassword', params: resetParams }),
+    );
+    // No customer id goes with the code.
+    expect(backend.sentTo('/VerifyMobileOTP').map(queryOf)).toEqual([
+      { mobile: '6590000001', code: '1234', key: 'sms-key' },
+    ]);
+
+    expect(screen.getByText('Reset Password')).toBeTruthy();
+    await typeNewPassword('abcd1234', 'abcd1234');
+    const saved = await screen.findByTestId('reset-password-saved');
+    expect(
+      screen.getByText('Your new password has been saved. You may sign in with the new password.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Error')).toBeNull();
+    expect(saved).toBeTruthy();
+    const [sent] = backend.sentTo('/ResetUserPassword');
+    expect(sent.data).toBe(
+      JSON.stringify({
+        Mobile: '6590000001',
+        Email: '',
+        Code: '1234',
+        Password: 'abcd1234',
+        ConfirmPassword: 'abcd1234',
+        Guid: 'sms-key',
+      }),
+    );
+
+    // Nothing moves before OK.
+    expect(routeName()).toBe('AccountResetPassword');
+    await press('OK');
+    await waitFor(() => expect(currentRoute()).toEqual({ name: 'AccountLogin', params: number }));
+    expect(historyAt()).toEqual(['AccountSignIn', 'AccountLogin']);
+    expect(screen.getByText('+65')).toBeTruthy();
+    expect(screen.getByText('90000001')).toBeTruthy();
+    expect(backend.sentTo('/GetMaskedCustomerEmail')).toHaveLength(1);
+    expect(backend.sentTo('/ResetUserPassword')).toHaveLength(1);
+  });
+
+  it('back from the reset finds the code screen with its code, key and countdown', async () => {
+    const backend = recoveryBackend();
+    await renderScreen(
+      'AccountForgetPasswordMobileOTP',
+      { ...number, OTPData: otpData('sms-key', 60) },
+      { signedIn: false, backend },
+    );
+    await typeCode('1234');
+    await tick(5);
+    await press('Verify & Proceed');
+    await waitFor(() => expect(routeName()).toBe('AccountResetPassword'));
+    await tick(3);
+    await act(async () => fireEvent.press(screen.getByTestId('nav-back-button')));
+    await waitFor(() => expect(routeName()).toBe('AccountForgetPasswordMobileOTP'));
+    expect(screen.getByLabelText('Enter the 4-digit code we sent to').props.value).toBe('1234');
+    expect(screen.getByText(/seconds$/).props.children).toBe('52 seconds');
+    await press('Verify & Proceed');
+    await waitFor(() => expect(routeName()).toBe('AccountResetPassword'));
+    expect(backend.sentTo('/VerifyMobileOTP').map((config) => queryOf(config).key)).toEqual([
+      'sms-key',
+      'sms-key',
+    ]);
+  });
+
+  it.each<[string, string, string, string]>([
+    ['a password without a digit shows the checklist', 'abcdefgh', 'abcdefgh', 'digit'],
+    ['a short password shows the checklist', 'abc1', 'abc1', 'length'],
+    [
+      'a different copy shows its message',
+      'abcd1234',
+      'abcd1235',
+      'Your passwords do not match. Please try again.',
+    ],
+    ['an empty copy asks for it', 'abcd1234', '', 'Please reenter your password'],
+  ])('%s and sends nothing', async (_case, password, again, shown) => {
+    const backend = recoveryBackend();
+    await renderScreen('AccountResetPassword', resetParams, { signedIn: false, backend });
+    await typeNewPassword(password, again);
+    if (shown === 'digit' || shown === 'length') {
+      expect(await screen.findByTestId('field-password-checklist')).toBeTruthy();
+      expect(screen.getByText('At least 1 number')).toBeTruthy();
+      expect(screen.getByTestId(`policy-${shown}-unmet`)).toBeTruthy();
+    } else {
+      expect(await screen.findByText(shown)).toBeTruthy();
+    }
+    expect(backend.sentTo('/ResetUserPassword')).toEqual([]);
+  });
+
+  it('a refused reset shows its message and never the saved text', async () => {
+    const backend = recoveryBackend().on(
+      '/ResetUserPassword',
+      refused('The verification code is wrong or has expired.'),
+    );
+    await renderScreen('AccountResetPassword', resetParams, { signedIn: false, backend });
+    await typeNewPassword('abcd1234', 'abcd1234');
+    expect(await screen.findByText('The verification code is wrong or has expired.')).toBeTruthy();
+    expect(screen.queryByTestId('reset-password-saved')).toBeNull();
+    await press('OK');
+    expect(routeName()).toBe('AccountResetPassword');
+  });
+
+  it('the e-mail code screen verifies by e-mail and resends through the e-mail check', async () => {
+    const backend = recoveryBackend()
+      .on('/VerifyEmailOTP', okData(true))
+      .on('/VerifyEmailAndSendOTP', okData(otpData('mail-key-2', 60)));
+    await renderScreen(
+      'AccountForgetPasswordOTP',
+      { ...number, Email: 'jo@mail.example', OTPData: otpData('mail-key', 0) },
+      { signedIn: false, backend },
+    );
+    expect(screen.getByText('Email user verification code')).toBeTruthy();
+    expect(screen.getByText('jo@mail.example')).toBeTruthy();
+    await press('Resend code');
+    await waitFor(() => expect(screen.getByText('60 seconds')).toBeTruthy());
+    expect(backend.sentTo('/VerifyEmailAndSendOTP').map(queryOf)).toEqual([
+      { mobile: '6590000001', email: 'jo@mail.example' },
+    ]);
+    await typeCode('4321');
+    await press('Verify & Proceed');
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'AccountResetPassword',
+        params: { ...number, Email: 'jo@mail.example', OTP: '4321', Guid: 'mail-key-2' },
+      }),
+    );
+    expect(backend.sentTo('/VerifyEmailOTP').map(queryOf)).toEqual([
+      { email: 'jo@mail.example', code: '4321', key: 'mail-key-2' },
+    ]);
+  });
+});
