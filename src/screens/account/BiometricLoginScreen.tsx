@@ -2,12 +2,14 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppSelector } from '../../core/store/hooks';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { ButtonRed, OutlineIconButton } from '../../widgets/buttons';
 import { BiometricIcon } from '../../widgets/icons';
 import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import { Image } from '../../widgets/media/LazyImage';
+import { useSetLanguage } from '../../widgets/useSetLanguage';
 import { biometricButtonKey } from './biometricLogin';
 import SignInBackground from './parts/SignInBackground';
 import { useBiometricLogin } from './useBiometricLogin';
@@ -16,6 +18,7 @@ export { screenOptions } from './BiometricLoginScreen.options';
 
 /** Signs the customer remembered on this phone in again by fingerprint or face. */
 export default function BiometricLoginScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  useSetLanguage(useAppSelector((state) => state.settings.language));
   const login = useBiometricLogin(navigation);
   const heading = useHeadingFont('Regular');
   const body = useBodyFont('Regular');

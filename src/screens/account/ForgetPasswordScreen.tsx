@@ -2,10 +2,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppSelector } from '../../core/store/hooks';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { ButtonRed } from '../../widgets/buttons';
 import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
+import { useSetLanguage } from '../../widgets/useSetLanguage';
 import type { RecoveryNumber } from './passwordRecovery';
 import { useForgetPassword } from './useForgetPassword';
 
@@ -13,6 +15,7 @@ export { screenOptions } from './ForgetPasswordScreen.options';
 
 /** The recovery's first step: a code sent by SMS to the customer's number. */
 export default function ForgetPasswordScreen({ route }: StackScreenProps<ParamListBase>) {
+  useSetLanguage(useAppSelector((state) => state.settings.language));
   const { sendCode, feedback } = useForgetPassword(route.params as RecoveryNumber);
   const heading = useHeadingFont('Regular');
   const body = useBodyFont('Regular');
