@@ -69,3 +69,12 @@ export function openRoute(page: Page, name: string, params?: object) {
     [name, params] as const,
   );
 }
+
+/** Opens the app and goes from the sign-in entry to the password step of the demo customer. */
+export async function openPasswordStep(page: Page): Promise<void> {
+  await page.goto('/');
+  await shellReady(page);
+  await page.getByRole('textbox', { name: 'Mobile Number' }).fill(demoCustomer.mobile.slice(2));
+  await page.getByRole('button', { name: 'Next' }).click();
+  await routeIs(page, 'AccountLogin');
+}

@@ -1,4 +1,5 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Circle, Path, Svg } from '../../../platform/vectorDrawing';
 
@@ -8,15 +9,31 @@ import { Circle, Path, Svg } from '../../../platform/vectorDrawing';
  * shows it at half).
  */
 export default function SignInBackground({ opacity = 1 }: { opacity?: number }) {
-  const { width, height } = useWindowDimensions();
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width: w, height: h } = size;
   return (
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.page, { opacity }]}>
-      <Svg width={width} height={height} viewBox="0 0 390 844">
-        <Circle cx={360} cy={40} r={150} fill="#fbe3e2" />
-        <Circle cx={20} cy={300} r={90} fill="#fdf0ef" />
-        <Path d="M0 700 Q120 620 240 690 T390 660 V844 H0 Z" fill="#fbe3e2" />
-        <Path d="M0 760 Q140 700 260 760 T390 740 V844 H0 Z" fill="#f7cfcd" />
-      </Svg>
+    <View
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, styles.page, { opacity }]}
+      onLayout={(event) => {
+        const { width, height } = event.nativeEvent.layout;
+        setSize({ width, height });
+      }}
+    >
+      {w > 0 && h > 0 ? (
+        <Svg width={w} height={h} viewBox={`0 0 ${w} ${h}`}>
+          <Circle cx={w * 0.92} cy={40} r={w * 0.4} fill="#fbe3e2" />
+          <Circle cx={w * 0.05} cy={h * 0.36} r={w * 0.23} fill="#fdf0ef" />
+          <Path
+            d={`M0 ${h - 150} Q${w * 0.3} ${h - 230} ${w * 0.6} ${h - 160} T${w} ${h - 190} V${h} H0 Z`}
+            fill="#fbe3e2"
+          />
+          <Path
+            d={`M0 ${h - 90} Q${w * 0.35} ${h - 150} ${w * 0.65} ${h - 90} T${w} ${h - 110} V${h} H0 Z`}
+            fill="#f7cfcd"
+          />
+        </Svg>
+      ) : null}
     </View>
   );
 }
