@@ -214,7 +214,7 @@ describe('Account stack', () => {
     expect(screen.queryByTestId('tab-Home', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByRole('header')).toBeNull();
     await step(() => navigateTo('AccountLogin'));
-    expect(await screen.findByTestId('placeholder-AccountLogin')).toBeTruthy();
+    expect(await screen.findByTestId('password-login')).toBeTruthy();
     expect(historyAt()).toEqual(['AccountStartUp', 'AccountLogin']);
   });
 });

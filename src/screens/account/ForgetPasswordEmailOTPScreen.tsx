@@ -6,14 +6,15 @@ import { navigateTo } from '../../core/navigation/navigateTo';
 import { useAppDispatch } from '../../core/store/hooks';
 import { t } from '../../i18n';
 import { CodeScreen, emailTarget } from './code';
-import { recoveryMobile, type RecoveryEmailCodeParams } from './passwordRecovery';
+import { recoveryMobile, recoveryNumberOf, type RecoveryEmailCodeParams } from './passwordRecovery';
 
 export { screenOptions } from './ForgetPasswordEmailOTPScreen.options';
 
 /** The recovery's code step by e-mail: the code sent to the customer's address, then the reset. */
 export default function ForgetPasswordEmailOTPScreen({ route }: StackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
-  const params = route.params as RecoveryEmailCodeParams;
+  const params = (route.params ?? {}) as Partial<RecoveryEmailCodeParams>;
+  const number = recoveryNumberOf(params);
   const email = params.Email ?? '';
   return (
     <CodeScreen
@@ -21,11 +22,11 @@ export default function ForgetPasswordEmailOTPScreen({ route }: StackScreenProps
       heading={t('account', 'email_otp_verification')}
       target={emailTarget(email)}
       verify={(code, key) => dispatch(verifyEmailOTP({ email, code, key }))}
-      send={() => dispatch(verifyEmailAndSendOTP({ mobile: recoveryMobile(params), email }))}
+      send={() => dispatch(verifyEmailAndSendOTP({ mobile: recoveryMobile(number), email }))}
       next={(_answer, entered) => {
         navigateTo('AccountResetPassword', {
-          PhoneCountryCode: params.PhoneCountryCode,
-          PhoneNumber: params.PhoneNumber,
+          PhoneCountryCode: number.PhoneCountryCode,
+          PhoneNumber: number.PhoneNumber,
           Email: email,
           OTP: entered.code,
           Guid: entered.key,

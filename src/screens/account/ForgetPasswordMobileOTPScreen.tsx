@@ -6,26 +6,27 @@ import { navigateTo } from '../../core/navigation/navigateTo';
 import { useAppDispatch } from '../../core/store/hooks';
 import { t } from '../../i18n';
 import { CodeScreen, mobileTarget } from './code';
-import { recoveryMobile, type RecoveryCodeParams } from './passwordRecovery';
+import { recoveryMobile, recoveryNumberOf, type RecoveryCodeParams } from './passwordRecovery';
 
 export { screenOptions } from './ForgetPasswordMobileOTPScreen.options';
 
 /** The recovery's code step by SMS; the reset opens above it, which stays with its code and key. */
 export default function ForgetPasswordMobileOTPScreen({ route }: StackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
-  const params = route.params as RecoveryCodeParams;
-  const mobile = recoveryMobile(params);
+  const params = (route.params ?? {}) as Partial<RecoveryCodeParams>;
+  const number = recoveryNumberOf(params);
+  const mobile = recoveryMobile(number);
   return (
     <CodeScreen
       otpData={params.OTPData}
       heading={t('account', 'otp_verification')}
-      target={mobileTarget(params.PhoneCountryCode, params.PhoneNumber)}
+      target={mobileTarget(number.PhoneCountryCode, number.PhoneNumber)}
       verify={(code, key) => dispatch(verifyMobileOTP({ mobile, code, key }))}
-      send={() => dispatch(sendMobileOTP({ code: params.PhoneCountryCode, mobile }))}
+      send={() => dispatch(sendMobileOTP({ code: number.PhoneCountryCode, mobile }))}
       next={(_answer, entered) => {
         navigateTo('AccountResetPassword', {
-          PhoneCountryCode: params.PhoneCountryCode,
-          PhoneNumber: params.PhoneNumber,
+          PhoneCountryCode: number.PhoneCountryCode,
+          PhoneNumber: number.PhoneNumber,
           Email: '',
           OTP: entered.code,
           Guid: entered.key,

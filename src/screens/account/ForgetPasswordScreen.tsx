@@ -8,7 +8,7 @@ import AppText from '../../widgets/AppText';
 import { ButtonRed } from '../../widgets/buttons';
 import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
-import type { RecoveryNumber } from './passwordRecovery';
+import { recoveryNumberOf, type RecoveryNumber } from './passwordRecovery';
 import { useForgetPassword } from './useForgetPassword';
 
 export { screenOptions } from './ForgetPasswordScreen.options';
@@ -16,7 +16,9 @@ export { screenOptions } from './ForgetPasswordScreen.options';
 /** The recovery's first step: a code sent by SMS to the customer's number. */
 export default function ForgetPasswordScreen({ route }: StackScreenProps<ParamListBase>) {
   useSetLanguage(useAppSelector((state) => state.settings.language));
-  const { sendCode, feedback } = useForgetPassword(route.params as RecoveryNumber);
+  const { sendCode, feedback } = useForgetPassword(
+    recoveryNumberOf(route.params as Partial<RecoveryNumber> | undefined),
+  );
   const heading = useHeadingFont('Regular');
   const body = useBodyFont('Regular');
   return (

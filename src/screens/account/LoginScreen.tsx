@@ -10,7 +10,7 @@ import { ButtonRed, ButtonText } from '../../widgets/buttons';
 import { useHeadingFont } from '../../widgets/kit/fonts';
 import { Loading } from '../../widgets/overlays';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
-import type { RecoveryNumber } from './passwordRecovery';
+import { recoveryNumberOf, type RecoveryNumber } from './passwordRecovery';
 import SignInBackground from './parts/SignInBackground';
 import { useLogin } from './useLogin';
 
@@ -19,7 +19,7 @@ export { screenOptions } from './LoginScreen.options';
 /** The password step of a known customer, opened with the number from the sign-in entry. */
 export default function LoginScreen({ route, navigation }: StackScreenProps<ParamListBase>) {
   useSetLanguage(useAppSelector((state) => state.settings.language));
-  const number = route.params as RecoveryNumber;
+  const number = recoveryNumberOf(route.params as Partial<RecoveryNumber> | undefined);
   const { passwordRef, ...login } = useLogin(number);
   const heading = useHeadingFont('Regular');
   return (

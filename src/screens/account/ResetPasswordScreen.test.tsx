@@ -191,6 +191,17 @@ describe('password recovery', () => {
     expect(routeName()).toBe('AccountResetPassword');
   });
 
+  it.each([
+    ['AccountLogin', 'Sign In'],
+    ['AccountForgetPassword', 'Forget Password'],
+    ['AccountForgetPasswordMobileOTP', 'Code Verification'],
+    ['AccountForgetPasswordOTP', 'Email user verification code'],
+    ['AccountResetPassword', 'Reset Password'],
+  ])('%s opened without parameters still shows %p', async (route, heading) => {
+    await renderScreen(route, undefined, { signedIn: false, backend: recoveryBackend() });
+    expect(await screen.findByText(heading)).toBeTruthy();
+  });
+
   it('the e-mail code screen verifies by e-mail and resends through the e-mail check', async () => {
     const backend = recoveryBackend()
       .on('/VerifyEmailOTP', okData(true))

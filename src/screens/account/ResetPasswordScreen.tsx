@@ -10,7 +10,7 @@ import { ButtonRed } from '../../widgets/buttons';
 import { useHeadingFont } from '../../widgets/kit/fonts';
 import { AlertModal } from '../../widgets/overlays';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
-import type { ResetPasswordParams } from './passwordRecovery';
+import { resetParamsOf, type ResetPasswordParams } from './passwordRecovery';
 import { useResetPassword } from './useResetPassword';
 
 export { screenOptions } from './ResetPasswordScreen.options';
@@ -19,7 +19,7 @@ export { screenOptions } from './ResetPasswordScreen.options';
 export default function ResetPasswordScreen({ route }: StackScreenProps<ParamListBase>) {
   useSetLanguage(useAppSelector((state) => state.settings.language));
   const { passwordRef, confirmRef, ...reset } = useResetPassword(
-    route.params as ResetPasswordParams,
+    resetParamsOf(route.params as Partial<ResetPasswordParams> | undefined),
   );
   const heading = useHeadingFont('Regular');
   return (

@@ -20,6 +20,26 @@ export type ResetPasswordParams = RecoveryNumber & { Email: string; OTP: string;
 
 export type ResetPasswordValues = { password: string | null; confirmPassword: string | null };
 
+/** The number of route parameters that may be missing: empty texts then. */
+export function recoveryNumberOf(params: Partial<RecoveryNumber> | undefined): RecoveryNumber {
+  return {
+    PhoneCountryCode: params?.PhoneCountryCode ?? '',
+    PhoneNumber: params?.PhoneNumber ?? '',
+  };
+}
+
+/** The reset's parameters, empty texts for any missing. */
+export function resetParamsOf(
+  params: Partial<ResetPasswordParams> | undefined,
+): ResetPasswordParams {
+  return {
+    ...recoveryNumberOf(params),
+    Email: params?.Email ?? '',
+    OTP: params?.OTP ?? '',
+    Guid: params?.Guid ?? '',
+  };
+}
+
 /** Calling code and number joined, no "+" (what every recovery request sends as the mobile). */
 export function recoveryMobile({ PhoneCountryCode, PhoneNumber }: RecoveryNumber): string {
   return `${PhoneCountryCode}${PhoneNumber}`;
