@@ -56,6 +56,11 @@ export function bodyOf(config: { data?: unknown }): Record<string, unknown> {
   return typeof config.data === 'string' ? JSON.parse(config.data) : (config.data as never);
 }
 
+/** The query parameters a request carried. */
+export function queryOf(config: { url?: string }): Record<string, string> {
+  return Object.fromEntries(new URL(config.url ?? '', 'http://x.invalid').searchParams);
+}
+
 /** A code answer with that key whose resend countdown starts at `seconds`. */
 export function otpAnswer(Guid: string, seconds: number): OTPData {
   const next = Date.parse('2027-01-01T00:00:00Z');

@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { freshDevice, okData, refused, signedOutBackend } from '../../testing/accountBackend';
+import {
+  freshDevice,
+  okData,
+  queryOf,
+  refused,
+  signedOutBackend,
+} from '../../testing/accountBackend';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import type { ScriptedBackend } from '../../testing/scriptedAdapter';
 import { buildResetPasswordRequest } from './passwordRecovery';
@@ -11,9 +17,6 @@ const otp = {
   NextSendTime: '2027-01-01T00:00:00Z',
   ExpiryDatetime: '2027-01-01T00:03:00Z',
 };
-
-const queryOf = (config: { url?: string }) =>
-  Object.fromEntries(new URL(config.url ?? '', 'http://x.invalid').searchParams);
 
 async function openForgetPassword(backend: ScriptedBackend) {
   return renderScreen('AccountForgetPassword', number, { signedIn: false, backend });

@@ -1,8 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/navigation/rootNavigation';
-import type { OTPData } from '../../records/auth';
-import { freshDevice, okData, refused, signedOutBackend } from '../../testing/accountBackend';
+import {
+  freshDevice,
+  okData,
+  otpAnswer,
+  queryOf,
+  refused,
+  signedOutBackend,
+} from '../../testing/accountBackend';
 import { historyAt } from '../../testing/navigationTesting';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import type { ScriptedBackend } from '../../testing/scriptedAdapter';
@@ -10,20 +16,8 @@ import { validateResetPassword } from './passwordRecovery';
 
 const number = { PhoneCountryCode: '65', PhoneNumber: '90000001' };
 
-/** A code answer whose resend countdown starts at `seconds`. */
-function otpData(Guid: string, seconds: number): OTPData {
-  const next = Date.parse('2027-01-01T00:00:00Z');
-  return {
-    Guid,
-    NextSendTime: new Date(next).toISOString(),
-    ExpiryDatetime: new Date(next + seconds * 1000).toISOString(),
-  };
-}
-
 const resetParams = { ...number, Email: '', OTP: '1234', Guid: 'sms-key' };
 
-const queryOf = (config: { url?: string }) =>
-  Object.fromEntries(new URL(config.url ?? '', 'http://x.invalid').searchParams);
 const press = (text: string | RegExp) => act(async () => fireEvent.press(screen.getByText(text)));
 const type = (label: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
@@ -47,7 +41,7 @@ async function typeNewPassword(password: string, again: string) {
 function recoveryBackend(): ScriptedBackend {
   return signedOutBackend()
     .on('/GetMaskedCustomerEmail', okData({ Email: 'cu*****1@demo.example' }))
-    .on('/SendMobileOTP', okData(otpData('sms-key', 60)))
+    .on('/SendMobileOTP', okData(otpAnswer('sms-key', 60)))
     .on('/VerifyMobileOTP', okData({ firstname: 'Demo' }))
     .on('/ResetUserPassword', okData(true));
 }
@@ -134,7 +128,7 @@ describe('password recovery', () => {
     const backend = recoveryBackend();
     await renderScreen(
       'AccountForgetPasswordMobileOTP',
-      { ...number, OTPData: otpData('sms-key', 60) },
+      { ...number, OTPData: otpAnswer('sms-key', 60) },
       { signedIn: false, backend },
     );
     await typeCode('1234');
@@ -205,10 +199,10 @@ describe('password recovery', () => {
   it('the e-mail code screen verifies by e-mail and resends through the e-mail check', async () => {
     const backend = recoveryBackend()
       .on('/VerifyEmailOTP', okData(true))
-      .on('/VerifyEmailAndSendOTP', okData(otpData('mail-key-2', 60)));
+      .on('/VerifyEmailAndSendOTP', okData(otpAnswer('mail-key-2', 60)));
     await renderScreen(
       'AccountForgetPasswordOTP',
-      { ...number, Email: 'jo@mail.example', OTPData: otpData('mail-key', 0) },
+      { ...number, Email: 'jo@mail.example', OTPData: otpAnswer('mail-key', 0) },
       { signedIn: false, backend },
     );
     expect(screen.getByText('Email user verification code')).toBeTruthy();

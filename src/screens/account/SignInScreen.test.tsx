@@ -14,6 +14,7 @@ import {
   customerTokenReply,
   freshDevice,
   okData,
+  queryOf,
   refused,
   signedOutBackend,
 } from '../../testing/accountBackend';
@@ -43,9 +44,6 @@ async function typeNumber(text: string) {
 }
 
 const press = (text: string | RegExp) => act(async () => fireEvent.press(screen.getByText(text)));
-
-const queryOf = (config: { url?: string }) =>
-  Object.fromEntries(new URL(config.url ?? '', 'http://x.invalid').searchParams);
 
 beforeEach(freshDevice);
 
