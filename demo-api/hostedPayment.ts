@@ -180,7 +180,11 @@ const linesOf = (merchant: Record<string, unknown>, key: string): OrderLine[] =>
  * A paid delivery order joins the customer's order list: one order line per
  * merchant of the booking, newest first, in processing.
  */
-function bookDeliveryOrder(state: DemoState, order: PlacedOrder): void {
+export function bookDeliveryOrder(
+  state: DemoState,
+  order: PlacedOrder,
+  paidWith = 'Credit Card',
+): void {
   const acct = accountOf(state, order.customerId);
   const payload = (order.payload ?? {}) as { merchants?: unknown };
   const booked = Array.isArray(payload.merchants)
@@ -216,7 +220,7 @@ function bookDeliveryOrder(state: DemoState, order: PlacedOrder): void {
       })),
       ProductTotal: productTotal,
       Payable: booked.length === 1 ? order.total : productTotal,
-      Payments: [{ id: 1, payment_method_name: 'Credit Card', payment_amount: order.total }],
+      Payments: [{ id: 1, payment_method_name: paidWith, payment_amount: order.total }],
       CanBeCancelled: true,
       CanChangeAddress: true,
       CanChangeDatetime: true,

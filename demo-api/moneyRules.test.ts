@@ -116,6 +116,25 @@ describe('a delivery order', () => {
   });
 });
 
+describe('an order placed with nothing left to pay', () => {
+  it.each([
+    ['redeemFullAmount while the quote still asks for money', { payment_gateway: 3 }, false],
+    ['from the browser build', { payment_gateway: 1, device_os: 'web' }, true],
+    ['from a system the app does not run on', { payment_gateway: 1, device_os: 'symbian' }, false],
+  ])('%s: placed %p', async (_name, fields, placed) => {
+    const mei = customer('mei');
+    await mei.call(cartOps.addShoppingCart, { product_id: 101, qty: 2, uom_id: 1011 });
+    const answer = await mei.call(cartOps.checkout, {
+      customer_id: mei.profileId(),
+      merchants: [{ merchant_id: 1, delivery_method_id: 0, delivery_require_datetime: false }],
+      net_payable: 0,
+      ...fields,
+    });
+    expect(answer.Status).toBe(placed);
+    expect(orderBook(api.state).orders.size).toBe(placed ? 1 : 0);
+  });
+});
+
 describe('the hosted payment page', () => {
   it('settles a delivery order once, for its own amount', async () => {
     const mei = customer('mei');
@@ -162,6 +181,12 @@ describe('a NETS purchase', () => {
     expect(codeOf(await meiPays(order.orderId, order.total))).toBe('00');
     expect(codeOf(await meiPays(order.orderId, order.total))).toBe(netsDeclineCode);
     expect(order.status).toBe('paid');
+    // The paid order heads Mei's order list, once; Ben's list does not show it.
+    const listed = (who: string) =>
+      accountOf(api.state, who).orders.filter((o) => o.OrderId === order.orderId);
+    expect(listed('mei')).toEqual([expect.objectContaining({ Payable: order.total })]);
+    expect(accountOf(api.state, 'mei').orders[0].OrderId).toBe(order.orderId);
+    expect(listed('ben')).toEqual([]);
     expect(paymentsOf(api.state)).toEqual([
       {
         kind: 'delivery',

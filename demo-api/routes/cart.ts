@@ -527,6 +527,12 @@ function wishListOf(cart: CustomerCart) {
 
 const lineMissing = fail('The item is no longer in your cart.');
 
+/** The systems an order may come from: the two phones and the browser build. */
+const deviceSystems = ['android', 'ios', 'web'];
+
+/** The `paymentMode` of an order with nothing left to pay. */
+const redeemFullAmount = 3;
+
 export function registerCart(table: RouteTable): void {
   addOp(table, cartOps.getShoppingCart, 'customer', (ctx) => {
     const body = bodyOf(ctx);
@@ -678,7 +684,15 @@ export function registerCart(table: RouteTable): void {
         return json(notPlaced({ ErrorType: 1, Error: { MerchantName: name } }));
       }
     }
+    const os = body.record.device_os;
+    if (os !== undefined && !deviceSystems.includes(String(os))) {
+      return json(fail(`Unknown device_os ${String(os)}`));
+    }
     const amount = orderAmountOf(pricedCartOf(ctx.state, customerId), body.record);
+    // Nothing-left-to-pay orders are placed as redeemFullAmount, and only those.
+    if (body.record.payment_gateway === redeemFullAmount && amount > 0) {
+      return json(fail('The order total is not fully covered by vouchers and points.'));
+    }
     const placed = placeOrder(ctx, customerId, 'delivery', body.record, amount);
     cart.lines = [];
     cart.voucherCodes = [];

@@ -11,6 +11,7 @@ import { customerOps } from '../../src/services/ops/customerOps';
 import { egiftOps } from '../../src/services/ops/egiftOps';
 import type { NetsBankCard } from '../../src/records/payment';
 import { fail, ok } from '../envelope';
+import { bookDeliveryOrder } from '../hostedPayment';
 import { json, type Handler, type RouteContext, type RouteTable } from '../routes';
 import { orderBook, settleOrder } from './cart';
 import { settleGiftOrder } from './egift';
@@ -103,7 +104,14 @@ function payableOrder(
   if (!order || order.customerId !== acct.customerId || order.status !== 'pendingPayment') {
     return null;
   }
-  return { amount: order.total, settle: () => settleOrder(ctx.state, order, 'nets') };
+  return {
+    amount: order.total,
+    settle: () => {
+      if (settleOrder(ctx.state, order, 'nets') && order.kind === 'delivery') {
+        bookDeliveryOrder(ctx.state, order, 'NETS');
+      }
+    },
+  };
 }
 
 function purchaseAnswer(code: string, afterPin: boolean) {

@@ -15,6 +15,7 @@ import type {
 import type { DeliveryAddress } from '../records/customer';
 import type { NetsBankCard, SavedCreditCard } from '../records/payment';
 import { getCheckoutList, setDeliveryAddressId } from './cartActions';
+import { buildCheckoutPayload, type CheckoutOrder } from './checkoutPayload';
 import { cartErrorText } from './cartView';
 import {
   billingFieldsOf,
@@ -65,6 +66,8 @@ export type CheckoutData = {
   /** The part of the chosen e-gift amount that would be forfeited. */
   forfeited: number;
   billing: CheckoutBillingFields;
+  /** The order record prepared from this quote, without its payment fields. */
+  order: CheckoutOrder;
   /** The error card's text for a quote that could not be priced, else null. */
   quoteError: string | null;
 };
@@ -188,6 +191,17 @@ export function loadCheckout(
         redeemable: numberOr0(quote.gift_voucher_amount_avaliable),
         forfeited: numberOr0(quote.redeem_gift_voucher_forfeited),
         billing: billingFieldsOf(state.cart.billingInfo, address),
+        order: buildCheckoutPayload({
+          quote: fullQuote,
+          customer: state.customer.profile,
+          cultureId: state.settings.cultureId,
+          channel: state.settings.channel,
+          address,
+          billingInfo: state.cart.billingInfo,
+          merchantDeliveryOptions: state.cart.merchantDeliveryOptions,
+          packagings: state.cart.packagings,
+          affiliateId: state.customer.affiliateId,
+        }),
         quoteError: refused ? cartErrorText(fullQuote.ErrorType) : null,
       },
     };

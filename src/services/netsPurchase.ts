@@ -13,6 +13,7 @@ import type {
   PaymentPurchaseRequest,
   PaymentPurchaseResult,
 } from '../records/payment';
+import { netsAmountText } from './checkoutPayload';
 
 export const netsPaidCode = '00';
 export const netsPinCodes: readonly string[] = ['U9', '55'];
@@ -94,7 +95,7 @@ function codeOf(result: PaymentPurchaseResult | null | undefined): string {
  */
 export async function runNetsPurchase(input: NetsPurchaseInput): Promise<NetsPurchaseOutcome> {
   const nets = input.nets ?? defaultNetsClick;
-  const amountText = String(input.amount);
+  const amountText = netsAmountText(input.amount);
   const send = (debitResult: NetsOpaque) =>
     input.purchase(
       buildPaymentPurchaseRequest(

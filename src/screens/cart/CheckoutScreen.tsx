@@ -16,15 +16,14 @@ import CheckoutMerchantSection from './parts/CheckoutMerchantSection';
 import CheckoutOrderSummary from './parts/CheckoutOrderSummary';
 import CheckoutPaymentSection from './parts/CheckoutPaymentSection';
 import { useCheckout } from './useCheckout';
+import { useCheckoutPlacement } from './useCheckoutPlacement';
 
 export { screenOptions } from './CheckoutScreen.options';
-
-/** Placing the order and the dialogs around it are wired here once they exist. */
-function noOrderYet(): void {}
 
 export default function CheckoutScreen() {
   useSetLanguage(useAppSelector((s) => s.settings.language));
   const c = useCheckout();
+  const placement = useCheckoutPlacement(c);
   const options = useAppSelector((s) => s.cart.merchantDeliveryOptions);
   const [infoText, setInfoText] = useState<string | null>(null);
   const font = useBodyFont('Regular');
@@ -40,7 +39,7 @@ export default function CheckoutScreen() {
           address={data?.address ?? null}
           billing={data?.billing ?? null}
           onEditAddress={c.editAddress}
-          onEditBilling={noOrderYet}
+          onEditBilling={placement.openBilling}
         />
         {c.showsOrder && data ? (
           <>
@@ -78,7 +77,7 @@ export default function CheckoutScreen() {
               onTogglePoints={c.togglePoints}
               giftAmount={c.giftAmount}
               onStepGift={c.stepGift}
-              onGiftAmountPress={noOrderYet}
+              onGiftAmountPress={placement.openGiftAmount}
               onInfo={setInfoText}
             />
             <View style={styles.earn}>
@@ -99,7 +98,7 @@ export default function CheckoutScreen() {
                 savedCards={data.savedCards}
                 choice={c.choice}
                 onChoose={c.choosePaymentOption}
-                onAddNets={noOrderYet}
+                onAddNets={placement.addNets}
                 onAddCard={c.addCard}
               />
             ) : null}
@@ -118,8 +117,8 @@ export default function CheckoutScreen() {
           <ButtonRed
             testID="checkout-order-button"
             title={t('cart', c.total > 0 ? 'btn_make_payment' : 'btn_submit_order')}
-            disabled={!c.orderEnabled}
-            onPress={noOrderYet}
+            disabled={!c.orderEnabled || placement.busy}
+            onPress={placement.press}
             style={styles.barButton}
           />
         </View>
@@ -148,6 +147,7 @@ export default function CheckoutScreen() {
           onPress={() => setInfoText(null)}
         />
       ) : null}
+      {placement.dialogs}
       {c.feedback}
     </View>
   );

@@ -289,6 +289,8 @@ export function useCheckout() {
     setRemark,
     refresh: () => void load(),
     feedback: action.feedback,
+    /** The overlay and error card the order steps share with the loads. */
+    action,
   };
 }
 

@@ -1,0 +1,283 @@
+import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+
+import { routeIs, shellReady, signInDemoCustomer } from './shellHooks';
+import { apiCalls, fillCart, repeatedCalls, resetDemoApi, setCart, type ApiCall } from './support';
+
+type AppTest = {
+  __appTest: Record<string, (...args: unknown[]) => unknown> & {
+    navigateTo(name: string, params?: object, options?: object): boolean;
+  };
+};
+
+const sentTo = (calls: ApiCall[], path: string) =>
+  calls.filter((c) => c.path.endsWith(path)).map((c) => c.body as Record<string, unknown>);
+
+/** Placements, purchases and card registrations: none of them may go out twice. */
+async function expectNoRepeats(
+  request: APIRequestContext,
+  since: number,
+  money = ['/Customers/Checkout', '/Customers/PaymentPurchase', '/Customers/AddBackCard'],
+): Promise<void> {
+  const calls = (await apiCalls(request, { since })).filter((c) =>
+    money.some((path) => c.path.endsWith(path)),
+  );
+  expect(repeatedCalls(calls)).toEqual([]);
+}
+
+/** The cart from the Shop tab's header, then its CHECK OUT button. */
+async function openCheckout(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: /Shop/ }).click();
+  await routeIs(page, 'Shop');
+  await page.getByRole('button', { name: 'Cart', exact: true }).first().click();
+  await routeIs(page, 'Cart');
+  const checkOut = page.getByRole('button', { name: /^CHECK OUT/ });
+  await expect(checkOut).toBeEnabled();
+  await checkOut.click();
+  await routeIs(page, 'Checkout');
+  await expect(page.getByText('Order Summary')).toBeVisible();
+}
+
+/** The quick courier needs no day and time: the order can be placed with it at once. */
+async function chooseQuickCourier(page: Page): Promise<void> {
+  await page.getByText('Standard delivery').click();
+  await expect(page.getByText('Select Delivery Courier')).toBeVisible();
+  await page.getByRole('radio', { name: 'Express courier' }).click();
+  await expect(page.getByText('Within 4 hours')).toBeVisible();
+}
+
+async function nets(page: Page, command: object): Promise<{ operation: string }[]> {
+  return (await page.evaluate(
+    (arg) => (globalThis as unknown as AppTest).__appTest.netsClick(arg),
+    command,
+  )) as { operation: string }[];
+}
+
+async function shot(page: Page, testInfo: TestInfo, name: string) {
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetDemoApi(request);
+  await page.goto('/');
+  await shellReady(page);
+  await signInDemoCustomer(page);
+  await routeIs(page, 'HomeLanding');
+});
+
+test('a delivery slot, billing from the postal search, a saved card, the hosted page and the order history', async ({
+  page,
+  request,
+}, testInfo) => {
+  const since = Date.now();
+  await fillCart(page, 1);
+  await openCheckout(page);
+
+  await page.getByText('Choose delivery date & time').click();
+  await routeIs(page, 'DeliveryDateTimeModal');
+  await page
+    .getByRole('button')
+    .filter({ hasText: /^(MON|TUE|WED|THU|FRI|SAT|SUN)/ })
+    .first()
+    .click();
+  await page.getByRole('radio').first().click();
+  await page.getByText('Confirm', { exact: true }).click();
+  await routeIs(page, 'Checkout');
+  await expect(page.getByText('Please select a delivery slot')).toHaveCount(0);
+
+  // The billing sheet: a postal search, a pick fills the street and building.
+  await page.getByLabel('Edit Billing Information').click();
+  await expect(page.getByText('Edit Billing Information', { exact: true })).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, testInfo, 'billing-sheet');
+  await page.getByPlaceholder('Attn. to').fill('Mei Tan');
+  await page.getByLabel('Singapore postal code').click();
+  // The search screen's own box; five characters search nothing, the sixth does.
+  const search = page.getByPlaceholder('e.g. 238801').last();
+  await search.fill('23880');
+  await expect(page.getByText('1 ORCHARD ROAD ORCHARD TOWER SINGAPORE 238801')).toHaveCount(0);
+  await search.fill('238801');
+  await page.getByText('1 ORCHARD ROAD ORCHARD TOWER SINGAPORE 238801').click();
+  await expect(page.getByLabel('Street address')).toHaveValue('1 ORCHARD ROAD');
+  await expect(page.getByLabel('Building name (optional)')).toHaveValue('ORCHARD TOWER');
+  await page.getByText('UPDATE', { exact: true }).click();
+  await expect(page.getByText('Edit Billing Information', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Mei Tan')).toBeVisible();
+  await expect(page.getByText(/^1 ORCHARD ROAD/)).toBeVisible();
+
+  const card = page.getByRole('radio', { name: 'DBS *4242' });
+  await card.click();
+  await expect(card).toBeChecked();
+  const placing = Date.now();
+  await page.getByRole('button', { name: 'MAKE PAYMENT' }).click();
+  await routeIs(page, 'PaymentWebView');
+
+  const orders = sentTo(await apiCalls(request, { since: placing }), '/Customers/Checkout');
+  expect(orders).toHaveLength(1);
+  const [order] = orders;
+  expect(order).toMatchObject({
+    payment_gateway: 1,
+    payment_bank_name: 'DBS',
+    payment_card_first_digits: '414709',
+    billing_att_to: 'Mei Tan',
+    billing_postal_code: '238801',
+    billing_street: '1 ORCHARD ROAD',
+    billing_building: 'ORCHARD TOWER',
+    device_type: 'App',
+    device_os: 'web',
+  });
+  const merchants = order.merchants as Record<string, unknown>[];
+  expect(merchants.length).toBeGreaterThan(0);
+  for (const m of merchants) expect(Array.isArray(m.packagings)).toBe(true);
+
+  const frame = page.frameLocator('iframe');
+  await frame.getByRole('button', { name: 'Pay' }).click();
+  await routeIs(page, 'CheckoutComplete');
+  await expect(page.getByText("You've successfully paid")).toBeVisible();
+  const placed = (await apiCalls(request, { since: placing })).find((c) =>
+    c.path.endsWith('/Customers/Checkout'),
+  );
+  expect(placed).toBeTruthy();
+  await page.getByText('My Purchases').click();
+  await routeIs(page, 'AccountOrderHistory');
+  await expect(page.getByText(/^KVX\d+$/).first()).toBeVisible();
+  await expectNoRepeats(request, since);
+});
+
+test('a bank without the promotion asks first; a declined payment goes back to the checkout', async ({
+  page,
+  request,
+}, testInfo) => {
+  await fillCart(page, 1);
+  await openCheckout(page);
+  await chooseQuickCourier(page);
+  const since = Date.now();
+  await page.getByRole('radio', { name: 'OCBC *1881' }).click();
+  await expect(
+    page.getByText('Bank card: 5% off is not applicable for this payment mode'),
+  ).toBeVisible();
+  await shot(page, testInfo, 'promotion-dialog');
+  await page.getByText('PROCEED', { exact: true }).click();
+  await expect(page.getByRole('radio', { name: 'OCBC *1881' })).toBeChecked();
+  const quotes = sentTo(await apiCalls(request, { since }), '/Customers/GetCheckoutList');
+  expect(quotes.some((q) => q.BankConfirmed === true && q.PaymentBankName === 'OCBC')).toBe(true);
+
+  await page.getByRole('button', { name: 'MAKE PAYMENT' }).click();
+  await routeIs(page, 'PaymentWebView');
+  await page.frameLocator('iframe').getByRole('button', { name: 'Decline' }).click();
+  await routeIs(page, 'PaymentFailed');
+  await expect(page.getByText('Payment failed.')).toBeVisible();
+  await page.getByText('Back', { exact: true }).click();
+  await routeIs(page, 'Checkout');
+  await expectNoRepeats(request, since);
+});
+
+test('the NETS card: added, paid at once, paid after the PIN, and declined', async ({
+  page,
+  request,
+}, testInfo) => {
+  await nets(page, { reset: true });
+  await fillCart(page, 1);
+  await openCheckout(page);
+  await chooseQuickCourier(page);
+
+  const since = Date.now();
+  await page.getByText('Add NETS Bank Card').click();
+  await expect(page.getByText('Card added successfully.')).toBeVisible();
+  await shot(page, testInfo, 'nets-added');
+  await page.getByText('OK', { exact: true }).click();
+  const netsRow = page
+    .getByRole('radio', { name: /^DBS \*4\d{3}$/ })
+    .filter({ hasNotText: '4242' });
+
+  const payWithNets = async () => {
+    await netsRow.first().click();
+    await expect(netsRow.first()).toBeChecked();
+    await page.getByRole('button', { name: 'MAKE PAYMENT' }).click();
+  };
+
+  // Approved at once.
+  await payWithNets();
+  await routeIs(page, 'CheckoutComplete');
+  await expect(page.getByText("You've successfully paid")).toBeVisible();
+
+  expect((await nets(page, {})).map((c) => c.operation)).toEqual([
+    'deRegistration',
+    'registration',
+    'debit',
+  ]);
+
+  // A fresh start of the app on this device, the card kept, for each next order.
+  const nextOrder = async (debit: object) => {
+    await page.goto('/');
+    await shellReady(page);
+    await routeIs(page, 'HomeLanding');
+    await fillCart(page, 1);
+    await openCheckout(page);
+    await chooseQuickCourier(page);
+    await nets(page, { reset: true, script: { debit: [{ resolve: debit }] } });
+    await payWithNets();
+  };
+
+  // The bank asks for the PIN, then approves.
+  await nextOrder({ demo_response_code: 'U9' });
+  await routeIs(page, 'CheckoutComplete');
+  await expect(page.getByText("You've successfully paid")).toBeVisible();
+  expect((await nets(page, {})).map((c) => c.operation)).toEqual(['debit', 'debitWithPIN']);
+
+  // Declined: the error card says so and the checkout stays.
+  await nextOrder({ demo_response_code: '51' });
+  await expect(
+    page.getByText('An error occured while processing your request. (51)'),
+  ).toBeVisible();
+  await shot(page, testInfo, 'nets-declined');
+  await routeIs(page, 'Checkout');
+
+  const log = await apiCalls(request, { since });
+  expect(sentTo(log, '/Customers/AddBackCard')).toHaveLength(1);
+  expect(sentTo(log, '/Customers/Checkout').map((o) => o.payment_gateway)).toEqual([5, 5, 5]);
+  expect(sentTo(log, '/Customers/PaymentPurchase')).toHaveLength(4);
+  // Three presses place three orders (alike, one cart line each); each purchase went once.
+  await expectNoRepeats(request, since, ['/Customers/PaymentPurchase', '/Customers/AddBackCard']);
+});
+
+test('a total covered by points and e-gift: the forfeiture question, then SUBMIT ORDER', async ({
+  page,
+  request,
+}, testInfo) => {
+  // Two of product 101 with the quick courier: points leave less than the $40 of e-gift.
+  await setCart(request, { lines: [{ productId: 101, qty: 2 }] });
+  await openCheckout(page);
+  await chooseQuickCourier(page);
+  await page.getByRole('switch', { name: 'Redeem points' }).click();
+  const more = page.getByLabel('More e-gift amount');
+  for (const amount of ['10.00', '20.00', '30.00', '40.00']) {
+    await more.click();
+    await expect(page.getByText(amount, { exact: true })).toBeVisible();
+  }
+  const submit = page.getByRole('button', { name: 'SUBMIT ORDER' });
+  await expect(submit).toBeEnabled();
+
+  const since = Date.now();
+  await submit.click();
+  await expect(page.getByText(/^The balance of \$\d+\.\d\d will be forfeited\.$/)).toBeVisible();
+  await shot(page, testInfo, 'forfeiture-dialog');
+  await page.getByText('CANCEL', { exact: true }).click();
+  await expect(page.getByText('Are you sure you want to continue?')).toHaveCount(0);
+  expect(sentTo(await apiCalls(request, { since }), '/Customers/Checkout')).toHaveLength(0);
+
+  await submit.click();
+  await page.getByText('OK', { exact: true }).click();
+  await routeIs(page, 'CheckoutComplete');
+  const orders = sentTo(await apiCalls(request, { since }), '/Customers/Checkout');
+  expect(orders).toHaveLength(1);
+  expect(orders[0]).toMatchObject({
+    payment_gateway: 3,
+    payment_card_id: 0,
+    payment_bank_name: '',
+    redeem_gift_voucher_amount: 40,
+    net_payable: 0,
+  });
+  await expectNoRepeats(request, since);
+});
