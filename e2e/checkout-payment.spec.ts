@@ -250,7 +250,15 @@ test('a total covered by points and e-gift: the forfeiture question, then SUBMIT
   await setCart(request, { lines: [{ productId: 101, qty: 2 }] });
   await openCheckout(page);
   await chooseQuickCourier(page);
+  const pointsAt = Date.now();
   await page.getByRole('switch', { name: 'Redeem points' }).click();
+  // Each step waits for the reload of the one before.
+  await expect
+    .poll(async () =>
+      sentTo(await apiCalls(request, { since: pointsAt }), '/Customers/GetBalanceAmount'),
+    )
+    .toHaveLength(1);
+  await expect(page.getByText('Redeemable amount: $43.80')).toBeVisible();
   const more = page.getByLabel('More e-gift amount');
   for (const amount of ['10.00', '20.00', '30.00', '40.00']) {
     await more.click();
