@@ -78,14 +78,6 @@ export type CheckoutOrder = CheckoutPayload & {
   redeem_points_amount: number;
   redeem_points: number;
   promotion_ids: number[];
-  billing_att_to: string;
-  billing_postal_code: string;
-  billing_company: string;
-  billing_street: string;
-  billing_unit: string;
-  billing_building: string;
-  billing_state_code: string;
-  billing_state_name: string;
   device_type: string;
   device_os: string;
   afid: string;
@@ -94,7 +86,7 @@ export type CheckoutOrder = CheckoutPayload & {
   payment_bank_name?: string;
   payment_card_first_digits?: string;
   redeem_gift_voucher_amount?: number;
-};
+} & CheckoutBillingFields;
 
 /** The eight billing fields of an order. */
 export type OrderBilling = CheckoutBillingFields;

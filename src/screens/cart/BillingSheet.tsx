@@ -5,7 +5,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
 } from 'react-native';
 
@@ -25,12 +24,10 @@ import { t } from '../../i18n';
 import type { BillingInfo } from '../../records/cart';
 import { setBillingInfo } from '../../services/cartActions';
 import type { OrderBilling } from '../../services/checkoutPayload';
-import AppText from '../../widgets/AppText';
 import { ButtonRed } from '../../widgets/buttons';
-import { CloseIcon } from '../../widgets/icons';
-import { useHeadingFont } from '../../widgets/kit/fonts';
 import { errorText, type AsyncAction } from '../../widgets/overlays/useAsyncAction';
 import BottomSheet from '../../widgets/sheets/BottomSheet';
+import SheetHeading from './parts/SheetHeading';
 
 export type StateChoice = { label: string; value: string };
 
@@ -108,7 +105,6 @@ function BillingForm({
 }: Props & { initial: OrderBilling; instance: string }) {
   const dispatch = useAppDispatch();
   const { showError, clearError } = action;
-  const heading = useHeadingFont('Regular');
 
   const save = useCallback(
     (values: AddressFormValues) => {
@@ -139,19 +135,7 @@ function BillingForm({
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       style={styles.panel}
     >
-      <View style={styles.header}>
-        <AppText style={[styles.title, heading]}>
-          {t('cart', 'heading_edit_billing_information')}
-        </AppText>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('general', 'btn_close')}
-          onPress={onClose}
-          hitSlop={10}
-        >
-          <CloseIcon size={22} />
-        </TouchableOpacity>
-      </View>
+      <SheetHeading title={t('cart', 'heading_edit_billing_information')} onClose={onClose} />
       <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
         <BillingFields
           form={form}
@@ -199,14 +183,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 16,
-  },
-  title: { fontSize: 18, color: '#222222' },
   fields: { paddingHorizontal: 16, paddingBottom: 16 },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },
 });

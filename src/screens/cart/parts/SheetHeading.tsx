@@ -1,0 +1,35 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { t } from '../../../i18n';
+import AppText from '../../../widgets/AppText';
+import { CloseIcon } from '../../../widgets/icons';
+import { useHeadingFont } from '../../../widgets/kit/fonts';
+
+/** The heading row of the checkout's bottom sheets: the title and a close icon. */
+export default function SheetHeading({ title, onClose }: { title: string; onClose: () => void }) {
+  const heading = useHeadingFont('Regular');
+  return (
+    <View style={styles.header}>
+      <AppText style={[styles.title, heading]}>{title}</AppText>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('general', 'btn_close')}
+        onPress={onClose}
+        hitSlop={10}
+      >
+        <CloseIcon size={22} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+  },
+  title: { fontSize: 18, color: '#222222' },
+});
