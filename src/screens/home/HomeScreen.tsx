@@ -104,7 +104,7 @@ export default function HomeScreen() {
   const firstname = profile && typeof profile === 'object' ? profile.firstname : undefined;
 
   return (
-    <View style={styles.root}>
+    <View testID="home-landing" style={styles.root}>
       <StatusBar style="dark" />
       <Animated.ScrollView
         testID="home-scroll"
