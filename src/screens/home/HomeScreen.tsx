@@ -1,5 +1,6 @@
-import { StatusBar } from 'expo-status-bar';
-import { useState, type ReactNode } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useCallback, useState, type ReactNode } from 'react';
 import {
   Animated,
   FlatList,
@@ -69,6 +70,8 @@ export default function HomeScreen() {
   const body = useBodyFont('Regular');
   const semiBold = useBodyFont('SemiBold');
   const [scrollY] = useState(() => new Animated.Value(0));
+  // The screen draws under the see-through status bar, in dark content.
+  useFocusEffect(useCallback(() => setStatusBarStyle('dark'), []));
 
   const extra = { menuLinks: main.menuLinks, home: home.clickHooks };
   const blockContext = useClickContext('templateBlock', extra);
@@ -105,7 +108,6 @@ export default function HomeScreen() {
 
   return (
     <View testID="home-landing" style={styles.root}>
-      <StatusBar style="dark" />
       <Animated.ScrollView
         testID="home-scroll"
         scrollEventThrottle={16}

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -114,7 +114,6 @@ const fallbackBrightness = 0.5;
 export function useHome() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation();
   const { showError, clearError, feedback } = useAsyncAction();
   const [main, setMain] = useState<HomeMain>(emptyMain);
   const [sections, setSections] = useState<HomeSections>(emptySections);
@@ -271,11 +270,16 @@ export function useHome() {
 
   // ---- what starts the loads ----
 
+  const focused = useRef(false);
   useFocusEffect(
     useCallback(() => {
+      focused.current = true;
       void loadHomeMain();
       // Leaving the screen closes the sheet and gives the brightness back.
-      return () => closeMyQrSheet();
+      return () => {
+        focused.current = false;
+        closeMyQrSheet();
+      };
     }, [closeMyQrSheet, loadHomeMain]),
   );
 
@@ -286,9 +290,9 @@ export function useHome() {
       const now = store.getState().home.nextShowHomePopupBannerTime;
       if (now === seen) return;
       seen = now;
-      if (navigation.isFocused()) void loadHomeMain();
+      if (focused.current) void loadHomeMain();
     });
-  }, [loadHomeMain, navigation, store]);
+  }, [loadHomeMain, store]);
 
   const cultureId = useAppSelector((state) => state.settings.cultureId);
   useEffect(() => {

@@ -1,5 +1,5 @@
 /** The home screen's small drawings: section marks, order states, tier levels, the QR link. */
-import { Circle, Path, Rect, Svg } from '../../../platform/vectorDrawing';
+import { Circle, Path, Rect, Svg, Text as SvgText } from '../../../platform/vectorDrawing';
 import type { TierLook } from './tileRules';
 
 type IconProps = { size?: number; color?: string };
@@ -163,6 +163,17 @@ export function TierBadgeArt({ look }: { look: 'silver' | 'gold' | 'platinum' })
     <Svg width={156} height={44} viewBox="0 0 156 44">
       <Rect x={0} y={0} width={156} height={44} rx={22} fill={fill} />
       <Path d="M22 28 L25 16 L31 22 L36 13 L41 22 L47 16 L50 28 Z" fill="#FFFFFF" />
+      <SvgText
+        x={98}
+        y={28}
+        fontSize={16}
+        fontWeight="bold"
+        fill="#FFFFFF"
+        textAnchor="middle"
+        letterSpacing={2}
+      >
+        {look.toUpperCase()}
+      </SvgText>
     </Svg>
   );
 }

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Dimensions, FlatList } from 'react-native';
 
 import type { MembershipInfo } from '../../../records/customer';
 import type { HomeBanner } from '../../../records/home';
@@ -71,10 +72,8 @@ describe('HomeBannerSlider', () => {
     await draw(
       <HomeBannerSlider items={[slide('One'), slide('Two'), slide('Three')]} menuLinks={[]} />,
     );
-    const list = screen
-      .getByTestId('home-banner-slider')
-      .findByType(require('react-native').FlatList);
-    const width = require('react-native').Dimensions.get('window').width as number;
+    const list = screen.getByTestId('home-banner-slider').findByType(FlatList);
+    const width = Dimensions.get('window').width;
     await act(async () => {
       list.props.onScroll({ nativeEvent: { contentOffset: { x: width * 1.5 } } });
     });
