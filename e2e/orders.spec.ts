@@ -22,7 +22,11 @@ const pointsPath = '/main/Customers/GetOrderDetailPointsSummary';
 
 /** The text on the screen in front (cards below keep theirs, hidden). */
 function shown(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
+  // The home landing in its own tab keeps its order strip drawn beneath.
+  return page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .and(page.locator(':not([data-testid="home-landing"] *)'));
 }
 
 async function openMyOrders(page: Page) {

@@ -7,7 +7,6 @@ import { createAppStore } from '../../core/store/createAppStore';
 import { brightnessFake } from '../../platform/brightness';
 import { createMemoryStorage, createWebKeychain } from '../../platform/keychain';
 import type { AppHomeTemplate, HomeTemplateBlock } from '../../records/content';
-import type { MembershipInfo } from '../../records/customer';
 import type { HomeBanner, HomeSection } from '../../records/home';
 import { okEnvelope, refusedEnvelope } from '../../testing/envelopes';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
@@ -16,6 +15,7 @@ import {
   type RouteAnswer,
   type ScriptedAnswer,
 } from '../../testing/scriptedAdapter';
+import { membershipFixture } from '../../testing/storeFixtures';
 import { memoryKeyValueStorage } from '../../testing/testStore';
 import QrCode from '../../widgets/QrCode';
 
@@ -40,16 +40,7 @@ const paths = {
 type PathName = keyof typeof paths;
 const homePaths: string[] = Object.values(paths);
 
-const membership: MembershipInfo = {
-  Tier: 'Gold',
-  LevelType: 2,
-  BalancePoints: 1520,
-  TotalPendingPoints: 0,
-  IsLastLevel: false,
-  SpendToNextTier: 1250.5,
-  CurrentSpendAmountPersentageOfNextTier: 40,
-  CustomerMembershipPoints: [],
-};
+const membership = membershipFixture();
 
 function banner(tagline: string, fields: Partial<HomeBanner> = {}): HomeBanner {
   return {

@@ -151,7 +151,7 @@ export function useHome() {
           : null,
       galleries,
       topCategories,
-      games: games.length > 0 ? games : [],
+      games,
       discovers,
       orders: Array.isArray(orders) ? orders.slice(0, 10) : [],
       eGiftShown,

@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, FlatList } from 'react-native';
 
-import type { MembershipInfo } from '../../../records/customer';
 import type { HomeBanner } from '../../../records/home';
 import { renderWidget } from '../../../testing/renderWidget';
+import { membershipFixture } from '../../../testing/storeFixtures';
 import BlockItemV2 from './BlockItemV2';
 import DiscoverItem from './DiscoverItem';
 import GalleryItem from './GalleryItem';
@@ -85,17 +85,7 @@ describe('HomeBannerSlider', () => {
   });
 });
 
-const info = (fields: Partial<MembershipInfo>): MembershipInfo => ({
-  Tier: 'Gold',
-  LevelType: 2,
-  BalancePoints: 1520,
-  TotalPendingPoints: 0,
-  IsLastLevel: false,
-  SpendToNextTier: 1250.5,
-  CurrentSpendAmountPersentageOfNextTier: 40,
-  CustomerMembershipPoints: [],
-  ...fields,
-});
+const info = membershipFixture;
 
 describe('home tiles', () => {
   it('MemberBar reads the spend to the next tier, or the spend that keeps the last one', async () => {
