@@ -18,11 +18,7 @@ function recorded(page: Page): Promise<Recorded> {
 }
 
 function shown(page: Page, text: string) {
-  // The home landing in its own tab keeps its order strip drawn beneath.
-  return page
-    .getByText(text, { exact: true })
-    .filter({ visible: true })
-    .and(page.locator(':not([data-testid="home-landing"] *)'));
+  return page.getByText(text, { exact: true }).filter({ visible: true });
 }
 
 async function openMyOrders(page: Page) {

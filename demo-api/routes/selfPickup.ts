@@ -159,7 +159,7 @@ function homeSummaries(acct: CustomerAccount) {
   const delivery = acct.orders.map((o) => ({
     Id: o.Id,
     OrderId: o.OrderId,
-    Type: 0,
+    Type: 1,
     Status: o.Status,
     StatusName: o.StatusName,
     Order: { OrderNumber: o.Order.OrderNumber },

@@ -87,7 +87,6 @@ export type HomePopupCTA = { ImageMobile: string; Key: string };
 
 export type DiscoverEntry = {
   Id: number;
-  Name: string;
   CoverImage: string;
   PrimaryTagline: string;
   SecondaryTagline: string;

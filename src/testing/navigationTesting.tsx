@@ -93,7 +93,6 @@ export function tabBarShows(): boolean {
 const coldStartRoots: Readonly<Record<string, string>> = {
   AccountStartUp: 'account-start-up',
   AccountSignIn: 'sign-in-entry',
-  HomeLanding: 'home-landing',
 };
 
 /**

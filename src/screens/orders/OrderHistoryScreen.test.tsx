@@ -110,12 +110,10 @@ describe('OrderHistoryScreen', () => {
       ['GetOfflineOrders', { ...per, Status: [99999] }],
       ['GetViewMoreOrders', { ...per, Status: [], Type: 2 }],
     ]);
-    // Apart from the home landing's own event as the tabs appear.
-    const notHome = (e: { kind: string; name?: string }) => e.name !== 'app_home';
-    const logged = firebaseAnalytics.events().filter((e) => e.kind === 'event' && notHome(e));
+    const logged = firebaseAnalytics.events().filter((e) => e.kind === 'event');
     expect(logged).toHaveLength(6);
     expect(logged.every((e) => e.kind === 'event' && e.name === 'app_order_history')).toBe(true);
-    expect(facebookAppEvents.events().filter(notHome)).toHaveLength(6);
+    expect(facebookAppEvents.events()).toHaveLength(6);
     expect(screen.getByText('09:05 - 12:00')).toBeTruthy();
   });
 
