@@ -1,6 +1,8 @@
 // Metro: Expo's defaults, with requires inlined, so a module's imports run when
 // first used rather than all at start. Production web exports also shake out
 // unused exports (EXPO_UNSTABLE_TREE_SHAKING, set by scripts/lib.mjs).
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -8,5 +10,12 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// Lazily loaded modules wait for the web export's shared chunk, which the page
+// no longer loads at start (scripts/sharedChunk.mjs).
+config.transformer.asyncRequireModulePath = path.join(
+  __dirname,
+  'src/platform/sharedChunk/asyncRequire.ts',
+);
 
 module.exports = config;

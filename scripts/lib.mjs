@@ -1,7 +1,10 @@
 // Helpers shared by the scripts a user runs (demo, tests).
 import { spawn } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
+
+import { deferSharedChunk } from './sharedChunk.mjs';
 
 export const repoRoot = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
@@ -57,4 +60,6 @@ export async function buildWeb(outDir, env, extraArgs = []) {
     { ...webExportEnv, ...env },
   );
   if (code !== 0) throw new Error(`web export failed (exit ${code})`);
+  const page = path.resolve(repoRoot, outDir, 'index.html');
+  writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
 }
