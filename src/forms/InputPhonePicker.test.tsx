@@ -68,6 +68,7 @@ describe('InputPhonePicker', () => {
   ])('offers only the sign-up countries %p', async (countries, offered) => {
     renderWidget(<PhoneForm initial={{ code: '65', mobile: '' }} />, storeWith(countries));
     await act(async () => fireEvent.press(shownCode()));
+    await screen.findByTestId('calling-code-list');
     const rows = screen.getAllByTestId(/^calling-code-[A-Z]{2}$/).map((row) => row.props.testID);
     expect(rows).toEqual(offered.map((code) => `calling-code-${code}`));
   });
@@ -77,6 +78,7 @@ describe('InputPhonePicker', () => {
     renderWidget(<PhoneForm initial={{ code: '65', mobile: '' }} />, store);
     await act(async () => store.dispatch(setSignupCountries(['SG', 'MY'])));
     await act(async () => fireEvent.press(shownCode()));
+    await screen.findByTestId('calling-code-list');
     expect(screen.queryByTestId('calling-code-MY')).toBeNull();
   });
 
@@ -87,6 +89,7 @@ describe('InputPhonePicker', () => {
       storeWith(['SG', 'MY']),
     );
     await act(async () => fireEvent.press(shownCode()));
+    await screen.findByTestId('calling-code-list');
     await act(async () => fireEvent.press(screen.getByTestId('calling-code-MY')));
     expect(JSON.parse(screen.getByTestId('values').props.children)).toEqual({
       code: '60',

@@ -1,8 +1,5 @@
-import { useState, type Ref } from 'react';
+import { lazy, Suspense, useState, type Ref } from 'react';
 import {
-  FlatList,
-  Modal,
-  Pressable,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -31,6 +28,9 @@ import { getFormValue } from './formHelpers';
 import type { Focusable } from './formHolder';
 import { DownArrowIcon } from './formIcons';
 import { textOf, useFocusHandle } from './FormTextField';
+
+// The country list loads when first opened: the sign-in entry draws without it.
+const CallingCodeList = lazy(() => import('./CallingCodeList'));
 
 export type InputPhonePickerProps = Omit<
   TextInputProps,
@@ -152,12 +152,14 @@ export default function InputPhonePicker({
         testID={`field-${numberKey}-error`}
       />
       {pickerOpen ? (
-        <CallingCodeList
-          countries={offered}
-          current={shownCountry}
-          onPick={pickCountry}
-          onClose={() => setPickerOpen(false)}
-        />
+        <Suspense fallback={null}>
+          <CallingCodeList
+            countries={offered}
+            current={shownCountry}
+            onPick={pickCountry}
+            onClose={() => setPickerOpen(false)}
+          />
+        </Suspense>
       ) : null}
     </FieldFrame>
   );
@@ -165,46 +167,6 @@ export default function InputPhonePicker({
 
 function callingCodeOf(country: string): string {
   return callingCountries([country])[0]?.callingCodes[0] ?? '';
-}
-
-function CallingCodeList({
-  countries,
-  current,
-  onPick,
-  onClose,
-}: {
-  countries: CallingCountry[];
-  current: string;
-  onPick: (country: CallingCountry) => void;
-  onClose: () => void;
-}) {
-  const font = useBodyFont('Regular');
-  const bold = useBodyFont('SemiBold');
-  return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
-      <Pressable testID="calling-code-backdrop" style={styles.backdrop} onPress={onClose}>
-        <Pressable style={styles.listPanel} testID="calling-code-list">
-          <FlatList
-            data={countries}
-            keyExtractor={(country) => country.code}
-            renderItem={({ item }) => (
-              <TouchableOpacity
-                testID={`calling-code-${item.code}`}
-                accessibilityRole="button"
-                style={styles.listRow}
-                onPress={() => onPick(item)}
-              >
-                <AppText style={[styles.listName, item.code === current ? bold : font]}>
-                  {item.name}
-                </AppText>
-                <AppText style={[styles.listCode, font]}>+{item.callingCodes[0]}</AppText>
-              </TouchableOpacity>
-            )}
-          />
-        </Pressable>
-      </Pressable>
-    </Modal>
-  );
 }
 
 const styles = StyleSheet.create({
@@ -252,19 +214,4 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 2,
     borderBottomRightRadius: 2,
   },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-  },
-  listPanel: { backgroundColor: '#FFFFFF', borderRadius: 4, maxHeight: '70%', paddingVertical: 8 },
-  listRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-  },
-  listName: { fontSize: 14, color: '#222222' },
-  listCode: { fontSize: 14, color: '#222222' },
 });

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../widgets/overlays';
+import Loading from '../../widgets/overlays/Loading';
 import { useAccountStartUp } from './useAccountStartUp';
 
 /** The first route of the signed-out account stack: loads, then replaces itself. */

@@ -3,10 +3,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { InputPhonePicker } from '../../forms';
+// The start-up screens import each part from its own module, not a folder's index:
+// an index would bring every part it lists into the first chunk.
+import InputPhonePicker from '../../forms/InputPhonePicker';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
-import { ButtonRed, SocialLoginBtnWithIcon } from '../../widgets/buttons';
+import ButtonRed from '../../widgets/buttons/ButtonRed';
+import SocialLoginBtnWithIcon from '../../widgets/buttons/SocialLoginBtnWithIcon';
 import NavBackButton from '../../widgets/header/NavBackButton';
 import { BiometricIcon } from '../../widgets/icons';
 import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';

@@ -16,7 +16,8 @@ import { appConfig } from '../../core/config/appConfig';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { AppDispatch, RootState } from '../../core/store/storeTypes';
-import { useFieldRefs, useFormHolder, validateForm } from '../../forms';
+import { useFieldRefs, useFormHolder } from '../../forms/formHolder';
+import { validateForm } from '../../forms/formHelpers';
 import { biometrics } from '../../platform/biometrics';
 import {
   socialAuth,
@@ -24,7 +25,7 @@ import {
   type SocialIdentities,
   type SocialProvider,
 } from '../../platform/socialAuth';
-import { errorText, useAsyncAction } from '../../widgets/overlays';
+import { errorText, useAsyncAction } from '../../widgets/overlays/useAsyncAction';
 import { fullMobile, signInInitialValues, validateSignIn, type SignInValues } from './signInForm';
 import { appleRecordOf, buildSocialLoginRequest } from './socialLoginRequest';
 import { loadEntry, takeStartUpLoaded } from './startUpLoads';

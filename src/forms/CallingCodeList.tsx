@@ -1,0 +1,64 @@
+import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
+
+import AppText from '../widgets/AppText';
+import { useBodyFont } from '../widgets/kit/fonts';
+import type { CallingCountry } from './callingCodes';
+
+/** The calling-code picker's list of countries, over a dimmed backdrop. */
+export default function CallingCodeList({
+  countries,
+  current,
+  onPick,
+  onClose,
+}: {
+  countries: CallingCountry[];
+  current: string;
+  onPick: (country: CallingCountry) => void;
+  onClose: () => void;
+}) {
+  const font = useBodyFont('Regular');
+  const bold = useBodyFont('SemiBold');
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+      <Pressable testID="calling-code-backdrop" style={styles.backdrop} onPress={onClose}>
+        <Pressable style={styles.listPanel} testID="calling-code-list">
+          <FlatList
+            data={countries}
+            keyExtractor={(country) => country.code}
+            renderItem={({ item }) => (
+              <TouchableOpacity
+                testID={`calling-code-${item.code}`}
+                accessibilityRole="button"
+                style={styles.listRow}
+                onPress={() => onPick(item)}
+              >
+                <AppText style={[styles.listName, item.code === current ? bold : font]}>
+                  {item.name}
+                </AppText>
+                <AppText style={[styles.listCode, font]}>+{item.callingCodes[0]}</AppText>
+              </TouchableOpacity>
+            )}
+          />
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+  listPanel: { backgroundColor: '#FFFFFF', borderRadius: 4, maxHeight: '70%', paddingVertical: 8 },
+  listRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+  listName: { fontSize: 14, color: '#222222' },
+  listCode: { fontSize: 14, color: '#222222' },
+});
