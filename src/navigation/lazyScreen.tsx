@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenOptions } from '../screens/headerOptions';
@@ -15,16 +15,32 @@ export type ScreenEntry = {
   options?: ScreenOptions;
 };
 
+/** A screen component whose module loads on first use, or earlier on request. */
+export type LazyScreenComponent = ComponentType<ScreenProps> & {
+  /** Starts loading the module; a card opened after it arrived draws at once. */
+  preload(): Promise<unknown>;
+};
+
 /**
  * Wraps a screen module that is loaded on first use. Until its code has
- * arrived the card shows an empty white body. The frame around it is named
- * `screen-<route>`, so tests find the card of a route whatever it draws.
+ * arrived the card shows an empty white body. A card opened once the code is
+ * there (after `preload`) draws the screen directly, without the wait React
+ * adds to a Suspense reveal. The frame around it is named `screen-<route>`, so
+ * tests find the card of a route whatever it draws.
  */
 export function lazyScreen(
   load: () => Promise<{ default: ComponentType<ScreenProps> }>,
-): ComponentType<ScreenProps> {
-  const Screen = lazy(load);
+): LazyScreenComponent {
+  let loaded: ComponentType<ScreenProps> | undefined;
+  const preload = () =>
+    load().then((module) => {
+      loaded = module.default;
+      return module;
+    });
+  const Deferred = lazy(preload);
   function LazyScreen(props: ScreenProps) {
+    // Chosen once per card, so a module arriving later never remounts it.
+    const [Screen] = useState<ComponentType<ScreenProps>>(() => loaded ?? Deferred);
     return (
       <View style={styles.frame} testID={`screen-${props.route?.name ?? ''}`}>
         <Suspense fallback={<View style={styles.loading} />}>
@@ -33,6 +49,7 @@ export function lazyScreen(
       </View>
     );
   }
+  LazyScreen.preload = preload;
   return LazyScreen;
 }
 

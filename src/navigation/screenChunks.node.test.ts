@@ -17,9 +17,9 @@ function files(dir: string): string[] {
   });
 }
 
-/** The screens a cold start can open first, drawn with the first chunk. */
-const coldStart = ['account/AccountStartUpScreen', 'account/SignInScreen', 'home/HomeScreen'].map(
-  (m) => path.join(screensDir, m),
+/** The screens a signed-out cold start opens first, drawn with the first chunk. */
+const coldStart = ['account/AccountStartUpScreen', 'account/SignInScreen'].map((m) =>
+  path.join(screensDir, m),
 );
 const registryFile = path.join(__dirname, 'screens.ts');
 

@@ -1,14 +1,14 @@
 // Every screen module the stacks register, for every platform: its component and
 // its header options, read from the light options module beside it. Keep one
-// entry per screen module. The screens a cold start can open first (the account
-// start, the sign-in entry, the Home tab's landing) are imported here, so they
-// draw with the first chunk; every other one is loaded on first use, in a web
-// chunk of its own.
+// entry per screen module. The screens a signed-out cold start opens first (the
+// account start, the sign-in entry) are imported here, so they draw with the
+// first chunk; every other one is loaded on first use, in a web chunk of its
+// own. The Home tab's landing is one of those, fetched while the start-up splash
+// runs its loads (`preloadHomeLanding`).
 import { lazyScreen, type ScreenEntry } from './lazyScreen';
 
 import AccountStartUpScreenComponent from '../screens/account/AccountStartUpScreen';
 import SignInScreenComponent from '../screens/account/SignInScreen';
-import HomeScreenComponent from '../screens/home/HomeScreen';
 
 import { screenOptions as SignInScreenOptions } from '../screens/account/SignInScreen.options';
 import { screenOptions as LoginScreenOptions } from '../screens/account/LoginScreen.options';
@@ -271,10 +271,14 @@ export const PaymentMethodScreen: ScreenEntry = {
   component: lazyScreen(() => import('../screens/cart/PaymentMethodScreen')),
   options: PaymentMethodScreenOptions,
 };
+const HomeScreenComponent = lazyScreen(() => import('../screens/home/HomeScreen'));
 export const HomeScreen: ScreenEntry = {
   component: HomeScreenComponent,
   options: HomeScreenOptions,
 };
+
+/** Starts loading the Home tab's landing, which the signed-in app opens first. */
+export const preloadHomeLanding = (): Promise<unknown> => HomeScreenComponent.preload();
 export const NotificationScreen: ScreenEntry = {
   component: lazyScreen(() => import('../screens/home/NotificationScreen')),
   options: NotificationScreenOptions,

@@ -12,6 +12,7 @@ import { LogoMark } from '../../widgets/icons';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
 import { routeOwners } from '../../core/navigation/navigateTo';
 import { takePendingLanding, type PendingLanding } from '../../core/navigation/pendingLanding';
+import { preloadHomeLanding } from '../screens';
 
 /** How long StartUp waits for its loads before it opens the tabs anyway. */
 export const startUpWatchdogMs = 10000;
@@ -48,6 +49,8 @@ export default function StartUpScreen({ navigation }: StackScreenProps<ParamList
   const ops = useShellOps();
 
   useEffect(() => {
+    // The Home landing's code arrives while the loads run (a failure retries on opening).
+    preloadHomeLanding().catch(() => undefined);
     let done = false;
     const handOver = () => {
       if (done) return;
