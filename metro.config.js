@@ -18,4 +18,24 @@ config.transformer.asyncRequireModulePath = path.join(
   'src/platform/sharedChunk/asyncRequire.ts',
 );
 
+// On the web, @react-navigation/stack's InteractionManager module is swapped for
+// one with a named import (see metro/stackInteractionManager.js).
+const stackInteractionManager = path.join(
+  path.dirname(require.resolve('@react-navigation/stack/package.json')),
+  'lib/module/views/InteractionManager.js',
+);
+const webStackInteractionManager = path.join(__dirname, 'metro/stackInteractionManager.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath === stackInteractionManager
+  ) {
+    return { type: 'sourceFile', filePath: webStackInteractionManager };
+  }
+  return resolved;
+};
+
 module.exports = config;
