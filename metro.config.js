@@ -18,22 +18,39 @@ config.transformer.asyncRequireModulePath = path.join(
   'src/platform/sharedChunk/asyncRequire.ts',
 );
 
-// On the web, @react-navigation/stack's InteractionManager module is swapped for
-// one with a named import (see metro/stackInteractionManager.js).
-const stackInteractionManager = path.join(
-  path.dirname(require.resolve('@react-navigation/stack/package.json')),
-  'lib/module/views/InteractionManager.js',
-);
-const webStackInteractionManager = path.join(__dirname, 'metro/stackInteractionManager.js');
+// Web builds swap two modules of packages for ones that let tree shaking work:
+// @react-navigation/stack's InteractionManager module (metro/stackInteractionManager.js)
+// and the list members of react-native-web's Animated object (metro/lazyAnimatedLists.js).
+const packageFile = (name, file) =>
+  path.join(path.dirname(require.resolve(`${name}/package.json`)), file);
+const animatedDir = 'dist/vendor/react-native/Animated';
+const webSwaps = new Map([
+  [
+    packageFile('@react-navigation/stack', 'lib/module/views/InteractionManager.js'),
+    { from: null, to: 'metro/stackInteractionManager.js' },
+  ],
+  [
+    packageFile('react-native-web', `${animatedDir}/components/AnimatedFlatList.js`),
+    {
+      from: packageFile('react-native-web', `${animatedDir}/Animated.js`),
+      to: 'metro/lazyAnimatedFlatList.js',
+    },
+  ],
+  [
+    packageFile('react-native-web', `${animatedDir}/components/AnimatedSectionList.js`),
+    {
+      from: packageFile('react-native-web', `${animatedDir}/Animated.js`),
+      to: 'metro/lazyAnimatedSectionList.js',
+    },
+  ],
+]);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  if (
-    platform === 'web' &&
-    resolved.type === 'sourceFile' &&
-    resolved.filePath === stackInteractionManager
-  ) {
-    return { type: 'sourceFile', filePath: webStackInteractionManager };
+  const swap =
+    platform === 'web' && resolved.type === 'sourceFile' && webSwaps.get(resolved.filePath);
+  if (swap && (swap.from === null || swap.from === context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, swap.to) };
   }
   return resolved;
 };

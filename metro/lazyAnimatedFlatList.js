@@ -1,0 +1,2 @@
+// See lazyAnimatedLists.js.
+export { AnimatedFlatList as default } from './lazyAnimatedLists';

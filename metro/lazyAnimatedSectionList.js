@@ -1,0 +1,2 @@
+// See lazyAnimatedLists.js.
+export { AnimatedSectionList as default } from './lazyAnimatedLists';
