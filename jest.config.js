@@ -32,6 +32,7 @@ module.exports = {
         '<rootDir>/demo-api/**/*.test.ts',
         '<rootDir>/src/**/*.node.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/metro/**/*.test.ts',
       ],
     },
   ],
