@@ -1,7 +1,8 @@
 // Initial web JS benchmark: exports the web app into a temporary folder, finds the
-// scripts index.html loads before the app starts (the metro runtime, the common
-// chunk and the entry bundle; the screen chunks load later, on demand), gzips each
-// at level 9 and compares the total with the budget.
+// scripts index.html loads before the app starts (the metro runtime and the entry
+// bundle; the screen chunks load later, on demand, and the chunk of modules they
+// share only with the first of them: scripts/sharedChunk.mjs), gzips each at level
+// 9 and compares the total with the budget. The shared chunk is shown apart.
 //
 //   npm run bench:bundle                      build, measure, remove the export
 //   npm run bench:bundle -- --keep            keep the export and print where it is
@@ -166,6 +167,14 @@ async function main() {
       process.exitCode = 1;
     } else {
       console.log(`within budget (${kb(budget - total)} to spare)`);
+    }
+    const shared = html.match(/<link\b[^>]*\bhref="([^"]+)"[^>]*\bdata-shared-chunk\b/)?.[1];
+    if (shared) {
+      const code = readFileSync(path.join(exportDir, shared.replace(/^\//, '')), 'utf8');
+      const size = gzipSync(code.replace(/\n\/\/# sourceMappingURL=.*/, ''), { level: 9 }).length;
+      console.log(
+        `  (not at start: ${kb(size)}  ${path.basename(shared)}, with the first lazy chunk)`,
+      );
     }
     if (topPackages) printPackages(rows, topPackages);
   } finally {
