@@ -59,7 +59,7 @@ test('navigateTo opens routes of three stacks, and the tab bar follows each stac
     (globalThis as unknown as { __appTest: AppTest }).__appTest.setIsLogin(true),
   );
   const tabBar = page.getByTestId('tab-Home');
-  await expect(page.getByTestId('placeholder-HomeLanding')).toBeVisible();
+  await expect(page.getByTestId('home-landing')).toBeVisible();
   await expect(tabBar).toBeVisible();
 
   // Home stack: group buy is on the hidden list.
@@ -92,7 +92,7 @@ test('navigateTo opens routes of three stacks, and the tab bar follows each stac
   await expect(groupBuy).toBeVisible();
   await expect(tabBar).toBeHidden();
   await navigateTo(page, 'HomeLanding');
-  await expect(page.getByTestId('placeholder-HomeLanding')).toBeVisible();
+  await expect(page.getByTestId('home-landing')).toBeVisible();
   await expect(tabBar).toBeVisible();
 });
 

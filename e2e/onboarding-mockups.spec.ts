@@ -14,6 +14,10 @@ test('the onboarding sketches lead from the sign-up form through the membership 
   request,
 }, testInfo) => {
   await signedInAtHome(page);
+  // The home landing's own loads end with the e-gift balance.
+  await expect
+    .poll(async () => (await apiCalls(request, { path: '/Customers/GetBalanceAmount' })).length)
+    .toBe(1);
   const since = Date.now();
 
   await openRoute(page, 'AccountSignUp');

@@ -5,7 +5,11 @@ import { apiCalls, resetDemoApi } from './support';
 
 /** The text on the screen in front (screens below keep theirs, hidden). */
 function shown(page: Page, text: string | RegExp) {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
+  // The home landing in its own tab keeps its order strip drawn beneath.
+  return page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .and(page.locator(':not([data-testid="home-landing"] *)'));
 }
 
 async function openConfirmedOrder(page: Page) {

@@ -18,7 +18,11 @@ function recorded(page: Page): Promise<Recorded> {
 }
 
 function shown(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
+  // The home landing in its own tab keeps its order strip drawn beneath.
+  return page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .and(page.locator(':not([data-testid="home-landing"] *)'));
 }
 
 async function openMyOrders(page: Page) {

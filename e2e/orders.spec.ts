@@ -22,7 +22,11 @@ const pointsPath = '/main/Customers/GetOrderDetailPointsSummary';
 
 /** The text on the screen in front (cards below keep theirs, hidden). */
 function shown(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
+  // The home landing in its own tab keeps its order strip drawn beneath.
+  return page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .and(page.locator(':not([data-testid="home-landing"] *)'));
 }
 
 async function openMyOrders(page: Page) {
@@ -61,13 +65,13 @@ test('the order history pages, switches tabs and opens the orders', async ({ pag
   await expect(page.getByText('Advance Order')).toBeVisible();
 
   await page.getByRole('tab', { name: 'Delivery' }).click();
-  await expect(page.getByText('KVX100001')).toBeVisible();
-  await expect(page.getByText('Pending Confirmation')).toHaveCount(0);
-  await expect(page.getByText('Expired')).toHaveCount(0);
+  await expect(shown(page, 'KVX100001')).toBeVisible();
+  await expect(shown(page, 'Pending Confirmation')).toHaveCount(0);
+  await expect(shown(page, 'Expired')).toHaveCount(0);
   expect(await calls(page, ordersPath)).toHaveLength(3);
 
   // The delivered line with its survey: four stars, then Submit.
-  await page.getByText('KVX100004').click();
+  await shown(page, 'KVX100004').click();
   await routeIs(page, 'AccountOrderDetail');
   await expect(page.getByText('How happy are you with this order?')).toBeVisible();
   await page.getByRole('button', { name: '4 stars' }).click();

@@ -91,9 +91,15 @@ test('a sign-out while a renewal is held leaves no customer bearer behind', asyn
       (globalThis as unknown as { __appTest: Hooks }).__appTest.sessionSignIn(mobile, password),
     customer,
   );
-  // The signed-in start-up loads are done before the token expires.
+  // The signed-in start-up loads, and the home landing's that end with the e-gift
+  // balance, are done before the token expires.
   await expect
-    .poll(async () => (await calls(page)).some((c) => c.path === '/main/Home/GetGeneralSetting'))
+    .poll(async () => {
+      const log = await calls(page);
+      return ['/main/Home/GetGeneralSetting', '/giftcard/Customers/GetBalanceAmount'].every(
+        (path) => log.some((c) => c.path === path),
+      );
+    })
     .toBe(true);
   await page.request.post('/__test/token', { data: { customerId: 'cust-1' } });
   await page.request.post('/__test/fault', {

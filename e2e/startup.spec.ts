@@ -41,7 +41,7 @@ test('a signed-in customer passes StartUp to the Home tab', async ({ page }) => 
   await shellReady(page);
   await signInDemoCustomer(page);
   await routeIs(page, 'HomeLanding');
-  await expect(page.getByTestId('placeholder-HomeLanding')).toBeVisible();
+  await expect(page.getByTestId('home-landing')).toBeVisible();
 });
 
 test('a server version above the app version shows the upgrade screen', async ({
@@ -113,7 +113,7 @@ test('a reload after the stored cart was damaged starts signed in with what coul
   await page.reload();
   await shellReady(page);
   await routeIs(page, 'HomeLanding');
-  await expect(page.getByTestId('placeholder-HomeLanding')).toBeVisible();
+  await expect(page.getByTestId('home-landing')).toBeVisible();
   const session = await page.evaluate(() =>
     (globalThis as unknown as { __appTest: ShellHooks }).__appTest.sessionState(),
   );

@@ -73,9 +73,12 @@ test('a temporary customer verifies the number of a complete account and is sign
   await page.getByRole('tab', { name: 'Shop' }).click();
   expect((await menu).headers().authorization).toBe(`Bearer ${token}`);
 
-  const steps = (await apiCalls(request, { since })).filter((call) =>
+  const asked = (await apiCalls(request, { since })).filter((call) =>
     /\/(VerifyMobileOTP|IsMobileNew|GetProfile|LoginWithCompletedAccount)$/.test(call.path),
   );
+  // Up to the sign-in; the home landing then loads the profile of its greeting.
+  const signIn = asked.findIndex((call) => call.path.endsWith('/LoginWithCompletedAccount'));
+  const steps = asked.slice(0, signIn + 1);
   expect(steps.map((call) => call.path.split('/').pop())).toEqual([
     'VerifyMobileOTP',
     'IsMobileNew',

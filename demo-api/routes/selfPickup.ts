@@ -159,7 +159,7 @@ function homeSummaries(acct: CustomerAccount) {
   const delivery = acct.orders.map((o) => ({
     Id: o.Id,
     OrderId: o.OrderId,
-    Type: 1,
+    Type: 0,
     Status: o.Status,
     StatusName: o.StatusName,
     Order: { OrderNumber: o.Order.OrderNumber },

@@ -53,7 +53,7 @@ async function signedInApp() {
   const store = makeTestStore();
   await signIn(store);
   const view = await mount(<AppNavigator />, store);
-  await screen.findByTestId('placeholder-HomeLanding');
+  await screen.findByTestId('home-landing');
   return view;
 }
 
@@ -109,7 +109,7 @@ describe('the start-up route', () => {
     const store = makeTestStore();
     await signIn(store);
     await mount(<AppNavigator />, store);
-    expect(await screen.findByTestId('placeholder-HomeLanding')).toBeTruthy();
+    expect(await screen.findByTestId('home-landing')).toBeTruthy();
     expect(historyAt()).toEqual(['Home']);
   });
 });
@@ -224,7 +224,7 @@ describe('groups registered by the sign-in flag', () => {
     const store = makeTestStore();
     await signIn(store, isLogin);
     await mount(<AppNavigator />, store);
-    await screen.findByTestId('placeholder-HomeLanding');
+    await screen.findByTestId('home-landing');
     await step(() => navigateTo('Shop'));
     const expected = isLogin ? [...shopStackRoutes, ...shopSignedInRoutes] : [...shopStackRoutes];
     expect(stateAt('Home', 'Shop')?.routeNames).toEqual(expected);

@@ -45,7 +45,7 @@ async function signedInApp() {
   await signIn(store);
   const view = await renderNavigation(<AppNavigator />, store);
   unmount = view.unmount;
-  await screen.findByTestId('placeholder-HomeLanding');
+  await screen.findByTestId('home-landing');
   return view;
 }
 

@@ -87,6 +87,7 @@ export type HomePopupCTA = { ImageMobile: string; Key: string };
 
 export type DiscoverEntry = {
   Id: number;
+  Name: string;
   CoverImage: string;
   PrimaryTagline: string;
   SecondaryTagline: string;

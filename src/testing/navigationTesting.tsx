@@ -93,6 +93,7 @@ export function tabBarShows(): boolean {
 const coldStartRoots: Readonly<Record<string, string>> = {
   AccountStartUp: 'account-start-up',
   AccountSignIn: 'sign-in-entry',
+  HomeLanding: 'home-landing',
 };
 
 /**

@@ -26,6 +26,8 @@ import type { AppDispatch } from '../core/store/storeTypes';
 import AccountStackNavigator from '../navigation/AccountStackNavigator';
 import AppNavigator from '../navigation/AppNavigator';
 import RootGate from '../navigation/startup/RootGate';
+import { facebookAppEvents } from '../platform/facebookAppEvents';
+import { firebaseAnalytics } from '../platform/firebaseAnalytics';
 import { secureItemStore } from '../platform/secureItemStore';
 import AppText from '../widgets/AppText';
 import { fakeShellOps, type FakeScript } from './fakeShellOps';
@@ -147,8 +149,14 @@ export async function renderScreen(
   // the account start-up with the sign-in entry or the biometric log-in.
   const start = signedIn ? 'StartUp' : 'AccountStartUp';
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe(start));
-  // What the screen sends is what the test reads, not the loads of the first tab.
-  if (navigationRef.getCurrentRoute()?.name !== route) backend.sent.splice(0);
+  // What the screen sends and logs is what the test reads, not the loads and the
+  // analytics event of the first tab (the home landing).
+  if (navigationRef.getCurrentRoute()?.name !== route) {
+    await settle();
+    backend.sent.splice(0);
+    firebaseAnalytics.clear();
+    facebookAppEvents.clear();
+  }
   await act(async () => {
     navigateTo(route, params, options.navigate);
   });

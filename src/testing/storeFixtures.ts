@@ -7,7 +7,7 @@ import type {
   OutletsByRegion,
   PickupOutlet,
 } from '../records/storeRecords';
-import type { DeliveryAddress } from '../records/customer';
+import type { DeliveryAddress, MembershipInfo } from '../records/customer';
 
 export const profileFixture = { id: 7, firstname: 'Mei' } as CustomerProfile;
 export const photoFixture: LocalImageFile = {
@@ -51,5 +51,20 @@ export function addressFixture(Id: number, extra: Partial<DeliveryAddress> = {})
     BillingStateCode: '',
     BillingStateName: '',
     ...extra,
+  };
+}
+
+/** A gold member halfway to the next tier. */
+export function membershipFixture(fields: Partial<MembershipInfo> = {}): MembershipInfo {
+  return {
+    Tier: 'Gold',
+    LevelType: 2,
+    BalancePoints: 1520,
+    TotalPendingPoints: 0,
+    IsLastLevel: false,
+    SpendToNextTier: 1250.5,
+    CurrentSpendAmountPersentageOfNextTier: 40,
+    CustomerMembershipPoints: [],
+    ...fields,
   };
 }

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useImperativeHandle, useRef, type Ref } from 'react';
-import { View } from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
 
 import { qrPngBase64, type QrPngSource } from './qrCodePng';
 
@@ -19,6 +19,9 @@ export type QrCodeProps = {
   backgroundColor?: string;
   quietZone?: number;
   ecl?: QrPngSource['ecl'];
+  /** A picture drawn in the centre of the code, `logoSize` square. */
+  logo?: ImageSourcePropType;
+  logoSize?: number;
   testID?: string;
   ref?: Ref<QrCodeHandle>;
 };
@@ -31,6 +34,8 @@ export default function QrCode({
   backgroundColor = '#FFFFFF',
   quietZone = 10,
   ecl = 'M',
+  logo,
+  logoSize,
   testID = 'qr-code',
   ref,
 }: QrCodeProps) {
@@ -55,6 +60,8 @@ export default function QrCode({
           backgroundColor={backgroundColor}
           quietZone={quietZone}
           ecl={ecl}
+          logo={logo}
+          logoSize={logoSize}
           getRef={(instance: QrPngSource['svg']) => {
             svg.current = instance;
           }}

@@ -43,6 +43,8 @@ type Setup = {
 
 async function setUp(): Promise<Setup> {
   const { store, backend } = await renderScreen('HomeLanding');
+  // What the dispatch sends is what the tests read, not the home screen's own loads.
+  backend.sent.splice(0);
   backend.on('/Home/GetMenuLinks', { data: menus });
   const errors: string[] = [];
   const home = {

@@ -225,7 +225,7 @@ describe('intents in the real navigation tree', () => {
     await signIn(store);
     const view = await renderNavigation(<AppNavigator />, store);
     unmount = view.unmount;
-    await screen.findByTestId('placeholder-HomeLanding');
+    await screen.findByTestId('home-landing');
     return store;
   }
 

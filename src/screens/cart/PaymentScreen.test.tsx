@@ -210,6 +210,7 @@ describe('AddCardScreen', () => {
     expect(screen.getByPlaceholderText('MM/YY')).toBeTruthy();
     await press(() => fireEvent.press(screen.getByText('CONFIRM & PAY')));
     expect(currentRoute().name).not.toBe('AddCardModal');
-    expect(api.sent).toHaveLength(0);
+    // Only the home landing, back in front, loads again.
+    expect(api.paths().filter((path) => !path.endsWith('/Customers/GetProfile'))).toEqual([]);
   });
 });

@@ -1,10 +1,344 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useCallback, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import {
+  navigateByCategorySlug,
+  navigateByContentAction,
+  navigateByTemplateBlock,
+} from '../../core/linking/clickDispatch';
+import { navigateTo } from '../../core/navigation/navigateTo';
+import { useAppSelector } from '../../core/store/hooks';
+import { t } from '../../i18n';
+import type { DiscoverEntry, HomeTemplateBlock } from '../../records/content';
+import type { HomeBlock, HomeCategoryTile } from '../../records/home';
+import AppText from '../../widgets/AppText';
+import { useBodyFont } from '../../widgets/kit/fonts';
+import { ConfirmModal, Refreshing } from '../../widgets/overlays';
+import { PopupImageModal } from '../../widgets/sheets';
+import { useSetLanguage } from '../../widgets/useSetLanguage';
+import { templateBlockFrames, topCategoryTiles, type BlockFrame } from './homeRules';
+import BlockItemV2 from './parts/BlockItemV2';
+import CategoryItem from './parts/CategoryItem';
+import DiscoverItem from './parts/DiscoverItem';
+import GalleryItem from './parts/GalleryItem';
+import HomeBannerSlider from './parts/HomeBannerSlider';
+import {
+  CategoriesMarkIcon,
+  DiscoverMarkIcon,
+  GalleryMarkIcon,
+  QrMarkIcon,
+} from './parts/homeIcons';
+import MemberBar from './parts/MemberBar';
+import MyQrSheet from './parts/MyQrSheet';
+import OrderStrip from './parts/OrderStrip';
+import { moneyText } from './parts/tileRules';
+import { useClickContext } from './parts/useClickContext';
+import { useHome } from './useHome';
 
 export { screenOptions } from './HomeScreen.options';
 
-export default function HomeScreen({ route }: StackScreenProps<ParamListBase>) {
-  return <PlaceholderScreen route={route} />;
+function SectionTitle({ icon, title }: { icon: ReactNode; title: string }) {
+  const font = useBodyFont('SemiBold');
+  return (
+    <View style={styles.sectionTitle}>
+      {icon}
+      <AppText style={[styles.sectionText, font]}>{title}</AppText>
+    </View>
+  );
 }
+
+/** The home landing: banners, greeting, tier and e-gift, template blocks, orders and content strips. */
+export default function HomeScreen() {
+  const language = useAppSelector((state) => state.settings.language);
+  useSetLanguage(language);
+  const profile = useAppSelector((state) => state.customer.profile);
+  const home = useHome();
+  const { main, sections } = home;
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const body = useBodyFont('Regular');
+  const semiBold = useBodyFont('SemiBold');
+  const [scrollY] = useState(() => new Animated.Value(0));
+  // The screen draws under the see-through status bar, in dark content.
+  useFocusEffect(useCallback(() => setStatusBarStyle('dark'), []));
+
+  const extra = { menuLinks: main.menuLinks, home: home.clickHooks };
+  const blockContext = useClickContext('templateBlock', extra);
+  const categoryContext = useClickContext('topCategory', extra);
+  const galleryContext = useClickContext('galleryCard', extra);
+  const discoverContext = useClickContext('discoverCard', extra);
+
+  const bandHeight = insets.top;
+  const bandOpacity =
+    bandHeight > 0
+      ? scrollY.interpolate({
+          inputRange: [0, bandHeight],
+          outputRange: [0, 1],
+          extrapolate: 'clamp',
+        })
+      : 0;
+
+  const blocks = sections.template?.Blocks ?? [];
+  const rows = templateBlockFrames(sections.template?.Layout, blocks.length, width);
+  const block = (frame: BlockFrame) => {
+    const item: HomeTemplateBlock | undefined = blocks[frame.index];
+    if (!item) return null;
+    return (
+      <BlockItemV2
+        key={frame.index}
+        item={item}
+        style={{ width: frame.width, height: frame.height }}
+        onPress={() => void navigateByTemplateBlock(blockContext, item)}
+      />
+    );
+  };
+  const categories = topCategoryTiles(sections.topCategories);
+  const firstname = profile && typeof profile === 'object' ? profile.firstname : undefined;
+
+  return (
+    <View testID="home-landing" style={styles.root}>
+      <Animated.ScrollView
+        testID="home-scroll"
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
+        refreshControl={
+          <RefreshControl
+            refreshing={home.refreshing}
+            onRefresh={home.refresh}
+            tintColor="transparent"
+            colors={['transparent']}
+            progressBackgroundColor="transparent"
+          >
+            {home.refreshing ? <Refreshing /> : null}
+          </RefreshControl>
+        }
+        contentContainerStyle={[styles.content, { paddingTop: insets.top }]}
+      >
+        {main.banners.length > 0 ? (
+          <HomeBannerSlider items={main.banners} menuLinks={main.menuLinks} />
+        ) : null}
+
+        <View style={styles.greeting}>
+          {profile ? (
+            <AppText numberOfLines={1} style={[styles.hello, semiBold]}>
+              {`${t('home', 'hello')}, ${firstname ?? ''}`}
+            </AppText>
+          ) : (
+            <View />
+          )}
+          {main.membership ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => void home.qr.open()}
+              style={styles.qrLink}
+            >
+              <QrMarkIcon />
+              <AppText style={[styles.qrText, body]}>{t('home', 'my_qr')}</AppText>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+
+        <View style={styles.tierRow}>
+          {sections.eGiftShown ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => navigateTo('eGiftLanding', undefined, { tab: 'Home' })}
+              style={styles.eGift}
+            >
+              <AppText style={[styles.eGiftLabel, body]}>
+                {`${t('home', 'gift_voucher_balance')}:`}
+              </AppText>
+              <AppText style={[styles.eGiftAmount, semiBold]}>
+                {moneyText(sections.eGiftBalance)}
+              </AppText>
+            </TouchableOpacity>
+          ) : null}
+          {main.membership ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() =>
+                navigateTo('HomeTierInformation', { tierData: main.membership }, { tab: 'Home' })
+              }
+              style={{ width: sections.eGiftShown ? '61%' : '100%' }}
+            >
+              <MemberBar info={main.membership} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+
+        {rows.length > 0 && blocks.length > 0 ? (
+          <View testID="home-template" style={styles.template}>
+            {rows.map((row, index) =>
+              row.kind === 'feature' ? (
+                <View key={`feature-${index}`} style={styles.blockRow}>
+                  {block(row.main)}
+                  <View>{row.column.map(block)}</View>
+                </View>
+              ) : (
+                <View key={`pair-${index}`} style={styles.blockRow}>
+                  {row.cells.map(block)}
+                </View>
+              ),
+            )}
+          </View>
+        ) : null}
+
+        {sections.orders.length > 0 ? <OrderStrip orders={sections.orders} /> : null}
+
+        {sections.galleries.length > 0 ? (
+          <View style={styles.section}>
+            <SectionTitle icon={<GalleryMarkIcon />} title={t('home', 'gallery')} />
+            <FlatList<HomeBlock>
+              data={sections.galleries}
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              keyExtractor={(item, index) => `${index}-${item.Slug}-${item.ImageUrl}`}
+              renderItem={({ item }) => (
+                <GalleryItem
+                  item={item}
+                  onPress={() => void navigateByContentAction(galleryContext, item)}
+                />
+              )}
+              style={styles.galleryStrip}
+              contentContainerStyle={styles.stripContent}
+            />
+          </View>
+        ) : null}
+
+        {categories.length > 0 ? (
+          <View style={styles.section}>
+            <SectionTitle icon={<CategoriesMarkIcon />} title={t('home', 'top_categories')} />
+            <FlatList<HomeCategoryTile>
+              data={categories}
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              keyExtractor={(item, index) => `${index}-${item.Id}`}
+              renderItem={({ item }) => (
+                <CategoryItem
+                  item={item}
+                  onPress={() => void navigateByCategorySlug(categoryContext, item.Slug)}
+                />
+              )}
+              style={styles.categoryStrip}
+              contentContainerStyle={styles.stripContent}
+            />
+          </View>
+        ) : null}
+
+        {sections.discovers.length > 0 ? (
+          <View style={styles.section}>
+            <SectionTitle icon={<DiscoverMarkIcon />} title={t('home', 'discover')} />
+            <FlatList<DiscoverEntry>
+              data={sections.discovers}
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              keyExtractor={(item) => String(item.Id)}
+              renderItem={({ item, index }) => (
+                <DiscoverItem
+                  index={index + 1}
+                  item={item}
+                  onPress={() => void navigateByContentAction(discoverContext, item)}
+                />
+              )}
+              style={styles.discoverStrip}
+              contentContainerStyle={styles.stripContent}
+            />
+          </View>
+        ) : null}
+      </Animated.ScrollView>
+
+      {bandHeight > 0 ? (
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.band, { height: bandHeight, opacity: bandOpacity }]}
+        />
+      ) : null}
+
+      {main.membership ? (
+        <MyQrSheet
+          info={main.membership}
+          visible={home.qr.visible}
+          qrText={home.qr.text}
+          onClose={home.qr.close}
+        />
+      ) : null}
+      {main.popupVisible && main.popup ? (
+        <PopupImageModal
+          testID="home-popup"
+          image={main.popup.image}
+          onImagePress={home.popup.pressImage}
+          onClosePress={home.popup.dismiss}
+        />
+      ) : null}
+      {home.feedback}
+      {main.promptVisible ? (
+        <ConfirmModal
+          testID="profile-prompt"
+          message={t('account', 'error_message_profile_incomplete')}
+          leftButtonText={t('account', 'btn_continue')}
+          leftButtonOnPress={() => void home.prompt.onContinue()}
+          rightButtonText={t('general', 'btn_skip')}
+          rightButtonOnPress={() => void home.prompt.onSkip()}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#F7F7F7' },
+  content: { paddingBottom: 30 },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#FFFFFF' },
+  greeting: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+  },
+  hello: { fontSize: 18, color: '#222222', flexShrink: 1 },
+  qrLink: { flexDirection: 'row', alignItems: 'center' },
+  qrText: { fontSize: 14, color: '#222222', marginLeft: 6 },
+  tierRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
+  eGift: {
+    width: '37%',
+    height: 100,
+    padding: 10,
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+    justifyContent: 'center',
+  },
+  eGiftLabel: { fontSize: 12, color: '#222222' },
+  eGiftAmount: { fontSize: 18, color: '#222222', marginTop: 6 },
+  template: { paddingHorizontal: 15, marginTop: 15 },
+  blockRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  section: { marginTop: 20 },
+  sectionTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    marginBottom: 10,
+  },
+  sectionText: { fontSize: 16, color: '#222222', marginLeft: 8 },
+  stripContent: { paddingHorizontal: 15 },
+  galleryStrip: { height: 250 },
+  categoryStrip: { height: 170 },
+  discoverStrip: { height: 200 },
+});

@@ -110,10 +110,12 @@ describe('OrderHistoryScreen', () => {
       ['GetOfflineOrders', { ...per, Status: [99999] }],
       ['GetViewMoreOrders', { ...per, Status: [], Type: 2 }],
     ]);
-    const logged = firebaseAnalytics.events().filter((e) => e.kind === 'event');
+    // Apart from the home landing's own event as the tabs appear.
+    const notHome = (e: { kind: string; name?: string }) => e.name !== 'app_home';
+    const logged = firebaseAnalytics.events().filter((e) => e.kind === 'event' && notHome(e));
     expect(logged).toHaveLength(6);
     expect(logged.every((e) => e.kind === 'event' && e.name === 'app_order_history')).toBe(true);
-    expect(facebookAppEvents.events()).toHaveLength(6);
+    expect(facebookAppEvents.events().filter(notHome)).toHaveLength(6);
     expect(screen.getByText('09:05 - 12:00')).toBeTruthy();
   });
 

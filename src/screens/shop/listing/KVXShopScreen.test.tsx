@@ -497,7 +497,10 @@ describe('the sub-menu strip', () => {
     fireEvent.press(screen.getByText(tile));
     await settle();
     expect(currentRoute()).toEqual(route);
-    const named = firebaseAnalytics.events().filter((e) => e.kind === 'event');
+    // The home landing logs its own event as the tabs appear.
+    const named = firebaseAnalytics
+      .events()
+      .filter((e) => e.kind === 'event' && e.name !== 'app_home');
     expect(named).toEqual(event ? [{ kind: 'event', name: event }] : []);
     expect(facebookAppEvents.events().some((e) => e.kind === 'event' && e.name === event)).toBe(
       event !== null,

@@ -1,0 +1,68 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { DiscoverEntry } from '../../../records/content';
+import AppText from '../../../widgets/AppText';
+import { useBodyFont } from '../../../widgets/kit/fonts';
+import { Image } from '../../../widgets/media/LazyImage';
+import { SmallArrowIcon } from './homeIcons';
+import { discoverNumber } from './tileRules';
+
+/** A numbered discover card: the cover picture with its number, name and taglines over it. */
+export default function DiscoverItem({
+  index,
+  item,
+  onPress,
+}: {
+  index: number;
+  item: DiscoverEntry;
+  onPress?: () => void;
+}) {
+  const body = useBodyFont('Regular');
+  const bold = useBodyFont('Bold');
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.card}>
+      <Image
+        source={{ uri: item.CoverImage }}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        style={styles.picture}
+      />
+      <View style={styles.inner}>
+        <AppText style={[styles.number, bold]}>{discoverNumber(index)}</AppText>
+        <View style={styles.block}>
+          <AppText numberOfLines={1} style={[styles.name, bold]}>
+            {item.Name}
+          </AppText>
+          <AppText numberOfLines={2} style={[styles.primary, body]}>
+            {item.PrimaryTagline}
+          </AppText>
+        </View>
+        <View style={styles.footer}>
+          <AppText numberOfLines={1} style={[styles.secondary, body]}>
+            {item.SecondaryTagline}
+          </AppText>
+          <SmallArrowIcon color="#FFFFFF" />
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 160,
+    height: 190,
+    marginRight: 10,
+    overflow: 'hidden',
+    borderRadius: 2,
+    backgroundColor: '#555555',
+  },
+  picture: { position: 'absolute', top: 0, left: 0, width: 160, height: 190 },
+  inner: { flex: 1, margin: 15 },
+  number: { fontSize: 16, color: '#FFFFFF' },
+  block: { height: 110, justifyContent: 'flex-end' },
+  name: { fontSize: 16, color: '#FFFFFF' },
+  primary: { fontSize: 14, color: '#FFFFFF' },
+  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 'auto' },
+  secondary: { fontSize: 12, color: '#FFFFFF', maxWidth: '85%', marginRight: 4 },
+});

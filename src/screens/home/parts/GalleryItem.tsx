@@ -1,0 +1,80 @@
+import { lazy, Suspense } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { appConstants } from '../../../core/constants/appConstants';
+import type { HomeBlock } from '../../../records/home';
+import AppText from '../../../widgets/AppText';
+import { useBodyFont, useHeadingFont } from '../../../widgets/kit/fonts';
+import { Image } from '../../../widgets/media/LazyImage';
+import { SmallArrowIcon } from './homeIcons';
+
+// The video player loads with the first video card, not with the home screen.
+const GalleryVideo = lazy(() => import('./GalleryVideo'));
+
+/** A gallery card: the picture with its tagline (and a video's play drawing), and a white footer. */
+export default function GalleryItem({ item, onPress }: { item: HomeBlock; onPress?: () => void }) {
+  const heading = useHeadingFont('Regular');
+  const body = useBodyFont('Regular');
+  const semiBold = useBodyFont('SemiBold');
+  const video = item.MediaType === appConstants.mediaType.video && !!item.VideoUrl;
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
+      <View style={styles.top}>
+        <Image
+          source={{ uri: item.ImageUrl }}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.over}>
+          {item.PrimaryTagline ? (
+            <AppText numberOfLines={2} style={[styles.tagline, heading]}>
+              {item.PrimaryTagline}
+            </AppText>
+          ) : null}
+          {video ? (
+            <Suspense fallback={null}>
+              <GalleryVideo uri={item.VideoUrl} />
+            </Suspense>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.footer}>
+        {item.SecondaryTagline ? (
+          <AppText numberOfLines={1} style={[styles.secondary, semiBold]}>
+            {item.SecondaryTagline}
+          </AppText>
+        ) : null}
+        {item.Description ? (
+          <AppText style={[styles.description, body]}>{item.Description}</AppText>
+        ) : null}
+        {item.CallToActionText ? (
+          <View style={styles.cta}>
+            <AppText numberOfLines={1} style={[styles.ctaText, body]}>
+              {item.CallToActionText}
+            </AppText>
+            <SmallArrowIcon />
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 220,
+    height: 242,
+    marginRight: 10,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+  top: { height: 120, backgroundColor: '#555555' },
+  over: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10 },
+  tagline: { fontSize: 20, color: '#FFFFFF', textAlign: 'center' },
+  footer: { height: 120, padding: 12, backgroundColor: '#FFFFFF' },
+  secondary: { fontSize: 14, color: '#222222' },
+  description: { fontSize: 14, color: '#222222', marginTop: 4 },
+  cta: { flexDirection: 'row', alignItems: 'center', marginTop: 'auto' },
+  ctaText: { fontSize: 12, color: '#222222', marginRight: 4 },
+});

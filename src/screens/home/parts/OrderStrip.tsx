@@ -1,0 +1,103 @@
+import dayjs from 'dayjs';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { navigateTo } from '../../../core/navigation/navigateTo';
+import { t } from '../../../i18n';
+import type { HomeOrderSummary } from '../../../records/selfPickup';
+import AppText from '../../../widgets/AppText';
+import { useBodyFont } from '../../../widgets/kit/fonts';
+import { OrderStatusIcon } from './homeIcons';
+import { orderCardTarget, orderStatusLook } from './tileRules';
+
+function OrderCard({ order }: { order: HomeOrderSummary }) {
+  const body = useBodyFont('Regular');
+  const semiBold = useBodyFont('SemiBold');
+  const status = orderStatusLook(order.Status);
+  const open = () => {
+    const target = orderCardTarget(order);
+    navigateTo(target.route, target.params, { tab: 'Account' });
+  };
+  const outlet = order.Outlet?.name;
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={open} style={styles.card}>
+      <View style={styles.status}>
+        <OrderStatusIcon drawing={status.drawing} color={status.color} />
+        <AppText numberOfLines={1} style={[styles.statusName, semiBold, { color: status.color }]}>
+          {order.StatusName}
+        </AppText>
+      </View>
+      <AppText numberOfLines={1} style={[styles.line, semiBold]}>
+        {order.Order?.OrderNumber}
+      </AppText>
+      {outlet ? (
+        <AppText numberOfLines={1} style={[styles.line, body]}>
+          {outlet}
+        </AppText>
+      ) : null}
+      {order.DeliveryDate ? (
+        <AppText style={[styles.line, body]}>
+          {dayjs(order.DeliveryDate).format('DD MMM YYYY')}
+        </AppText>
+      ) : null}
+      {order.DeliveryDatetimePeriod ? (
+        <AppText style={[styles.line, body]}>{order.DeliveryDatetimePeriod}</AppText>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+/** The recent orders on a red panel, with the way to the whole order history. */
+export default function OrderStrip({ orders }: { orders: readonly HomeOrderSummary[] }) {
+  const semiBold = useBodyFont('SemiBold');
+  const body = useBodyFont('Regular');
+  return (
+    <View style={styles.panel}>
+      <View style={styles.heading}>
+        <AppText style={[styles.title, semiBold]}>{t('home', 'my_order')}</AppText>
+        <TouchableOpacity
+          accessibilityRole="link"
+          onPress={() =>
+            navigateTo('AccountOrderHistory', { IsSelfPickupComplete: false }, { tab: 'Account' })
+          }
+        >
+          <AppText style={[styles.more, body]}>{t('home', 'view_more')}</AppText>
+        </TouchableOpacity>
+      </View>
+      <FlatList
+        data={orders as HomeOrderSummary[]}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(order) => String(order.Id)}
+        renderItem={({ item }) => <OrderCard order={item} />}
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#cc1d1d', paddingVertical: 12, marginTop: 10 },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    marginBottom: 10,
+  },
+  title: { fontSize: 16, color: '#FFFFFF' },
+  more: { fontSize: 13, color: '#FFFFFF', textDecorationLine: 'underline' },
+  strip: { height: 110 },
+  stripContent: { paddingHorizontal: 15 },
+  card: {
+    minWidth: 145,
+    height: 110,
+    marginRight: 10,
+    padding: 10,
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+  },
+  status: { flexDirection: 'row', alignItems: 'center' },
+  statusName: { fontSize: 12, marginLeft: 5 },
+  line: { fontSize: 12, color: '#222222', marginTop: 3 },
+});
