@@ -42,6 +42,9 @@ async function chooseQuickCourier(page: Page): Promise<void> {
   await page.getByText('Standard delivery').click();
   await expect(page.getByText('Select Delivery Courier')).toBeVisible();
   await page.getByRole('radio', { name: 'Express courier' }).click();
+  // The sheet fades out first and, once gone, hands the focus back to the courier row, which
+  // scrolls the checkout to it: a tap on a row further down waits until it is gone.
+  await expect(page.getByText('Select Delivery Courier')).toHaveCount(0);
   await expect(page.getByText('Within 4 hours')).toBeVisible();
 }
 
