@@ -50,14 +50,16 @@ test('checkout: default couriers, a delivery slot, the courier sheet, points and
   await expect(page.getByText('Standard delivery')).toBeVisible();
 
   // The cart's address check, then one load on opening and one reload with the
-  // default couriers, each request of a load once.
-  await expect.poll(async () => quotes(await apiCalls(request, { since })).length).toBe(2);
+  // default couriers, each request of a load once (the reload's last request
+  // may still be on its way when its quote is already logged).
+  await expect
+    .poll(async () =>
+      loadCalls(await apiCalls(request, { since })).map((c) =>
+        loadPaths.find((p) => c.path.endsWith(p)),
+      ),
+    )
+    .toEqual(['/Customers/GetDeliveryAddressList', ...loadPaths, ...loadPaths]);
   let log = await apiCalls(request, { since });
-  expect(loadCalls(log).map((c) => loadPaths.find((p) => c.path.endsWith(p)))).toEqual([
-    '/Customers/GetDeliveryAddressList',
-    ...loadPaths,
-    ...loadPaths,
-  ]);
   const [opening, withPicks] = quotes(log);
   expect(opening.MerchantDeliveryOptions).toEqual([]);
   expect(withPicks.MerchantDeliveryOptions).toEqual([
