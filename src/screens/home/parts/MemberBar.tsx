@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue, type TextStyle } from 'react-native';
 
 import { t } from '../../../i18n';
 import type { MembershipInfo } from '../../../records/customer';
@@ -8,14 +8,32 @@ import { useBodyFont, useHeadingFont } from '../../../widgets/kit/fonts';
 import { Image } from '../../../widgets/media/LazyImage';
 import { TierLevelIcon } from './homeIcons';
 import { memberBackgrounds } from './memberArt';
-import { memberBarLook, moneyText } from './tileRules';
+import { memberBarLook, moneyText, type MemberBarLook } from './tileRules';
+
+/** "Spend $1,250.50 to next tier" (or the last level's line), the amount in bold. */
+export function SpendLine({
+  spend,
+  style,
+}: {
+  spend: NonNullable<MemberBarLook['spend']>;
+  style: TextStyle;
+}) {
+  const body = useBodyFont('Regular');
+  const bold = useBodyFont('Bold');
+  return (
+    <AppText style={[style, body]}>
+      {`${t('home', spend.lead)} `}
+      <AppText style={[style, bold]}>{moneyText(spend.amount)}</AppText>
+      {` ${t('home', spend.tail)}`}
+    </AppText>
+  );
+}
 
 /** The membership tier card: tier name, points, the bar to the next tier and the spend line. */
 export default function MemberBar({ info }: { info: MembershipInfo }) {
   const look = useMemo(() => memberBarLook(info), [info]);
   const heading = useHeadingFont('Regular');
   const body = useBodyFont('Regular');
-  const bold = useBodyFont('Bold');
   const fill = `${look.fill ?? 0}%` as DimensionValue;
   return (
     <View testID="member-bar" style={styles.box}>
@@ -36,13 +54,7 @@ export default function MemberBar({ info }: { info: MembershipInfo }) {
         <View style={styles.track}>
           <View testID="member-bar-fill" style={[styles.fill, { width: fill }]} />
         </View>
-        {look.spend ? (
-          <AppText style={[styles.spend, body]}>
-            {`${t('home', look.spend.lead)} `}
-            <AppText style={[styles.spend, bold]}>{moneyText(look.spend.amount)}</AppText>
-            {` ${t('home', look.spend.tail)}`}
-          </AppText>
-        ) : null}
+        {look.spend ? <SpendLine spend={look.spend} style={styles.spend} /> : null}
       </View>
       {look.badge ? (
         <View testID="member-bar-badge" style={[styles.badge, !look.staff && styles.badgeRaised]}>

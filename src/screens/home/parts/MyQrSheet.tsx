@@ -9,7 +9,8 @@ import QrCode from '../../../widgets/QrCode';
 import { BottomSheetPopup } from '../../../widgets/sheets';
 import { TierBadgeArt } from './homeIcons';
 import { memberCrowns } from './memberArt';
-import { memberBarLook, moneyText } from './tileRules';
+import { SpendLine } from './MemberBar';
+import { memberBarLook } from './tileRules';
 
 const sheetHeight = Math.max(500, Dimensions.get('window').height * 0.6);
 
@@ -26,7 +27,6 @@ export default function MyQrSheet({ info, visible, qrText, onClose }: Props) {
   const look = memberBarLook(info);
   const body = useBodyFont('Regular');
   const semiBold = useBodyFont('SemiBold');
-  const bold = useBodyFont('Bold');
   const fill = `${look.fill ?? 0}%` as DimensionValue;
   return (
     <BottomSheetPopup
@@ -65,11 +65,7 @@ export default function MyQrSheet({ info, visible, qrText, onClose }: Props) {
         </View>
         {look.spend ? (
           <>
-            <AppText style={[styles.spend, body]}>
-              {`${t('home', look.spend.lead)} `}
-              <AppText style={[styles.spend, bold]}>{moneyText(look.spend.amount)}</AppText>
-              {` ${t('home', look.spend.tail)}`}
-            </AppText>
+            <SpendLine spend={look.spend} style={styles.spend} />
             <View style={styles.track}>
               <View style={[styles.fill, { width: fill }]} />
             </View>

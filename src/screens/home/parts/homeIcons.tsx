@@ -48,36 +48,23 @@ export function GalleryMarkIcon({ size = 18, color = '#222222' }: IconProps) {
 export function CategoriesMarkIcon({ size = 18, color = '#222222' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 18 18">
-      <Rect
-        x={1.5}
-        y={1.5}
-        width={6}
-        height={6}
-        rx={1}
-        stroke={color}
-        strokeWidth={1.4}
-        fill="none"
-      />
-      <Rect
-        x={10.5}
-        y={1.5}
-        width={6}
-        height={6}
-        rx={1}
-        stroke={color}
-        strokeWidth={1.4}
-        fill="none"
-      />
-      <Rect
-        x={1.5}
-        y={10.5}
-        width={6}
-        height={6}
-        rx={1}
-        stroke={color}
-        strokeWidth={1.4}
-        fill="none"
-      />
+      {[
+        [1.5, 1.5],
+        [10.5, 1.5],
+        [1.5, 10.5],
+      ].map(([x, y]) => (
+        <Rect
+          key={`${x}-${y}`}
+          x={x}
+          y={y}
+          width={6}
+          height={6}
+          rx={1}
+          stroke={color}
+          strokeWidth={1.4}
+          fill="none"
+        />
+      ))}
       <Circle cx={13.5} cy={13.5} r={3} stroke={color} strokeWidth={1.4} fill="none" />
     </Svg>
   );
