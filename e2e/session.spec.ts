@@ -63,6 +63,9 @@ test('gets a public token, signs in, and keeps the session over a page reload', 
   const signIn = (await calls(page)).find((c) => c.path === '/main/Signin/Signin');
   expect(signIn?.bearer).toBe('public');
   expect(await sessionState(page)).toMatchObject({ isLogin: true, hasRefreshToken: true });
+  // The signed-in Home landing greets the customer before the page is reloaded: the
+  // session is stored a moment after the sign-in, while the landing opens.
+  await expect(page.getByText('Hello, Demo')).toBeVisible();
 
   await page.reload();
   await hooksReady(page);
