@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 
-import { routeIs, shellReady, signInDemoCustomer } from './shellHooks';
+import { routeIs, shellReady, signedInAtHome } from './shellHooks';
 import { apiCalls, fillCart, repeatedCalls, resetDemoApi, setCart, type ApiCall } from './support';
 
 type AppTest = {
@@ -63,10 +63,7 @@ async function shot(page: Page, testInfo: TestInfo, name: string) {
 
 test.beforeEach(async ({ page, request }) => {
   await resetDemoApi(request);
-  await page.goto('/');
-  await shellReady(page);
-  await signInDemoCustomer(page);
-  await routeIs(page, 'HomeLanding');
+  await signedInAtHome(page);
 });
 
 test('a delivery slot, billing from the postal search, a saved card, the hosted page and the order history', async ({

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { routeIs, shellReady, signInDemoCustomer } from './shellHooks';
+import { routeIs, signedInAtHome } from './shellHooks';
 import { apiCalls, fillCart, resetDemoApi, type ApiCall } from './support';
 
 /** The requests of one full checkout load, in the order it sends them. */
@@ -24,10 +24,7 @@ const quotes = (calls: ApiCall[]) =>
 
 test.beforeEach(async ({ page, request }) => {
   await resetDemoApi(request);
-  await page.goto('/');
-  await shellReady(page);
-  await signInDemoCustomer(page);
-  await routeIs(page, 'HomeLanding');
+  await signedInAtHome(page);
 });
 
 test('checkout: default couriers, a delivery slot, the courier sheet, points and a saved card', async ({

@@ -1,12 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import {
-  currentRoute,
-  routeIs,
-  shellReady,
-  signInDemoCustomer,
-  type ShellHooks,
-} from './shellHooks';
+import { currentRoute, routeIs, signedInAtHome, type ShellHooks } from './shellHooks';
 import { resetDemoApi } from './support';
 
 type Call = { method: string; path: string; query: string; at: number };
@@ -15,10 +9,7 @@ const markReadPath = '/main/Notifications/InAppNotificationMarkRead';
 
 test.beforeEach(async ({ request, page }) => {
   await resetDemoApi(request);
-  await page.goto('/');
-  await shellReady(page);
-  await signInDemoCustomer(page);
-  await routeIs(page, 'HomeLanding');
+  await signedInAtHome(page);
 });
 
 test('a product link opens ProductDetails with its slug on the Shop tab', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { routeIs, shellReady, signInDemoCustomer } from './shellHooks';
+import { routeIs, signedInAtHome } from './shellHooks';
 import { resetDemoApi } from './support';
 
 type Call = { method: string; path: string; query: string };
@@ -24,10 +24,7 @@ const count = (list: Call[], path: string) => list.filter((c) => c.path.endsWith
 
 test.beforeEach(async ({ page, request }) => {
   await resetDemoApi(request);
-  await page.goto('/');
-  await shellReady(page);
-  await signInDemoCustomer(page);
-  await routeIs(page, 'HomeLanding');
+  await signedInAtHome(page);
 });
 
 test('a first address from the cart: the form, the list, then the checkout', async ({

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { routeIs, shellReady, signInDemoCustomer } from './shellHooks';
+import { routeIs, signedInAtHome } from './shellHooks';
 import { fillCart, resetDemoApi } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -8,10 +8,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('the header cart badge counts the lines of the server cart', async ({ page }, testInfo) => {
-  await page.goto('/');
-  await shellReady(page);
-  await signInDemoCustomer(page);
-  await routeIs(page, 'HomeLanding');
+  await signedInAtHome(page);
   await fillCart(page, 3);
 
   // The Voucher tab's header carries the cart icon (without the bell).

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { routeIs, shellReady, signInDemoCustomer, type ShellHooks } from './shellHooks';
+import { routeIs, signedInAtHome, type ShellHooks } from './shellHooks';
 import { apiCalls, resetDemoApi } from './support';
 
 /** The text on the screen in front (screens below keep theirs, hidden). */
@@ -25,10 +25,7 @@ async function openConfirmedOrder(page: Page) {
 
 test.beforeEach(async ({ request, page }) => {
   await resetDemoApi(request);
-  await page.goto('/');
-  await shellReady(page);
-  await signInDemoCustomer(page);
-  await routeIs(page, 'HomeLanding');
+  await signedInAtHome(page);
 });
 
 test('a confirmed order moves to a new address and to another day and period', async ({

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { routeIs, shellReady, signInDemoCustomer, type ShellHooks } from './shellHooks';
+import { routeIs, signedInAtHome, type ShellHooks } from './shellHooks';
 import { resetDemoApi } from './support';
 
 type Call = { method: string; path: string; query: string; at: number };
@@ -52,10 +52,7 @@ test.beforeEach(async ({ request, page }) => {
       return null;
     }) as typeof window.open;
   });
-  await page.goto('/');
-  await shellReady(page);
-  await signInDemoCustomer(page);
-  await routeIs(page, 'HomeLanding');
+  await signedInAtHome(page);
 });
 
 test('self-pickup: the QR code, its share and the call bar', async ({ page }) => {

@@ -1,12 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  currentRoute,
-  routeIs,
-  shellReady,
-  signInDemoCustomer,
-  type ShellHooks,
-} from './shellHooks';
+import { currentRoute, routeIs, signedInAtHome, type ShellHooks } from './shellHooks';
 import { resetDemoApi } from './support';
 
 type Call = { method: string; path: string; query: string; at: number };
@@ -41,10 +35,7 @@ async function openMyOrders(page: Page) {
 
 test.beforeEach(async ({ request, page }) => {
   await resetDemoApi(request);
-  await page.goto('/');
-  await shellReady(page);
-  await signInDemoCustomer(page);
-  await routeIs(page, 'HomeLanding');
+  await signedInAtHome(page);
 });
 
 test('the order history pages, switches tabs and opens the orders', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { routeIs, shellReady, signInDemoCustomer } from './shellHooks';
+import { routeIs, signedInAtHome } from './shellHooks';
 import { resetDemoApi } from './support';
 
 type Booked = { order_id: number; payment_url: string; CheckoutPayload: { net_payable: number } };
@@ -36,10 +36,7 @@ const count = (list: Call[], method: string, path: string) =>
 
 test.beforeEach(async ({ page, request }) => {
   await resetDemoApi(request);
-  await page.goto('/');
-  await shellReady(page);
-  await signInDemoCustomer(page);
-  await routeIs(page, 'HomeLanding');
+  await signedInAtHome(page);
 });
 
 test('a paid delivery order: the order placed screen, then My Purchases', async ({

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { routeIs, shellReady, signInDemoCustomer, type ShellHooks } from './shellHooks';
+import { routeIs, shellReady, signedInAtHome, type ShellHooks } from './shellHooks';
 import { resetDemoApi } from './support';
 
 /** The heading of the sign-in entry, which the account start-up opens. */
@@ -37,10 +37,7 @@ test('a first launch fetches one public token first; every later request carries
 });
 
 test('a signed-in customer passes StartUp to the Home tab', async ({ page }) => {
-  await page.goto('/');
-  await shellReady(page);
-  await signInDemoCustomer(page);
-  await routeIs(page, 'HomeLanding');
+  await signedInAtHome(page);
   await expect(page.getByTestId('home-landing')).toBeVisible();
 });
 
@@ -91,10 +88,7 @@ test('offline shows the no-network screen; back online, REFRESH moves on', async
 test('a reload after the stored cart was damaged starts signed in with what could be read', async ({
   page,
 }) => {
-  await page.goto('/');
-  await shellReady(page);
-  await signInDemoCustomer(page);
-  await routeIs(page, 'HomeLanding');
+  await signedInAtHome(page);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:cart'))).not.toBeNull();
 
   // The cart lines as a text, an unreadable marker, a field the cart does not have;
