@@ -20,7 +20,8 @@ config.transformer.asyncRequireModulePath = path.join(
 
 // Web builds swap two modules of packages for ones that let tree shaking work:
 // @react-navigation/stack's InteractionManager module (metro/stackInteractionManager.js)
-// and the list members of react-native-web's Animated object (metro/lazyAnimatedLists.js).
+// and the list members of react-native-web's Animated object (metro/lazyAnimatedFlatList.js,
+// metro/lazyAnimatedSectionList.js).
 const packageFile = (name, file) =>
   path.join(path.dirname(require.resolve(`${name}/package.json`)), file);
 const animatedDir = 'dist/vendor/react-native/Animated';

@@ -1,2 +1,7 @@
-// See lazyAnimatedLists.js.
-export { AnimatedSectionList as default } from './lazyAnimatedLists';
+// Stands in, in web builds, for the SectionList member of react-native-web's
+// Animated object; see lazyAnimatedFlatList.js.
+import { lazy } from 'react';
+
+export default lazy(
+  () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList'),
+);

@@ -50,7 +50,7 @@ describe('the web builds swap package modules that defeat tree shaking', () => {
       'when the lazy stand-in loads the real list',
       rnw('components/AnimatedFlatList.js'),
       'web',
-      path.join(root, 'metro/lazyAnimatedLists.js'),
+      path.join(root, 'metro/lazyAnimatedFlatList.js'),
     ],
     ['for any other module', path.join(root, 'src/App.tsx'), 'web', undefined],
   ])('keeps the package module %s', (_case, file, platform, origin) => {
