@@ -30,11 +30,15 @@ async function profile(headers: Record<string, string>) {
 }
 
 /** Sends `size` bytes as the body of one POST, the way a client that keeps sending does. */
-function postLarge(path: string, size: number): Promise<{ status: number; body: string }> {
+function postLarge(
+  path: string,
+  size: number,
+  contentType: string,
+): Promise<{ status: number; body: string }> {
   return new Promise((resolve, reject) => {
     const req = request(`${api.origin}${path}`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'Content-Length': String(size) },
+      headers: { 'Content-Type': contentType, 'Content-Length': String(size) },
     });
     req.on('response', (res) => {
       let body = '';
@@ -61,16 +65,35 @@ function postLarge(path: string, size: number): Promise<{ status: number; body: 
 }
 
 describe('an oversized body', () => {
-  it('is answered 413 with its Message, and the server answers afterwards', async () => {
-    const reply = await postLarge('/main/Customers/UploadProfile', 20 * 1024 * 1024);
-    expect(reply.status).toBe(413);
-    expect(JSON.parse(reply.body)).toEqual({ Message: 'Request body too large' });
-    expect(maxBodyBytes).toBeLessThan(20 * 1024 * 1024);
-    const after = await fetch(`${api.origin}/main/Version/GetVersion`, {
-      headers: customerHeaders(),
-    });
-    expect(after.status).toBe(200);
-  });
+  const form = 'application/x-www-form-urlencoded';
+  const paths = [
+    ['the token endpoint', '/main/connect/token', form],
+    ['a JSON route', '/main/Customers/UploadProfile', 'application/json'],
+    ['an unknown API path', '/main/Customers/NoSuchRoute', 'application/json'],
+    ['an unknown path', '/no/such/page', 'application/json'],
+    ['the hosted payment page', '/hosted/payment/pay', form],
+  ];
+  const cases = paths.flatMap(([name, path, type]) =>
+    [1, 8].map((uploads) => [name, uploads, path, type] as const),
+  );
+
+  it.each(cases)(
+    'sent to %s, %i at once, is answered 413 with its Message; the server answers afterwards',
+    async (_name, uploads, path, type) => {
+      expect(maxBodyBytes).toBeLessThan(20 * 1024 * 1024);
+      const replies = await Promise.all(
+        Array.from({ length: uploads }, () => postLarge(path, 20 * 1024 * 1024, type)),
+      );
+      for (const reply of replies) {
+        expect(reply.status).toBe(413);
+        expect(JSON.parse(reply.body)).toEqual({ Message: 'Request body too large' });
+      }
+      const after = await fetch(`${api.origin}/main/Version/GetVersion`, {
+        headers: customerHeaders(),
+      });
+      expect(after.status).toBe(200);
+    },
+  );
 });
 
 describe('a JSON body that is not an object', () => {

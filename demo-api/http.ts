@@ -50,6 +50,18 @@ export function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
+/**
+ * The answer to an oversized body: 413 at once, the rest of the body read and
+ * dropped (`readBody` goes on reading), then the connection closed. Closing
+ * any sooner would reset it before the client, still sending, reads the answer.
+ */
+export function refuseTooLarge(req: IncomingMessage, res: ServerResponse, message: string): void {
+  const close = () => req.socket.end();
+  if (req.readableEnded) res.once('finish', close);
+  else req.once('end', close);
+  sendJson(res, 413, { Message: message });
+}
+
 /** The parsed body: JSON and form bodies become records; anything else stays raw. */
 export function parseBody(contentType: string | undefined, raw: Buffer): unknown {
   if (raw.length === 0) return undefined;

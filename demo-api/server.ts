@@ -7,7 +7,7 @@ import './deliveryOrderDoor';
 import { isCardFormPath, serveCardForm } from './cardForm';
 import { isHostedPath, serveHostedPayment } from './hostedPayment';
 import { demoAssetPng, isDemoAssetPath } from './demoAssets';
-import { HttpError, parseBody, readBody, sendJson } from './http';
+import { HttpError, parseBody, readBody, refuseTooLarge, sendJson } from './http';
 import { registerAllRoutes } from './routes/index';
 import { isApiPath, RouteTable, type DemoConfig, type RouteContext } from './routes';
 import { DemoState, type LoggedCall } from './state';
@@ -122,6 +122,9 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
           }
         : {};
     for (const [key, value] of Object.entries(cors)) res.setHeader(key, value);
+    // Every request's body is read here, whatever its path, so an oversized one
+    // is answered 413 the same way everywhere (unknown paths and pages included).
+    const raw = await readBody(req);
     if (method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -134,7 +137,6 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
         sendJson(res, 404, { Message: 'Not found' });
         return;
       }
-      const raw = await readBody(req);
       const reply = await handler(
         state,
         parseBody(req.headers['content-type'], raw) ?? {},
@@ -146,24 +148,12 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
     }
 
     if (isHostedPath(url.pathname)) {
-      await serveHostedPayment(
-        state,
-        req,
-        res,
-        url,
-        method === 'POST' ? await readBody(req) : Buffer.alloc(0),
-      );
+      await serveHostedPayment(state, req, res, url, method === 'POST' ? raw : Buffer.alloc(0));
       return;
     }
 
     if (isCardFormPath(url.pathname)) {
-      serveCardForm(
-        state,
-        req,
-        res,
-        url,
-        method === 'POST' ? await readBody(req) : Buffer.alloc(0),
-      );
+      serveCardForm(state, req, res, url, method === 'POST' ? raw : Buffer.alloc(0));
       return;
     }
 
@@ -186,7 +176,6 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
       return;
     }
 
-    const raw = await readBody(req);
     const token = bearerOf(req);
     const owner = token ? state.tokenOwner(token) : null;
     const call: LoggedCall = {
@@ -266,11 +255,9 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
         res.destroy();
         return;
       }
-      if (error instanceof HttpError) {
-        // An oversized body is answered at once; the rest of it is read and
-        // dropped, then the connection closes (closing sooner would reset it
-        // before the client, still sending, reads the answer).
-        if (error.status === 413) req.once('end', () => req.socket.end());
+      if (error instanceof HttpError && error.status === 413) {
+        refuseTooLarge(req, res, error.message);
+      } else if (error instanceof HttpError) {
         sendJson(res, error.status, { Message: error.message });
       } else {
         sendJson(res, 500, { Message: 'Internal error' });
