@@ -13,10 +13,6 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { orderBook, settleOrder, type PlacedOrder } from './routes/cart';
-import { accountOf } from './routes/customer';
-import { findProduct, merchantById } from './fixtures/catalogue';
-import { seedOrders } from './fixtures/customerSeed';
 import type { DemoState } from './state';
 
 /** An order the page can take payment for. */
@@ -168,80 +164,3 @@ export async function serveHostedPayment(
   res.writeHead(reply.status, { ...headers, 'Content-Type': 'text/html; charset=utf-8' });
   res.end(reply.html ?? '');
 }
-
-const money = (n: number) => Math.round(n * 100) / 100;
-
-type OrderLine = { product_id?: unknown; qty?: unknown; item_total?: unknown };
-
-const linesOf = (merchant: Record<string, unknown>, key: string): OrderLine[] =>
-  Array.isArray(merchant[key]) ? (merchant[key] as OrderLine[]) : [];
-
-/**
- * A paid delivery order joins the customer's order list: one order line per
- * merchant of the booking, newest first, in processing.
- */
-export function bookDeliveryOrder(
-  state: DemoState,
-  order: PlacedOrder,
-  paidWith = 'Credit Card',
-): void {
-  const acct = accountOf(state, order.customerId);
-  const payload = (order.payload ?? {}) as { merchants?: unknown };
-  const booked = Array.isArray(payload.merchants)
-    ? (payload.merchants as Record<string, unknown>[])
-    : [];
-  const today = new Date().toISOString().slice(0, 10);
-  const rows = booked.map((merchant, index) => {
-    const [template] = seedOrders(order.orderId * 10 + index, acct.n, 1);
-    const lines = [...linesOf(merchant, 'products'), ...linesOf(merchant, 'bundle_products')];
-    const productTotal = money(lines.reduce((sum, l) => sum + (Number(l.item_total) || 0), 0));
-    return {
-      ...template,
-      Id: order.orderId * 10 + index,
-      OrderId: order.orderId,
-      OrderDate: today,
-      Order: { ...template.Order, OrderNumber: `KVX${order.orderId}`, OrderDate: today },
-      Status: 1,
-      StatusName: 'Processing',
-      Merchant: {
-        ...template.Merchant,
-        DisplayName:
-          merchantById(Number(merchant.merchant_id))?.name ?? template.Merchant.DisplayName,
-      },
-      OrderItems: lines.map((line) => ({
-        ProductImage: '',
-        UomName: '',
-        ProductReviewId: 0,
-        ProductId: Number(line.product_id) || 0,
-        ProductName: findProduct(Number(line.product_id))?.Name ?? '',
-        Quantity: Number(line.qty) || 1,
-        SellingPrice: Number(line.item_total) || 0,
-        CanReviewProduct: false,
-      })),
-      ProductTotal: productTotal,
-      Payable: booked.length === 1 ? order.total : productTotal,
-      Payments: [{ id: 1, payment_method_name: paidWith, payment_amount: order.total }],
-      CanBeCancelled: true,
-      CanChangeAddress: true,
-      CanChangeDatetime: true,
-      CanReviewProduct: false,
-    };
-  });
-  acct.orders.unshift(...rows);
-}
-
-// Delivery orders, booked by the checkout.
-registerHostedPaymentKind((state, orderId) => {
-  const order = orderBook(state).orders.get(orderId);
-  if (!order || order.kind !== 'delivery') return null;
-  return {
-    amount: order.total,
-    payable: order.status === 'pendingPayment',
-    settle() {
-      if (settleOrder(state, order, 'card')) bookDeliveryOrder(state, order);
-    },
-    decline() {
-      order.status = 'failed';
-    },
-  };
-});

@@ -1,13 +1,8 @@
 import { cartOps } from '../../src/services/ops/cartOps';
-import type {
-  CartMerchant,
-  CartProduct,
-  CheckoutList,
-  CheckoutResult,
-  ShoppingCart,
-} from '../../src/records/cart';
+import type { CartMerchant, CartProduct, CheckoutList, ShoppingCart } from '../../src/records/cart';
 import {
   bundleDeal,
+  cardPromotion,
   cartVouchers,
   coolerBag,
   deliveryMethodsOf,
@@ -136,7 +131,8 @@ export function pricedCartOf(state: DemoState, customerId: string): CustomerCart
 
 const money = (n: number) => Math.round(n * 100) / 100;
 const unitPrice = (uom: ProductUOM) => (uom.ProPrice > 0 ? uom.ProPrice : uom.Price);
-const orderable = (uom: ProductUOM) =>
+/** A variation that can be ordered now: sold without stock or in stock, and not switched off. */
+export const isOrderable = (uom: ProductUOM) =>
   (uom.FreeSell || uom.AvaliableQty > 0) && uom.StockAvailable !== false;
 
 /**
@@ -153,6 +149,9 @@ export function paymentUrlOf(ctx: RouteContext, orderId: number, amount: number)
 }
 
 type Resolved = { line: CartLine; product: DemoProduct; uom: ProductUOM };
+
+/** A cart's lines with their products and variations (lines of unknown ones left out). */
+export const cartLinesOf = (cart: CustomerCart): Resolved[] => resolve(cart.lines);
 
 function resolve(lines: CartLine[]): Resolved[] {
   const out: Resolved[] = [];
@@ -175,7 +174,7 @@ function cartProductOf({ line, product, uom }: Resolved): CartProduct {
     price,
     item_total: money(price * line.qty),
     is_free: false,
-    sold_out: !orderable(uom),
+    sold_out: !isOrderable(uom),
     inactive: product.Status === 1,
     promotions:
       uom.ProPrice > 0 ? [{ Id: 900 + product.Id, Thumbnail: '', Title: 'Weekly deal' }] : [],
@@ -328,7 +327,7 @@ function priceCart(cart: CustomerCart, packagings: unknown): Priced {
         free_gifts_disabled: disabledGifts,
         packagings: offered,
         promotions,
-        bank_promotions: m.ownBrand ? [{ Id: 801, Title: 'Bank card: 5% off' }] : [],
+        bank_promotions: m.ownBrand ? [{ Id: cardPromotion.Id, Title: cardPromotion.Title }] : [],
         nets_promotions: [],
         free_delivery_display: freeDelivery ? 'You get free delivery!' : null,
         more_amount_to_match_fd: freeDelivery ? 0 : money(freeDeliveryThreshold - subtotal),
@@ -348,7 +347,7 @@ function priceCart(cart: CustomerCart, packagings: unknown): Priced {
 
 export function shoppingCartOf(cart: CustomerCart, packagings: unknown): ShoppingCart {
   const priced = priceCart(cart, packagings);
-  const soldOut = resolve(cart.lines).some((r) => !orderable(r.uom));
+  const soldOut = resolve(cart.lines).some((r) => !isOrderable(r.uom));
   const packagingTotal = priced.merchants.reduce((s, m) => s + m.packagingTotal, 0);
   const finalTotal = money(priced.subtotal - priced.discount + packagingTotal);
   return {
@@ -370,13 +369,21 @@ type DeliveryChoice = {
   delivery_date_period?: unknown;
 };
 
-/** The checkout summary of the cart with the customer's delivery and payment choices. */
+const isTrue = (value: unknown) => value === true || value === 1;
+
+/**
+ * The checkout summary of the cart with the customer's delivery and payment
+ * choices. The bank-card promotion counts until a way to pay is chosen that it
+ * does not hold for (another bank, a card without one, PayNow); such a choice,
+ * not yet confirmed, is answered with the promotion's name as a warning.
+ */
 export function checkoutListOf(cart: CustomerCart, payload: Record<string, unknown>): CheckoutList {
   const priced = priceCart(cart, payload.Packagings);
   const choices = Array.isArray(payload.MerchantDeliveryOptions)
     ? (payload.MerchantDeliveryOptions as DeliveryChoice[])
     : [];
-  const bankSelected = payload.BankSelected === true || payload.BankSelected === 1;
+  const bankSelected = isTrue(payload.BankSelected);
+  const cardPromotionHolds = !bankSelected || payload.PaymentBankName === cardPromotion.bank;
   let deliveryTotal = 0;
   const checkoutMerchants = priced.merchants.map((m) => {
     const id = m.merchant.merchant_id;
@@ -386,7 +393,8 @@ export function checkoutListOf(cart: CustomerCart, payload: Record<string, unkno
     const original = chosen.rate;
     const fee = m.freeDelivery && chosen === methods[0] ? 0 : original;
     const surcharge = chosen.require_datetime && choice?.delivery_date_period === 3 ? 3 : 0;
-    const ccDiscount = bankSelected && m.merchant.can_earn_points ? money(m.subtotal * 0.05) : 0;
+    const ccDiscount =
+      cardPromotionHolds && m.merchant.can_earn_points ? money(m.subtotal * cardPromotion.rate) : 0;
     const discountTotal = money(m.discount + ccDiscount);
     const deliveryFee = money(fee + surcharge);
     deliveryTotal += deliveryFee;
@@ -418,23 +426,19 @@ export function checkoutListOf(cart: CustomerCart, payload: Record<string, unkno
   const beforePoints = money(checkoutMerchants.reduce((s, m) => s + m.final_total, 0));
   const redeemPoints = Math.min(500, Math.floor(beforePoints) * 10);
   const redeemAmount = money(redeemPoints / 100);
-  const usePoints = payload.UsePointAmount === true || payload.UsePointAmount === 1;
+  const usePoints = isTrue(payload.UsePointAmount);
   const afterPoints = money(beforePoints - (usePoints ? redeemAmount : 0));
   const giftEligible = money(
     checkoutMerchants.filter((m) => m.can_earn_points).reduce((s, m) => s + m.final_total, 0),
   );
-  const useGift = payload.UseGiftVoucherAmount === true || payload.UseGiftVoucherAmount === 1;
+  const useGift = isTrue(payload.UseGiftVoucherAmount);
   const giftAsked =
     typeof payload.RedeemGiftVoucherAmount === 'number' ? payload.RedeemGiftVoucherAmount : 0;
   const giftUsed = useGift ? Math.min(giftAsked, giftEligible, afterPoints) : 0;
-  const warnings =
-    bankSelected &&
-    payload.BankConfirmed !== true &&
-    typeof payload.PaymentBankName === 'string' &&
-    payload.PaymentBankName !== '' &&
-    payload.PaymentBankName !== 'DBS'
-      ? ['Bank card: 5% off']
-      : [];
+  const promotionLost =
+    !cardPromotionHolds &&
+    !isTrue(payload.BankConfirmed) &&
+    priced.merchants.some((m) => m.merchant.can_earn_points);
   return {
     Status: checkoutMerchants.length > 0 && !priced.overPromoted ? true : 0,
     ErrorType: priced.overPromoted ? 1 : 0,
@@ -451,7 +455,7 @@ export function checkoutListOf(cart: CustomerCart, payload: Record<string, unkno
     redeem_gift_voucher_amount: giftEligible,
     gift_voucher_amount_avaliable: giftEligible,
     redeem_gift_voucher_forfeited: money(Math.max(0, giftAsked - giftUsed)),
-    bank_promotion_warnings: warnings,
+    bank_promotion_warnings: promotionLost ? [cardPromotion.Title] : [],
     card_promotion_warnings: [],
   };
 }
@@ -463,16 +467,22 @@ type PlacedMerchant = {
   packagings?: unknown;
 };
 
+/** The ways to pay that name a bank (or none) for the card promotion: card, PayNow, NETS. */
+const bankPaymentModes = [1, 2, 5];
+const netsClick = 5;
+
 /**
- * What an order record costs by demo-api's own quote of the cart: the
- * delivery methods, packagings, points and e-gift amount it names, priced as
- * the checkout summary prices them.
+ * demo-api's own quote of an order record: the delivery methods, packagings,
+ * points and e-gift amount it names, and the way it is paid, priced as the
+ * checkout summary prices them. An order paid without a bank (points and
+ * e-gift only) is priced as the summary before a way to pay is chosen.
  */
-export function orderAmountOf(cart: CustomerCart, record: Record<string, unknown>): number {
+export function placedQuoteOf(cart: CustomerCart, record: Record<string, unknown>): CheckoutList {
   const placed = Array.isArray(record.merchants) ? (record.merchants as PlacedMerchant[]) : [];
   const gift =
     typeof record.redeem_gift_voucher_amount === 'number' ? record.redeem_gift_voucher_amount : 0;
-  const quote = checkoutListOf(cart, {
+  const paidByBank = bankPaymentModes.includes(Number(record.payment_gateway));
+  return checkoutListOf(cart, {
     Packagings: placed.flatMap((m) => (Array.isArray(m?.packagings) ? m.packagings : [])),
     MerchantDeliveryOptions: placed.map((m) => ({
       merchant_id: m?.merchant_id,
@@ -482,10 +492,11 @@ export function orderAmountOf(cart: CustomerCart, record: Record<string, unknown
     UsePointAmount: typeof record.redeem_points === 'number' && record.redeem_points > 0,
     UseGiftVoucherAmount: gift > 0,
     RedeemGiftVoucherAmount: gift,
-    BankSelected: typeof record.payment_bank_name === 'string' && record.payment_bank_name !== '',
-    BankConfirmed: true,
+    BankSelected: paidByBank,
+    BankConfirmed: paidByBank,
+    NetsSelected: Number(record.payment_gateway) === netsClick,
+    PaymentBankName: paidByBank ? record.payment_bank_name : '',
   });
-  return Math.max(0, quote.final_total ?? 0);
 }
 
 /** Adds a line, or its quantity to the line of the same variation; a moved line keeps its id. */
@@ -527,12 +538,6 @@ function wishListOf(cart: CustomerCart) {
 
 const lineMissing = fail('The item is no longer in your cart.');
 
-/** The systems an order may come from: the two phones and the browser build. */
-const deviceSystems = ['android', 'ios', 'web'];
-
-/** The `paymentMode` of an order with nothing left to pay. */
-const redeemFullAmount = 3;
-
 export function registerCart(table: RouteTable): void {
   addOp(table, cartOps.getShoppingCart, 'customer', (ctx) => {
     const body = bodyOf(ctx);
@@ -554,7 +559,7 @@ export function registerCart(table: RouteTable): void {
       return json(fail('This product is not available.'));
     if (qty < 1) return json(fail('Quantity must be at least 1.'));
     const held = cart.lines.find((l) => l.uomId === uomId)?.qty ?? 0;
-    if (!orderable(uom) || (!uom.FreeSell && held + qty > uom.AvaliableQty)) {
+    if (!isOrderable(uom) || (!uom.FreeSell && held + qty > uom.AvaliableQty)) {
       return json(
         ok({
           db_cart_id: 0,
@@ -630,7 +635,7 @@ export function registerCart(table: RouteTable): void {
     const line = cart.wishList.find((l) => l.id === id);
     if (!line) return json(fail('The item is no longer in your list.'));
     const uom = findUom(line.uomId)?.uom;
-    if (!uom || !orderable(uom)) return json(fail('This item is sold out.'));
+    if (!uom || !isOrderable(uom)) return json(fail('This item is sold out.'));
     takeLine(cart.wishList, id);
     mergeLine(ctx.state, cart.lines, line);
     return json(ok(true));
@@ -644,60 +649,6 @@ export function registerCart(table: RouteTable): void {
     body.int('DeliveryAddressId');
     body.list('MerchantDeliveryOptions');
     return json(checkoutListOf(pricedCartOf(ctx.state, customerOf(ctx)), body.record));
-  });
-
-  addOp(table, cartOps.checkout, 'customer', (ctx) => {
-    const body = bodyOf(ctx);
-    const customerId = customerOf(ctx);
-    const orderMerchants = body.list('merchants') as Record<string, unknown>[];
-    const cart = cartOf(ctx.state, customerId);
-    const lines = resolve(cart.lines);
-    const notPlaced = (result: Omit<CheckoutResult, 'Status'>): CheckoutResult => ({
-      Status: true,
-      Message: '',
-      ...result,
-    });
-    if (lines.length === 0) {
-      return json(notPlaced({ ErrorType: 0, Message: 'Your cart is empty.' }));
-    }
-    const short = lines.find(
-      (r) => !r.uom.FreeSell && (r.line.qty > r.uom.AvaliableQty || !orderable(r.uom)),
-    );
-    if (short) {
-      return json(
-        notPlaced({
-          ErrorType: 3,
-          Error: {
-            MerchantName: short.product.MerchantName,
-            ProductName: short.product.Name,
-            ProductUom: short.uom.Name,
-          },
-        }),
-      );
-    }
-    for (const m of orderMerchants) {
-      if (
-        m?.delivery_require_datetime === true &&
-        (typeof m.delivery_date !== 'string' || m.delivery_date === '')
-      ) {
-        const name = merchants.find((x) => x.id === m.merchant_id)?.name ?? '';
-        return json(notPlaced({ ErrorType: 1, Error: { MerchantName: name } }));
-      }
-    }
-    const os = body.record.device_os;
-    if (os !== undefined && !deviceSystems.includes(String(os))) {
-      return json(fail(`Unknown device_os ${String(os)}`));
-    }
-    const amount = orderAmountOf(pricedCartOf(ctx.state, customerId), body.record);
-    // Nothing-left-to-pay orders are placed as redeemFullAmount, and only those.
-    if (body.record.payment_gateway === redeemFullAmount && amount > 0) {
-      return json(fail('The order total is not fully covered by vouchers and points.'));
-    }
-    const placed = placeOrder(ctx, customerId, 'delivery', body.record, amount);
-    cart.lines = [];
-    cart.voucherCodes = [];
-    accountOf(ctx.state, customerId).selectedCodes = [];
-    return json(ok(placed));
   });
 
   addOp(table, cartOps.getDeliveryMethodTimePeriods, 'customer', (ctx) => {

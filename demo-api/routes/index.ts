@@ -4,6 +4,7 @@ import { registerCart } from './cart';
 import { registerCatalogue } from './catalogue';
 import { registerContent } from './content';
 import { registerCustomer } from './customer';
+import { registerDeliveryOrders } from './deliveryOrders';
 import { registerEgift } from './egift';
 import { registerGroupBuy } from './groupBuy';
 import { registerHome } from './home';
@@ -27,6 +28,7 @@ export function registerAllRoutes(table: RouteTable): RouteTable {
   registerSignin(table);
   registerCatalogue(table);
   registerCart(table);
+  registerDeliveryOrders(table);
   registerHome(table);
   registerContent(table);
   registerGroupBuy(table);

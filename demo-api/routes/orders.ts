@@ -1,5 +1,6 @@
 /** The customer's orders and reviews on the main API. */
 
+import type { DeliveryAddress } from '../../src/records/customer';
 import { customerOps as ops } from '../../src/services/ops/customerOps';
 import { fail, ok, paged } from '../envelope';
 import { relatedProducts } from '../fixtures/customerCatalogue';
@@ -27,6 +28,19 @@ function statusFilter(body: Record<string, unknown>): number[] {
   if (status === undefined || status === null) return [];
   if (!Array.isArray(status)) throw new Error('Status must be a list');
   return status.map(Number);
+}
+
+/** An order's delivery address fields, taken from a saved address. */
+export function orderAddressOf(address: DeliveryAddress) {
+  return {
+    AddressReceiverName: address.ReceiverFullName,
+    AddressPhoneNumber: address.PhoneNumber,
+    AddressStreet2: address.StreetAddress2,
+    AddressUnit: address.FloorUnit,
+    AddressPostalCode: address.PostalCode,
+    AddressBuilding: address.Building,
+    AddressStateName: address.StateName ?? '',
+  };
 }
 
 function ownOrder(acct: CustomerAccount, id: number) {
@@ -62,7 +76,8 @@ export function registerOrders(table: RouteTable): void {
     if (!order) return json(fail('Order not found'));
     return json(
       ok({
-        BurnPoints: 0,
+        // Points are redeemed at a cent each.
+        BurnPoints: Math.round((order.BurnPointsAmount ?? 0) * 100),
         EarnPoints: Math.floor(order.Payable),
         HasDelivered: order.Status === 5,
       }),
@@ -100,15 +115,7 @@ export function registerOrders(table: RouteTable): void {
     if (!address) return json(fail('Address not found'));
     if (!order.CanChangeAddress)
       return json(fail('The address of this order can no longer change'));
-    Object.assign(order, {
-      AddressReceiverName: address.ReceiverFullName,
-      AddressPhoneNumber: address.PhoneNumber,
-      AddressStreet2: address.StreetAddress2,
-      AddressUnit: address.FloorUnit,
-      AddressPostalCode: address.PostalCode,
-      AddressBuilding: address.Building,
-      AddressStateName: address.StateName ?? '',
-    });
+    Object.assign(order, orderAddressOf(address));
     return done;
   });
   add(ops.getAvaliableDeliveryDateTime, () => json(ok(deliveryAvailability())));

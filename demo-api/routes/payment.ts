@@ -11,9 +11,9 @@ import { customerOps } from '../../src/services/ops/customerOps';
 import { egiftOps } from '../../src/services/ops/egiftOps';
 import type { NetsBankCard } from '../../src/records/payment';
 import { fail, ok } from '../envelope';
-import { bookDeliveryOrder } from '../hostedPayment';
 import { json, type Handler, type RouteContext, type RouteTable } from '../routes';
-import { orderBook, settleOrder } from './cart';
+import { orderBook } from './cart';
+import { finishDeliveryOrder } from './deliveryOrders';
 import { settleGiftOrder } from './egift';
 import { sameMoney } from './ledger';
 import { collectedVouchers } from './vouchers';
@@ -106,11 +106,7 @@ function payableOrder(
   }
   return {
     amount: order.total,
-    settle: () => {
-      if (settleOrder(ctx.state, order, 'nets') && order.kind === 'delivery') {
-        bookDeliveryOrder(ctx.state, order, 'NETS');
-      }
-    },
+    settle: () => finishDeliveryOrder(ctx.state, order, 'nets'),
   };
 }
 
