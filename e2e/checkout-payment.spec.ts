@@ -48,6 +48,58 @@ async function chooseQuickCourier(page: Page): Promise<void> {
   await expect(page.getByText('Within 4 hours')).toBeVisible();
 }
 
+/** The amount in the checkout's order bar, as shown ("$19.00"). */
+async function totalPayable(page: Page): Promise<string> {
+  const bar = page.getByTestId('checkout-order-button').locator('xpath=..');
+  const amount = bar.getByText(/^\$\d+\.\d\d$/);
+  await expect(amount).toBeVisible();
+  return (await amount.textContent()) ?? '';
+}
+
+/** One screen of the stack (the screens under it stay drawn). */
+const screenOf = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
+
+/** The order detail's date line of a moment: "DD MMM YYYY, HH:mm" on Singapore's clock. */
+function singaporeStamp(ms: number): string {
+  const d = new Date(ms + 8 * 60 * 60 * 1000);
+  const month = d.toLocaleString('en', { month: 'short', timeZone: 'UTC' });
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(d.getUTCDate())} ${month} ${d.getUTCFullYear()}, ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`;
+}
+
+/** The order id the hosted page was paid for (or declined for) since `since`. */
+async function hostedOrderIds(request: APIRequestContext, since: number): Promise<number[]> {
+  return sentTo(await apiCalls(request, { since }), '/hosted/payment/pay').map((b) =>
+    Number(b.orderId),
+  );
+}
+
+/** What tells the second address apart from the demo customer's seeded one. */
+const officeAddress = {
+  Id: 4242,
+  ReceiverFullName: 'Mei Tan',
+  PhoneNumber: '6591234567',
+  PostalCode: '018960',
+  StreetAddress: '8 Marina View',
+  StreetAddress2: '8 Marina View',
+  FloorUnit: '#21-03',
+  Building: 'Asia Square',
+  DefaultAddress: false,
+};
+
+/** Gives the signed-in demo customer a second address beside the default one. */
+async function addOfficeAddress(page: Page): Promise<void> {
+  const token = await page.evaluate(() => sessionStorage.getItem('secureItem:token'));
+  const list = await page.request.post('/main/Customers/GetDeliveryAddressList', {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const [home] = (await list.json()) as Record<string, unknown>[];
+  const set = await page.request.post('/__test/deliveryAddresses', {
+    data: { customerId: 'cust-1', addresses: [home, { ...home, ...officeAddress }] },
+  });
+  expect(set.ok()).toBe(true);
+}
+
 async function nets(page: Page, command: object): Promise<{ operation: string }[]> {
   return (await page.evaluate(
     (arg) => (globalThis as unknown as AppTest).__appTest.netsClick(arg),
@@ -66,13 +118,22 @@ test.beforeEach(async ({ page, request }) => {
   await signedInAtHome(page);
 });
 
-test('a delivery slot, billing from the postal search, a saved card, the hosted page and the order history', async ({
+test('a saved card: one amount from the checkout to the order detail, which shows what was placed', async ({
   page,
   request,
 }, testInfo) => {
+  await addOfficeAddress(page);
   const since = Date.now();
-  await fillCart(page, 1);
+  await setCart(request, { lines: [{ productId: 101, qty: 2 }] });
   await openCheckout(page);
+
+  // Another address than the default one.
+  await page.getByLabel('Edit Delivery Address').click();
+  await routeIs(page, 'SelectAddress');
+  await page.getByRole('radio', { name: /^Mei Tan/ }).click();
+  await page.getByText('Save and Proceed').click();
+  await routeIs(page, 'Checkout');
+  await expect(page.getByText(/^Mei Tan/).first()).toBeVisible();
 
   await page.getByText('Choose delivery date & time').click();
   await routeIs(page, 'DeliveryDateTimeModal');
@@ -81,10 +142,13 @@ test('a delivery slot, billing from the postal search, a saved card, the hosted 
     .filter({ hasText: /^(MON|TUE|WED|THU|FRI|SAT|SUN)/ })
     .first()
     .click();
-  await page.getByRole('radio').first().click();
+  await page.getByRole('radio', { name: /^9:00AM - 12:00PM/ }).click();
   await page.getByText('Confirm', { exact: true }).click();
   await routeIs(page, 'Checkout');
   await expect(page.getByText('Please select a delivery slot')).toHaveCount(0);
+  const dayLine = page.getByText(/^(Mon|Tue|Wed|Thu|Fri|Sat|Sun), \d\d \w{3} \d{4}$/);
+  const day = (await dayLine.textContent()) ?? '';
+  await page.getByTestId('delivery-note').fill('Ring twice, please');
 
   // The billing sheet: a postal search, a pick fills the street and building.
   await page.getByLabel('Edit Billing Information').click();
@@ -103,12 +167,14 @@ test('a delivery slot, billing from the postal search, a saved card, the hosted 
   await expect(page.getByLabel('Building name (optional)')).toHaveValue('ORCHARD TOWER');
   await page.getByText('UPDATE', { exact: true }).click();
   await expect(page.getByText('Edit Billing Information', { exact: true })).toHaveCount(0);
-  await expect(page.getByText('Mei Tan')).toBeVisible();
   await expect(page.getByText(/^1 ORCHARD ROAD/)).toBeVisible();
 
+  // The card promotion of the DBS card shows before paying.
   const card = page.getByRole('radio', { name: 'DBS *4242' });
   await card.click();
   await expect(card).toBeChecked();
+  await expect(page.getByText('Bank Credit Card Promotion')).toBeVisible();
+  const total = await totalPayable(page);
   const placing = Date.now();
   await page.getByRole('button', { name: 'MAKE PAYMENT' }).click();
   await routeIs(page, 'PaymentWebView');
@@ -120,6 +186,9 @@ test('a delivery slot, billing from the postal search, a saved card, the hosted 
     payment_gateway: 1,
     payment_bank_name: 'DBS',
     payment_card_first_digits: '414709',
+    delivery_address_id: officeAddress.Id,
+    delivery_note: 'Ring twice, please',
+    net_payable: Number(total.slice(1)),
     billing_att_to: 'Mei Tan',
     billing_postal_code: '238801',
     billing_street: '1 ORCHARD ROAD',
@@ -132,26 +201,44 @@ test('a delivery slot, billing from the postal search, a saved card, the hosted 
   for (const m of merchants) expect(Array.isArray(m.packagings)).toBe(true);
 
   const frame = page.frameLocator('iframe');
+  await expect(frame.getByText(total, { exact: true })).toBeVisible();
   await frame.getByRole('button', { name: 'Pay' }).click();
+  const placedBy = Date.now();
   await routeIs(page, 'CheckoutComplete');
-  await expect(page.getByText("You've successfully paid")).toBeVisible();
-  const placed = (await apiCalls(request, { since: placing })).find((c) =>
-    c.path.endsWith('/Customers/Checkout'),
-  );
-  expect(placed).toBeTruthy();
+  const complete = screenOf(page, 'CheckoutComplete');
+  await expect(complete.getByText("You've successfully paid")).toBeVisible();
+  await expect(complete.getByText(total, { exact: true })).toBeVisible();
+  const [orderId] = await hostedOrderIds(request, placing);
+
   await page.getByText('My Purchases').click();
   await routeIs(page, 'AccountOrderHistory');
-  await expect(page.getByText(/^KVX\d+$/).first()).toBeVisible();
+  const row = page.getByTestId(`order-row-${orderId * 10}`);
+  await expect(row.getByText(`KVX${orderId}`)).toBeVisible();
+  await expect(row.getByText(total, { exact: true })).toBeVisible();
+  await row.click();
+  await routeIs(page, 'AccountOrderDetail');
+  const detail = screenOf(page, 'AccountOrderDetail');
+  await expect(detail.getByText(/^Mei Tan/)).toBeVisible();
+  await expect(detail.getByText(/8 Marina View/)).toBeVisible();
+  await expect(detail.getByText(`${day} , 9:00AM - 12:00PM`)).toBeVisible();
+  await expect(detail.getByText('Ring twice, please')).toBeVisible();
+  await expect(detail.getByText('Grass-fed Ribeye Steak')).toBeVisible();
+  await expect(detail.getByText('x2', { exact: true })).toBeVisible();
+  await expect(detail.getByText(total, { exact: true }).first()).toBeVisible();
+  const stamps = [singaporeStamp(placing), singaporeStamp(placedBy)];
+  await expect(detail.getByText(new RegExp(`^(${stamps.join('|')})$`))).toBeVisible();
+  await shot(page, testInfo, 'order-detail');
   await expectNoRepeats(request, since);
 });
 
-test('a bank without the promotion asks first; a declined payment goes back to the checkout', async ({
+test('a bank without the promotion asks first; declined, BACK keeps the cart and a second payment goes through', async ({
   page,
   request,
 }, testInfo) => {
-  await fillCart(page, 1);
+  await setCart(request, { lines: [{ productId: 101, qty: 2 }] });
   await openCheckout(page);
   await chooseQuickCourier(page);
+  const promoted = await totalPayable(page);
   const since = Date.now();
   await page.getByRole('radio', { name: 'OCBC *1881' }).click();
   await expect(
@@ -162,15 +249,38 @@ test('a bank without the promotion asks first; a declined payment goes back to t
   await expect(page.getByRole('radio', { name: 'OCBC *1881' })).toBeChecked();
   const quotes = sentTo(await apiCalls(request, { since }), '/Customers/GetCheckoutList');
   expect(quotes.some((q) => q.BankConfirmed === true && q.PaymentBankName === 'OCBC')).toBe(true);
+  await expect(page.getByText('Bank Credit Card Promotion')).toHaveCount(0);
+  const total = await totalPayable(page);
+  expect(total).not.toBe(promoted);
 
-  await page.getByRole('button', { name: 'MAKE PAYMENT' }).click();
-  await routeIs(page, 'PaymentWebView');
-  await page.frameLocator('iframe').getByRole('button', { name: 'Decline' }).click();
+  const pay = async (button: 'Pay' | 'Decline') => {
+    const pressed = Date.now();
+    await page.getByRole('button', { name: 'MAKE PAYMENT' }).click();
+    await routeIs(page, 'PaymentWebView');
+    const frame = page.frameLocator('iframe');
+    await expect(frame.getByText(total, { exact: true })).toBeVisible();
+    await frame.getByRole('button', { name: button }).click();
+    const log = await apiCalls(request, { since: pressed });
+    expect(sentTo(log, '/Customers/Checkout')).toHaveLength(1);
+    expect(repeatedCalls(log.filter((c) => c.path.startsWith('/hosted/')))).toEqual([]);
+  };
+
+  await pay('Decline');
   await routeIs(page, 'PaymentFailed');
   await expect(page.getByText('Payment failed.')).toBeVisible();
   await page.getByText('Back', { exact: true }).click();
   await routeIs(page, 'Checkout');
-  await expectNoRepeats(request, since);
+  // The cart's lines are still there, with the same choice and the same amount.
+  await expect(screenOf(page, 'Checkout').getByText('Grass-fed Ribeye Steak')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'OCBC *1881' })).toBeChecked();
+  await expect.poll(() => totalPayable(page)).toBe(total);
+  await shot(page, testInfo, 'checkout-after-decline');
+
+  await pay('Pay');
+  await routeIs(page, 'CheckoutComplete');
+  const complete = screenOf(page, 'CheckoutComplete');
+  await expect(complete.getByText("You've successfully paid")).toBeVisible();
+  await expect(complete.getByText(total, { exact: true })).toBeVisible();
 });
 
 test('the NETS card: added, paid at once, paid after the PIN, and declined', async ({
@@ -258,7 +368,7 @@ test('a total covered by points and e-gift: the forfeiture question, then SUBMIT
       sentTo(await apiCalls(request, { since: pointsAt }), '/Customers/GetBalanceAmount'),
     )
     .toHaveLength(1);
-  await expect(page.getByText('Redeemable amount: $43.80')).toBeVisible();
+  await expect(page.getByText('Redeemable amount: $42.21')).toBeVisible();
   const more = page.getByLabel('More e-gift amount');
   for (const amount of ['10.00', '20.00', '30.00', '40.00']) {
     await more.click();

@@ -444,6 +444,47 @@ describe('CheckoutScreen controls', () => {
     );
   });
 
+  it('a confirmed bank stays in every later load while its choice stands', async () => {
+    let warn = true;
+    const { store, backend } = await readyCheckout({
+      cards: [card(5), card(6, { Bank: 'DBS', FirstDigits: '414709', LastDigits: '4242' })],
+      quote: (config) => {
+        const body = bodyOf(config);
+        if (body.PaymentBankName === 'UOB' && body.BankConfirmed === false && warn) {
+          warn = false;
+          return {
+            data: { ...twoMerchants(), bank_promotion_warnings: ['Bank A'] } as CheckoutList,
+          };
+        }
+        return followingQuote(config);
+      },
+    });
+    fireEvent.press(screen.getByRole('radio', { name: 'UOB *1111' }));
+    await settle(8);
+    fireEvent.press(screen.getByText('PROCEED'));
+    await settle(8);
+    const quotes = () => backend.sentTo('/Customers/GetCheckoutList').map(bodyOf);
+
+    // Another trigger (here the delivery choices) reloads with the confirmed bank.
+    backend.sent.splice(0);
+    act(() => {
+      store.dispatch(setMerchantDeliveryOptions([...readyOptions]));
+    });
+    await settle(8);
+    expect(quotes()).toEqual([
+      expect.objectContaining({ BankSelected: true, BankConfirmed: true, PaymentBankName: 'UOB' }),
+    ]);
+
+    // A card without warnings: its check, then a load without the bank before it.
+    backend.sent.splice(0);
+    fireEvent.press(screen.getByRole('radio', { name: 'DBS *4242' }));
+    await settle(8);
+    expect(quotes()).toEqual([
+      expect.objectContaining({ BankConfirmed: false, PaymentBankName: 'DBS' }),
+      expect.objectContaining({ BankSelected: false, PaymentBankName: '' }),
+    ]);
+  });
+
   it.each<[string, string, boolean]>([
     ['this month', yymm(0), true],
     ['last month', yymm(-1), false],

@@ -70,9 +70,15 @@ export function useCheckout() {
   const ownAddressId = useRef<number | null>(null);
   const selectAddressPushed = useRef(false);
   const loadedSinceBlur = useRef(false);
+  /**
+   * The bank fields of a choice confirmed past its promotion warnings. Every
+   * later load asks for them while that choice stands, so the total shown is
+   * the one the order is charged.
+   */
+  const confirmedBank = useRef<BankSelection | undefined>(undefined);
 
   const load = useCallback(
-    async (bank?: BankSelection) => {
+    async (bank: BankSelection | undefined = confirmedBank.current) => {
       generation.current += 1;
       const mine = generation.current;
       loadedSinceBlur.current = true;
@@ -196,6 +202,11 @@ export function useCheckout() {
       const names = promotionWarningsText(outcome.value);
       if (names === null) {
         setChoice(option);
+        // The quote shown was asked for the confirmed bank of the choice before.
+        if (confirmedBank.current) {
+          confirmedBank.current = undefined;
+          void load();
+        }
         return;
       }
       setPromotionNames(names);
@@ -212,7 +223,8 @@ export function useCheckout() {
       dispatch(getCheckoutList(withBankSelection(last, pending, true))),
     );
     if (!outcome.ok) return;
-    void load(bankSelectionOf(pending, true));
+    confirmedBank.current = bankSelectionOf(pending, true);
+    void load(confirmedBank.current);
     setChoice(pending);
     setPending(null);
     setPromotionNames('');
