@@ -13,6 +13,8 @@ const { server } = createDemoApi({
   clientSecret: process.env.DEMO_API_CLIENT_SECRET ?? 'demo-client-secret',
   biometricSecretKey: process.env.DEMO_API_BIOMETRIC_SECRET_KEY || undefined,
   webRoot,
+  // The stand-in for the SMS and the e-mail: the code shows on this console.
+  deliverCode: (target, code) => process.stdout.write(`Code ${code} sent to ${target}\n`),
 });
 
 server.listen(port, host, () => {

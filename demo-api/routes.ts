@@ -11,6 +11,8 @@ export type DemoConfig = {
   clientSecret: string;
   /** The AES-256 key of the biometric log-in token (32 characters). */
   biometricSecretKey: string;
+  /** Where a code "sent" by SMS or e-mail goes; nowhere when not given. */
+  deliverCode?: (target: string, code: string) => void;
 };
 
 export type RouteContext = {

@@ -27,6 +27,8 @@ export type DemoApiOptions = {
   biometricSecretKey?: string;
   /** Folder of the web export to serve at "/". */
   webRoot?: string;
+  /** Where the codes it "sends" by SMS and e-mail go (the target and the code). */
+  deliverCode?: DemoConfig['deliverCode'];
   now?: () => number;
 };
 
@@ -106,6 +108,7 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
     clientId: oauthClientId,
     clientSecret: options.clientSecret ?? 'demo-client-secret',
     biometricSecretKey: options.biometricSecretKey ?? demoBiometricSecretKey,
+    deliverCode: options.deliverCode,
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -15,9 +15,14 @@ import { publicToken, startDemoApi, type RunningDemoApi } from './testing';
 let api: RunningDemoApi;
 let bearer: string;
 const sentNames = new Set<string>();
+/** The codes demo-api delivered, as `npm run demo` prints them. */
+const delivered: { target: string; code: string }[] = [];
 
 beforeAll(async () => {
-  api = await startDemoApi({ testControl: true });
+  api = await startDemoApi({
+    testControl: true,
+    deliverCode: (target, code) => delivered.push({ target, code }),
+  });
 });
 afterAll(() => api.close());
 beforeEach(async () => {
@@ -144,6 +149,19 @@ it('the timing door sets the resend countdown of later codes, and a reset restor
   api.state.reset();
   bearer = await publicToken(api.origin);
   expect(span(await send())).toBe(180);
+});
+
+it('delivers each code it sends, SMS or e-mail, with where it went', async () => {
+  delivered.splice(0);
+  await data(authOps.sendMobileOTP, [{ code: '65', mobile: demoCustomers.newMobile }]);
+  await data(authOps.sendEmailOTP, [{ email: 'someone@demo.invalid' }]);
+  const doorCode = async (target: string) =>
+    ((await (await fetch(`${api.origin}/__test/otp?target=${target}`)).json()) as { code: string })
+      .code;
+  expect(delivered).toEqual([
+    { target: demoCustomers.newMobile, code: await doorCode(demoCustomers.newMobile) },
+    { target: 'someone@demo.invalid', code: await doorCode('someone%40demo.invalid') },
+  ]);
 });
 
 it('tells new, temporary and complete numbers apart', async () => {

@@ -2,7 +2,8 @@
  * The "/Signin" family of the main API: four-digit codes by SMS and e-mail,
  * the new-number check, sign-up, sign-in by password, social account, e-mail
  * verification, completed temporary account and biometric token, password
- * reset, and social links. A few demo customers are seeded; the codes are
+ * reset, and social links. A few demo customers are seeded; each code goes
+ * to the server's `deliverCode` (the console of `npm run demo`) and is
  * readable through the test door /__test/otp.
  */
 import { createDecipheriv, randomInt, randomUUID } from 'node:crypto';
@@ -152,6 +153,7 @@ function sendCode(ctx: RouteContext, target: string): Reply {
     verified: false,
   };
   book.codes.push(code);
+  ctx.config.deliverCode?.(target, code.code);
   return json(
     ok({
       Guid: code.guid,
