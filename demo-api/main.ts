@@ -17,6 +17,15 @@ const { server } = createDemoApi({
   deliverCode: (target, code) => process.stdout.write(`Code ${code} sent to ${target}\n`),
 });
 
+server.on('error', (error: NodeJS.ErrnoException) => {
+  process.stderr.write(
+    error.code === 'EADDRINUSE'
+      ? `demo-api: port ${port} is taken; choose another, e.g. PORT=9000.\n`
+      : `demo-api: cannot listen on ${host}:${port} (${error.code ?? error.message}).\n`,
+  );
+  process.exit(1);
+});
+
 server.listen(port, host, () => {
   process.stdout.write(`demo-api listening on http://${host}:${port}/\n`);
 });
