@@ -1,13 +1,11 @@
 /** The demo cart: per-customer state, stock limits, promotions, gifts, packagings and order placement. */
-import type { OpDescriptor } from '../src/core/operation/descriptor';
-import { buildWireRequest } from '../src/core/operation/request';
 import { cartOps } from '../src/services/ops/cartOps';
 import { customerOps } from '../src/services/ops/customerOps';
 import type { PromoVoucher } from '../src/records/voucher';
 import type { ShoppingCart } from '../src/records/cart';
 import { cartOf } from './routes/cart';
 import { accountOf } from './routes/customer';
-import { startDemoApi, type RunningDemoApi } from './testing';
+import { callerFor, startDemoApi, type RunningDemoApi } from './testing';
 
 let api: RunningDemoApi;
 
@@ -17,25 +15,7 @@ beforeAll(async () => {
 afterAll(() => api.close());
 beforeEach(() => api.state.reset());
 
-function as(customerId: string) {
-  const token = api.state.issueToken(customerId).token;
-  return async <A extends unknown[]>(d: OpDescriptor<A>, ...args: A): Promise<any> => {
-    const base = `${api.origin}/main`;
-    const request = buildWireRequest(d, args, {
-      main: base,
-      pickup: base,
-      giftCard: base,
-      oneMap: base,
-    });
-    const reply = await fetch(request.url, {
-      method: request.method,
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: request.body ?? undefined,
-    });
-    expect(reply.status).toBe(200);
-    return JSON.parse(await reply.text());
-  };
-}
+const as = (customerId: string) => callerFor(api, customerId);
 
 const cartQuery = { CultureId: 1, AfId: '', Packagings: [] };
 const linesOf = (cart: ShoppingCart) =>

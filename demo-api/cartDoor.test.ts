@@ -1,10 +1,9 @@
 /** The cart test door, and how the demo cart reads what it set. */
-import { buildWireRequest } from '../src/core/operation/request';
 import type { PackagingSelection, ShoppingCart } from '../src/records/cart';
 import { cartOps } from '../src/services/ops/cartOps';
 import { cartOf } from './routes/cart';
 import { accountOf } from './routes/customer';
-import { startDemoApi, type RunningDemoApi } from './testing';
+import { callerFor, startDemoApi, type RunningDemoApi } from './testing';
 
 let api: RunningDemoApi;
 
@@ -14,28 +13,12 @@ beforeAll(async () => {
 afterAll(() => api.close());
 beforeEach(() => api.state.reset());
 
-async function getCart(
-  customerId: string,
-  Packagings: PackagingSelection[] = [],
-): Promise<ShoppingCart> {
-  const token = api.state.issueToken(customerId).token;
-  const base = `${api.origin}/main`;
-  const request = buildWireRequest(
-    cartOps.getShoppingCart,
-    [{ CultureId: 1, AfId: '', Packagings }],
-    {
-      main: base,
-      pickup: base,
-      giftCard: base,
-      oneMap: base,
-    },
-  );
-  const reply = await fetch(request.url, {
-    method: request.method,
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: request.body ?? undefined,
+function getCart(customerId: string, Packagings: PackagingSelection[] = []): Promise<ShoppingCart> {
+  return callerFor(api, customerId)(cartOps.getShoppingCart, {
+    CultureId: 1,
+    AfId: '',
+    Packagings,
   });
-  return JSON.parse(await reply.text()) as ShoppingCart;
 }
 
 const linesOf = (cart: ShoppingCart) =>

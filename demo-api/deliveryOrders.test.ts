@@ -3,8 +3,6 @@
  * from the quote a way to pay is shown with to the amount charged, the cart
  * kept until a payment settles, and the paid order booked as it was placed.
  */
-import type { OpDescriptor } from '../src/core/operation/descriptor';
-import { buildWireRequest } from '../src/core/operation/request';
 import type { CheckoutList } from '../src/records/cart';
 import type { OrderDetailRecord } from '../src/records/order';
 import { cartOps } from '../src/services/ops/cartOps';
@@ -13,7 +11,7 @@ import { seedAddress } from './fixtures/customerSeed';
 import { orderBook } from './routes/cart';
 import { accountOf } from './routes/customer';
 import { singaporeTime } from './routes/deliveryOrders';
-import { startDemoApi, type RunningDemoApi } from './testing';
+import { callerFor, startDemoApi, type RunningDemoApi } from './testing';
 
 let api: RunningDemoApi;
 
@@ -23,25 +21,7 @@ beforeAll(async () => {
 afterAll(() => api.close());
 beforeEach(() => api.state.reset());
 
-function as(customerId: string) {
-  const token = api.state.issueToken(customerId).token;
-  return async <A extends unknown[]>(d: OpDescriptor<A>, ...args: A): Promise<any> => {
-    const base = `${api.origin}/main`;
-    const request = buildWireRequest(d, args, {
-      main: base,
-      pickup: base,
-      giftCard: base,
-      oneMap: base,
-    });
-    const reply = await fetch(request.url, {
-      method: request.method,
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: request.body ?? undefined,
-    });
-    expect(reply.status).toBe(200);
-    return JSON.parse(await reply.text());
-  };
-}
+const as = (customerId: string) => callerFor(api, customerId);
 type Caller = ReturnType<typeof as>;
 
 /** The quick courier of each merchant: no day needed. */

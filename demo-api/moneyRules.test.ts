@@ -12,7 +12,7 @@ import { checkoutListOf, orderBook, pricedCartOf } from './routes/cart';
 import { accountOf } from './routes/customer';
 import { paymentsOf } from './routes/ledger';
 import { netsDeclineCode } from './routes/payment';
-import { startDemoApi, type RunningDemoApi } from './testing';
+import { apiBases, startDemoApi, type RunningDemoApi } from './testing';
 
 let api: RunningDemoApi;
 
@@ -27,12 +27,7 @@ const device = { device_id: '0d3c2b1a-0000-4000-8000-000000000009' };
 /** A customer sending operations as the app builds them, or a raw JSON body (`raw`). */
 function customer(customerId: string) {
   const token = api.state.issueToken(customerId).token;
-  const bases = {
-    main: `${api.origin}/main`,
-    pickup: `${api.origin}/pickup`,
-    giftCard: `${api.origin}/giftcard`,
-    oneMap: `${api.origin}/onemap`,
-  };
+  const bases = apiBases(api.origin);
   const send = async (url: string, init: RequestInit): Promise<any> => {
     const reply = await fetch(url, init);
     expect(reply.status).toBe(200);

@@ -1,5 +1,7 @@
 import type { AddressInfo } from 'node:net';
 
+import type { OpDescriptor } from '../src/core/operation/descriptor';
+import { buildWireRequest } from '../src/core/operation/request';
 import { createDemoApi, oauthClientId, type DemoApi, type DemoApiOptions } from './server';
 
 export type RunningDemoApi = DemoApi & { origin: string; close: () => Promise<void> };
@@ -34,4 +36,34 @@ export async function publicToken(origin: string, secret = 'test-secret'): Promi
   });
   if (!reply.ok) throw new Error(`token endpoint answered ${reply.status}`);
   return ((await reply.json()) as { access_token: string }).access_token;
+}
+
+/** The app's four API bases, all on the running demo-api. */
+export function apiBases(origin: string) {
+  return {
+    main: `${origin}/main`,
+    pickup: `${origin}/pickup`,
+    giftCard: `${origin}/giftcard`,
+    oneMap: `${origin}/onemap`,
+  };
+}
+
+/**
+ * A signed-in customer of the running demo-api sending the app's operations
+ * as the app builds them; answers the parsed JSON reply (an HTTP error throws).
+ */
+export function callerFor(api: RunningDemoApi, customerId: string) {
+  const token = api.state.issueToken(customerId).token;
+  const bases = apiBases(api.origin);
+  // The replies are read as the tests need them.
+  return async <A extends unknown[]>(d: OpDescriptor<A>, ...args: A): Promise<any> => {
+    const request = buildWireRequest(d, args, bases);
+    const reply = await fetch(request.url, {
+      method: request.method,
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: request.body ?? undefined,
+    });
+    if (reply.status !== 200) throw new Error(`${d.path} answered ${reply.status}`);
+    return JSON.parse(await reply.text());
+  };
 }
