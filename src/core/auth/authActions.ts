@@ -2,6 +2,7 @@
  * The session actions of the `auth` slice: its setters here, and the token and
  * sign-in operations beside them.
  */
+import { biometrics } from '../../platform/biometrics';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { secureItemStore } from '../../platform/secureItemStore';
 import { defineOp, runOp, sendOp, sliceAuthorization, withDescriptor } from '../operation/defineOp';
@@ -38,7 +39,7 @@ import {
   whenSessionRestored,
 } from '../http/sessionGeneration';
 import { sharePublicTokenFetch } from '../http/publicTokenFlight';
-import { authAction, type AuthenticatePayload } from '../store/actionTypes';
+import { authAction, sessionAction, type AuthenticatePayload } from '../store/actionTypes';
 import type { AppDispatch, AppThunk, RootState } from '../store/storeTypes';
 import type { AppleLoginInfo, Instant } from '../../records/storeRecords';
 
@@ -428,16 +429,29 @@ export const getPublicToken = withDescriptor(
 );
 
 /**
- * Ends the customer's session: both stored tokens go, then the slice's
- * session. The generation moves on before and after the removals, so no
- * renewal running meanwhile, or started while they run, stores anything.
- * Until a public token is fetched requests carry no token.
+ * The profile stays on the phone only while biometric log-in stays possible
+ * (switched on, and the device ready), so that log-in can greet the customer.
  */
-export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
+async function biometricLogInStays(isBiometricOn: boolean): Promise<boolean> {
+  if (!isBiometricOn) return false;
+  return biometrics.isReady().catch(() => false);
+}
+
+/**
+ * Ends the customer's session: both stored tokens go, then the customer's
+ * own data in every slice, then the slice's session. The generation moves on
+ * before and after the removals, so no renewal running meanwhile, or started
+ * while they run, stores anything. Until a public token is fetched requests
+ * carry no token.
+ */
+export const logout = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const { isBiometricOn } = getState().auth;
   bumpSessionGeneration();
   await secureItemStore.deleteItem(refreshTokenItem);
   await secureItemStore.deleteItem(tokenItem);
   bumpSessionGeneration();
+  const keepProfile = await biometricLogInStays(isBiometricOn);
+  dispatch(sessionAction.clearCustomerData({ keepProfile }));
   dispatch(authAction.logout());
 };
 

@@ -115,6 +115,9 @@ export const SET_OUTLET = 'SET_OUTLET';
 export const SET_COLLECTION_DATE = 'SET_COLLECTION_DATE';
 export const SET_COLLECTION_TIME = 'SET_COLLECTION_TIME';
 
+// ---- every slice that holds the signed-in customer's own data ----
+export const CLEAR_CUSTOMER_DATA = 'CLEAR_CUSTOMER_DATA';
+
 // ---- creators ----
 
 /** The record { type, ...fields } of an action type. */
@@ -188,6 +191,17 @@ export const authAction = {
   setIsBiometricOn: fieldAction<boolean>()(SET_IS_BIOMETRIC_ON, 'isBiometricOn'),
   setInactivateTime: fieldAction<Instant | null>()(SET_INACTIVATE_TIME, 'inactivateTime'),
   setIsScreenLock: fieldAction<boolean>()(SET_IS_SCREENLOCK, 'isScreenLock'),
+};
+
+/**
+ * The signed-out customer's own data goes, in every slice that holds some:
+ * the cart and its checkout choices, the voucher code, the group-buy and
+ * self-pickup choices, the e-gift assignment and balance, the photos and the
+ * profile (kept only as the customer that biometric log-in greets). The
+ * device's own settings and rest times stay. `logout` dispatches it.
+ */
+export const sessionAction = {
+  clearCustomerData: recordAction<{ keepProfile: boolean }>()(CLEAR_CUSTOMER_DATA),
 };
 
 export const settingsAction = {

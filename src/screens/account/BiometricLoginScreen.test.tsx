@@ -147,6 +147,9 @@ describe('BiometricLoginScreen', () => {
     store.dispatch(customerAction.setProfile(remembered));
     const backend = signedOutBackend();
     await renderScreen('AccountSignIn', undefined, { signedIn: false, gate: true, store, backend });
+    // Biometric log-in stays possible, so the log-out keeps the remembered customer.
+    store.dispatch(authAction.setIsBiometricOn(true));
+    scriptedBiometrics.script({ ready: true });
     await act(async () => {
       await (store.dispatch as AppDispatch)(logout());
     });

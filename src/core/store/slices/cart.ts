@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { cartAction as a } from '../actionTypes';
+import { cartAction as a, sessionAction } from '../actionTypes';
 import { finite, listOf, orNull, record, text, type ShapeTable } from '../shape';
 import type {
   BillingInfo,
@@ -67,5 +67,6 @@ export const cartReducer = createReducer(cartInitialState, (builder) => {
     })
     .addCase(a.setPackagings, (state, action) => {
       state.packagings = action.packagings;
-    });
+    })
+    .addCase(sessionAction.clearCustomerData, () => cartInitialState);
 });

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { customerAction as a } from '../actionTypes';
+import { customerAction as a, sessionAction } from '../actionTypes';
 import { flag, instant, listOf, orNull, record, text, type ShapeTable } from '../shape';
 import type { CustomerProfile, Instant, LocalImageFile } from '../../../records/storeRecords';
 
@@ -65,5 +65,12 @@ export const customerReducer = createReducer(customerInitialState, (builder) => 
     })
     .addCase(a.setReviewProductImageList, (state, action) => {
       state.reviewProductImageList = action.reviewProductImageList;
-    });
+    })
+    // The affiliate id stays: it came with a link opened on this phone, not with the customer.
+    .addCase(sessionAction.clearCustomerData, (state, action) => ({
+      ...customerInitialState,
+      profile: action.keepProfile ? state.profile : null,
+      affiliateId: state.affiliateId,
+      affliateExpiryTime: state.affliateExpiryTime,
+    }));
 });

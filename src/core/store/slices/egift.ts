@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { egiftAction as a } from '../actionTypes';
+import { egiftAction as a, sessionAction } from '../actionTypes';
 import { finite, listOf, orAbsent, orNull, record, text, type ShapeTable } from '../shape';
 import type { GiftRecipient, SenderGiftMessage } from '../../../records/storeRecords';
 
@@ -67,5 +67,7 @@ export const egiftReducer = createReducer(egiftInitialState, (builder) => {
     })
     .addCase(a.setEGiftVoucherCode, (state, action) => {
       state.eGift_voucher_code = action.eGift_voucher_code;
-    });
+    })
+    // The voucher code too: the slice as it was before the customer's first use.
+    .addCase(sessionAction.clearCustomerData, () => egiftInitialState);
 });

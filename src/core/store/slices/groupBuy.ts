@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { groupBuyAction as a } from '../actionTypes';
+import { groupBuyAction as a, sessionAction } from '../actionTypes';
 import { finite, listOf, orNull, record, type ShapeTable } from '../shape';
 import type { BillingInfo, MerchantDeliveryOption } from '../../../records/storeRecords';
 
@@ -34,5 +34,6 @@ export const groupBuyReducer = createReducer(groupBuyInitialState, (builder) => 
     })
     .addCase(a.setBillingInfo, (state, action) => {
       state.billingInfo = action.billingInfo;
-    });
+    })
+    .addCase(sessionAction.clearCustomerData, () => groupBuyInitialState);
 });

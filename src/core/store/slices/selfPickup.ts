@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { selfPickupAction as a } from '../actionTypes';
+import { selfPickupAction as a, sessionAction } from '../actionTypes';
 import { orNull, record, type ShapeTable } from '../shape';
 import type {
   CollectionDate,
@@ -37,5 +37,6 @@ export const selfPickupReducer = createReducer(selfPickupInitialState, (builder)
     })
     .addCase(a.setCollectionTime, (state, action) => {
       state.collectionTime = action.collectionTime;
-    });
+    })
+    .addCase(sessionAction.clearCustomerData, () => selfPickupInitialState);
 });

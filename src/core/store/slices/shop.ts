@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { shopAction as a } from '../actionTypes';
+import { sessionAction, shopAction as a } from '../actionTypes';
 import { anything, flag, orNull, text, type ShapeTable } from '../shape';
 
 export type ShopState = {
@@ -33,5 +33,8 @@ export const shopReducer = createReducer(shopInitialState, (builder) => {
     })
     .addCase(a.setShopHeader, (state, action) => {
       state.shopHeader = action.shopHeader;
+    })
+    .addCase(sessionAction.clearCustomerData, (state) => {
+      state.voucherCode = null;
     });
 });
