@@ -3,7 +3,7 @@ import { settingsAction } from '../core/store/actionTypes';
 import type { GeneralSettings } from '../records/storeRecords';
 import { defineOp } from '../core/operation/defineOp';
 import { checked, generalErrorText } from '../core/operation/reply';
-import { isRecord } from '../core/store/shape';
+import { flag, isRecord, type Check } from '../core/store/shape';
 import { settingsOps } from './ops/settingsOps';
 
 /** The answer of the version check. */
@@ -48,9 +48,25 @@ export const getSignupCountries = defineOp<[], unknown>(settingsOps.getSignupCou
 });
 
 /**
+ * The fields of the general settings the app reads, with the shape each
+ * must have: a settings answer holds at least one of them.
+ */
+const settingsFieldsRead: Record<string, Check> = { ReferrerProgramEnable: flag };
+
+function isSettingsRecord(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    Object.entries(settingsFieldsRead).some(
+      ([field, check]) => field in value && check(value[field]),
+    )
+  );
+}
+
+/**
  * The general settings, kept whole in the settings slice. Only a settings
  * record is kept: a refusal (`Status` false, with its `Message` when it has
- * one), an empty record or anything else rejects and keeps the settings held.
+ * one), an error record, an empty record or anything else rejects and keeps
+ * the settings held.
  */
 export const getGeneralSetting = defineOp<[], GeneralSettings>(settingsOps.getGeneralSetting, {
   result: (body) => {
@@ -59,10 +75,7 @@ export const getGeneralSetting = defineOp<[], GeneralSettings>(settingsOps.getGe
         typeof body.Message === 'string' && body.Message !== '' ? body.Message : generalErrorText,
       );
     }
-    return checked<GeneralSettings>(
-      body,
-      (value) => isRecord(value) && Object.keys(value).length > 0,
-    );
+    return checked<GeneralSettings>(body, isSettingsRecord);
   },
   effect: (body, dispatch) => {
     dispatch(settingsAction.setGeneralSettings(body));
