@@ -457,6 +457,13 @@ export const logout = (): AppThunk<Promise<void>> => async (dispatch, getState) 
 
 // ---- sign-in operations ("/Signin" on the main API) ----
 
+/**
+ * Every token answer of a sign-in goes through the renewal's check: one
+ * without a token text or a lifetime in whole seconds signs nobody in and
+ * fails with the general text.
+ */
+const tokenAnswer = { result: (answer: unknown) => readTokenResponse(answer) };
+
 export const sendMobileOTP = defineOp<[SendMobileOtpQuery], OTPData>(authOps.sendMobileOTP);
 export const sendEmailOTP = defineOp<[EmailQuery], OTPData>(authOps.sendEmailOTP);
 export const isMobileNew = defineOp<[MobileQuery], MobileNewStatus>(authOps.isMobileNew);
@@ -464,23 +471,37 @@ export const verifyMobileOTP = defineOp<[VerifyMobileOtpQuery], VerifiedMobile>(
   authOps.verifyMobileOTP,
 );
 export const verifyEmailOTP = defineOp<[VerifyEmailOtpQuery], unknown>(authOps.verifyEmailOTP);
-export const signup = defineOp<[SignupRequest], TokenResponse>(authOps.signup);
-export const signupAndLink = defineOp<[SignupRequest], TokenResponse>(authOps.signupAndLink);
+export const signup = defineOp<[SignupRequest], TokenResponse>(authOps.signup, tokenAnswer);
+export const signupAndLink = defineOp<[SignupRequest], TokenResponse>(
+  authOps.signupAndLink,
+  tokenAnswer,
+);
 export const getMaskedCustomerEmail = defineOp<[MobileQuery], MaskedEmail>(
   authOps.getMaskedCustomerEmail,
 );
-export const signin = defineOp<[SigninRequest], TokenResponse>(authOps.signin);
+export const signin = defineOp<[SigninRequest], TokenResponse>(authOps.signin, tokenAnswer);
 export const resetUserPassword = defineOp<[ResetPasswordRequest], unknown>(
   authOps.resetUserPassword,
 );
-export const facebookLogin = defineOp<[SocialLoginRequest], TokenResponse>(authOps.facebookLogin);
-export const googleLogin = defineOp<[SocialLoginRequest], TokenResponse>(authOps.googleLogin);
-export const appleLogin = defineOp<[SocialLoginRequest], TokenResponse>(authOps.appleLogin);
+export const facebookLogin = defineOp<[SocialLoginRequest], TokenResponse>(
+  authOps.facebookLogin,
+  tokenAnswer,
+);
+export const googleLogin = defineOp<[SocialLoginRequest], TokenResponse>(
+  authOps.googleLogin,
+  tokenAnswer,
+);
+export const appleLogin = defineOp<[SocialLoginRequest], TokenResponse>(
+  authOps.appleLogin,
+  tokenAnswer,
+);
 export const verifyEmailAndLogin = defineOp<[VerifyEmailAndLoginRequest], TokenResponse>(
   authOps.verifyEmailAndLogin,
+  tokenAnswer,
 );
 export const loginWithCompletedAccount = defineOp<[CompletedAccountLoginRequest], TokenResponse>(
   authOps.loginWithCompletedAccount,
+  tokenAnswer,
 );
 export const linkSocialAccount = defineOp<[SocialLinkRequest], unknown>(authOps.linkSocialAccount);
 export const removeSocialAccountLink = defineOp<[SocialTypeQuery], unknown>(
@@ -491,10 +512,12 @@ export const verifyEmailAndSendOTP = defineOp<[MobileEmailQuery], OTPData>(
 );
 export const verifyEmailOTPAndLogin = defineOp<[VerifyEmailOtpAndLoginRequest], TokenResponse>(
   authOps.verifyEmailOTPAndLogin,
+  tokenAnswer,
 );
 export const sendEmailOTPForExistingAccount = defineOp<[EmailQuery], OTPData>(
   authOps.sendEmailOTPForExistingAccount,
 );
 export const biometricLogin = defineOp<[BiometricLoginRequest], TokenResponse>(
   authOps.biometricLogin,
+  tokenAnswer,
 );
