@@ -11,6 +11,8 @@ test.beforeEach(async ({ request }) => {
 
 test('a forgotten password is reset by a code sent by SMS', async ({ page, request }, testInfo) => {
   await openPasswordStep(page);
+  // The password tried before asking for a new one.
+  await page.getByRole('textbox', { name: 'Password' }).fill('Old#2027');
   await page.getByRole('button', { name: 'Forget Password' }).click();
   await routeIs(page, 'AccountForgetPassword');
   await expect(
@@ -53,6 +55,8 @@ test('a forgotten password is reset by a code sent by SMS', async ({ page, reque
   await expect(login.getByText('Sign In', { exact: true })).toBeVisible();
   await expect(login.getByText('+65', { exact: true })).toBeVisible();
   await expect(login.getByText('90000001', { exact: true })).toBeVisible();
+  // Back on the log-in, the old password is gone.
+  await expect(login.getByRole('textbox', { name: 'Password' })).toHaveValue('');
   const resets = await apiCalls(request, { path: '/ResetUserPassword' });
   expect(resets.map((call) => call.body)).toEqual([
     {

@@ -20,7 +20,7 @@ export { screenOptions } from './LoginScreen.options';
 export default function LoginScreen({ route, navigation }: StackScreenProps<ParamListBase>) {
   useSetLanguage(useAppSelector((state) => state.settings.language));
   const number = recoveryNumberOf(route.params as Partial<RecoveryNumber> | undefined);
-  const { passwordRef, ...login } = useLogin(number);
+  const { passwordRef, ...login } = useLogin(number, route.params);
   const heading = useHeadingFont('Regular');
   return (
     <View testID="password-login" style={styles.page}>

@@ -77,6 +77,8 @@ describe('password recovery', () => {
   it('from the log-in to a new password and back to the log-in with the same number', async () => {
     const backend = recoveryBackend();
     await renderScreen('AccountLogin', number, { signedIn: false, backend });
+    // The password the customer tried before asking for a new one.
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Password'), 'old-secret'));
     await press('Forget Password');
     await press('Send Verification Code');
     await waitFor(() => expect(routeName()).toBe('AccountForgetPasswordMobileOTP'));
@@ -120,6 +122,9 @@ describe('password recovery', () => {
     expect(historyAt()).toEqual(['AccountSignIn', 'AccountLogin']);
     expect(screen.getByText('+65')).toBeTruthy();
     expect(screen.getByText('90000001')).toBeTruthy();
+    // The old password is gone, without a "Please enter password" under the field.
+    expect(screen.getByLabelText('Password').props.value).toBe('');
+    expect(screen.queryByText('Please enter password')).toBeNull();
     expect(backend.sentTo('/GetMaskedCustomerEmail')).toHaveLength(1);
     expect(backend.sentTo('/ResetUserPassword')).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { signin } from '../../core/auth/authActions';
@@ -20,8 +20,10 @@ import { useBiometricOffer } from './parts/useBiometricOffer';
  * password variant. The busy overlay covers the screen from the submit until
  * the tokens are stored; the biometric offer or renewal and the landing come
  * after it. A failure shows its message, and the password stays typed.
+ * Brought back with its number (a password reset lands here), the screen
+ * forgets the password typed before.
  */
-export function useLogin(number: RecoveryNumber) {
+export function useLogin(number: RecoveryNumber, params: object | undefined) {
   const dispatch = useAppDispatch();
   const action = useAsyncAction();
   const { showError, clearError } = action;
@@ -48,6 +50,14 @@ export function useLogin(number: RecoveryNumber) {
     onSubmit: submit,
   });
   const fieldRefs = useFieldRefs(form);
+
+  const openedWith = useRef(params);
+  useEffect(() => {
+    if (openedWith.current === params) return;
+    openedWith.current = params;
+    form.setFieldValue('password', '');
+    form.setFieldTouched('password', false);
+  }, [params, form]);
 
   const login = () => {
     try {
