@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { routeIs, shellReady } from './shellHooks';
-import { apiCalls, resetDemoApi } from './support';
+import { apiCalls, faultNext, resetDemoApi } from './support';
 
 type SignUpHooks = {
   socialIdentity: (provider: string, answer: unknown) => number;
@@ -146,4 +146,23 @@ test('after the countdown a new code is sent, and Verify uses its key', async ({
   expect(calls.filter((call) => call.path === '/main/Signin/SendMobileOTP')).toHaveLength(2);
   const verified = calls.filter((call) => call.path === '/main/Signin/VerifyMobileOTP');
   expect(verified.map((call) => queryOf(call.query).key)).toEqual([second.guid]);
+});
+
+test('a double tap on "Resend code" sends one new code', async ({ page, request }) => {
+  // Every code may be asked again at once.
+  await request.post('/__test/otpTiming', { data: { seconds: 0 } });
+  await openCodeScreen(page);
+  const first = await codeFor(page, '6590009999');
+  await expect(page.getByText('Resend code')).toBeVisible();
+  // A slow answer: both taps land while the first resend is still on its way.
+  await faultNext(request, { kind: 'delay', ms: 800 }, '/main/Signin/SendMobileOTP');
+  await page.getByText('Resend code').dblclick();
+  await expect
+    .poll(async () => (await codeFor(page, '6590009999')).guid, { timeout: 5000 })
+    .not.toBe(first.guid);
+  await expect(page.getByText('Resend code')).toBeVisible();
+
+  const sends = await apiCalls(request, { path: '/main/Signin/SendMobileOTP' });
+  // The code the entry sent, and one resend.
+  expect(sends).toHaveLength(2);
 });

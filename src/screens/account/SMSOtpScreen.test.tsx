@@ -135,6 +135,35 @@ describe('the sign-up code screen', () => {
     ]);
   });
 
+  it.each([
+    ['Resend code twice', ['Resend code', 'Resend code'], 1, 0],
+    ['Resend code, then Verify', ['Resend code', /verify & proceed/i], 1, 0],
+    ['Verify twice', [/verify & proceed/i, /verify & proceed/i], 0, 1],
+  ])('%s before the answer sends one request', async (_case, presses, sends, verifies) => {
+    const backend = signedOutBackend();
+    await openCode(routeParams({ OTPData: otpData('first-key', 0) }), backend);
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    backend
+      .on('/SendMobileOTP', async () => {
+        await held;
+        return okData(otpData('second-key', 0));
+      })
+      .on('/VerifyMobileOTP', async () => {
+        await held;
+        return refused('The code is wrong.');
+      });
+    await typeCode('1234');
+    // Both taps land before the first call's answer, in one turn of the screen.
+    await act(async () => {
+      for (const text of presses) fireEvent.press(screen.getByText(text));
+    });
+    await act(async () => answer());
+    await settle();
+    expect(backend.sentTo('/SendMobileOTP')).toHaveLength(sends);
+    expect(backend.sentTo('/VerifyMobileOTP')).toHaveLength(verifies);
+  });
+
   it('the message under the cells stays after a later complete code', async () => {
     const backend = signedOutBackend();
     await openCode(routeParams(), backend);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { codeLength } from '../../../forms';
 import type { OTPData } from '../../../records/auth';
@@ -30,7 +30,9 @@ const tickMs = 1000;
  * The state and the two actions of a code screen: the cells' text, the key,
  * the resend countdown (one pending one-second timer at a time, none at 0 or
  * below), the code-missing mark, Verify and Resend under `Loading` with their
- * failures in the error card.
+ * failures in the error card. One call at a time: from the press of Verify or
+ * Resend until its answer, further presses of either do nothing (a second tap
+ * can land before `Loading` is drawn).
  */
 export function useOtpCode<V>(settings: CodeScreenSettings<V>) {
   const { run, clearError, feedback, busy } = useAsyncAction();
@@ -38,6 +40,7 @@ export function useOtpCode<V>(settings: CodeScreenSettings<V>) {
   const [key, setKey] = useState(() => settings.otpData?.Guid ?? '');
   const [remainingMs, setRemainingMs] = useState(() => otpCountdownStartMs(settings.otpData));
   const [codeMissing, setCodeMissing] = useState(false);
+  const calling = useRef(false);
 
   useEffect(() => {
     if (!(remainingMs > 0)) return undefined;
@@ -45,28 +48,38 @@ export function useOtpCode<V>(settings: CodeScreenSettings<V>) {
     return () => clearTimeout(timer);
   }, [remainingMs]);
 
+  /** Runs one call under `Loading`, unless one is running already. */
+  const callOnce = async (call: () => Promise<void>) => {
+    if (calling.current) return;
+    calling.current = true;
+    clearError();
+    try {
+      await run(call);
+    } finally {
+      calling.current = false;
+    }
+  };
+
   const verify = async () => {
+    if (calling.current) return;
     // The code is what the cells hold now: a deleted digit is not sent.
     if (code.length !== codeLength) {
       setCodeMissing(true);
       return;
     }
     const entered = { code, key };
-    clearError();
-    await run(async () => {
+    await callOnce(async () => {
       const answer = await settings.verify(entered.code, entered.key);
       await settings.next(answer, entered);
     });
   };
 
-  const resend = async () => {
-    clearError();
-    await run(async () => {
+  const resend = () =>
+    callOnce(async () => {
       const data = await settings.send();
       setRemainingMs(otpCountdownStartMs(data));
       setKey(data.Guid);
     });
-  };
 
   return {
     code,
