@@ -15,13 +15,11 @@ import {
   MembershipCardBlock,
   MembershipError,
   SkipLink,
-  useBackPressRule,
   useSignedInOnly,
 } from './parts/onboarding';
+import { backDoesNothing, useSystemBack } from './parts/useSystemBack';
 
 export { screenOptions } from './AccountMembershipFormScreen.options';
-
-const doNothing = () => undefined;
 
 /** A sketch of linking a membership card: the number typed goes to the next sketch only. */
 export default function AccountMembershipFormScreen({
@@ -35,7 +33,7 @@ export default function AccountMembershipFormScreen({
   const [cardNumber, setCardNumber] = useState('');
   const [error, setError] = useState(false);
 
-  useBackPressRule(doNothing);
+  useSystemBack(navigation, backDoesNothing);
   useSignedInOnly(isLogin);
 
   const submit = () => {

@@ -16,13 +16,11 @@ import {
   MembershipError,
   onboardingSamples,
   SkipLink,
-  useBackPressRule,
   useSignedInOnly,
 } from './parts/onboarding';
+import { backDoesNothing, useSystemBack } from './parts/useSystemBack';
 
 export { screenOptions } from './AccountMembershipScreen.options';
-
-const doNothing = () => undefined;
 
 /** A sketch of confirming a membership card number: any number leads on to the success page. */
 export default function AccountMembershipScreen({
@@ -45,7 +43,7 @@ export default function AccountMembershipScreen({
     setCardNumber(membershipCode);
   }
 
-  useBackPressRule(doNothing);
+  useSystemBack(navigation, backDoesNothing);
   useSignedInOnly(isLogin);
 
   const toSuccess = () =>

@@ -12,6 +12,7 @@ import { Image } from '../../widgets/media/LazyImage';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
 import { biometricButtonKey } from './biometricLogin';
 import SignInBackground from './parts/SignInBackground';
+import { backOneStep, useSystemBack } from './parts/useSystemBack';
 import { useBiometricLogin } from './useBiometricLogin';
 
 export { screenOptions } from './BiometricLoginScreen.options';
@@ -20,6 +21,7 @@ export { screenOptions } from './BiometricLoginScreen.options';
 export default function BiometricLoginScreen({ navigation }: StackScreenProps<ParamListBase>) {
   useSetLanguage(useAppSelector((state) => state.settings.language));
   const login = useBiometricLogin(navigation);
+  useSystemBack(navigation, backOneStep(navigation));
   const heading = useHeadingFont('Regular');
   const body = useBodyFont('Regular');
   const name = useBodyFont('SemiBold');

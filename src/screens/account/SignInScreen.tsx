@@ -14,6 +14,7 @@ import NavBackButton from '../../widgets/header/NavBackButton';
 import { BiometricIcon } from '../../widgets/icons';
 import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import PageLink from './parts/PageLink';
+import { backOneStep, useSystemBack } from './parts/useSystemBack';
 import { useSignIn } from './useSignIn';
 
 export { screenOptions } from './SignInScreen.options';
@@ -24,6 +25,7 @@ export default function SignInScreen({ navigation }: StackScreenProps<ParamListB
   const heading = useHeadingFont('Regular');
   const body = useBodyFont('Regular');
   const { showBack } = signIn;
+  useSystemBack(navigation, backOneStep(navigation));
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: showBack ? () => <NavBackButton /> : () => null });

@@ -12,7 +12,8 @@ import { ToggleSocialLoginBtnWithIcon } from '../../widgets/buttons';
 import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import { PopupSignupMessage } from '../../widgets/sheets';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
-import { onboardingSamples, SkipLink, useBackPressRule } from './parts/onboarding';
+import { onboardingSamples, SkipLink } from './parts/onboarding';
+import { backOneStepOnly, useSystemBack } from './parts/useSystemBack';
 
 export { screenOptions } from './SignUpSuccessScreen.options';
 
@@ -28,9 +29,7 @@ export default function SignUpSuccessScreen({ navigation }: StackScreenProps<Par
   const bold = useBodyFont('Bold');
   const [popup, setPopup] = useState(false);
 
-  useBackPressRule(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  });
+  useSystemBack(navigation, backOneStepOnly(navigation));
 
   useEffect(() => {
     const timer = setTimeout(() => setPopup(true), signupPopupDelayMs);

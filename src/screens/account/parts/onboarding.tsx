@@ -1,16 +1,9 @@
 /**
- * Pieces of the onboarding sketches: sample content, the back-button rule
- * they hold while mounted, and the membership band, card and buttons.
+ * Pieces of the onboarding sketches: sample content, the signed-in rule, and
+ * the membership band, card and buttons.
  */
 import { useEffect } from 'react';
-import {
-  BackHandler,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import { t } from '../../../i18n';
@@ -24,22 +17,6 @@ export const onboardingSamples = {
   welcomeName: 'Sample Customer',
   memberName: 'Sample Member',
 } as const;
-
-/**
- * While the screen is mounted, the system back button runs `onBack` and the
- * press is consumed (no system back button on the web).
- */
-export function useBackPressRule(onBack: () => void): void {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack();
-      return true;
-    });
-    return () => subscription.remove();
-    // The rule is set once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-}
 
 /**
  * A page of the signed-in group: while no customer is signed in (on mount and
