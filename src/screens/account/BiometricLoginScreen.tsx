@@ -64,6 +64,7 @@ export default function BiometricLoginScreen({ navigation }: StackScreenProps<Pa
           style={styles.other}
         />
       </ScrollView>
+      {login.activationOffer}
       {login.feedback}
     </View>
   );

@@ -101,6 +101,7 @@ export default function SignInScreen({ navigation }: StackScreenProps<ParamListB
           />
         </AppText>
       </ScrollView>
+      {signIn.activationOffer}
       {signIn.feedback}
     </View>
   );

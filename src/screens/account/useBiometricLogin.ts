@@ -15,6 +15,7 @@ import {
   hasRememberedNumber,
   promptFailureText,
 } from './biometricLogin';
+import { useActivationOffer } from './parts/useActivationOffer';
 import { loadEntry } from './startUpLoads';
 
 /**
@@ -41,7 +42,9 @@ const signInWithDeviceToken = (): AppThunk<Promise<void>> => async (dispatch, ge
 export function useBiometricLogin(navigation: { replace: (route: 'AccountSignIn') => void }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { showError, clearError, feedback } = useAsyncAction();
+  const action = useAsyncAction();
+  const { showError, clearError, feedback } = action;
+  const activation = useActivationOffer(action, 'biometricLogin');
   const profile = useAppSelector((state) => state.customer.profile);
   const running = useRef(false);
 
@@ -83,6 +86,8 @@ export function useBiometricLogin(navigation: { replace: (route: 'AccountSignIn'
     profile,
     signIn,
     otherMethods: () => navigateTo('AccountSignIn'),
+    /** The offer to turn biometric log-in on, while it is open. */
+    activationOffer: activation.element,
     feedback,
   };
 }

@@ -27,6 +27,7 @@ import {
 } from '../../platform/socialAuth';
 import { errorText, useAsyncAction } from '../../widgets/overlays/useAsyncAction';
 import { fullMobile, signInInitialValues, validateSignIn, type SignInValues } from './signInForm';
+import { useActivationOffer } from './parts/useActivationOffer';
 import { appleRecordOf, buildSocialLoginRequest } from './socialLoginRequest';
 import { loadEntry, takeStartUpLoaded } from './startUpLoads';
 
@@ -50,6 +51,7 @@ export function useSignIn() {
   const hasProfile = useAppSelector((state) => state.customer.profile != null);
   const [ready, setReady] = useState(false);
   const [appleAvailable, setAppleAvailable] = useState(false);
+  const activation = useActivationOffer(action, 'signInEntry');
 
   useEffect(() => {
     socialAuth.prepare({ googleWebClientId: appConfig.gogleSignInWebClientId });
@@ -189,6 +191,8 @@ export function useSignIn() {
     signInWith,
     openPage: (Slug: 'privacy-policy' | 'terms-conditions') =>
       navigateTo('AccountPageDetail', { Slug }),
+    /** The offer to turn biometric log-in on, while it is open. */
+    activationOffer: activation.element,
     feedback: action.feedback,
   };
 }
