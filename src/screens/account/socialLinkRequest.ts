@@ -1,6 +1,7 @@
 import { appConstants } from '../../core/constants/appConstants';
 import type { SocialLinkRequest } from '../../records/auth';
-import type { FacebookIdentity, GoogleIdentity } from '../../platform/socialAuth';
+import type { AppleIdentity, FacebookIdentity, GoogleIdentity } from '../../platform/socialAuth';
+import type { AppleLoginInfo } from '../../records/storeRecords';
 
 /** The social accounts the welcome screen links. */
 export type LinkedNetwork = 'facebook' | 'google';
@@ -34,5 +35,23 @@ export function buildSocialLinkRequest<N extends LinkedNetwork>(
     SocialToken: idToken ?? '',
     SocialCode: '',
     SocialEmail: user.email ?? '',
+  };
+}
+
+/**
+ * The body of `linkSocialAccount` for an Apple credential: its user
+ * identifier, identity token and authorization code, and its e-mail or, when
+ * it carries none, the one remembered on this phone ("" when neither).
+ */
+export function buildAppleLinkRequest(
+  identity: AppleIdentity,
+  remembered: AppleLoginInfo | null,
+): SocialLinkRequest {
+  return {
+    SocialType: appConstants.socialType.apple,
+    SocialUserId: identity.user,
+    SocialToken: identity.identityToken ?? '',
+    SocialCode: identity.authorizationCode ?? '',
+    SocialEmail: identity.email ?? remembered?.email ?? '',
   };
 }

@@ -8,6 +8,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { socialAuth, type SocialAnswer } from '../../platform/socialAuth';
 import type { SocialLinkRequest } from '../../records/auth';
 import { errorText, useAsyncAction } from '../../widgets/overlays';
+import { linkAppleAccount } from './appleCredential';
 import { buildSocialLinkRequest, linkSocialType, type LinkedNetwork } from './socialLinkRequest';
 
 type LinkState = Record<LinkedNetwork, boolean>;
@@ -78,6 +79,19 @@ export function useAccountWelcome() {
     }
   };
 
+  /**
+   * Links the account to Apple; no switch of this screen calls it. Answers
+   * whether it was linked; a failure shows its message.
+   */
+  const linkApple = async (): Promise<boolean> => {
+    try {
+      return await dispatch(linkAppleAccount());
+    } catch (failure) {
+      showError(errorText(failure));
+      return false;
+    }
+  };
+
   /** A switch press: on links, off unlinks. */
   const toggle = (network: LinkedNetwork, on: boolean) =>
     void (on ? link(network) : unlink(network));
@@ -87,5 +101,5 @@ export function useAccountWelcome() {
     navigateTo('Home');
   };
 
-  return { linked, toggle, skip, feedback };
+  return { linked, toggle, linkApple, skip, feedback };
 }

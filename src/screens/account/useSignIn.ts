@@ -8,7 +8,6 @@ import {
   googleLogin,
   isMobileNew,
   sendMobileOTP,
-  setAppleLoginInfo,
   setIsBiometricOn,
 } from '../../core/auth/authActions';
 import { completeSignIn } from '../../core/auth/completeSignIn';
@@ -27,8 +26,9 @@ import {
 } from '../../platform/socialAuth';
 import { errorText, useAsyncAction } from '../../widgets/overlays/useAsyncAction';
 import { fullMobile, signInInitialValues, validateSignIn, type SignInValues } from './signInForm';
+import { rememberAppleCredential } from './appleCredential';
 import { useActivationOffer } from './parts/useActivationOffer';
-import { appleRecordOf, buildSocialLoginRequest } from './socialLoginRequest';
+import { buildSocialLoginRequest } from './socialLoginRequest';
 import { loadEntry, takeStartUpLoaded } from './startUpLoads';
 
 const socialLogins: Record<SocialProvider, typeof facebookLogin> = {
@@ -138,14 +138,10 @@ export function useSignIn() {
 
   const sendSocial = useCallback(
     async <P extends SocialProvider>(provider: P, identity: SocialIdentities[P]) => {
-      let remembered = store.getState().auth.appleLoginInfo;
-      if (provider === 'apple') {
-        const record = appleRecordOf(identity as SocialIdentities['apple']);
-        if (record) {
-          await dispatch(setAppleLoginInfo(record));
-          remembered = record;
-        }
-      }
+      const remembered =
+        provider === 'apple'
+          ? await dispatch(rememberAppleCredential(identity as SocialIdentities['apple']))
+          : store.getState().auth.appleLoginInfo;
       const request = buildSocialLoginRequest(provider, identity, remembered);
       const reply = await dispatch(socialLogins[provider](request));
       await dispatch(completeSignIn(reply, 'signInEntry'));
