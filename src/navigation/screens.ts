@@ -29,6 +29,7 @@ import { screenOptions as VerifyExistingAccountScreenOptions } from '../screens/
 import { screenOptions as VerifyExistingAccountOTPScreenOptions } from '../screens/account/VerifyExistingAccountOTPScreen.options';
 import { screenOptions as SignUpProblemScreenOptions } from '../screens/account/SignUpProblemScreen.options';
 import { screenOptions as AccountWelcomeScreenOptions } from '../screens/account/AccountWelcomeScreen.options';
+import { screenOptions as AccountTestScreenOptions } from '../screens/account/AccountTestScreen.options';
 import { screenOptions as ResetPasswordScreenOptions } from '../screens/account/ResetPasswordScreen.options';
 import { screenOptions as ProductDetailsScreenOptions } from '../screens/shop/ProductDetailsScreen.options';
 import { screenOptions as ShopScreenOptions } from '../screens/shop/ShopScreen.options';
@@ -194,6 +195,11 @@ export const SignUpProblemScreen: ScreenEntry = {
 export const AccountWelcomeScreen: ScreenEntry = {
   component: lazyScreen(() => import('../screens/account/AccountWelcomeScreen')),
   options: AccountWelcomeScreenOptions,
+};
+/** A developer screen: loaded with the account screens, registered under no route. */
+export const AccountTestScreen: ScreenEntry = {
+  component: lazyScreen(() => import('../screens/account/AccountTestScreen')),
+  options: AccountTestScreenOptions,
 };
 export const ResetPasswordScreen: ScreenEntry = {
   component: lazyScreen(() => import('../screens/account/ResetPasswordScreen')),
