@@ -14,6 +14,7 @@ import {
 } from '../../core/auth/authActions';
 import { store } from '../../core/store';
 import type { TokenResponse } from '../../records/auth';
+import type { GiftRecipient } from '../../records/storeRecords';
 import { installApiHooks } from '../../core/http/installApiHooks';
 
 installApiHooks(store);
@@ -56,6 +57,16 @@ if (isE2EBuild) {
   exposeTestHook('sessionGetVersion', () => store.dispatch(getVersion()));
   exposeTestHook('sessionLogout', async () => {
     await store.dispatch(logout());
+    return true;
+  });
+  // The e-gift choices no screen draws yet: what the slice holds, and recipients chosen.
+  exposeTestHook('egiftState', () => store.getState().egift);
+  exposeTestHook('egiftChooseRecipients', async (recipients: GiftRecipient[]) => {
+    // Loaded here, so the e-gift actions stay out of the first chunk.
+    const { setForwardGiftToRecipient, setUpdateRecipients } =
+      await import('../../services/egiftActions');
+    await store.dispatch(setUpdateRecipients(recipients));
+    await store.dispatch(setForwardGiftToRecipient(recipients[0] ?? null));
     return true;
   });
 }
