@@ -8,10 +8,9 @@ import { useState, type ReactNode } from 'react';
 import { setIsBiometricOn } from '../../../core/auth/authActions';
 import { continueSignIn, type SignInVariant } from '../../../core/auth/completeSignIn';
 import { useAppDispatch } from '../../../core/store/hooks';
-import { t } from '../../../i18n';
 import { biometricPermission } from '../../../platform/biometricPermission';
-import { ConfirmModal } from '../../../widgets/overlays/cards';
 import type { AsyncAction } from '../../../widgets/overlays/useAsyncAction';
+import BiometricOfferCard from './BiometricOfferCard';
 
 export type ActivationOffer = { element: ReactNode; open: () => void };
 
@@ -40,13 +39,10 @@ export function useActivationOffer(
     });
 
   const element = shown ? (
-    <ConfirmModal
+    <BiometricOfferCard
       testID="biometric-activation-offer"
-      message={t('account', 'confirmation_activate_biometric')}
-      leftButtonText={t('general', 'btn_yes')}
-      rightButtonText={t('general', 'btn_no')}
-      leftButtonOnPress={() => answer(true)}
-      rightButtonOnPress={() => answer(false)}
+      onYes={() => answer(true)}
+      onNo={() => answer(false)}
     />
   ) : null;
 

@@ -11,9 +11,9 @@ import {
   type SignInVariant,
 } from '../../../core/auth/completeSignIn';
 import { useAppDispatch } from '../../../core/store/hooks';
-import { t } from '../../../i18n';
 import type { TokenResponse } from '../../../records/auth';
-import { ConfirmModal, type AsyncAction } from '../../../widgets/overlays';
+import type { AsyncAction } from '../../../widgets/overlays';
+import BiometricOfferCard from './BiometricOfferCard';
 
 export type BiometricOffer = {
   /**
@@ -67,13 +67,10 @@ export function useBiometricOffer({ run }: Pick<AsyncAction, 'run'>): BiometricO
     });
 
   const element = pending ? (
-    <ConfirmModal
+    <BiometricOfferCard
       testID="biometric-offer"
-      message={t('account', 'confirmation_activate_biometric')}
-      leftButtonText={t('general', 'btn_yes')}
-      rightButtonText={t('general', 'btn_no')}
-      leftButtonOnPress={() => accept(pending)}
-      rightButtonOnPress={() => decline(pending)}
+      onYes={() => accept(pending)}
+      onNo={() => decline(pending)}
     />
   ) : null;
 
