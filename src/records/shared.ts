@@ -40,8 +40,13 @@ export type BillingInfo = {
   [key: string]: unknown;
 };
 
-/** The e-mail and names of the last Apple credential that carried an e-mail. */
+/**
+ * The e-mail and names of the last Apple credential that carried an e-mail,
+ * with the Apple user identifier they came with.
+ */
 export type AppleLoginInfo = {
+  /** The Apple user they belong to; another Apple user on this phone never gets them. */
+  user?: string | null;
   email: string;
   familyName?: string | null;
   givenName?: string | null;

@@ -230,7 +230,7 @@ describe('SignInScreen', () => {
     expect(backend.sentTo('/GoogleLogin')).toHaveLength(1);
   });
 
-  it('an Apple credential with e-mail is remembered for the next Apple sign-in', async () => {
+  it('an Apple credential with e-mail is remembered for the same Apple user only', async () => {
     scriptedSocialAuth.appleIsAvailable = true;
     const backend = signedOutBackend().on('/AppleLogin', refused('Try again later.'));
     const { store } = await openEntry(backend);
@@ -246,6 +246,7 @@ describe('SignInScreen', () => {
     await press('Sign in with Apple');
     expect(await screen.findByText('Try again later.')).toBeTruthy();
     expect(store.getState().auth.appleLoginInfo).toEqual({
+      user: 'apple-1',
       email: 'jo@relay.example',
       givenName: 'Jo',
       middleName: null,
@@ -261,6 +262,23 @@ describe('SignInScreen', () => {
       FirstName: 'Jo',
       LastName: 'Tan',
       SocialType: 3,
+    });
+    // Another Apple user on this phone never gets Jo's e-mail and names.
+    await press('OK');
+    scriptedSocialAuth.answerNext('apple', {
+      ...credential,
+      user: 'apple-2',
+      email: null,
+      fullName: null,
+    });
+    await press('Sign in with Apple');
+    await screen.findByText('Try again later.');
+    const [, , other] = backend.sentTo('/AppleLogin').map(bodyOf);
+    expect(other).toMatchObject({
+      Email: null,
+      FirstName: null,
+      LastName: null,
+      SocialUserId: 'apple-2',
     });
   });
 

@@ -19,6 +19,7 @@ const credential = (email: string | null): AppleIdentity => ({
   authorizationCode: 'apple-auth-code',
 });
 const remembered = {
+  user: 'apple-user-1',
   email: 'kept@mail.example',
   givenName: 'Jo',
   familyName: 'Lim',
@@ -45,7 +46,13 @@ describe('linking Apple', () => {
       credential('mei@mail.example'),
       remembered,
       'mei@mail.example',
-      { email: 'mei@mail.example', givenName: 'Mei', familyName: 'Tan', middleName: null },
+      {
+        user: 'apple-user-1',
+        email: 'mei@mail.example',
+        givenName: 'Mei',
+        familyName: 'Tan',
+        middleName: null,
+      },
     ],
     [
       'a credential without e-mail sends the one remembered on this phone',
@@ -53,6 +60,13 @@ describe('linking Apple', () => {
       remembered,
       'kept@mail.example',
       remembered,
+    ],
+    [
+      "another Apple user's remembered e-mail is not sent, and stays for its own user",
+      credential(null),
+      { ...remembered, user: 'apple-user-2' },
+      '',
+      { ...remembered, user: 'apple-user-2' },
     ],
     ['with neither, an empty e-mail', credential(null), null, '', null],
   ])('%s', async (_case, identity, before, email, after) => {

@@ -13,13 +13,17 @@ import { appleRecordOf } from './socialLoginRequest';
 /**
  * Stores the credential's e-mail and names when it carries an e-mail, and
  * answers the record to send: the credential's, else the one remembered from
- * an earlier Apple credential on this phone (none when there is none).
+ * an earlier credential of the same Apple user on this phone (none when there
+ * is none: another person's e-mail and names are never sent).
  */
 export const rememberAppleCredential =
   (identity: AppleIdentity): AppThunk<Promise<AppleLoginInfo | null>> =>
   async (dispatch, getState) => {
     const record = appleRecordOf(identity);
-    if (!record) return getState().auth.appleLoginInfo;
+    if (!record) {
+      const remembered = getState().auth.appleLoginInfo;
+      return remembered?.user === identity.user ? remembered : null;
+    }
     await dispatch(setAppleLoginInfo(record));
     return record;
   };

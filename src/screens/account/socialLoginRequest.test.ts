@@ -12,6 +12,7 @@ const appleWithEmail: AppleIdentity = {
 };
 const appleAgain: AppleIdentity = { ...appleWithEmail, email: null, fullName: null };
 const remembered = {
+  user: 'apple-user-1',
   email: 'jo@privaterelay.example',
   givenName: 'Jo',
   middleName: 'K',

@@ -10,6 +10,7 @@ const blank = { Mobile: '', Password: '', ConfirmPassword: '' } as const;
 export function appleRecordOf(identity: AppleIdentity): AppleLoginInfo | null {
   if (!identity.email) return null;
   return {
+    user: identity.user,
     email: identity.email,
     familyName: identity.fullName?.familyName ?? null,
     givenName: identity.fullName?.givenName ?? null,
