@@ -75,3 +75,65 @@ describe('latestOnly', () => {
     expect(quote).toEqual({ current: true, value: 'quote' });
   });
 });
+
+describe('latestOnly().begin()', () => {
+  /** A load of three steps on `track`, each step waiting for its own release. */
+  function stepped(track: ReturnType<typeof latestOnly>, name: string, log: string[]) {
+    const releases: (() => void)[] = [];
+    const step = (label: string) =>
+      new Promise<void>((resolve) => {
+        log.push(`${name} asks ${label}`);
+        releases.push(resolve);
+      });
+    const done = (async () => {
+      const load = track.begin();
+      await step('one');
+      if (!load.isCurrent()) return 'stopped';
+      await step('two');
+      if (!load.isCurrent()) return 'stopped';
+      const last = await load.settle(step('three').then(() => `${name} shown`));
+      return last.current ? last.value : 'dropped';
+    })();
+    return { releases, done };
+  }
+
+  it.each([
+    ['overtaken during its first step', 1, ['old asks one', 'new asks one', 'new asks two']],
+    [
+      'overtaken during its second step',
+      2,
+      ['old asks one', 'old asks two', 'new asks one', 'new asks two'],
+    ],
+  ])('a load %s stops after that step and applies nothing', async (_name, stepsBefore, asked) => {
+    const track = latestOnly();
+    const log: string[] = [];
+    const old = stepped(track, 'old', log);
+    for (let i = 0; i < stepsBefore - 1; i += 1) {
+      await Promise.resolve();
+      old.releases[i]();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    const fresh = stepped(track, 'new', log);
+    old.releases[stepsBefore - 1]();
+    fresh.releases[0]();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await old.done).toBe('stopped');
+    expect(log).toEqual(asked);
+    fresh.releases[1]();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    fresh.releases[2]();
+    expect(await fresh.done).toBe('new shown');
+  });
+
+  it('drops the last step of a load overtaken while it settles, and a plain call overtakes a load', async () => {
+    const track = latestOnly();
+    const load = track.begin();
+    let finish: (value: string) => void = () => undefined;
+    const settled = load.settle(new Promise<string>((resolve) => (finish = resolve)));
+    const plain = track(Promise.resolve('plain'));
+    expect(load.isCurrent()).toBe(false);
+    finish('late');
+    expect(await settled).toEqual({ current: false });
+    expect(await plain).toEqual({ current: true, value: 'plain' });
+  });
+});

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { latestOnly } from '../../core/async/latestOnly';
+import { useLatestOnly } from '../../core/async/latestOnly';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { OneMapSearchResult } from '../../records/customer';
 import { onemapAddressSearch } from '../../services/customerActions';
@@ -20,7 +20,7 @@ export function useAddressLookups(form: FormHolder<AddressFormValues>, action: A
   const dispatch = useAppDispatch();
   const [results, setResults] = useState<OneMapSearchResult[]>([]);
   const [stateOptions, setStateOptions] = useState<FieldOption[]>([]);
-  const track = useMemo(() => latestOnly(), []);
+  const track = useLatestOnly();
   const { run, showError } = action;
 
   /** Each change of a postal-code field: from 6 characters a search, below that no choices. */

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
-import { latestOnly } from '../../core/async/latestOnly';
+import { useLatestOnly } from '../../core/async/latestOnly';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { isRecord } from '../../core/store/shape';
@@ -56,7 +56,7 @@ export function useCartVoucherSheet(host: CartVoucherHost): CartVoucherSheet {
   const cultureId = useAppSelector((state) => state.settings.cultureId);
   const channel = useAppSelector((state) => state.settings.channel);
   const storedCode = useAppSelector((state) => state.cart.voucherCode);
-  const track = useMemo(() => latestOnly(), []);
+  const track = useLatestOnly();
   // The sheet is a window of its own: it shows only while the cart is in front,
   // so a code arriving from another screen opens it once the cart is back.
   const focused = useIsFocused();

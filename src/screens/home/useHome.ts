@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { firebaseLogEvent, metaPixelLogEvent } from '../../core/analytics';
 import { setNextShowCompleteProfileTime } from '../../core/auth/authActions';
-import { latestOnly } from '../../core/async/latestOnly';
+import { useLatestOnly } from '../../core/async/latestOnly';
 import { navigateByHomePopup, type HomeClickHooks } from '../../core/linking/clickDispatch';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -120,9 +120,9 @@ export function useHome() {
   const [refreshing, setRefreshing] = useState(false);
   const [qrVisible, setQrVisible] = useState(false);
   const [qrText, setQrText] = useState<string | null>(null);
-  const [trackMain] = useState(latestOnly);
-  const [trackSections] = useState(latestOnly);
-  const [trackQr] = useState(latestOnly);
+  const trackMain = useLatestOnly();
+  const trackSections = useLatestOnly();
+  const trackQr = useLatestOnly();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const kept = useRef<number | null>(null);
   const sheetOpen = useRef(false);

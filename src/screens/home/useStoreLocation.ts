@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { firebaseLogEvent, metaPixelLogEvent } from '../../core/analytics';
-import { latestOnly } from '../../core/async/latestOnly';
+import { useLatestOnly } from '../../core/async/latestOnly';
 import { appConfig } from '../../core/config/appConfig';
 import { appConstants } from '../../core/constants/appConstants';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -41,7 +41,7 @@ export function useStoreLocation() {
   // The list shows its placeholder until the first load has settled.
   const [settled, setSettled] = useState(false);
   const [typed, setTyped] = useState('');
-  const track = useRef(latestOnly()).current;
+  const track = useLatestOnly();
 
   const loadOnce = useCallback(
     async (region: OutletRegion | null): Promise<Loaded> => {

@@ -1,6 +1,6 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { latestOnly } from '../../core/async/latestOnly';
+import { useLatestOnly } from '../../core/async/latestOnly';
 import { useAppDispatch } from '../../core/store/hooks';
 import { getDeliveryMethodTimePeriods } from '../../services/cartActions';
 import {
@@ -28,7 +28,7 @@ export function useDeliveryPeriodChoice(methodId: unknown, showError: (text: str
   const [selectedPeriod, setSelectedPeriod] = useState<DeliveryPeriodChoice | null>(null);
   const [showTime, setShowTime] = useState(false);
   const [showCalendar, setShowCalendar] = useState(false);
-  const track = useMemo(() => latestOnly(), []);
+  const track = useLatestOnly();
 
   /** The periods of a day, as the newest request or as overtaken. */
   const periodsOf = useCallback(

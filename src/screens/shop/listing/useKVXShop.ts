@@ -7,7 +7,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { latestOnly } from '../../../core/async/latestOnly';
+import { useLatestOnly } from '../../../core/async/latestOnly';
 import { useAppDispatch, type RootState } from '../../../core/store';
 import type { FieldOption } from '../../../forms';
 import type { ScrollFrameHandler } from '../../../platform/scrollRest';
@@ -69,7 +69,7 @@ export function useKVXShop({
     const { settings, customer } = store.getState();
     return { cultureId: settings.cultureId, affiliateId: customer.affiliateId };
   });
-  const [trackFilterOptions] = useState(latestOnly);
+  const trackFilterOptions = useLatestOnly();
 
   const onPageError = useCallback((failure: unknown) => showError(errorText(failure)), [showError]);
   const pages = useProductListPages<ProductListFilter>({ onError: onPageError, onScroll });

@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { latestOnly } from '../../../core/async/latestOnly';
+import { useLatestOnly } from '../../../core/async/latestOnly';
 import { useAppDispatch, type RootState } from '../../../core/store';
 import type { FieldOption } from '../../../forms';
 import type { ScrollFrameHandler, ScrollRestMetrics } from '../../../platform/scrollRest';
@@ -37,7 +37,7 @@ export function usePartnerShop({ refreshTab, productId, onScroll, onRest }: Part
     const { settings, customer } = store.getState();
     return { cultureId: settings.cultureId, affiliateId: customer.affiliateId };
   });
-  const [trackSequence] = useState(latestOnly);
+  const trackSequence = useLatestOnly();
 
   const onPageError = useCallback((failure: unknown) => showError(errorText(failure)), [showError]);
   const pages = useProductListPages<PartnerListFilter>({

@@ -8,7 +8,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { latestOnly } from '../../../core/async/latestOnly';
+import { useLatestOnly } from '../../../core/async/latestOnly';
 import { useAppDispatch, type RootState } from '../../../core/store';
 import type { ProductKeyword } from '../../../records/catalogue';
 import { getProductKeywords } from '../../../services/shopActions';
@@ -20,7 +20,7 @@ export function useKeywordSearch() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [suggestions, setSuggestions] = useState<ProductKeyword[]>([]);
-  const [track] = useState(latestOnly);
+  const track = useLatestOnly();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The trimmed text a reply must answer to be shown; null while none is wanted.
   const wanted = useRef<string | null>(null);
