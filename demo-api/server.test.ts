@@ -154,6 +154,23 @@ describe('demo-api', () => {
       expect(await next.json()).toEqual({ ConsumerAppVersion: '2.9.3' });
     });
 
+    it.each([
+      ['no body', undefined, '', 'application/json'],
+      ['a record as JSON', { Message: 'Busy' }, '{"Message":"Busy"}', 'application/json'],
+      ['a text as HTML', '<p>Down</p>', '<p>Down</p>', 'text/html'],
+    ])('answers an HTTP fault with %s', async (_name, body, text, type) => {
+      const headers = { Authorization: `Bearer ${await publicToken(api.origin)}` };
+      await fetch(`${api.origin}/__test/fault`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ kind: 'http', status: 502, body }),
+      });
+      const failed = await fetch(`${api.origin}/main/Version/GetVersion`, { headers });
+      expect(failed.status).toBe(502);
+      expect(failed.headers.get('content-type')).toContain(type);
+      expect(await failed.text()).toBe(text);
+    });
+
     it('drops the connection when asked', async () => {
       const headers = { Authorization: `Bearer ${await publicToken(api.origin)}` };
       await fetch(`${api.origin}/__test/fault`, {

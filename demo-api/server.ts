@@ -226,7 +226,12 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
       return;
     }
     if (fault?.kind === 'http') {
-      sendJson(res, fault.status, { Message: `HTTP ${fault.status}` });
+      if (typeof fault.body === 'string') {
+        res.writeHead(fault.status, { 'Content-Type': 'text/html; charset=utf-8' });
+        res.end(fault.body);
+      } else {
+        sendJson(res, fault.status, fault.body);
+      }
       return;
     }
     if (fault?.kind === 'statusFalse') {

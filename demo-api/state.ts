@@ -19,7 +19,8 @@ export type LoggedCall = {
 
 export type Fault =
   | { kind: 'statusFalse'; message: string }
-  | { kind: 'http'; status: number }
+  /** An error status; its body is the given record as JSON, the given text as HTML, or none. */
+  | { kind: 'http'; status: number; body?: Record<string, unknown> | string }
   | { kind: 'delay'; ms: number }
   | { kind: 'drop' };
 

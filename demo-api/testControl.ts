@@ -35,6 +35,10 @@ function parseFault(record: Record<string, unknown>): Fault {
       if (!Number.isInteger(status) || status < 400 || status > 599) {
         throw new HttpError(400, 'status must be 400-599');
       }
+      const body = record.body;
+      if (typeof body === 'string' || (body !== null && typeof body === 'object')) {
+        return { kind: 'http', status, body: body as Record<string, unknown> | string };
+      }
       return { kind: 'http', status };
     }
     case 'delay': {

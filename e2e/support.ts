@@ -46,7 +46,10 @@ export async function expectNoRepeats(request: APIRequestContext, since = 0): Pr
 /** Makes demo-api's next `count` calls to `path` suffer a fault. */
 export async function faultNext(
   request: APIRequestContext,
-  fault: { kind: 'delay'; ms: number } | { kind: 'http'; status: number } | { kind: 'drop' },
+  fault:
+    | { kind: 'delay'; ms: number }
+    | { kind: 'http'; status: number; body?: Record<string, unknown> | string }
+    | { kind: 'drop' },
   path: string,
   count = 1,
 ): Promise<void> {

@@ -8,6 +8,7 @@ import { getGeneralSetting, getVersion } from '../../services/settingsActions';
 import { appConfig } from '../config/appConfig';
 import { authenticate, getPublicToken, logout, setIsLogin } from '../auth/authActions';
 import { authAction } from '../store/actionTypes';
+import { generalErrorText } from '../operation/reply';
 import { apiClient } from './apiClient';
 import {
   authenticateWith,
@@ -150,17 +151,34 @@ describe('failure texts', () => {
     ).rejects.toThrow('timeout of 50ms exceeded');
   });
 
-  it.each([500, 404, 403])(
-    "HTTP %i keeps the client's own text and ignores the server's Message",
-    async (status) => {
+  it.each([
+    ['500 without a body', 500, undefined, generalErrorText],
+    [
+      '500 with a Message',
+      500,
+      { Message: 'Ordering is paused for maintenance' },
+      'Ordering is paused for maintenance',
+    ],
+    ['500 with an empty Message', 500, { Message: ' ' }, generalErrorText],
+    ['404 with a page of HTML', 404, '<html><body>Not Found</body></html>', generalErrorText],
+    ['403 with a record without Message', 403, { error: 'forbidden' }, generalErrorText],
+  ])(
+    "an operation answered %s rejects with the customer's text",
+    async (_name, status, body, text) => {
       const store = connect();
       await store.dispatch(getPublicToken());
-      state().addFault({ kind: 'http', status }, 1, versionPath);
-      await expect(store.dispatch(getVersion())).rejects.toThrow(
-        new Error(`Request failed with status code ${status}`),
-      );
+      state().addFault({ kind: 'http', status, body }, 1, versionPath);
+      await expect(store.dispatch(getVersion())).rejects.toThrow(new Error(text));
     },
   );
+
+  it('the client itself still fails with its own error, read by the operations', async () => {
+    connect();
+    state().addFault({ kind: 'http', status: 500 }, 1, versionPath);
+    await expect(apiClient.get(`${appConfig.apiEndPoint}/Version/GetVersion`)).rejects.toThrow(
+      'Request failed with status code 500',
+    );
+  });
 
   it('a 401 from the address search is an ordinary failure', async () => {
     const recorder = recordingAdapter();
@@ -212,9 +230,7 @@ describe('renewal on 401', () => {
     const store = connect();
     await signIn(store);
     state().addFault({ kind: 'http', status: 401 }, 2, versionPath);
-    await expect(store.dispatch(getVersion())).rejects.toThrow(
-      'Request failed with status code 401',
-    );
+    await expect(store.dispatch(getVersion())).rejects.toThrow(generalErrorText);
     expect(callsTo(refreshPath)).toBe(1);
     expect(store.getState().auth.isLogin).toBe(true);
   });
@@ -232,7 +248,7 @@ describe('renewal on 401', () => {
     expect(version).toEqual({ status: 'fulfilled', value: { ConsumerAppVersion: '2.9.3' } });
     expect(settings).toMatchObject({
       status: 'rejected',
-      reason: new Error('Request failed with status code 401'),
+      reason: new Error(generalErrorText),
     });
     expect(callsTo(refreshPath)).toBe(1);
     expect(callsTo(settingsPath)).toBe(2);
@@ -246,7 +262,7 @@ describe('renewal on 401', () => {
       state().addFault({ kind: 'http', status: 401 }, 2 * n, versionPath);
       const results = await settle(Array.from({ length: n }, () => store.dispatch(getVersion())));
       expect(results.map((r) => r.status === 'rejected' && (r.reason as Error).message)).toEqual(
-        Array(n).fill('Request failed with status code 401'),
+        Array(n).fill(generalErrorText),
       );
       expect(callsTo(refreshPath)).toBe(1);
       expect(callsTo(versionPath)).toBe(2 * n);
@@ -265,7 +281,7 @@ describe('renewal on 401', () => {
     try {
       const results = await settle(Array.from({ length: 5 }, () => store.dispatch(getVersion())));
       expect(results.map((r) => r.status === 'rejected' && (r.reason as Error).message)).toEqual(
-        Array(5).fill('Request failed with status code 401'),
+        Array(5).fill(generalErrorText),
       );
       expect(deletes.mock.calls.filter(([key]) => key === 'refreshToken')).toHaveLength(1);
     } finally {
@@ -326,7 +342,7 @@ describe('mended faults of the renewal', () => {
     const pending = store.dispatch(getVersion());
     await waitFor(() => callsTo(refreshPath) === 1);
     await store.dispatch(logout());
-    await expect(pending).rejects.toThrow('Request failed with status code 401');
+    await expect(pending).rejects.toThrow('Unauthorized');
     expect(store.getState().auth).toMatchObject({
       isLogin: false,
       accessToken: null,
@@ -374,7 +390,7 @@ describe('mended faults of the renewal', () => {
     const pending = store.dispatch(getVersion());
     await waitFor(() => callsTo(tokenPath) === 2);
     await store.dispatch(authenticate('customer-access', 'customer-refresh', 'Bearer', null, null));
-    await expect(pending).rejects.toThrow('Request failed with status code 401');
+    await expect(pending).rejects.toThrow('Unauthorized');
     expect(store.getState().auth).toMatchObject({
       accessToken: 'customer-access',
       refreshToken: 'customer-refresh',

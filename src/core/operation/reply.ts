@@ -7,6 +7,9 @@
  * - bare: the body as it came.
  */
 
+import { isAxiosError, type AxiosError } from 'axios';
+
+import { connectionIssueText, isTransportFailure } from '../http/apiClient';
 import type { Check } from '../store/shape';
 import type { ReplyKind } from './descriptor';
 
@@ -48,10 +51,27 @@ export function readReply(kind: ReplyKind, body: unknown): unknown {
 }
 
 /**
+ * The customer's text for a failed exchange with a server: the server's own
+ * `Message` when its error answer carries one; "Connection issue, Please try
+ * again" when no answer came; the general text for everything else (an error
+ * status without a message, a page of HTML, the request's own time-out).
+ * Never the HTTP library's own wording.
+ */
+function exchangeFailureText(failure: AxiosError): string {
+  if (failure.response) {
+    const body: unknown = failure.response.data;
+    const message = isRecord(body) ? body.Message : undefined;
+    return typeof message === 'string' && message.trim() !== '' ? message : generalErrorText;
+  }
+  return isTransportFailure(failure) ? connectionIssueText : generalErrorText;
+}
+
+/**
  * The one error callers see: a new Error carrying only the message text of
  * whatever failed (no status, body, headers or class).
  */
 export function toMessageError(failure: unknown): Error {
+  if (isAxiosError(failure)) return new Error(exchangeFailureText(failure));
   if (failure instanceof Error) return new Error(failure.message);
   if (typeof failure === 'string') return new Error(failure);
   if (isRecord(failure) && typeof failure.message === 'string') return new Error(failure.message);

@@ -210,7 +210,7 @@ describe('DeliveryDateTimeScreen', () => {
       data: { Message: 'Down' },
       status: 503,
     });
-    expect(screen.getByText('Request failed with status code 503')).toBeTruthy();
+    expect(screen.getByText('Down')).toBeTruthy();
     expect(screen.queryByText('Select date')).toBeNull();
   });
 

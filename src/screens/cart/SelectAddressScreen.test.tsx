@@ -167,7 +167,7 @@ describe('SelectAddressScreen', () => {
     await settle();
     await act(async () => navigationRef.goBack());
     await settle();
-    expect(screen.getByText('Request failed with status code 500')).toBeTruthy();
+    expect(screen.getByText('Server busy')).toBeTruthy();
     expect(screen.getByText('Receiver 11 (+656591234567)')).toBeTruthy();
   });
 });
