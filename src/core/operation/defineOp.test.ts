@@ -123,3 +123,69 @@ describe('uploads on the phone', () => {
     }
   });
 });
+
+describe('the time limit', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** Whether `promise` has settled yet, and how. */
+  function watch(promise: Promise<unknown>) {
+    const seen: { outcome: string | null } = { outcome: null };
+    promise.then(
+      () => (seen.outcome = 'resolved'),
+      (failure: Error) => (seen.outcome = failure.message),
+    );
+    return seen;
+  }
+
+  async function advance(ms: number) {
+    jest.advanceTimersByTime(ms);
+    for (let i = 0; i < 50; i += 1) await Promise.resolve();
+  }
+
+  it('ends a request that never answers with the general text after 30 s, and calls it off', async () => {
+    jest.useFakeTimers();
+    const signals: AbortSignal[] = [];
+    client = installClient(async (config) => {
+      signals.push(config.signal as AbortSignal);
+      return new Promise(() => undefined);
+    });
+    const lookUp = op<[]>({
+      module: 'testActions',
+      name: 'ping',
+      base: 'main',
+      method: 'POST',
+      path: '/Test/Ping',
+      style: 'none',
+      reply: 'data',
+    });
+    const seen = watch(client.store.dispatch(defineOp(lookUp)()));
+    await advance(29_999);
+    expect(seen.outcome).toBeNull();
+    await advance(1);
+    expect(seen.outcome).toBe('An error occured while processing your request.');
+    expect(signals).toHaveLength(1);
+    expect(signals[0].aborted).toBe(true);
+  });
+
+  it('gives an upload its longer limit', async () => {
+    jest.useFakeTimers();
+    const { store } = connect(() => ({}));
+    let signal: AbortSignal | undefined;
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = (async (_url: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      return new Promise(() => undefined);
+    }) as unknown as typeof fetch;
+    try {
+      const file = { uri: 'file:///photo.jpg', name: 'photo.jpg', type: 'image/jpeg' };
+      const seen = watch(store.dispatch(defineOp(upload)(file)));
+      await advance(30_000);
+      expect(seen.outcome).toBeNull();
+      await advance(90_000);
+      expect(seen.outcome).toBe('An error occured while processing your request.');
+      expect(signal?.aborted).toBe(true);
+    } finally {
+      globalThis.fetch = realFetch;
+    }
+  });
+});

@@ -14,6 +14,7 @@ import type { ApiBase, OpDescriptor } from './descriptor';
 import { uploadMultipart, type UploadPart } from './multipart';
 import { readReply, toMessageError } from './reply';
 import { buildWireRequest, type BaseUrls } from './request';
+import { requestTimeLimitMs, uploadTimeLimitMs, withinTimeLimit } from './timeLimit';
 
 /** The asynchronous action an operation returns; the store runs it with dispatch and getState. */
 export type OpThunk<R> = AppThunk<Promise<R>>;
@@ -31,12 +32,14 @@ export type OpOptions<A extends unknown[], R> = {
   onFailure?: (error: Error, args: A) => R;
   /** The operation's own Authorization header (default: the auth slice's token). */
   authorization?: (args: A, state: RootState) => string;
-  /** A time-out of the request in milliseconds (none by default). */
-  timeoutMs?: () => number | undefined;
+  /** How long the request may take, in milliseconds (the ordinary request limit by default). */
+  timeLimitMs?: number;
 };
 
-/** Per-call settings the session code needs (a request that belongs to a renewal). */
-export type SendOptions = Pick<AxiosRequestConfig, '_renewal' | 'timeout'>;
+/** Per-call settings: a request that belongs to a renewal, the client's own time-out, a longer limit. */
+export type SendOptions = Pick<AxiosRequestConfig, '_renewal' | 'timeout'> & {
+  timeLimitMs?: number;
+};
 
 export function currentBases(): BaseUrls {
   return {
@@ -49,21 +52,24 @@ export function currentBases(): BaseUrls {
 
 const backendBases: ReadonlySet<ApiBase> = new Set(['main', 'pickup', 'giftCard']);
 
-/** Send a descriptor's request and read the answer by its reply kind (errors as they came). */
+/**
+ * Send a descriptor's request and read the answer by its reply kind (errors
+ * as they came). The whole exchange, a renewal it waits for included, fails
+ * with the general text once its time limit has passed.
+ */
 export async function sendOp<A extends unknown[]>(
   descriptor: OpDescriptor<A>,
   args: A,
   authorization: string,
   send: SendOptions = {},
 ): Promise<unknown> {
+  const { timeLimitMs, ...config } = send;
   const request = buildWireRequest(descriptor, args, currentBases());
   // The slice's token never goes to a host outside the backend.
   const auth = backendBases.has(descriptor.base) ? authorization : null;
   if (descriptor.style === 'multipart') {
-    const body = await uploadMultipart(
-      request.url,
-      (request.parts ?? []) as UploadPart[],
-      auth ?? '',
+    const body = await withinTimeLimit(timeLimitMs ?? uploadTimeLimitMs, (signal) =>
+      uploadMultipart(request.url, (request.parts ?? []) as UploadPart[], auth ?? '', signal),
     );
     return readReply(descriptor.reply, body);
   }
@@ -73,14 +79,17 @@ export async function sendOp<A extends unknown[]>(
   // A bodiless request that declares its type still carries the header; the
   // browser's XHR adapter drops Content-Type unless some body is given.
   const typedWithoutBody = request.body === null && request.contentType !== null;
-  const reply = await apiClient.request({
-    method: request.method,
-    url: request.url,
-    data: typedWithoutBody ? '' : (request.body ?? undefined),
-    ...(typedWithoutBody ? { transformRequest: [(data: unknown) => data] } : {}),
-    headers,
-    ...send,
-  });
+  const reply = await withinTimeLimit(timeLimitMs ?? requestTimeLimitMs, (signal) =>
+    apiClient.request({
+      method: request.method,
+      url: request.url,
+      data: typedWithoutBody ? '' : (request.body ?? undefined),
+      ...(typedWithoutBody ? { transformRequest: [(data: unknown) => data] } : {}),
+      headers,
+      signal,
+      ...config,
+    }),
+  );
   return readReply(descriptor.reply, reply.data);
 }
 
@@ -102,13 +111,10 @@ export async function runOp<A extends unknown[], R>(
     const authorization = options.authorization
       ? options.authorization(args, getState())
       : sliceAuthorization(getState());
-    const timeout = options.timeoutMs?.();
-    const answer = await sendOp(
-      descriptor,
-      args,
-      authorization,
-      timeout === undefined ? send : { timeout, ...send },
-    );
+    const answer = await sendOp(descriptor, args, authorization, {
+      timeLimitMs: options.timeLimitMs,
+      ...send,
+    });
     result = options.result ? options.result(answer, args) : (answer as R);
     if (options.effect) await options.effect(result, dispatch, args, getState);
   } catch (failure) {

@@ -19,6 +19,7 @@ export async function uploadMultipart(
   url: string,
   parts: readonly UploadPart[],
   authorization: string,
+  signal?: AbortSignal,
 ): Promise<unknown> {
   const form = new FormData();
   for (const { part, file } of parts) await appendFilePart(form, part, file);
@@ -26,6 +27,7 @@ export async function uploadMultipart(
     method: 'POST',
     headers: { Authorization: authorization },
     body: form,
+    signal,
   });
   if (!reply.ok) throw new Error(refusedUploadText);
   return reply.json();
