@@ -1,6 +1,6 @@
 /** The server cart, the buy-later list, checkout and the setters of the `cart` slice. */
 import { cartAction } from '../core/store/actionTypes';
-import { asList } from './asList';
+import { asList, recordReply } from './asList';
 import { defineOp } from '../core/operation/defineOp';
 import { cartOps } from './ops/cartOps';
 import type {
@@ -33,9 +33,13 @@ export const { setDeliveryAddressId, setMerchantDeliveryOptions, setBillingInfo,
 
 // ---- the server cart, buy-later list and checkout (no store effect) ----
 
-/** The priced cart; `Status` 0 (not priced) still resolves, the screen reads `ErrorType`. */
+/**
+ * The priced cart; `Status` 0 (not priced) still resolves, the screen reads
+ * `ErrorType`. The empty text reads as a cart without lines; an answer that
+ * is no record fails with the general text.
+ */
 export const getShoppingCart = defineOp(cartOps.getShoppingCart, {
-  result: (answer) => answer as ShoppingCart,
+  result: (answer) => recordReply<ShoppingCart>(answer) as ShoppingCart,
 });
 
 export const addShoppingCart = defineOp(cartOps.addShoppingCart, {

@@ -1,6 +1,6 @@
 /** Home and content, and the setters of the `home` slice. */
 import { homeAction } from '../core/store/actionTypes';
-import { asList, isStandIn } from './asList';
+import { asList, isStandIn, listReply } from './asList';
 import { defineOp } from '../core/operation/defineOp';
 import { homeOps } from './ops/homeOps';
 import type {
@@ -21,11 +21,12 @@ export const { setMenuLink, setNextShowHomePopupBannerTime } = homeAction;
 
 /**
  * The menu-link tree, kept in `menuLink` of the home slice. Only a list is
- * stored: an answer that is not a list resolves with the empty list and leaves
- * the stored menu as it was, so a bad answer never persists into later launches.
+ * stored: the empty text resolves with the empty list and leaves the stored
+ * menu as it was, and any other answer that is not a list fails with the
+ * general text, so a bad answer never persists into later launches.
  */
 export const getMenuLinks = defineOp(homeOps.getMenuLinks, {
-  result: (answer) => asList<MenuLink>(answer),
+  result: (answer) => listReply<MenuLink>(answer),
   effect: (menuLink, dispatch) => {
     if (!isStandIn(menuLink)) dispatch(setMenuLink(menuLink));
   },

@@ -8,6 +8,7 @@
 
 import { apiClient } from '../core/http/apiClient';
 import type { OpThunk } from '../core/operation/defineOp';
+import { generalErrorText } from '../core/operation/reply';
 import { makeTestStore, type TestStore } from '../testing/testStore';
 import type { BillingInfo, MerchantDeliveryOption } from '../records/storeRecords';
 import * as cartActions from './cartActions';
@@ -102,21 +103,76 @@ describe('getMenuLinks', () => {
     expect(store.getState().home.menuLink).toEqual([]);
   });
 
-  it.each([
-    ['an envelope', { Status: false, Message: 'Server busy' }],
-    ['the empty text', ''],
-    ['a record', { Id: 10 }],
-  ])('answers the empty list for %s and keeps the stored menu', async (_name, data) => {
-    backend.answers = [{ data: menu }, { data }];
+  it('answers the empty list for the empty text and keeps the stored menu', async () => {
+    backend.answers = [{ data: menu }, { data: '' }];
     await store.dispatch(homeActions.getMenuLinks(query));
     await expect(store.dispatch(homeActions.getMenuLinks(query))).resolves.toEqual([]);
     expect(store.getState().home.menuLink).toEqual(menu);
+  });
+
+  it.each([
+    ['an envelope', { Status: false, Message: 'Server busy' }],
+    ['a record', { Id: 10 }],
+    ['a text', 'x'],
+    ['unreadable JSON', '[{"Id": 10,'],
+  ])('fails with the general text for %s and keeps the stored menu', async (_name, data) => {
+    backend.answers = [{ data: menu }, { data }];
+    await store.dispatch(homeActions.getMenuLinks(query));
+    await expect(store.dispatch(homeActions.getMenuLinks(query))).rejects.toThrow(
+      new Error(generalErrorText),
+    );
+    expect(store.getState().home.menuLink).toEqual(menu);
+  });
+});
+
+describe('answers a screen shows, of a shape they cannot be read as', () => {
+  const productList = (): OpThunk<unknown> =>
+    shopActions.getProductList({ PageNumber: 1, TotalPerPage: 12 });
+  const product = (): OpThunk<unknown> =>
+    shopActions.getProductDetails({ CultureId: 1, ProductId: 7, Afid: '' });
+  const cart = (): OpThunk<unknown> =>
+    cartActions.getShoppingCart({ CultureId: 1, AfId: '', Packagings: [] });
+  const operations: [string, () => OpThunk<unknown>][] = [
+    ['getProductList', productList],
+    ['getProductDetails', product],
+    ['getShoppingCart', cart],
+  ];
+  const unreadable: [string, unknown][] = [
+    ['unreadable JSON', '{"merchants": [{'],
+    ['a text', 'x'],
+  ];
+
+  it.each(
+    operations.flatMap(([name, run]) => unreadable.map(([body, data]) => [name, body, run, data])),
+  )('%s answering %s fails with the general text', async (_name, _body, run, data) => {
+    backend.answers = [{ data }];
+    await expect(store.dispatch((run as typeof cart)())).rejects.toThrow(
+      new Error(generalErrorText),
+    );
+  });
+
+  it.each([
+    ['getProductList answering a record', productList, { Status: false, Message: 'No' }],
+    ['getProductDetails answering a list', product, []],
+    ['getShoppingCart answering a list', cart, []],
+  ])('%s fails with the general text', async (_name, run, data) => {
+    backend.answers = [{ data }];
+    await expect(store.dispatch(run())).rejects.toThrow(new Error(generalErrorText));
+  });
+
+  it.each([
+    ['getProductList', productList, '', []],
+    ['getProductDetails', product, '', ''],
+    ['getProductDetails', product, null, ''],
+    ['getShoppingCart', cart, '', ''],
+  ])('%s answering the empty text (%j) finds nothing', async (_name, run, data, found) => {
+    backend.answers = [{ data }];
+    await expect(store.dispatch(run())).resolves.toEqual(found);
   });
 });
 
 describe('list answers that are not lists reach the screen as the empty list', () => {
   it.each([
-    ['getProductList', () => shopActions.getProductList({ PageNumber: 1, TotalPerPage: 12 })],
     [
       'getDeliveryMethodTimePeriods',
       () =>

@@ -1,6 +1,6 @@
 /** The product catalogue and the setters of the `shop` slice. */
 import { shopAction } from '../core/store/actionTypes';
-import { asList } from './asList';
+import { asList, listReply, recordReply } from './asList';
 import { defineOp } from '../core/operation/defineOp';
 import { shopOps } from './ops/shopOps';
 import type {
@@ -32,16 +32,16 @@ export const { setVoucherCode } = shopAction;
 // ---- the catalogue: bare replies, no store effect ----
 
 export const getProductList = defineOp(shopOps.getProductList, {
-  result: (answer) => asList<ProductListItem>(answer),
+  result: (answer) => listReply<ProductListItem>(answer),
 });
 
-/** The product, or the empty text when the server found none. */
+/** The product, or the empty text when the server found none (null counts as none). */
 export const getProductDetails = defineOp(shopOps.getProductDetails, {
-  result: (answer) => answer as ProductDetail | '',
+  result: (answer) => recordReply<ProductDetail>(answer ?? ''),
 });
 
 export const getProductDetailsBySlug = defineOp(shopOps.getProductDetailsBySlug, {
-  result: (answer) => answer as ProductDetail | '',
+  result: (answer) => recordReply<ProductDetail>(answer ?? ''),
 });
 
 export const getProductReviews = defineOp(shopOps.getProductReviews, {

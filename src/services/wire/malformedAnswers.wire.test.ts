@@ -1,8 +1,8 @@
 /**
  * Every operation that stores what the server answered, given a body of the
  * wrong shape: it stores nothing (the slice keeps the last good answer) and
- * rejects with one message text, or, for the list operations, resolves with
- * the empty list. Runs through the real runtime, apiClient and store.
+ * rejects with one message text, or, for the list operations that stores
+ * keep, resolves with the empty list; a list a screen shows rejects. Runs through the real runtime, apiClient and store.
  */
 import { expiryOf, getPublicToken } from '../../core/auth/authActions';
 import { generalErrorText } from '../../core/operation/reply';
@@ -39,6 +39,17 @@ const emptyListAlways: Record<Body, Outcome> = {
   'Status false': empty,
   'Status false with Message': empty,
   'numbers as texts': empty,
+};
+
+/** A list a screen shows (the menu): every malformed body fails with the general text. */
+const generalAlways: Record<Body, Outcome> = {
+  null: general,
+  'a text': general,
+  'the wrong kind': general,
+  '{}': general,
+  'Status false': general,
+  'Status false with Message': general,
+  'numbers as texts': general,
 };
 
 type Storing = {
@@ -147,7 +158,7 @@ const storing: Storing[] = [
     kept: (s) => s.home.menuLink,
     wrongKind: { Id: 1, NameApp: 'Fresh' },
     numbersAsTexts: '1',
-    outcomes: emptyListAlways,
+    outcomes: generalAlways,
   },
   {
     name: 'getOutlets',
