@@ -1,52 +1,21 @@
-/**
- * The notification list's paging: the first page sets the list and the page
- * count, later pages are appended. A page is counted as read only once its
- * answer has arrived, so a page that failed is asked for again.
- */
+/** How the notification list reads a page, and how a row is swiped away. */
 import type { InAppNotification, InAppNotificationPage } from '../../records/notification';
+import type { PageRead } from '../../widgets/overlays';
 
-export type NotificationPaging = {
-  /** The notifications shown; undefined until a first page has loaded. */
-  list: InAppNotification[] | undefined;
-  /** The last page whose answer is in the list. */
-  page: number;
-  totalPages: number;
-};
+/** Notifications the server sends per page. */
+export const notificationsPerPage = 20;
 
-export const initialPaging: NotificationPaging = { list: undefined, page: 1, totalPages: 1 };
-
-function entriesOf(reply: InAppNotificationPage | null | undefined): InAppNotification[] {
-  const entries = reply?.Notifications;
-  return Array.isArray(entries) ? entries : [];
-}
-
-/** A first page: its entries and page count, or an empty list of one page. */
-export function firstPage(reply: InAppNotificationPage | null | undefined): NotificationPaging {
-  const list = entriesOf(reply);
-  const total = Number(reply?.TotalPage);
-  return {
-    list,
-    page: 1,
-    totalPages: list.length > 0 && Number.isFinite(total) && total > 1 ? total : 1,
-  };
-}
-
-/** The page to ask for at the end of the list, or null when every page is in. */
-export function nextPage(paging: NotificationPaging): number | null {
-  if (paging.list === undefined) return null;
-  const next = paging.page + 1;
-  return next > paging.totalPages ? null : next;
-}
-
-/** The list with a further page's entries appended (an entry already shown is not repeated). */
-export function appendPage(
-  paging: NotificationPaging,
-  page: number,
+/**
+ * A page answer: its entries, and the page count the list is paged by (a
+ * first page without entries, or without a count above 1, is the only page).
+ */
+export function readNotificationPage(
   reply: InAppNotificationPage | null | undefined,
-): NotificationPaging {
-  const shown = new Set((paging.list ?? []).map((entry) => entry.Id));
-  const added = entriesOf(reply).filter((entry) => !shown.has(entry.Id));
-  return { ...paging, list: [...(paging.list ?? []), ...added], page };
+): PageRead<InAppNotification> {
+  const entries = reply?.Notifications;
+  const items = Array.isArray(entries) ? entries : [];
+  const total = Number(reply?.TotalPage);
+  return { items, pages: items.length > 0 && Number.isFinite(total) && total > 1 ? total : 1 };
 }
 
 /** Share of the screen's width a row must be dragged before it is deleted. */

@@ -1,7 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { latestOnly } from '../../core/async/latestOnly';
 import { navigateByNotificationLink } from '../../core/linking/clickDispatch';
 import { useAppDispatch } from '../../core/store/hooks';
 import { t } from '../../i18n';
@@ -12,15 +10,12 @@ import {
   inAppNotificationMarkAllRead,
   inAppNotificationMarkRead,
 } from '../../services/notificationActions';
-import { useAsyncAction } from '../../widgets/overlays/useAsyncAction';
-import {
-  appendPage,
-  firstPage,
-  initialPaging,
-  nextPage,
-  type NotificationPaging,
-} from './notificationPaging';
+import { useAsyncAction, usePagedList, useScreenLoad } from '../../widgets/overlays';
+import { notificationsPerPage, readNotificationPage } from './notificationPaging';
 import { useClickContext } from './parts/useClickContext';
+
+const keyOf = (entry: InAppNotification) => entry.Id;
+const nothing = () => undefined;
 
 /**
  * The notification list: the first page on every focus, after a pull, a
@@ -29,74 +24,46 @@ import { useClickContext } from './parts/useClickContext';
  */
 export function useNotification() {
   const dispatch = useAppDispatch();
-  const { run, busy, feedback } = useAsyncAction();
-  const [paging, setPagingState] = useState<NotificationPaging>(initialPaging);
-  const pagingRef = useRef(paging);
-  const [loaded, setLoaded] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
+  const action = useAsyncAction();
+  const { run, busy, feedback } = action;
   const [linkBusy, setLinkBusy] = useState(false);
   const [info, setInfo] = useState<string | null>(null);
   const [chosen, setChosen] = useState<InAppNotification | null>(null);
-  const [track] = useState(latestOnly);
-  const listVersion = useRef(0);
-  const moreLoading = useRef(false);
   const clickContext = useClickContext('notificationRow', { setBusy: setLinkBusy });
 
-  const setPaging = useCallback((next: NotificationPaging) => {
-    pagingRef.current = next;
-    setPagingState(next);
-  }, []);
-
-  const refresh = useCallback(async () => {
-    const result = await run(() => track(dispatch(getInAppNotifications({ PageNum: 1 }))));
-    setRefreshing(false);
-    if (!result.ok || !result.value.current) return;
-    listVersion.current += 1;
-    setPaging(firstPage(result.value.value));
-    setLoaded(true);
-  }, [dispatch, run, setPaging, track]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void refresh();
-    }, [refresh]),
+  const fetchPage = useCallback(
+    (page: number) => dispatch(getInAppNotifications({ PageNum: page })),
+    [dispatch],
   );
+  const list = usePagedList({
+    fetchPage,
+    readPage: readNotificationPage,
+    keyOf,
+    pageSize: notificationsPerPage,
+  });
+  const { reload: fetch, loadMore: loadPage } = list;
+  const {
+    load,
+    refresh: pull,
+    refreshing,
+  } = useScreenLoad({
+    action,
+    fetch,
+    apply: nothing,
+    when: 'focus',
+  });
 
-  const pull = useCallback(() => {
-    setRefreshing(true);
-    void refresh();
-  }, [refresh]);
-
-  const loadMore = useCallback(async () => {
-    const page = nextPage(pagingRef.current);
-    if (page === null) {
-      setLoadingMore(false);
-      return;
-    }
-    if (moreLoading.current) return;
-    moreLoading.current = true;
-    setLoadingMore(true);
-    const version = listVersion.current;
-    try {
-      const reply = await dispatch(getInAppNotifications({ PageNum: page }));
-      if (version === listVersion.current) setPaging(appendPage(pagingRef.current, page, reply));
-    } catch {
-      // Nothing shows; the same page is asked for at the next end of the list.
-    } finally {
-      moreLoading.current = false;
-      setLoadingMore(false);
-    }
-  }, [dispatch, setPaging]);
+  // A further page that failed shows nothing; the same page is asked for at the next end of the list.
+  const loadMore = useCallback(() => loadPage().catch(nothing), [loadPage]);
 
   const remove = useCallback(
     async (item: InAppNotification) => {
       const result = await run(() => dispatch(deleteNotification({ Id: item.Id })));
       if (!result.ok) return;
       setInfo(t('home', 'message_notification_delete_success'));
-      void refresh();
+      void load();
     },
-    [dispatch, refresh, run],
+    [dispatch, load, run],
   );
 
   const markAllRead = useCallback(async () => {
@@ -105,8 +72,8 @@ export function useNotification() {
     } catch {
       return;
     }
-    await refresh();
-  }, [dispatch, refresh]);
+    await load();
+  }, [dispatch, load]);
 
   const open = useCallback(
     async (item: InAppNotification) => {
@@ -132,12 +99,12 @@ export function useNotification() {
   }, [chosen, remove]);
 
   return {
-    list: paging.list,
-    loaded,
+    list: list.items ?? undefined,
+    loaded: list.items !== null,
     busy,
     linkBusy,
     refreshing,
-    loadingMore,
+    loadingMore: list.loadingMore,
     info,
     clearInfo: () => setInfo(null),
     chosen,

@@ -87,6 +87,7 @@ export default function OrderHistoryScreen({ route }: StackScreenProps<ParamList
           }
         />
       )}
+      {history.feedback}
       {popup.visible ? (
         <CompletionPopup
           counting={popup.counting}

@@ -3,12 +3,10 @@ import { useCallback, useState } from 'react';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { AdvanceOrderDetail } from '../../records/order';
 import { generateOrderQR, getAdvanceOrderDetails } from '../../services/advanceOrderActions';
-import { useAsyncAction } from '../../widgets';
+import { useAsyncAction, useScreenLoad } from '../../widgets';
 import { advanceShareLines } from './advanceOrder';
 import type { ViewerPicture } from './parts/ReceiptViewer';
-import { useLatestLoad } from './useLatestLoad';
 import { useOrderQrShare } from './useOrderQrShare';
-import { useSignedInFocusLoad } from './useSignedInFocusLoad';
 
 type Shown = { record: AdvanceOrderDetail | null; qrText: string | null };
 
@@ -47,9 +45,13 @@ export function useAdvanceOrderDetail(orderId: number) {
     },
     [install],
   );
-  const { load, refresh, refreshing } = useLatestLoad(action, fetch, apply);
-
-  useSignedInFocusLoad(load);
+  const { refresh, refreshing } = useScreenLoad({
+    action,
+    fetch,
+    apply: apply,
+    when: 'focus',
+    signedIn: true,
+  });
 
   const openViewer = useCallback(() => setViewerOpen(true), []);
   const closeViewer = useCallback(() => setViewerOpen(false), []);

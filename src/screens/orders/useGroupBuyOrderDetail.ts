@@ -5,9 +5,7 @@ import type { GroupBuyOrderDetail } from '../../records/groupBuy';
 import type { OrderPointsSummary } from '../../records/order';
 import { getOrderDetailPointsSummary } from '../../services/customerActions';
 import { getOrderById } from '../../services/groupBuyActions';
-import { useAsyncAction } from '../../widgets';
-import { useLatestLoad } from './useLatestLoad';
-import { useSignedInFocusLoad } from './useSignedInFocusLoad';
+import { useAsyncAction, useScreenLoad } from '../../widgets';
 
 type Shown = { record: GroupBuyOrderDetail | null; summary: OrderPointsSummary | null };
 
@@ -28,9 +26,13 @@ export function useGroupBuyOrderDetail(orderDetailId: number) {
     return { record: record ?? null, summary };
   }, [dispatch, cultureId, orderDetailId]);
   const action = useAsyncAction();
-  const { load, refresh, refreshing } = useLatestLoad(action, fetch, setShown);
-
-  useSignedInFocusLoad(load);
+  const { refresh, refreshing } = useScreenLoad({
+    action,
+    fetch,
+    apply: setShown,
+    when: 'focus',
+    signedIn: true,
+  });
 
   return { ...shown, refreshing, refresh, action };
 }

@@ -1,6 +1,5 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { latestOnly } from '../../core/async/latestOnly';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { OrderDetailRecord, OrderPointsSummary } from '../../records/order';
 import {
@@ -9,10 +8,9 @@ import {
   getOrderById,
   getOrderDetailPointsSummary,
 } from '../../services/customerActions';
-import { errorText, useAsyncAction } from '../../widgets';
+import { errorText, useAsyncAction, useScreenLoad } from '../../widgets';
 import { cancelSentence } from './orderDetail';
 import { orderStatusLook } from './orderLooks';
-import { useSignedInFocusLoad } from './useSignedInFocusLoad';
 
 type Shown = { record: OrderDetailRecord | null; summary: OrderPointsSummary | null };
 
@@ -29,32 +27,22 @@ export function useOrderDetail(orderDetailId: number) {
   const channel = useAppSelector((state) => state.settings.channel);
   const action = useAsyncAction();
   const { run, showError } = action;
-  const track = useMemo(() => latestOnly(), []);
   const [shown, setShown] = useState<Shown>({ record: null, summary: null });
-  const [refreshing, setRefreshing] = useState(false);
 
-  const load = useCallback(async () => {
-    const result = await run(() =>
-      track(
-        (async (): Promise<Shown> => {
-          const record = await dispatch(
-            getOrderById({ CultureId: cultureId, OrderDetailId: orderDetailId }),
-          );
-          const summary = await dispatch(getOrderDetailPointsSummary({ orderDetailId }));
-          return { record: record ?? null, summary };
-        })(),
-      ),
+  const fetch = useCallback(async (): Promise<Shown> => {
+    const record = await dispatch(
+      getOrderById({ CultureId: cultureId, OrderDetailId: orderDetailId }),
     );
-    setRefreshing(false);
-    if (result.ok && result.value.current) setShown(result.value.value);
-  }, [run, track, dispatch, cultureId, orderDetailId]);
-
-  useSignedInFocusLoad(load);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void load();
-  }, [load]);
+    const summary = await dispatch(getOrderDetailPointsSummary({ orderDetailId }));
+    return { record: record ?? null, summary };
+  }, [dispatch, cultureId, orderDetailId]);
+  const { refresh, refreshing } = useScreenLoad({
+    action,
+    fetch,
+    apply: setShown,
+    when: 'focus',
+    signedIn: true,
+  });
 
   // Cancellation.
   const [confirmation, setConfirmation] = useState<string | null>(null);

@@ -1,22 +1,28 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { firebaseLogEvent, metaPixelLogEvent } from '../../core/analytics';
-import { latestOnly } from '../../core/async/latestOnly';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { OfflineOrderRecord, OrderDetailRecord, PagedEnvelope } from '../../records/order';
 import type { SelfPickupOrderRecord } from '../../records/selfPickup';
 import { getOfflineOrders, getOrders } from '../../services/customerActions';
 import { getViewMoreOrders } from '../../services/selfPickupActions';
+import { useAsyncAction, usePagedList, useScreenLoad } from '../../widgets/overlays';
 import type { OrderTab } from './orderLooks';
-import { orderTabs, pickOrderListCall, readOrderPage, type OrderListCall } from './orderList';
-import { useSignedInFocusLoad } from './useSignedInFocusLoad';
+import {
+  orderTabs,
+  ordersPerPage,
+  pickOrderListCall,
+  readOrderPage,
+  type OrderListCall,
+} from './orderList';
 
 export type HistoryRecord = OrderDetailRecord | SelfPickupOrderRecord | OfflineOrderRecord;
 
 const sameList = (a: readonly number[], b: readonly number[]) =>
   a.length === b.length && a.every((code, i) => code === b[i]);
 
-type Paging = { page: number; totalPages: number };
+const keyOf = (record: HistoryRecord) => record.Id;
+const nothing = () => undefined;
 
 /**
  * The order history's list: the selected tab with its status list, the
@@ -24,20 +30,17 @@ type Paging = { page: number; totalPages: number };
  * Loads page 1 on focus, on every tab choice and on refresh; `loadMore` asks
  * the next page. Only the newest request's answer applies, so a late answer
  * for another tab or an overtaken page never lands; the page counter moves
- * only when its page arrived, and one further page loads at a time. Failures
- * change nothing and show nothing.
+ * only when its page arrived, and one further page loads at a time. No
+ * overlay covers the list while it loads; a failed first page says so in the
+ * error card and changes nothing, a failed further page shows nothing.
  */
 export function useOrderHistory(startTab: OrderTab) {
   const dispatch = useAppDispatch();
   const cultureId = useAppSelector((state) => state.settings.cultureId);
   const [tab, setTab] = useState<OrderTab>(startTab);
   const [statusList, setStatusList] = useState<readonly number[]>([]);
-  const [records, setRecords] = useState<HistoryRecord[] | null>(null);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const paging = useRef<Paging>({ page: 1, totalPages: 1 });
-  const track = useMemo(() => latestOnly(), []);
-  const pageLoading = useRef(false);
-  const listLoading = useRef(0);
+  const action = useAsyncAction({ overlay: false });
+  const { run } = action;
 
   const send = useCallback(
     (request: OrderListCall): Promise<PagedEnvelope<HistoryRecord>> => {
@@ -53,55 +56,30 @@ export function useOrderHistory(startTab: OrderTab) {
     [dispatch],
   );
 
-  const load = useCallback(async () => {
-    listLoading.current += 1;
-    // A further page still on its way is overtaken by this load.
-    pageLoading.current = false;
-    setLoadingMore(false);
-    try {
-      const answer = await track(send(pickOrderListCall(tab, statusList, 1, cultureId)));
-      if (!answer.current) return;
-      const read = readOrderPage<HistoryRecord>(answer.value, tab === 1);
-      paging.current = { page: 1, totalPages: read.totalPages };
-      setRecords(read.records);
-    } catch {
-      // The list stays as it was.
-    } finally {
-      listLoading.current -= 1;
-    }
-  }, [track, send, tab, statusList, cultureId]);
+  const fetchPage = useCallback(
+    (page: number) => send(pickOrderListCall(tab, statusList, page, cultureId)),
+    [send, tab, statusList, cultureId],
+  );
+  const readPage = useCallback(
+    (answer: PagedEnvelope<HistoryRecord>) => {
+      const read = readOrderPage<HistoryRecord>(answer, tab === 1);
+      return { items: read.records, pages: read.totalPages };
+    },
+    [tab],
+  );
+  const list = usePagedList({ fetchPage, readPage, keyOf, pageSize: ordersPerPage });
+  const { reload, loadMore: loadPage, clear } = list;
 
-  // Each visit (a focus, a tab choice) is logged; a pull-to-refresh is not.
+  // Each visit (a focus, a tab choice: a new `fetchPage`) is logged; a pull-to-refresh is not.
   const visit = useCallback(() => {
     void firebaseLogEvent('app_order_history');
     void metaPixelLogEvent('app_order_history');
-    return load();
-  }, [load]);
-  useSignedInFocusLoad(visit);
+    return reload(() => fetchPage(1));
+  }, [reload, fetchPage]);
+  useScreenLoad({ action, fetch: visit, apply: nothing, when: 'focus', signedIn: true });
 
-  const loadMore = useCallback(async () => {
-    if (records === null || pageLoading.current || listLoading.current > 0) return;
-    const next = paging.current.page + 1;
-    if (next > paging.current.totalPages) {
-      setLoadingMore(false);
-      return;
-    }
-    pageLoading.current = true;
-    setLoadingMore(true);
-    try {
-      const answer = await track(send(pickOrderListCall(tab, statusList, next, cultureId)));
-      if (!answer.current) return;
-      const read = readOrderPage<HistoryRecord>(answer.value, tab === 1);
-      paging.current = { ...paging.current, page: next };
-      setRecords((shown) => [...(shown ?? []), ...read.records]);
-      pageLoading.current = false;
-      setLoadingMore(false);
-    } catch {
-      // The page is asked again at the next end of the list.
-      pageLoading.current = false;
-      setLoadingMore(false);
-    }
-  }, [records, track, send, tab, statusList, cultureId]);
+  const refresh = useCallback(() => run(() => reload()), [run, reload]);
+  const loadMore = useCallback(() => loadPage().catch(nothing), [loadPage]);
 
   /** Shows a tab from its first page; the focus rule loads it. */
   const chooseTab = useCallback(
@@ -109,13 +87,20 @@ export function useOrderHistory(startTab: OrderTab) {
       const row = orderTabs[index];
       if (row.index === tab && sameList(row.statusList, statusList)) return;
       // Answers still on their way belong to the tab being left.
-      void track(Promise.resolve(null));
-      setRecords(null);
+      clear();
       setTab(row.index);
       setStatusList([...row.statusList]);
     },
-    [tab, statusList, track],
+    [tab, statusList, clear],
   );
 
-  return { tab, records, loadingMore, refresh: load, loadMore, chooseTab };
+  return {
+    tab,
+    records: list.items,
+    loadingMore: list.loadingMore,
+    refresh,
+    loadMore,
+    chooseTab,
+    feedback: action.feedback,
+  };
 }

@@ -10,10 +10,8 @@ import {
   getProfile,
   updateOrderDeliveryAddress,
 } from '../../services/customerActions';
-import { useAsyncAction } from '../../widgets/overlays/useAsyncAction';
+import { useAsyncAction, useScreenLoad } from '../../widgets/overlays';
 import { orderAddressPreselection } from './orderAddress';
-import { useLatestLoad } from './useLatestLoad';
-import { useSignedInFocusLoad } from './useSignedInFocusLoad';
 
 type Loaded = { profile: CustomerProfile | null; addresses: DeliveryAddress[] };
 
@@ -48,8 +46,13 @@ export function useOrderSelectAddress(orderDetailId: number) {
     },
     [store],
   );
-  const { load, refresh, refreshing } = useLatestLoad(action, fetch, apply);
-  useSignedInFocusLoad(load);
+  const { refresh, refreshing } = useScreenLoad({
+    action,
+    fetch,
+    apply: apply,
+    when: 'focus',
+    signedIn: true,
+  });
 
   const save = useCallback(async () => {
     if (savingRef.current) return;

@@ -3,11 +3,9 @@ import { useCallback, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { SelfPickupOrderRecord } from '../../records/selfPickup';
 import { generateOrderQR, getSelfPickupOrderDetail } from '../../services/selfPickupActions';
-import { useAsyncAction } from '../../widgets';
+import { useAsyncAction, useScreenLoad } from '../../widgets';
 import { pickupShareLines } from './pickupOrder';
-import { useLatestLoad } from './useLatestLoad';
 import { useOrderQrShare } from './useOrderQrShare';
-import { useSignedInFocusLoad } from './useSignedInFocusLoad';
 
 type Shown = { record: SelfPickupOrderRecord | null; qrText: string | null };
 
@@ -37,9 +35,13 @@ export function useSelfPickupOrderDetail(orderId: number, orderDetailId: number)
     },
     [install],
   );
-  const { load, refresh, refreshing } = useLatestLoad(action, fetch, apply);
-
-  useSignedInFocusLoad(load);
+  const { refresh, refreshing } = useScreenLoad({
+    action,
+    fetch,
+    apply: apply,
+    when: 'focus',
+    signedIn: true,
+  });
 
   return { ...shown, qr, refreshing, refresh, action };
 }

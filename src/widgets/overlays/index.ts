@@ -15,3 +15,7 @@ export type { CardMessage } from './cards';
 export { CardLayer, dimColor } from './CardFrame';
 export { useAsyncAction, errorText } from './useAsyncAction';
 export type { ActionResult, AsyncAction } from './useAsyncAction';
+export { useReturns, useScreenLoad } from './useScreenLoad';
+export type { LoadWhen, ScreenLoad, ScreenLoadOptions } from './useScreenLoad';
+export { usePagedList } from './usePagedList';
+export type { PagedList, PagedListOptions, PageRead } from './usePagedList';

@@ -39,6 +39,8 @@ export function useAsyncAction(
   options: {
     /** Runs after the customer closed the error card (e.g. to leave the screen). */
     onErrorClosed?: () => void;
+    /** False: no `Loading` covers the screen while a call runs (the error card still shows). */
+    overlay?: boolean;
   } = {},
 ): AsyncAction {
   const [running, setRunning] = useState(0);
@@ -78,7 +80,7 @@ export function useAsyncAction(
           onPress={closeErrorCard}
         />
       ) : null}
-      {busy ? <Loading /> : null}
+      {busy && options.overlay !== false ? <Loading /> : null}
     </>
   );
 
