@@ -269,6 +269,56 @@ describe('CartScreen load', () => {
     expect(currentRoute().name).toBe('Shop');
   });
 
+  describe('the empty-cart text shows only after an answer that is empty', () => {
+    const emptyText = 'You have no items in your shopping cart.';
+    const general = 'An error occured while processing your request.';
+
+    // An answer held back until the test has looked.
+    const held = gate();
+    afterEach(() => held.open());
+
+    it.each<[string, RouteAnswer, string | null, boolean]>([
+      // the first cart answer, the error card's text, whether the empty text shows
+      ['no answer yet', async () => held.wait.then(() => ({ data: shoppingCart() })), null, false],
+      ['a failed load', { status: 500 }, general, false],
+      ['a lost connection', { network: true }, 'Connection issue, Please try again', false],
+      ['an empty answer', { data: shoppingCart({ merchants: [], final_total: 0 }) }, null, true],
+      ['lines', { data: shoppingCart() }, null, false],
+    ])('%s', async (_name, cart, errorText, emptyShows) => {
+      await renderScreen('Cart', undefined, {
+        backend: cartBackend({ cart }),
+        navigate: { tab: 'Shop' },
+      });
+      await settle();
+      expect(screen.queryByText(emptyText) !== null).toBe(emptyShows);
+      if (errorText) expect(screen.getByText(errorText)).toBeTruthy();
+      else expect(screen.queryByTestId('error-alert')).toBeNull();
+    });
+
+    it.each<[string, unknown]>([
+      ['unreadable JSON', '{"merchants": [{'],
+      ['a list', []],
+      ['a text', 'x'],
+    ])('a reload answered %s says it failed and keeps the lines', async (_name, data) => {
+      let calls = 0;
+      const backend = cartBackend({
+        cart: () => {
+          calls += 1;
+          return calls === 1 ? { data: shoppingCart() } : { data };
+        },
+      });
+      await openCart(backend);
+      await act(async () => {
+        screen.getByTestId('cart-list').props.refreshControl.props.onRefresh();
+      });
+      await settle();
+      expect(calls).toBe(2);
+      expect(screen.getByText(general)).toBeTruthy();
+      expect(screen.getByText('Ribeye Steak')).toBeTruthy();
+      expect(screen.queryByText(emptyText)).toBeNull();
+    });
+  });
+
   it.each([
     [1, /^There is price issue with the products added to your cart/],
     [0, /^An error occured while processing your request$/],

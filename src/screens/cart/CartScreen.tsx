@@ -227,7 +227,7 @@ export default function CartScreen() {
     [heading],
   );
 
-  const empty = cart.loadEnded && !cart.busy && sections.length === 0;
+  const empty = cart.answered && !cart.busy && sections.length === 0;
 
   return (
     <View style={styles.screen}>

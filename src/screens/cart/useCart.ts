@@ -1,9 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { firebaseLogBeginCheckout, metaPixelLogEvent } from '../../core/analytics';
 import type { AnalyticsItem } from '../../core/analytics';
-import { latestOnly } from '../../core/async/latestOnly';
 import { setIsCheckout } from '../../core/auth/authActions';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { useIsLogin } from '../../core/navigation/useIsLogin';
@@ -44,7 +43,7 @@ import {
   isCustomerTemporary,
   removeCartFreeGift,
 } from '../../services/customerActions';
-import { errorText, useAsyncAction } from '../../widgets';
+import { errorText, useAsyncAction, useScreenLoad } from '../../widgets';
 import type { VoucherSheetKind } from './cartSections';
 import { useCartVoucherSheet } from './useCartVoucherSheet';
 
@@ -127,11 +126,12 @@ type LineActionOptions = { emptyPackagings: boolean; success?: string };
  * The cart screen's data and actions. Every load asks, one after another,
  * the profile, whether the customer is temporary, the cart (with the
  * packaging choice), the buy-later list and the vouchers, and applies them
- * together; a failed load applies nothing. The cart loads on each focus, on
- * a change of the packaging choice while focused, on pull-to-refresh and
- * after each line action. Only the newest load applies, and the overlay stays
- * while any step runs, so what shows is the server's cart after the last
- * change.
+ * together; a failed load applies nothing and keeps what shows. The cart
+ * loads on each focus, on a change of the packaging choice while focused, on
+ * pull-to-refresh and after each line action. Only the newest load applies,
+ * and the overlay stays while any step runs, so what shows is the server's
+ * cart after the last change. `answered` turns true with the first applied
+ * load: only then may an empty cart say so.
  */
 export function useCart() {
   const dispatch = useAppDispatch();
@@ -141,12 +141,11 @@ export function useCart() {
   const affiliateId = useAppSelector((state) => state.customer.affiliateId);
   const packagings = useAppSelector((state) => state.cart.packagings);
   const isLogin = useIsLogin();
+  const navigation = useNavigation();
   const action = useAsyncAction();
   const { run, showError, clearError } = action;
-  const track = useMemo(() => latestOnly(), []);
   const [shown, setShown] = useState<CartShown>(nothingShown);
-  const [loadEnded, setLoadEnded] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const [answered, setAnswered] = useState(false);
   const [information, setInformation] = useState<string | null>(null);
 
   // The packaging choice as the store holds it now, also right after an action emptied it.
@@ -155,67 +154,49 @@ export function useCart() {
     [dispatch],
   );
 
-  /** One cart load, with the given packaging choice or the store's; it starts by clearing the error card. */
-  const loadCart = useCallback(
-    async (choice?: PackagingSelection[], keepError = false) => {
-      if (!keepError) clearError();
-      const result = await run(() =>
-        track(
-          (async () => {
-            await dispatch(getProfile());
-            const temporary = await dispatch(isCustomerTemporary());
-            const cart = await dispatch(
-              getShoppingCart({
-                CultureId: cultureId,
-                AfId: affiliateId ?? '',
-                Packagings: choice ?? currentPackagings(),
-              }),
-            );
-            const wishList = await dispatch(getWishList({ CultureId: cultureId }));
-            const vouchers = await dispatch(getPromoVouchersWithoutBank({ cultureId, channel }));
-            return {
-              next: shownOf(cart, wishList, temporary, vouchers),
-              errorType: cart.ErrorType,
-            };
-          })(),
-        ),
-      );
-      setRefreshing(false);
-      setLoadEnded(true);
-      if (!result.ok || !result.value.current) return;
-      const { next, errorType } = result.value.value;
+  /** One cart load, with the store's packaging choice as it is when the load starts. */
+  const fetch = useCallback(async () => {
+    await dispatch(getProfile());
+    const temporary = await dispatch(isCustomerTemporary());
+    const cart = await dispatch(
+      getShoppingCart({
+        CultureId: cultureId,
+        AfId: affiliateId ?? '',
+        Packagings: currentPackagings(),
+      }),
+    );
+    const wishList = await dispatch(getWishList({ CultureId: cultureId }));
+    const vouchers = await dispatch(getPromoVouchersWithoutBank({ cultureId, channel }));
+    return { next: shownOf(cart, wishList, temporary, vouchers), errorType: cart.ErrorType };
+  }, [dispatch, currentPackagings, cultureId, channel, affiliateId]);
+
+  const apply = useCallback(
+    ({ next, errorType }: Awaited<ReturnType<typeof fetch>>) => {
       setShown(next);
+      setAnswered(true);
       // An unpriced cart still shows; its text says why, and checking out stays closed.
       if (next.cartError) showError(cartErrorText(errorType));
     },
-    [
-      run,
-      track,
-      dispatch,
-      clearError,
-      showError,
-      currentPackagings,
-      cultureId,
-      channel,
-      affiliateId,
-    ],
+    [showError],
   );
+
+  // Each focus loads; each load starts by clearing the error card.
+  const {
+    load: loadCart,
+    refresh,
+    refreshing,
+  } = useScreenLoad({ action, fetch, apply, when: 'focus', closesError: true });
 
   // The empty choice a running line action set: that action's own load shows it.
   const emptiedByAction = useRef<PackagingSelection[] | null>(null);
 
-  // Each focus loads; so does each change of the packaging choice while focused.
-  useFocusEffect(
-    useCallback(() => {
-      if (packagings === emptiedByAction.current) return;
-      void loadCart(packagings);
-    }, [loadCart, packagings]),
-  );
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void loadCart();
-  }, [loadCart]);
+  // A change of the packaging choice while the cart is in view loads it again.
+  const seenPackagings = useRef(packagings);
+  useEffect(() => {
+    if (seenPackagings.current === packagings) return;
+    seenPackagings.current = packagings;
+    if (packagings !== emptiedByAction.current && navigation.isFocused()) void loadCart();
+  }, [packagings, loadCart, navigation]);
 
   // Line actions.
   const lineAction = useCallback(
@@ -233,7 +214,7 @@ export function useCart() {
         }
         await call();
       });
-      if (result.ok || emptied) await loadCart(undefined, !result.ok);
+      if (result.ok || emptied) await loadCart(!result.ok);
       emptiedByAction.current = null;
       if (result.ok && options.success) setInformation(options.success);
     },
@@ -388,7 +369,7 @@ export function useCart() {
     ...shown,
     isLogin,
     busy: action.busy,
-    loadEnded,
+    answered,
     refreshing,
     information,
     showInformation,

@@ -1,16 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { latestOnly } from '../../core/async/latestOnly';
-import { navigateTo, openAccountSignIn, openShopRoot } from '../../core/navigation/navigateTo';
+import { navigateTo, openShopRoot } from '../../core/navigation/navigateTo';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/storeTypes';
 import type { CheckoutListPayload, CheckoutPayload } from '../../records/cart';
 import type { SavedCreditCard } from '../../records/payment';
 import { checkout, getCheckoutList } from '../../services/cartActions';
 import { getCreditCards } from '../../services/customerActions';
-import { errorText, useAsyncAction } from '../../widgets/overlays/useAsyncAction';
+import { errorText, useAsyncAction, useScreenLoad } from '../../widgets/overlays';
 import {
   checkoutRefusalOf,
   orderRequestFor,
@@ -44,28 +42,24 @@ export function usePayment(params: PaymentParams) {
   const [productError, setProductError] = useState<string | null>(null);
   const [placing, setPlacing] = useState(false);
   const placingLock = useRef(false);
-  const [track] = useState(latestOnly);
   const listPayload = params.CheckoutListPayload ?? ({} as CheckoutListPayload);
 
   useEffect(() => {
     if (!store.getState().auth.isLogin) openShopRoot();
   }, [store]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!store.getState().auth.isLogin) {
-        openAccountSignIn();
-        return;
-      }
-      clearError();
-      void run(() => track(dispatch(getCreditCards()))).then((result) => {
-        if (result.ok && result.value.current) {
-          const list = result.value.value;
-          setCards(Array.isArray(list) && list.length > 0 ? list : []);
-        }
-      });
-    }, [clearError, dispatch, run, store, track]),
-  );
+  const applyCards = useCallback((list: SavedCreditCard[] | null) => {
+    setCards(Array.isArray(list) && list.length > 0 ? list : []);
+  }, []);
+  const fetchCards = useCallback(() => dispatch(getCreditCards()), [dispatch]);
+  useScreenLoad({
+    action,
+    fetch: fetchCards,
+    apply: applyCards,
+    when: 'focus',
+    signedIn: true,
+    closesError: true,
+  });
 
   const choose = async (choice: PaymentChoice) => {
     const result = await run(() =>

@@ -1,8 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { latestOnly } from '../../core/async/latestOnly';
 import { openShopRoot } from '../../core/navigation/navigateTo';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/storeTypes';
@@ -14,78 +13,51 @@ import {
   setMerchantDeliveryOptions,
 } from '../../services/cartActions';
 import { getDeliveryAddressList, getProfile } from '../../services/customerActions';
-import { errorText, useAsyncAction } from '../../widgets/overlays/useAsyncAction';
+import { errorText, useAsyncAction, useScreenLoad } from '../../widgets/overlays';
+
+type Loaded = { chosen: number; list: unknown };
 
 /**
- * The address list of the checkout: loaded on opening, on every return to the
- * screen and on pull-to-refresh (newest answer only), with the selection taken
- * afresh from the cart each time. Save and Proceed stores the choice.
+ * The address list of the checkout: loaded on opening (also when the form is
+ * opened over it at once), on every return to the screen and on
+ * pull-to-refresh (newest answer only), with the selection taken afresh from
+ * the cart each time. Without a customer the Shop tab opens instead. Save and
+ * Proceed stores the choice.
  */
 export function useSelectAddress(isEmptyAddress: boolean) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { run, showError, clearError, feedback } = useAsyncAction();
+  const action = useAsyncAction();
+  const { showError, clearError, feedback } = action;
   const [addresses, setAddresses] = useState<DeliveryAddress[]>([]);
   const [selectedId, setSelectedId] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
   const [loaded, setLoaded] = useState(false);
-  const track = useMemo(() => latestOnly(), []);
 
-  const load = useCallback(async () => {
-    clearError();
+  const fetch = useCallback(async (): Promise<Loaded> => {
     const chosen = store.getState().cart.deliveryAddressId;
-    const outcome = await run(() =>
-      track(
-        (async () => {
-          await dispatch(getProfile());
-          return dispatch(getDeliveryAddressList());
-        })(),
-      ),
-    );
-    setRefreshing(false);
-    if (!outcome.ok || !outcome.value.current) return;
-    const list = outcome.value.value;
-    const found = Array.isArray(list) && list.length > 0 ? list : [];
-    setAddresses(found);
-    setSelectedId(preselectedAddressId(chosen, found));
-    setLoaded(true);
-    // A customer without an address has no way back by the header; it stays so.
-    if (found.length === 0) navigation.setOptions({ headerLeft: () => null });
-  }, [clearError, dispatch, navigation, run, store, track]);
-
-  // It loads when it opens (also when the form is opened over it at once) and
-  // each time it comes back into view; the focus it opened with is the open load's.
-  useEffect(() => {
-    const openedFocused = navigation.isFocused();
-    let blurredSinceOpen = false;
-    const loadIfSignedIn = () => {
-      if (!store.getState().auth.isLogin) {
-        openShopRoot();
-        return;
-      }
-      void load();
-    };
-    loadIfSignedIn();
-    const offBlur = navigation.addListener('blur', () => {
-      blurredSinceOpen = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (openedFocused && !blurredSinceOpen) return;
-      loadIfSignedIn();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-    // Registered once for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void load();
-  }, [load]);
+    await dispatch(getProfile());
+    return { chosen, list: await dispatch(getDeliveryAddressList()) };
+  }, [dispatch, store]);
+  const apply = useCallback(
+    ({ chosen, list }: Loaded) => {
+      const found = Array.isArray(list) && list.length > 0 ? (list as DeliveryAddress[]) : [];
+      setAddresses(found);
+      setSelectedId(preselectedAddressId(chosen, found));
+      setLoaded(true);
+      // A customer without an address has no way back by the header; it stays so.
+      if (found.length === 0) navigation.setOptions({ headerLeft: () => null });
+    },
+    [navigation],
+  );
+  const { refresh, refreshing } = useScreenLoad({
+    action,
+    fetch,
+    apply,
+    when: 'open',
+    signedIn: openShopRoot,
+    closesError: true,
+  });
 
   const saveAndProceed = useCallback(async () => {
     try {
