@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { latestOnly } from '../../core/async/latestOnly';
+import { useLatestOnly } from '../../core/async/latestOnly';
 import { navigateTo, openShopRoot } from '../../core/navigation/navigateTo';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/storeTypes';
@@ -22,7 +22,7 @@ import {
   type BankSelection,
   type PaymentOption,
 } from '../../services/checkoutQuote';
-import { errorText, useAsyncAction } from '../../widgets/overlays/useAsyncAction';
+import { errorText, useAsyncAction, useReturns } from '../../widgets/overlays';
 
 export type CheckoutRemark = { merchant_id: number; remarks: string };
 
@@ -60,8 +60,7 @@ export function useCheckout() {
   const [note, setNote] = useState<string | null>(null);
   const [remarks, setRemarks] = useState<CheckoutRemark[]>([]);
 
-  const [track] = useState(latestOnly);
-  const generation = useRef(0);
+  const loads = useLatestOnly();
   const inputs = useRef({ usePoints, giftAmount: gift.amount });
   useLayoutEffect(() => {
     inputs.current = { usePoints, giftAmount: gift.amount };
@@ -79,17 +78,16 @@ export function useCheckout() {
 
   const load = useCallback(
     async (bank: BankSelection | undefined = confirmedBank.current) => {
-      generation.current += 1;
-      const mine = generation.current;
+      const mine = loads.begin();
       loadedSinceBlur.current = true;
       clearError();
       const outcome = await run(() =>
-        track(
+        mine.settle(
           dispatch(
             loadCheckout(
               { ...inputs.current, bank },
               {
-                isCurrent: () => generation.current === mine,
+                isCurrent: mine.isCurrent,
                 onStoreAddressId: (id) => {
                   ownAddressId.current = id;
                 },
@@ -116,7 +114,7 @@ export function useCheckout() {
       );
       if (next) dispatch(setMerchantDeliveryOptions(next));
     },
-    [clearError, dispatch, run, showError, store, track],
+    [clearError, dispatch, loads, run, showError, store],
   );
 
   const triggers = {
@@ -154,29 +152,16 @@ export function useCheckout() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLogin, deliveryAddressId, merchantDeliveryOptions, billingInfo, usePoints, gift]);
 
-  // The first focus is the mount's; later ones load unless a load started while away.
-  useEffect(() => {
-    const openedFocused = navigation.isFocused();
-    let blurredSinceOpen = false;
-    const offBlur = navigation.addListener('blur', () => {
-      blurredSinceOpen = true;
+  // The first focus is the mount's; a return loads unless a load started while away.
+  useReturns(
+    () => {
+      if (!store.getState().auth.isLogin) openShopRoot();
+      else if (!loadedSinceBlur.current) void load();
+    },
+    () => {
       loadedSinceBlur.current = false;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (openedFocused && !blurredSinceOpen) return;
-      if (!store.getState().auth.isLogin) {
-        openShopRoot();
-        return;
-      }
-      if (!loadedSinceBlur.current) void load();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-    // Registered once for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  );
 
   const chooseDeliveryMethod = useCallback(
     (method: DeliveryMethod) => {
