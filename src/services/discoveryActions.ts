@@ -1,6 +1,6 @@
 /** Store-locator outlets and the setter of the `discovery` slice. */
 import { discoveryAction } from '../core/store/actionTypes';
-import { asList, isStandIn } from './asList';
+import { asList, isStandIn, recordReply } from './asList';
 import { defineOp } from '../core/operation/defineOp';
 import { discoveryOps } from './ops/discoveryOps';
 import { mergeOutlets } from './outlets';
@@ -41,12 +41,13 @@ export const getOutlets = defineOp(discoveryOps.getOutlets, {
 });
 
 /** A content page by id; the empty text when there is none. */
+/** A content page, or the empty text when the server has none; any other answer fails. */
 export const getPage = defineOp(discoveryOps.getPage, {
-  result: (answer) => answer as CmsPage | '',
+  result: (answer) => recordReply<CmsPage>(answer),
 });
 
 export const getPageBySlug = defineOp(discoveryOps.getPageBySlug, {
-  result: (answer) => answer as CmsPage | '',
+  result: (answer) => recordReply<CmsPage>(answer),
 });
 
 export const getPageGroup = defineOp(discoveryOps.getPageGroup, {

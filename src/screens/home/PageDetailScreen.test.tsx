@@ -7,6 +7,7 @@ import type { CmsPage, CmsPageSection } from '../../records/content';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
 import { navigateTo } from '../../core/navigation/navigateTo';
+import { navigationRef } from '../../core/navigation/rootNavigation';
 import { pageEventName, pageParams, sectionHeader } from './pageRules';
 
 const section = (fields: Partial<CmsPageSection>): CmsPageSection => ({
@@ -196,5 +197,23 @@ describe('PageDetailScreen', () => {
     expect(screen.getByText('About Us')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByTestId('error-alert')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['the empty text', ''],
+    ['a text', 'x'],
+    ['a list', []],
+    ['unreadable JSON', '{"Title": "About'],
+  ])('a page answered with %s says it is not available, and back leaves', async (_name, data) => {
+    const backend = pagesBackend({ data });
+    await renderScreen('HomePageDetail', { Slug: 'about-us-page' }, { backend });
+    await settle();
+    expect(screen.getByTestId('error-alert')).toBeTruthy();
+    expect(screen.getByText('An error occured while processing your request.')).toBeTruthy();
+    expect(firebaseAnalytics.events()).toEqual([]);
+    fireEvent.press(screen.getByText('OK'));
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(currentRoute().name).not.toBe('HomePageDetail');
   });
 });

@@ -1,43 +1,43 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { firebaseLogEvent, metaPixelLogEvent } from '../../core/analytics';
-import { latestOnly } from '../../core/async/latestOnly';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { t } from '../../i18n';
 import type { CmsPage } from '../../records/content';
 import { getPage, getPageBySlug } from '../../services/discoveryActions';
-import { useAsyncAction } from '../../widgets/overlays/useAsyncAction';
+import { useAsyncAction, useScreenLoad } from '../../widgets/overlays';
 import { pageEventName, pageOf } from './pageRules';
 
 /**
  * A content page, by its slug when it has one and else by its id, loaded on
- * mount and whenever either changes; only the newest load's answer shows.
+ * mount and whenever either changes; only the newest load's answer shows. An
+ * answer without a page says the page is not available (the general text)
+ * and keeps what shows.
  */
 export function usePageDetail(slug: string, pageId: number) {
   const dispatch = useAppDispatch();
   const { channel, cultureId } = useAppSelector((state) => state.settings);
-  const { run, feedback } = useAsyncAction();
-  const track = useMemo(() => latestOnly(), []);
+  const action = useAsyncAction();
   const [page, setPage] = useState<CmsPage | null>(null);
 
-  useEffect(() => {
-    void (async () => {
-      const result = await run(() =>
-        track(
-          slug !== ''
-            ? dispatch(getPageBySlug({ slug, channel, cultureId }))
-            : dispatch(getPage({ pageId, channel, cultureId })),
-        ),
-      );
-      if (!result.ok || !result.value.current) return;
-      const shown = pageOf(result.value.value);
-      if (shown && typeof shown.Slug === 'string') {
-        const event = pageEventName(shown.Slug);
-        void firebaseLogEvent(event);
-        void metaPixelLogEvent(event);
-      }
-      setPage(shown);
-    })();
-  }, [channel, cultureId, dispatch, pageId, run, slug, track]);
+  const fetch = useCallback(async () => {
+    const answer =
+      slug !== ''
+        ? await dispatch(getPageBySlug({ slug, channel, cultureId }))
+        : await dispatch(getPage({ pageId, channel, cultureId }));
+    const shown = pageOf(answer);
+    if (!shown) throw new Error(t('general', 'messsage_error_occured'));
+    return shown;
+  }, [channel, cultureId, dispatch, pageId, slug]);
+  const apply = useCallback((shown: CmsPage) => {
+    if (typeof shown.Slug === 'string') {
+      const event = pageEventName(shown.Slug);
+      void firebaseLogEvent(event);
+      void metaPixelLogEvent(event);
+    }
+    setPage(shown);
+  }, []);
+  useScreenLoad({ action, fetch, apply, when: 'mount' });
 
-  return { page, feedback };
+  return { page, feedback: action.feedback };
 }
