@@ -131,13 +131,78 @@ describe('ProductDetailsScreen loads', () => {
     expect(catalogueCalls(backend).map(([name]) => name)).toEqual(['GetProductDetails']);
   });
 
-  it('a failed load shows its message over "Product not found"', async () => {
-    const backend = catalogueBackend(product()).on('/Catalogue/GetProductBanner', {
-      network: true,
+  describe('"Product not found" shows only after an answer that is empty', () => {
+    const general = 'An error occured while processing your request.';
+    // An answer held back until the test has looked.
+    let open: () => void = () => undefined;
+    afterEach(() => open());
+
+    it.each<[string, (backend: ScriptedBackend) => unknown, string | null, string[]]>([
+      // the backend's change, the error card's text, the catalogue calls sent
+      [
+        'no answer yet',
+        (backend) =>
+          backend.on(
+            '/Catalogue/GetProductDetails',
+            () => new Promise((resolve) => (open = () => resolve({ data: '' }))),
+          ),
+        null,
+        ['GetProductDetails'],
+      ],
+      [
+        'a failed product',
+        (backend) => backend.on('/Catalogue/GetProductDetails', { status: 500 }),
+        general,
+        ['GetProductDetails'],
+      ],
+      [
+        'an unreadable product',
+        (backend) => backend.on('/Catalogue/GetProductDetails', { data: [] }),
+        general,
+        ['GetProductDetails'],
+      ],
+      [
+        'a failed step after the product',
+        (backend) => backend.on('/Catalogue/GetProductBanner', { network: true }),
+        'Connection issue, Please try again',
+        ['GetProductDetails', 'GetProductReviews', 'GetProductBanner'],
+      ],
+    ])('%s: neither the product nor "Product not found"', async (_name, change, text, sent) => {
+      const backend = catalogueBackend(product());
+      change(backend);
+      await renderScreen('ProductDetails', { ProductId: 101 }, { backend });
+      await settle();
+      expect(screen.queryByText('Product not found')).toBeNull();
+      expect(screen.queryByText('Grass-fed Ribeye')).toBeNull();
+      if (text) expect(screen.getByText(text)).toBeTruthy();
+      else expect(screen.queryByTestId('error-alert')).toBeNull();
+      expect(catalogueCalls(backend).map(([name]) => name)).toEqual(sent);
     });
-    await renderScreen('ProductDetails', { ProductId: 101 }, { backend });
-    expect(await screen.findByText('Connection issue, Please try again')).toBeTruthy();
-    expect(screen.getByText('Product not found')).toBeTruthy();
+
+    it.each<[string, unknown]>([
+      ['unreadable JSON', '{"Id": 101, "Name": "Grass'],
+      ['a list', []],
+      ['a text', 'x'],
+    ])('a reload answered %s says it failed and keeps the product', async (_name, data) => {
+      let calls = 0;
+      const backend = catalogueBackend(product()).on('/Catalogue/GetProductDetails', () => {
+        calls += 1;
+        return { data: calls === 1 ? product() : data };
+      });
+      await renderScreen('ProductDetails', { ProductId: 101 }, { backend });
+      expect(await screen.findByText('Grass-fed Ribeye')).toBeTruthy();
+      await act(async () =>
+        screen.getByTestId('product-scroll').props.refreshControl.props.onRefresh(),
+      );
+      await settle();
+      expect(calls).toBe(2);
+      expect(screen.getByText(general)).toBeTruthy();
+      expect(screen.getByText('Grass-fed Ribeye')).toBeTruthy();
+      expect(screen.queryByText('Product not found')).toBeNull();
+      expect(catalogueCalls(backend).filter(([name]) => name === 'GetProductReviews')).toHaveLength(
+        1,
+      );
+    });
   });
 
   it('an older load answering after a newer one is ignored', async () => {

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { firebaseLogEvent, metaPixelLogEvent } from '../../../core/analytics';
-import { latestOnly } from '../../../core/async/latestOnly';
 import { useAppDispatch, type RootState } from '../../../core/store';
 import type { AppDispatch } from '../../../core/store/storeTypes';
 import type {
@@ -20,7 +19,7 @@ import {
   getProductDetailsBySlug,
   getProductReviews,
 } from '../../../services/shopActions';
-import { errorText, useAsyncAction } from '../../../widgets/overlays';
+import { errorText, useAsyncAction, useScreenLoad } from '../../../widgets/overlays';
 import { productRefOf, productViewEvent, type ProductRef } from './productRules';
 
 export const reviewsPerPage = 3;
@@ -63,7 +62,7 @@ async function fetchProductPage(
 
 export type ProductDetailsLoad = {
   data: ShownProduct | null;
-  /** A load has ended (or there was nothing to load), so "not found" may show. */
+  /** A load's answer is in (or there was nothing to load), so "not found" may show. */
   answered: boolean;
   refreshing: boolean;
   refresh: () => void;
@@ -76,8 +75,9 @@ export type ProductDetailsLoad = {
 /**
  * `onLoaded` hears each stored load before it is drawn.
  * Loads the product of the route's `Slug` or `ProductId`, then its reviews,
- * banners, more-from products and pages, one after the other. Only the newest
- * load stores its answers; a failed one keeps what the screen held.
+ * banners, more-from products and pages, one after the other, on mount and
+ * for another product. Only the newest load stores its answers; a failed one
+ * keeps what the screen held and asks nothing more.
  */
 export function useProductDetails(
   params: unknown,
@@ -85,11 +85,10 @@ export function useProductDetails(
 ): ProductDetailsLoad {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { run, feedback, showError, clearError } = useAsyncAction();
-  const [track] = useState(latestOnly);
+  const action = useAsyncAction();
+  const { feedback, showError, clearError } = action;
   const [data, setData] = useState<ShownProduct | null>(null);
   const [answered, setAnswered] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const loaded = useRef(onLoaded);
   useEffect(() => {
     loaded.current = onLoaded;
@@ -104,37 +103,29 @@ export function useProductDetails(
   const nothingToLoad = ref === null;
   const refKey = ref === null ? '' : 'slug' in ref ? `slug:${ref.slug}` : `id:${ref.productId}`;
 
-  const load = useCallback((): Promise<void> => {
+  const fetch = useCallback(async (): Promise<ProductPageData | null> => {
     const wanted = productRefOf({ Slug: slug, ProductId: productId });
-    if (wanted === null) return Promise.resolve();
-    const work = run(() => {
-      clearError();
-      return track(fetchProductPage(dispatch, store.getState(), wanted));
-    });
-    return work.then((result) => {
-      setAnswered(true);
-      if (!result.ok || !result.value.current) return;
-      const fresh = result.value.value;
-      if (fresh) {
-        const event = productViewEvent(fresh.product.Slug ?? '');
-        void firebaseLogEvent(event);
-        void metaPixelLogEvent(event);
-        loaded.current(fresh);
-      }
-      setData(fresh ? { ...fresh, reviewPage: 1 } : null);
-    });
+    return wanted === null ? null : fetchProductPage(dispatch, store.getState(), wanted);
     // refKey names the product; slug and productId only spell it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [clearError, dispatch, refKey, run, store, track]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void load().finally(() => setRefreshing(false));
-  }, [load]);
+  }, [dispatch, refKey, store]);
+  const apply = useCallback((fresh: ProductPageData | null) => {
+    setAnswered(true);
+    if (fresh) {
+      const event = productViewEvent(fresh.product.Slug ?? '');
+      void firebaseLogEvent(event);
+      void metaPixelLogEvent(event);
+      loaded.current(fresh);
+    }
+    setData(fresh ? { ...fresh, reviewPage: 1 } : null);
+  }, []);
+  const { refresh, refreshing } = useScreenLoad({
+    action,
+    fetch,
+    apply,
+    when: 'mount',
+    closesError: true,
+  });
 
   const loadMore = useCallback(() => {
     const shown = data;
