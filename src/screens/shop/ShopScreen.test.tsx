@@ -129,6 +129,19 @@ describe('the menu refresh', () => {
     expect(screen.queryByTestId('error-alert')).toBeNull();
   });
 
+  it.each<[string, unknown]>([
+    ['unreadable JSON', '[{"Id": 10,'],
+    ['a record', { Id: 10, NameApp: 'Meat' }],
+    ['a text', 'x'],
+  ])('an answer of %s says it failed and keeps the stored tabs and copy', async (_name, data) => {
+    await AsyncStorage.setItem('menuLink', JSON.stringify(storedMenu));
+    const { store } = await openShop(shopBackend({ data }));
+    expect(screen.getByText('An error occured while processing your request.')).toBeTruthy();
+    expect(tabNamed('Stored Meat')).toBeTruthy();
+    expect(await AsyncStorage.getItem('menuLink')).toBe(JSON.stringify(storedMenu));
+    expect(store.getState().home.menuLink).not.toEqual([]);
+  });
+
   it('builds tabs only from the newest refresh when an older answer lands last', async () => {
     const held = gate();
     const answers = [
@@ -244,5 +257,76 @@ describe('the route params', () => {
     await settle();
     expect(selectedTab()).toBe(tabNamed('Web Only'));
     expect(listBodies(backend).at(-1)).toMatchObject({ CategoryIds: [4] });
+  });
+});
+
+describe('a category whose first page failed', () => {
+  const general = 'An error occured while processing your request.';
+  const noProducts = 'We cannot find any products matching your search';
+  const meatPages = (backend: Backend) =>
+    listBodies(backend).filter((body) => body.CategoryIds.join() === '3');
+
+  /** The menu, with Meat's first page failing `failures` times as `answer`, then answered. */
+  function failingMeat(answer: ScriptedAnswer, failures = 1) {
+    const backend = shopBackend({ data: menu });
+    let left = failures;
+    backend.on('/GetProductList', (config) => {
+      const body = jsonBody<ProductListFilter>(config);
+      if (body.CategoryIds.join() === '3' && left > 0) {
+        left -= 1;
+        return answer;
+      }
+      return { data: listItems(body.PageNumber * 100, 4) };
+    });
+    return backend;
+  }
+
+  it.each<[string, ScriptedAnswer, string]>([
+    ['a 500', { status: 500 }, general],
+    ['a dropped connection', { network: true }, 'Connection issue, Please try again'],
+    ['unreadable JSON', { data: '[{"Id": 1,' }, general],
+    ['a record', { data: { Status: false } }, general],
+    ['a text', { data: 'x' }, general],
+  ])(
+    '(%s) says it failed, shows no empty text and asks again on return to its tab',
+    async (_name, answer, text) => {
+      const backend = failingMeat(answer);
+      await openShop(backend);
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText(noProducts)).toBeNull();
+      fireEvent.press(screen.getByText('OK'));
+      expect(meatPages(backend)).toHaveLength(1);
+      fireEvent.press(tabNamed('Web Only'));
+      await settle(10);
+      const beforeReturn = meatPages(backend).length;
+      fireEvent.press(tabNamed('Meat'));
+      await settle();
+      expect(meatPages(backend)).toHaveLength(beforeReturn + 1);
+      expect(await screen.findAllByText(/^Product 10\d$/)).not.toHaveLength(0);
+      // Answered now: a further return to Meat asks nothing.
+      fireEvent.press(tabNamed('Web Only'));
+      await settle(10);
+      const beforeSecondReturn = listBodies(backend).length;
+      fireEvent.press(tabNamed('Meat'));
+      await settle();
+      expect(listBodies(backend)).toHaveLength(beforeSecondReturn);
+    },
+  );
+
+  it('asks again when the customer comes back to the Shop screen', async () => {
+    const backend = failingMeat({ status: 500 });
+    await openShop(backend);
+    fireEvent.press(screen.getByText('OK'));
+    await act(async () => {
+      navigateTo('HomeLanding');
+    });
+    await settle();
+    expect(meatPages(backend)).toHaveLength(1);
+    await act(async () => {
+      navigateTo('Shop');
+    });
+    await settle();
+    expect(meatPages(backend)).toHaveLength(2);
+    expect(screen.queryByTestId('error-alert')).toBeNull();
   });
 });

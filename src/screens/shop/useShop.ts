@@ -3,9 +3,10 @@
  * device's copy of the menu at once and from the backend's answer after.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { useLatestOnly } from '../../core/async/latestOnly';
 import { useAppDispatch, type RootState } from '../../core/store';
 import { getMenuLinks } from '../../services/homeActions';
 import { readMenuLinkCopy, writeMenuLinkCopy } from '../../services/menuLinkCopy';
@@ -19,25 +20,24 @@ export function useShop() {
   const { showError, feedback } = useAsyncAction();
   const [tabs, setTabs] = useState<ShopTab[]>([]);
   // Each refresh overtakes the earlier ones: only the newest builds tabs.
-  const newest = useRef(0);
+  const refreshes = useLatestOnly();
 
   const refresh = useCallback(async () => {
-    const mine = (newest.current += 1);
-    const isNewest = () => mine === newest.current;
+    const mine = refreshes.begin();
     dispatch(setIsOpenSearchPopup(false));
     const copy = await readMenuLinkCopy();
-    if (!isNewest()) return;
+    if (!mine.isCurrent()) return;
     if (copy && copy.length > 0) setTabs(tabsOf(copy));
     try {
       const { cultureId, channel } = store.getState().settings;
       const answer = await dispatch(getMenuLinks({ CultureId: cultureId, Channel: channel }));
-      if (!isNewest() || answer.length === 0) return;
+      if (!mine.isCurrent() || answer.length === 0) return;
       await writeMenuLinkCopy(answer);
-      if (isNewest()) setTabs(tabsOf(answer));
+      if (mine.isCurrent()) setTabs(tabsOf(answer));
     } catch (failure) {
-      if (isNewest()) showError(errorText(failure));
+      if (mine.isCurrent()) showError(errorText(failure));
     }
-  }, [dispatch, store, showError]);
+  }, [dispatch, refreshes, store, showError]);
 
   useFocusEffect(
     useCallback(() => {

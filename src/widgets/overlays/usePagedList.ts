@@ -2,8 +2,11 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useLatestOnly, type LatestLoad } from '../../core/async/latestOnly';
 
-/** What a page answer holds: its entries, and the page count when the answer gives one. */
-export type PageRead<T> = { items: T[]; pages?: number };
+/**
+ * What a page answer holds: its entries, the page count when the answer
+ * gives one, or the screen's own word on whether this page is the last.
+ */
+export type PageRead<T> = { items: T[]; pages?: number; last?: boolean };
 
 export type PagedListOptions<A, T> = {
   /** Asks page `page` (the first is 1). */
@@ -12,8 +15,8 @@ export type PagedListOptions<A, T> = {
   readPage: (answer: A) => PageRead<T>;
   /** The entry's key: an entry whose key already shows is not shown twice. */
   keyOf: (item: T) => string | number;
-  /** Without a page count, a page shorter than this is the last one. */
-  pageSize: number;
+  /** Without a page count or an end rule, a page shorter than this is the last one. */
+  pageSize?: number;
 };
 
 export type PagedList<A, T> = {
@@ -67,8 +70,8 @@ function withNew<T>(shown: readonly T[], added: readonly T[], keyOf: (item: T) =
 /**
  * A list shown page by page: the first page replaces the list, further
  * pages are appended one at a time, a late page of a list reloaded since is
- * dropped, and paging stops after the last page (the page count the first
- * answer gave, else a page shorter than `pageSize`). How a reload starts and
+ * dropped, and paging stops after the last page (the screen's own end rule,
+ * the page count the first answer gave, else a page shorter than `pageSize`). How a reload starts and
  * where its failure shows is the screen's: most run `reload` as the `fetch`
  * of `useScreenLoad`; a further page's failure is the screen's to show.
  */
@@ -97,8 +100,9 @@ export function usePagedList<A, T>(options: PagedListOptions<A, T>): PagedList<A
   }, []);
 
   const isLast = useCallback((read: PageRead<T>, page: number) => {
+    if (read.last !== undefined) return read.last;
     const { pages } = paging.current;
-    return pages !== undefined ? page >= pages : read.items.length < held.current.pageSize;
+    return pages !== undefined ? page >= pages : read.items.length < (held.current.pageSize ?? 1);
   }, []);
 
   const beginList = useCallback(() => {

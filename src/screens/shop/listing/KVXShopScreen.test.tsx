@@ -197,6 +197,32 @@ describe('the first page', () => {
   });
 });
 
+describe('a first page that cannot be read', () => {
+  it.each<[string, unknown]>([
+    ['unreadable JSON', '[{"Id": 1,'],
+    ['a record', { Status: false, Message: 'No' }],
+    ['a text', 'x'],
+  ])('(%s) after a sort says it failed and keeps the products shown', async (_name, data) => {
+    const backend = catalogueBackend(byPage);
+    await renderScreen('Shop', shopParams, { backend, navigate: shopTab });
+    await settle();
+    expect(screen.getByText('Product 100')).toBeTruthy();
+    backend.on('/GetProductList', { data });
+    fireEvent.press(screen.getByRole('button', { name: 'Sort by' }));
+    fireEvent.press(screen.getByText('Lowest unit price'));
+    await settle();
+    expect(listBodies(backend).map((b) => b.SortBy)).toEqual([0, 3]);
+    expect(screen.getByTestId('error-alert-message')).toHaveTextContent(
+      'An error occured while processing your request.',
+    );
+    expect(screen.getByText('Product 100')).toBeTruthy();
+    expect(screen.queryByText('We cannot find any products matching your search')).toBeNull();
+    // Nothing unreadable is kept as the sorted request's page.
+    const sorted = { ...firstRequest, SortBy: 3 };
+    expect(await AsyncStorage.getItem(productListCacheKey(sorted))).toBeNull();
+  });
+});
+
 describe('the newest request wins', () => {
   it('a slow first page overtaken by a sort is dropped when it lands last', async () => {
     const slow = gate();

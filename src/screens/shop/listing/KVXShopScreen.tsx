@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import {
   Animated,
@@ -49,6 +49,8 @@ export type KVXShopScreenProps = {
   scrollAnimation: Animated.Value | Animated.AnimatedInterpolation<number> | number;
   /** Hears every scroll frame of the listing. */
   onScrollAnimatedEvent?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Whether its tab is the one shown (a lone listing always is). */
+  focused?: boolean;
 };
 
 /** The product listing under a tab of the Shop tab. */
@@ -62,8 +64,10 @@ export default function KVXShopScreen({
   tabBarAnimation,
   scrollAnimation,
   onScrollAnimatedEvent,
+  focused = true,
 }: KVXShopScreenProps) {
   useSetLanguage();
+  const screenFocused = useIsFocused();
   const listing = useKVXShop({
     refreshTab,
     productId,
@@ -71,6 +75,7 @@ export default function KVXShopScreen({
     type,
     labels,
     onScroll: onScrollAnimatedEvent,
+    shown: focused && screenFocused,
   });
   const { showError, cart } = listing;
   const { onClearSelection, onAddToCartPress } = cart;

@@ -44,6 +44,8 @@ export type ListingParams = {
   labels: readonly number[];
   /** Hears every scroll frame of the listing. */
   onScroll?: ScrollFrameHandler;
+  /** Whether the listing is in front (its tab shown, the Shop screen focused). */
+  shown?: boolean;
 };
 
 const deferred = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -55,6 +57,7 @@ export function useKVXShop({
   type,
   labels,
   onScroll,
+  shown = true,
 }: ListingParams) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -144,6 +147,16 @@ export function useKVXShop({
     if (held) void loadFirstPage({ ...held, PageNumber: 1 });
   }, [refreshTab, current, loadFirstPage]);
 
+  // A first page that failed is no answer: the listing asks again when it is back in front.
+  const { failed } = pages;
+  const wasShown = useRef(shown);
+  useEffect(() => {
+    const back = shown && !wasShown.current;
+    wasShown.current = shown;
+    const held = current();
+    if (back && failed && held) void loadFirstPage({ ...held, PageNumber: 1 });
+  }, [shown, failed, current, loadFirstPage]);
+
   // The filter sheet's attribute groups and units, for the current type and category.
   useEffect(() => {
     const category = productId > 0 ? productId : 0;
@@ -200,6 +213,7 @@ export function useKVXShop({
     products: pages.products,
     placeholder: pages.placeholder,
     loadingMore: pages.loadingMore,
+    failed: pages.failed,
     scrollProps: pages.scrollProps,
     sortBy,
     draft,

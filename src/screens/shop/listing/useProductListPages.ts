@@ -2,10 +2,11 @@
  * The pages of a product listing: first-page loads (only the newest one may
  * show), the next page when a scroll comes to rest near the end (one at a
  * time, none after a short page, dropped when a newer first page began), and
- * the placeholder state around them.
+ * the placeholder state around them. The paging itself is `usePagedList`'s.
  */
 import { useCallback, useRef, useState } from 'react';
 
+import type { LatestLoad } from '../../../core/async/latestOnly';
 import { useAppDispatch } from '../../../core/store';
 import {
   isNearEnd,
@@ -16,6 +17,8 @@ import {
 } from '../../../platform/scrollRest';
 import type { ProductListItem, ProductListRequest } from '../../../records/catalogue';
 import { getProductList } from '../../../services/shopActions';
+import { usePagedList } from '../../../widgets/overlays';
+import { productKeyOf } from './GridCell';
 
 /** A rest this close to the end of the content asks for the next page. */
 export const nextPageSlack = 30;
@@ -43,6 +46,8 @@ export type ProductListPages<F extends ProductListRequest> = {
   products: ProductListItem[];
   placeholder: boolean;
   loadingMore: boolean;
+  /** The newest first page failed: what shows is no answer to it, and no empty text shows. */
+  failed: boolean;
   /** The request of the last page shown (page 1 or a later one); null before the first load. */
   current: () => F | null;
   /**
@@ -65,85 +70,93 @@ export function useProductListPages<F extends ProductListRequest>({
 }: ProductListPagesOptions): ProductListPages<F> {
   const dispatch = useAppDispatch();
   const request = useRef<F | null>(null);
-  const generation = useRef(0);
-  const firstPagePending = useRef(false);
-  const paging = useRef(false);
-  const lastPageSeen = useRef(false);
-
-  const [products, setProducts] = useState<ProductListItem[]>([]);
+  /** A stored copy shown until the answer comes. */
+  const [ahead, setAhead] = useState<ProductListItem[] | null>(null);
   const [placeholder, setPlaceholder] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  const fetchPage = useCallback(
+    (page: number) => dispatch(getProductList({ ...(request.current as F), PageNumber: page })),
+    [dispatch],
+  );
+  const readPage = useCallback(
+    (answer: ProductListItem[]) => ({
+      items: answer,
+      last: answer.length < (request.current?.TotalPerPage ?? 0),
+    }),
+    [],
+  );
+  const list = usePagedList({ fetchPage, readPage, keyOf: productKeyOf });
+  const { reload, loadMore, page } = list;
 
   const loadFirstPage = useCallback(
     async (next: F, steps: (run: FirstPageRun) => Promise<ProductListItem[] | null>) => {
-      generation.current += 1;
-      const ticket = generation.current;
-      const isCurrent = () => ticket === generation.current;
       request.current = next;
-      lastPageSeen.current = false;
-      firstPagePending.current = true;
-      const run: FirstPageRun = {
-        isCurrent,
-        show: (list) => {
-          if (!isCurrent()) return;
-          setProducts(list);
-          setPlaceholder(false);
-        },
-        showPlaceholder: () => {
-          if (isCurrent()) setPlaceholder(true);
-        },
+      let mine: LatestLoad | null = null;
+      const isCurrent = () => mine?.isCurrent() === true;
+      const first = (load: LatestLoad) => {
+        mine = load;
+        return steps({
+          isCurrent,
+          show: (shown) => {
+            if (!isCurrent()) return;
+            setAhead(shown);
+            setPlaceholder(false);
+          },
+          showPlaceholder: () => {
+            if (isCurrent()) setPlaceholder(true);
+          },
+        });
       };
+      let answered = false;
+      let failure: { reason: unknown } | null = null;
       try {
-        const answer = await steps(run);
-        if (!isCurrent()) return;
-        if (answer) {
-          setProducts(answer);
-          lastPageSeen.current = answer.length < next.TotalPerPage;
-        }
-      } catch (failure) {
-        if (!isCurrent()) return;
-        onError(failure);
+        await reload(async (load) => {
+          const answer = await first(load);
+          answered = answer !== null;
+          return answer;
+        });
+      } catch (reason) {
+        failure = { reason };
       }
       if (!isCurrent()) return;
-      firstPagePending.current = false;
+      if (answered) setAhead(null);
+      setFailed(failure !== null);
+      if (failure) onError(failure.reason);
       setPlaceholder(false);
     },
-    [onError],
+    [onError, reload],
   );
 
   const pageOnRest = useCallback(
     (metrics: ScrollRestMetrics) => {
       onRest?.(metrics);
       const base = request.current;
-      if (!base || !isNearEnd(metrics, nextPageSlack)) return;
-      if (paging.current || firstPagePending.current || lastPageSeen.current) return;
-      paging.current = true;
-      setLoadingMore(true);
-      const ticket = generation.current;
-      const next: F = { ...base, PageNumber: base.PageNumber + 1 };
-      dispatch(getProductList(next))
-        .then(
-          (page) => {
-            // A page of a request that a newer first page replaced is dropped.
-            if (ticket !== generation.current) return;
-            request.current = next;
-            setProducts((list) => [...list, ...page]);
-            if (page.length < next.TotalPerPage) lastPageSeen.current = true;
-          },
-          (failure: unknown) => {
-            if (nextPageErrors && ticket === generation.current) onError(failure);
-          },
-        )
-        .finally(() => {
-          paging.current = false;
-          setLoadingMore(false);
-        });
+      // After a failed first page the list shown is not this request's: no next page for it.
+      if (!base || failed || !isNearEnd(metrics, nextPageSlack)) return;
+      loadMore().then(
+        () => {
+          if (request.current === base) request.current = { ...base, PageNumber: page() };
+        },
+        (failure: unknown) => {
+          if (nextPageErrors) onError(failure);
+        },
+      );
     },
-    [dispatch, nextPageErrors, onError, onRest],
+    [failed, loadMore, nextPageErrors, onError, onRest, page],
   );
 
   const scrollProps = useScrollRest(pageOnRest, onScroll);
   const current = useCallback(() => request.current, []);
+  const products = ahead ?? list.items ?? [];
 
-  return { products, placeholder, loadingMore, current, loadFirstPage, scrollProps };
+  return {
+    products,
+    placeholder,
+    loadingMore: list.loadingMore,
+    failed,
+    current,
+    loadFirstPage,
+    scrollProps,
+  };
 }

@@ -8,7 +8,8 @@ type Scope = Pick<KVXShopScreenProps, 'productId' | 'type' | 'labels'>;
  * One tab's listing. A page out of sight keeps listing what it listed when it
  * was last shown, and takes a new category, type or labels once it shows
  * again: the pages share one set of params, and a hidden page asking for the
- * same first page as the shown one would only repeat its request.
+ * same first page as the shown one would only repeat its request. A page
+ * whose first page failed asks again when it shows again.
  */
 export default function ShopTabPage({
   focused,
@@ -24,5 +25,5 @@ export default function ShopTabPage({
   ) {
     setScope({ productId, type, labels });
   }
-  return <KVXShopScreen {...rest} {...scope} />;
+  return <KVXShopScreen {...rest} {...scope} focused={focused} />;
 }

@@ -12,13 +12,16 @@ type Pages = {
   products: ProductListItem[];
   placeholder: boolean;
   loadingMore: boolean;
+  /** The newest first page failed: no empty text, since no answer said the list is empty. */
+  failed?: boolean;
   scrollProps: ScrollRestProps;
 };
 
 /**
  * A listing's grid of product cards under its header: four placeholder cards
- * while page 1 loads, the empty-list text after an empty answer, and two
- * placeholder cards under the grid while the next page loads.
+ * while page 1 loads, the empty-list text after an empty answer (never after
+ * a failure), and two placeholder cards under the grid while the next page
+ * loads.
  */
 export default function ProductPagesGrid({
   pages,
@@ -50,7 +53,7 @@ export default function ProductPagesGrid({
       ListEmptyComponent={
         pages.placeholder ? (
           <LoadingProductRows count={4} />
-        ) : (
+        ) : pages.failed ? null : (
           <AppText style={styles.empty}>{t('shop', 'message_no_product_found')}</AppText>
         )
       }
