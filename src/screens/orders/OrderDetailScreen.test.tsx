@@ -262,6 +262,41 @@ describe('OrderDetailScreen', () => {
     expect(screen.queryByText('Packed')).toBeNull();
   });
 
+  it('a reload that never answers ends after 30 s with the general text, the overlay gone', async () => {
+    const backend = detailBackend(order());
+    await open(backend);
+    await screen.findByText('KVX2001');
+    jest.useFakeTimers();
+    try {
+      backend.on('/Customers/GetOrderById', () => new Promise<ScriptedAnswer>(() => undefined));
+      await act(async () => {
+        screen.getByTestId('order-detail').props.refreshControl.props.onRefresh();
+      });
+      expect(screen.getByTestId('loading')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(29_000);
+      });
+      expect(screen.getByTestId('loading')).toBeTruthy();
+      expect(screen.queryByTestId('error-alert')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(1_000);
+      });
+      expect(screen.queryByTestId('loading')).toBeNull();
+      expect(
+        within(screen.getByTestId('error-alert')).getByText(
+          'An error occured while processing your request.',
+        ),
+      ).toBeTruthy();
+      expect(screen.getByText('KVX2001')).toBeTruthy();
+      // The customer can close the card and leave.
+      fireEvent.press(screen.getByText('OK'));
+      await act(async () => navigationRef.goBack());
+      expect(currentRoute().name).not.toBe('AccountOrderDetail');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('empties the screen for a null record', async () => {
     await open(detailBackend(null));
     await settle();
