@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { routeIs, signedInAtHome } from './shellHooks';
-import { resetDemoApi } from './support';
+import { faultNext, resetDemoApi } from './support';
 
 type Call = { method: string; path: string; query: string; body?: unknown; at: number };
 
@@ -84,4 +84,15 @@ test('the notification list pages, deletes, marks all read and opens a notificat
   expect(marked[0].query).toContain('Id=9021');
   // The first page on the first showing, after the deletion and after the marking; page 2 once.
   expect(await pagesAsked(page)).toEqual([1, 2, 1, 1]);
+});
+
+test('a failed first load of the list says so in the general text', async ({ page, request }) => {
+  await faultNext(request, { kind: 'http', status: 500 }, `${api}/getInAppNotifications`);
+  await page.getByText('Notifications', { exact: true }).click();
+  await routeIs(page, 'Notification');
+  await expect(page.getByText('An error occured while processing your request.')).toBeVisible();
+  await expect(page.getByText(/Request failed/)).toHaveCount(0);
+  await expect(page.getByText('No notification found')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('notification-failed-first-load.png') });
+  expect(await pagesAsked(page)).toEqual([1]);
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { currentRoute, routeIs, signedInAtHome, type ShellHooks } from './shellHooks';
-import { resetDemoApi } from './support';
+import { faultNext, resetDemoApi } from './support';
 
 type Call = { method: string; path: string; query: string; at: number };
 
@@ -97,4 +97,17 @@ test('the order history pages, switches tabs and opens the orders', async ({ pag
   expect(await calls(page, pointsPath)).toHaveLength(2);
   expect(await calls(page, '/main/Customers/CalRefundTotal')).toHaveLength(1);
   expect(await calls(page, '/main/Customers/CancelOrder')).toHaveLength(1);
+});
+
+test('a failed first load of the history says so in the general text', async ({
+  page,
+  request,
+}) => {
+  await faultNext(request, { kind: 'http', status: 500 }, ordersPath);
+  await openMyOrders(page);
+  await expect(page.getByText('An error occured while processing your request.')).toBeVisible();
+  await expect(page.getByText(/Request failed/)).toHaveCount(0);
+  await expect(page.getByText('No orders have been made yet')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('order-history-failed-first-load.png') });
+  expect(await calls(page, ordersPath)).toHaveLength(1);
 });
