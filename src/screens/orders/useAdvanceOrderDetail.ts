@@ -7,6 +7,7 @@ import { useAsyncAction, useScreenLoad } from '../../widgets';
 import { advanceShareLines } from './advanceOrder';
 import type { ViewerPicture } from './parts/ReceiptViewer';
 import { useOrderQrShare } from './useOrderQrShare';
+import { orderLoadRule } from './orderLoads';
 
 type Shown = { record: AdvanceOrderDetail | null; qrText: string | null };
 
@@ -45,13 +46,7 @@ export function useAdvanceOrderDetail(orderId: number) {
     },
     [install],
   );
-  const { refresh, refreshing } = useScreenLoad({
-    action,
-    fetch,
-    apply: apply,
-    when: 'focus',
-    signedIn: true,
-  });
+  const { refresh, refreshing } = useScreenLoad({ action, fetch, apply, ...orderLoadRule });
 
   const openViewer = useCallback(() => setViewerOpen(true), []);
   const closeViewer = useCallback(() => setViewerOpen(false), []);

@@ -4,6 +4,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import type { OfflineOrderRecord } from '../../records/order';
 import { apiGetOfflineOrderDetails } from '../../services/customerActions';
 import { useAsyncAction, useScreenLoad } from '../../widgets';
+import { orderLoadRule } from './orderLoads';
 
 /**
  * One in-store receipt: loaded once when the screen opens and again on every
@@ -19,13 +20,7 @@ export function useOfflineOrderDetail(orderId: number) {
   );
   const apply = useCallback((answer: OfflineOrderRecord | null) => setRecord(answer ?? null), []);
   const action = useAsyncAction();
-  const { refresh, refreshing } = useScreenLoad({
-    action,
-    fetch,
-    apply,
-    when: 'focus',
-    signedIn: true,
-  });
+  const { refresh, refreshing } = useScreenLoad({ action, fetch, apply, ...orderLoadRule });
 
   return { record, refreshing, refresh, action };
 }

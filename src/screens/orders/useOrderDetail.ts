@@ -1,18 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { OrderDetailRecord, OrderPointsSummary } from '../../records/order';
-import {
-  calRefundTotal,
-  cancelOrder,
-  getOrderById,
-  getOrderDetailPointsSummary,
-} from '../../services/customerActions';
-import { errorText, useAsyncAction, useScreenLoad } from '../../widgets';
+import { calRefundTotal, cancelOrder, getOrderById } from '../../services/customerActions';
+import { errorText } from '../../widgets';
 import { cancelSentence } from './orderDetail';
 import { orderStatusLook } from './orderLooks';
-
-type Shown = { record: OrderDetailRecord | null; summary: OrderPointsSummary | null };
+import { useOrderLine } from './orderLoads';
 
 /**
  * One delivery order line: loaded on every focus (the first one is the
@@ -23,26 +16,12 @@ type Shown = { record: OrderDetailRecord | null; summary: OrderPointsSummary | n
  */
 export function useOrderDetail(orderDetailId: number) {
   const dispatch = useAppDispatch();
-  const cultureId = useAppSelector((state) => state.settings.cultureId);
   const channel = useAppSelector((state) => state.settings.channel);
-  const action = useAsyncAction();
+  const { record, summary, refresh, refreshing, action } = useOrderLine(
+    getOrderById,
+    orderDetailId,
+  );
   const { run, showError } = action;
-  const [shown, setShown] = useState<Shown>({ record: null, summary: null });
-
-  const fetch = useCallback(async (): Promise<Shown> => {
-    const record = await dispatch(
-      getOrderById({ CultureId: cultureId, OrderDetailId: orderDetailId }),
-    );
-    const summary = await dispatch(getOrderDetailPointsSummary({ orderDetailId }));
-    return { record: record ?? null, summary };
-  }, [dispatch, cultureId, orderDetailId]);
-  const { refresh, refreshing } = useScreenLoad({
-    action,
-    fetch,
-    apply: setShown,
-    when: 'focus',
-    signedIn: true,
-  });
 
   // Cancellation.
   const [confirmation, setConfirmation] = useState<string | null>(null);
@@ -76,7 +55,6 @@ export function useOrderDetail(orderDetailId: number) {
 
   const clearSuccess = useCallback(() => setSuccess(null), []);
 
-  const { record, summary } = shown;
   const look = record ? orderStatusLook(record.Status) : null;
   return {
     record,

@@ -15,6 +15,7 @@ import {
   readOrderPage,
   type OrderListCall,
 } from './orderList';
+import { orderLoadRule } from './orderLoads';
 
 export type HistoryRecord = OrderDetailRecord | SelfPickupOrderRecord | OfflineOrderRecord;
 
@@ -76,7 +77,7 @@ export function useOrderHistory(startTab: OrderTab) {
     void metaPixelLogEvent('app_order_history');
     return reload(() => fetchPage(1));
   }, [reload, fetchPage]);
-  useScreenLoad({ action, fetch: visit, apply: nothing, when: 'focus', signedIn: true });
+  useScreenLoad({ action, fetch: visit, apply: nothing, ...orderLoadRule });
 
   const refresh = useCallback(() => run(() => reload()), [run, reload]);
   const loadMore = useCallback(() => loadPage().catch(nothing), [loadPage]);

@@ -12,6 +12,7 @@ import {
 } from '../../services/customerActions';
 import { useAsyncAction, useScreenLoad } from '../../widgets/overlays';
 import { orderAddressPreselection } from './orderAddress';
+import { orderLoadRule } from './orderLoads';
 
 type Loaded = { profile: CustomerProfile | null; addresses: DeliveryAddress[] };
 
@@ -46,13 +47,7 @@ export function useOrderSelectAddress(orderDetailId: number) {
     },
     [store],
   );
-  const { refresh, refreshing } = useScreenLoad({
-    action,
-    fetch,
-    apply: apply,
-    when: 'focus',
-    signedIn: true,
-  });
+  const { refresh, refreshing } = useScreenLoad({ action, fetch, apply, ...orderLoadRule });
 
   const save = useCallback(async () => {
     if (savingRef.current) return;

@@ -6,6 +6,7 @@ import { generateOrderQR, getSelfPickupOrderDetail } from '../../services/selfPi
 import { useAsyncAction, useScreenLoad } from '../../widgets';
 import { pickupShareLines } from './pickupOrder';
 import { useOrderQrShare } from './useOrderQrShare';
+import { orderLoadRule } from './orderLoads';
 
 type Shown = { record: SelfPickupOrderRecord | null; qrText: string | null };
 
@@ -35,13 +36,7 @@ export function useSelfPickupOrderDetail(orderId: number, orderDetailId: number)
     },
     [install],
   );
-  const { refresh, refreshing } = useScreenLoad({
-    action,
-    fetch,
-    apply: apply,
-    when: 'focus',
-    signedIn: true,
-  });
+  const { refresh, refreshing } = useScreenLoad({ action, fetch, apply, ...orderLoadRule });
 
   return { ...shown, qr, refreshing, refresh, action };
 }

@@ -30,27 +30,20 @@ type Body =
 type Outcome = { rejects: string } | { resolves: unknown };
 const general = { rejects: generalErrorText };
 const empty = { resolves: [] };
-/** A list operation answers every malformed body with the empty list. */
-const emptyListAlways: Record<Body, Outcome> = {
-  null: empty,
-  'a text': empty,
-  'the wrong kind': empty,
-  '{}': empty,
-  'Status false': empty,
-  'Status false with Message': empty,
-  'numbers as texts': empty,
-};
-
+/** The same outcome for every malformed body. */
+const always = (outcome: Outcome): Record<Body, Outcome> => ({
+  null: outcome,
+  'a text': outcome,
+  'the wrong kind': outcome,
+  '{}': outcome,
+  'Status false': outcome,
+  'Status false with Message': outcome,
+  'numbers as texts': outcome,
+});
+/** A list operation that a store keeps answers every malformed body with the empty list. */
+const emptyListAlways = always(empty);
 /** A list a screen shows (the menu): every malformed body fails with the general text. */
-const generalAlways: Record<Body, Outcome> = {
-  null: general,
-  'a text': general,
-  'the wrong kind': general,
-  '{}': general,
-  'Status false': general,
-  'Status false with Message': general,
-  'numbers as texts': general,
-};
+const generalAlways = always(general);
 
 type Storing = {
   name: string;
