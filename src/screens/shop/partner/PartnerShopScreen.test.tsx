@@ -134,7 +134,7 @@ describe('the partner listing shows', () => {
     ).toBeChecked();
   });
 
-  it('a failed step shows its message and nothing of the sequence', async () => {
+  it('a failed step shows its message and nothing of the sequence, not an empty listing', async () => {
     const backend = partnerBackend().on('/GetBrandList', {
       status: 500,
       data: { Message: 'Brands down' },
@@ -143,7 +143,7 @@ describe('the partner listing shows', () => {
     expect(screen.getByTestId('error-alert')).toBeTruthy();
     expect(screen.queryByText('Bakery')).toBeNull();
     expect(backend.sentTo('/GetProductList')).toHaveLength(0);
-    expect(screen.getByText('We cannot find any products matching your search')).toBeTruthy();
+    expect(screen.queryByText('We cannot find any products matching your search')).toBeNull();
   });
 
   it('another category asks for its page 1 alone; a refresh runs the whole sequence', async () => {

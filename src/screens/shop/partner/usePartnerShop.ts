@@ -129,6 +129,7 @@ export function usePartnerShop({ refreshTab, productId, onScroll, onRest }: Part
   return {
     products: pages.products,
     placeholder: pages.placeholder,
+    failed: pages.failed,
     loadingMore: pages.loadingMore,
     scrollProps: pages.scrollProps,
     categories,

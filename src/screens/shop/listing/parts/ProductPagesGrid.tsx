@@ -13,7 +13,7 @@ type Pages = {
   placeholder: boolean;
   loadingMore: boolean;
   /** The newest first page failed: no empty text, since no answer said the list is empty. */
-  failed?: boolean;
+  failed: boolean;
   scrollProps: ScrollRestProps;
 };
 
