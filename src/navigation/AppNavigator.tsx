@@ -3,10 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import * as S from './screens';
 import StartUpScreen from './startup/StartUpScreen';
 import TabNavigator from './TabNavigator';
+import { cardFillsStack } from './stackOptions';
 
 const Stack = createStackNavigator();
 
 const hidden = { headerShown: false };
+
+const rootOptions = { presentation: 'modal' as const, cardStyle: cardFillsStack };
 
 /**
  * The root stack of the signed-in app, in modal presentation: start-up, the
@@ -14,7 +17,7 @@ const hidden = { headerShown: false };
  */
 export default function AppNavigator() {
   return (
-    <Stack.Navigator initialRouteName="StartUp" screenOptions={{ presentation: 'modal' }}>
+    <Stack.Navigator initialRouteName="StartUp" screenOptions={rootOptions}>
       <Stack.Screen name="StartUp" component={StartUpScreen} options={hidden} />
       <Stack.Screen name="Home" component={TabNavigator} options={hidden} />
       <Stack.Screen

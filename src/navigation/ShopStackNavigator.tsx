@@ -12,6 +12,7 @@ import {
   routeOptions,
   tabStackDefaultOptions,
   withCardPadding,
+  cardFillsStack,
   type RouteRow,
 } from './stackOptions';
 import { useIsLogin } from '../core/navigation/useIsLogin';
@@ -78,7 +79,10 @@ export function shopShowsTabBar(focused: string | undefined): boolean {
 const shopRule: TabBarRule = { showsTabBar: shopShowsTabBar };
 
 function shopDefaultOptions(): StackNavigationOptions {
-  return { ...tabStackDefaultOptions(), cardStyle: { backgroundColor: cardBackground } };
+  return {
+    ...tabStackDefaultOptions(),
+    cardStyle: { ...cardFillsStack, backgroundColor: cardBackground },
+  };
 }
 
 /** The stack behind the Shop tab; the checkout flow exists only while signed in. */

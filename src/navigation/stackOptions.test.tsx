@@ -31,14 +31,15 @@ describe('stack header defaults', () => {
     expect(header(options).backgroundColor).toBe(background);
     expect(header(options).shadowColor).toBe('transparent');
     expect(header(options).elevation).toBe(elevation);
-    expect(options.cardStyle).toBeUndefined();
+    // Every card keeps to its stack's height, so screens scroll inside it.
+    expect(options.cardStyle).toEqual({ flex: 1 });
     expect(typeof options.headerBackImage).toBe('function');
   });
 
   it.each<[boolean, string | undefined, ViewStyle]>([
-    [true, undefined, { paddingBottom: 0 }],
-    [false, undefined, { paddingBottom: 20 }],
-    [false, '#FFFFFF', { backgroundColor: '#FFFFFF', paddingBottom: 20 }],
+    [true, undefined, { flex: 1, paddingBottom: 0 }],
+    [false, undefined, { flex: 1, paddingBottom: 20 }],
+    [false, '#FFFFFF', { flex: 1, backgroundColor: '#FFFFFF', paddingBottom: 20 }],
   ])('card padding with the bar shown=%s (card background %s)', (visible, background, card) => {
     const held = tabStackDefaultOptions();
     const next = withCardPadding(held, visible, background);

@@ -15,6 +15,14 @@ const centredTitleBox: ViewStyle = { alignItems: 'center', justifyContent: 'cent
 
 const backImage = () => <NavBackButton />;
 
+/**
+ * Every card keeps to the height its stack gives it, so a screen scrolls
+ * inside itself. In the browser a card that fills the page otherwise grows
+ * with its content (the stack leaves the scrolling to the page, which the
+ * app's root never scrolls) and the end of a long screen cannot be reached.
+ */
+export const cardFillsStack: ViewStyle = { flex: 1 };
+
 /** Header defaults of the Home, Shop and Notification stacks. */
 export function tabStackDefaultOptions(): StackNavigationOptions {
   return {
@@ -26,6 +34,7 @@ export function tabStackDefaultOptions(): StackNavigationOptions {
     headerStyle: { backgroundColor: '#FFFFFF', shadowColor: 'transparent', elevation: 0 },
     headerTransparent: false,
     headerBackImage: backImage,
+    cardStyle: cardFillsStack,
   };
 }
 
@@ -57,8 +66,8 @@ export function withCardPadding(
   const current = options.cardStyle as ViewStyle | undefined;
   if (current?.paddingBottom === paddingBottom) return options;
   const cardStyle: ViewStyle = cardBackground
-    ? { backgroundColor: cardBackground, paddingBottom }
-    : { paddingBottom };
+    ? { ...cardFillsStack, backgroundColor: cardBackground, paddingBottom }
+    : { ...cardFillsStack, paddingBottom };
   return { ...options, cardStyle };
 }
 

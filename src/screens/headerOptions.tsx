@@ -44,13 +44,6 @@ export const softShadowHeader: StackNavigationOptions = {
   },
 };
 
-/**
- * For a screen that scrolls inside itself (a list, a scroll view): in the
- * browser the card keeps to the window's height instead of growing with its
- * content and scrolling the page, so the screen's own list sees its end.
- */
-export const scrollsWithin: StackNavigationOptions = { cardStyle: { flex: 1 } };
-
 function LogoTitle({ width, height }: { width: number; height: number }) {
   return (
     <View testID="header-logo-title" accessibilityRole="header">

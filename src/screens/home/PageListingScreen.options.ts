@@ -1,6 +1,5 @@
-import { type ScreenOptions, homeTitle, scrollsWithin } from '../headerOptions';
+import { type ScreenOptions, homeTitle } from '../headerOptions';
 
 export const screenOptions: ScreenOptions = () => ({
-  ...scrollsWithin,
   ...homeTitle,
 });

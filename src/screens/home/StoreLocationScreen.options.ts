@@ -1,7 +1,6 @@
 import { t } from '../../i18n';
-import { type ScreenOptions, scrollsWithin } from '../headerOptions';
+import type { ScreenOptions } from '../headerOptions';
 
 export const screenOptions: ScreenOptions = () => ({
-  ...scrollsWithin,
   title: t('discover', 'nav_header_discover'),
 });

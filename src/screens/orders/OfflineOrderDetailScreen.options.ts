@@ -1,8 +1,7 @@
 import { t } from '../../i18n';
-import { type ScreenOptions, scrollsWithin, softShadowHeader } from '../headerOptions';
+import { type ScreenOptions, softShadowHeader } from '../headerOptions';
 
 export const screenOptions: ScreenOptions = () => ({
   title: t('account', 'nav_header_order_detail'),
   ...softShadowHeader,
-  ...scrollsWithin,
 });
