@@ -61,7 +61,7 @@ test('a first address from the cart: the form, the list, then the checkout', asy
   await expect(page.getByText('Address added successfully.')).toBeVisible();
   await page.getByText('OK', { exact: true }).click();
   await routeIs(page, 'SelectAddress');
-  await expect(page.getByText('Tan Mei Ling (+656591234567)')).toBeVisible();
+  await expect(page.getByText('Tan Mei Ling (+65 91234567)')).toBeVisible();
   await expect(page.locator('[data-testid="nav-back-button"]:visible')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('select-address.png') });
   await testInfo.attach('select-address', {
@@ -82,6 +82,9 @@ test('a first address from the cart: the form, the list, then the checkout', asy
   expect(count(log, '/Customers/GetDeliveryAddressList')).toBe(2);
   const search = log.find((c) => c.path.endsWith('/api/common/elastic/search'));
   expect(search?.query).toContain('searchVal=238801');
+
+  // The number was saved with its calling code in front: shown with the code once.
+  await expect(page.getByText(/^\(\+65 91234567\)\n1 ORCHARD ROAD/)).toBeVisible();
 });
 
 test('a delivery date and period for a merchant of the checkout', async ({ page }, testInfo) => {

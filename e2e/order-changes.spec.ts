@@ -54,10 +54,11 @@ test('a confirmed order moves to a new address and to another day and period', a
   await expect(shown(page, 'Address added successfully.')).toBeVisible();
   await shown(page, 'OK').click();
   await routeIs(page, 'AccountOrderSelectAddress');
-  await shown(page, 'Lim Wei (+656598765432)').click();
+  await shown(page, 'Lim Wei (+65 98765432)').click();
   await shown(page, 'Save').click();
   await routeIs(page, 'AccountOrderDetail');
   await expect(shown(page, /TAMPINES STREET 11/)).toBeVisible();
+  await expect(shown(page, /^Lim Wei \(\+65 98765432\)\n/)).toBeVisible();
 
   // The day and period: the order's own are chosen; another day, the evening period.
   await shown(page, 'CHANGE DELIVERY DATE/TIME').click();

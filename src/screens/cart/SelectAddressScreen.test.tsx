@@ -62,7 +62,7 @@ describe('SelectAddressScreen', () => {
       'the chosen id names an address of the list',
       12,
       [address(11, { DefaultAddress: true }), address(12)],
-      ['Receiver 12 (+656591234567)'],
+      ['Receiver 12 (+65 91234567)'],
       12,
       { BillingAttTo: 'Att 12', BillingCompany: 'Company 12' },
     ],
@@ -70,7 +70,7 @@ describe('SelectAddressScreen', () => {
       'nothing chosen, two defaults: the later one',
       0,
       [address(11, { DefaultAddress: true }), address(12), address(13, { DefaultAddress: true })],
-      ['Receiver 13 (+656591234567)'],
+      ['Receiver 13 (+65 91234567)'],
       13,
       { BillingAttTo: 'Att 13' },
     ],
@@ -105,8 +105,8 @@ describe('SelectAddressScreen', () => {
 
   it('a tap marks another address', async () => {
     await openList({ data: [address(11, { DefaultAddress: true }), address(12)] });
-    fireEvent.press(screen.getByText('Receiver 12 (+656591234567)'));
-    expect(markedReceivers()).toEqual(['Receiver 12 (+656591234567)']);
+    fireEvent.press(screen.getByText('Receiver 12 (+65 91234567)'));
+    expect(markedReceivers()).toEqual(['Receiver 12 (+65 91234567)']);
   });
 
   it('shows the default mark, the type in brackets and "()" for an unknown type', async () => {
@@ -143,7 +143,7 @@ describe('SelectAddressScreen', () => {
     await settle();
     await act(async () => navigationRef.goBack());
     await settle();
-    expect(markedReceivers()).toEqual(['Receiver 31 (+656591234567)']);
+    expect(markedReceivers()).toEqual(['Receiver 31 (+65 91234567)']);
     fireEvent.press(screen.getByText('Save and Proceed'));
     await settle();
     expect(store.getState().cart).toMatchObject({
@@ -168,6 +168,6 @@ describe('SelectAddressScreen', () => {
     await act(async () => navigationRef.goBack());
     await settle();
     expect(screen.getByText('Server busy')).toBeTruthy();
-    expect(screen.getByText('Receiver 11 (+656591234567)')).toBeTruthy();
+    expect(screen.getByText('Receiver 11 (+65 91234567)')).toBeTruthy();
   });
 });

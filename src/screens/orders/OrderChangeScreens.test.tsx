@@ -113,7 +113,7 @@ describe('OrderSelectAddressScreen', () => {
     let list = [address(11, { DefaultAddress: true }), address(12)];
     const backend = addressBackend(() => list);
     await openOver('AccountOrderSelectAddress', { OrderDetailId: 77 }, backend);
-    fireEvent.press(screen.getByText('Receiver 12 (+656591234567)'));
+    fireEvent.press(screen.getByText('Receiver 12 (+65 91234567)'));
     expect(markedReceivers()).toEqual(['Receiver 12']);
     fireEvent.press(screen.getByText('Add an address'));
     await settle();
@@ -121,7 +121,7 @@ describe('OrderSelectAddressScreen', () => {
     list = [...list, address(13)];
     await act(async () => navigationRef.goBack());
     await settle();
-    expect(screen.getByText('Receiver 13 (+656591234567)')).toBeTruthy();
+    expect(screen.getByText('Receiver 13 (+65 91234567)')).toBeTruthy();
     expect(markedReceivers()).toEqual(['Receiver 11']);
     // One load on opening, one on the return.
     expect(backend.sentTo('/GetDeliveryAddressList')).toHaveLength(2);
@@ -133,7 +133,7 @@ describe('OrderSelectAddressScreen', () => {
       refusedEnvelope('The address of this order can no longer change'),
     );
     await openOver('AccountOrderSelectAddress', { OrderDetailId: 77 }, backend);
-    fireEvent.press(screen.getByText('Receiver 12 (+656591234567)'));
+    fireEvent.press(screen.getByText('Receiver 12 (+65 91234567)'));
     fireEvent.press(screen.getByText('Save'));
     await settle();
     expect(screen.getByText('The address of this order can no longer change')).toBeTruthy();

@@ -91,7 +91,7 @@ describe('OrderDetailScreen', () => {
     expect(queryOf(backend.sentTo('/GetOrderDetailPointsSummary')[0])).toBe('orderDetailId=77');
     expect(
       screen.getByText(
-        'Tan Mei (+6591234567)\n1 Orchard Road\n#10-01\nOrchard Tower\nSingapore 238801',
+        'Tan Mei (+65 91234567)\n1 Orchard Road\n#10-01\nOrchard Tower\nSingapore 238801',
       ),
     ).toBeTruthy();
     expect(screen.getByText('Mon, 04 Jan 2027 , 9am - 1pm')).toBeTruthy();

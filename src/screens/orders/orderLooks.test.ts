@@ -92,37 +92,37 @@ describe('order looks', () => {
         'SG with every part',
         full,
         'SG',
-        'Tan Mei (+6591234567)\n1 Orchard Road\n#10-01\nOrchard Tower\nSingapore 238801',
+        'Tan Mei (+65 91234567)\n1 Orchard Road\n#10-01\nOrchard Tower\nSingapore 238801',
       ],
       [
         'SG without unit or building',
         { ...full, AddressUnit: '', AddressBuilding: undefined },
         'SG',
-        'Tan Mei (+6591234567)\n1 Orchard Road\nSingapore 238801',
+        'Tan Mei (+65 91234567)\n1 Orchard Road\nSingapore 238801',
       ],
       [
         'MY with every part',
         full,
         'MY',
-        'Tan Mei (+6591234567)\n1 Orchard Road\n#10-01\n238801 Orchard Tower\nSelangor\nMalaysia',
+        'Tan Mei (+65 91234567)\n1 Orchard Road\n#10-01\n238801 Orchard Tower\nSelangor\nMalaysia',
       ],
       [
         'MY without building: postal code and state on one line',
         { ...full, AddressUnit: '', AddressBuilding: '' },
         'MY',
-        'Tan Mei (+6591234567)\n1 Orchard Road\n238801 Selangor\nMalaysia',
+        'Tan Mei (+65 91234567)\n1 Orchard Road\n238801 Selangor\nMalaysia',
       ],
       [
         'MY with the postal code alone',
         { ...full, AddressBuilding: '', AddressStateName: '' },
         'MY',
-        'Tan Mei (+6591234567)\n1 Orchard Road\n#10-01\n238801 Malaysia',
+        'Tan Mei (+65 91234567)\n1 Orchard Road\n#10-01\n238801 Malaysia',
       ],
       [
         'any other instance as SG',
         full,
         'TH',
-        'Tan Mei (+6591234567)\n1 Orchard Road\n#10-01\nOrchard Tower\nSingapore 238801',
+        'Tan Mei (+65 91234567)\n1 Orchard Road\n#10-01\nOrchard Tower\nSingapore 238801',
       ],
     ])('%s', (_name, record, instance, text) => {
       expect(orderAddressText(record, instance)).toBe(text);

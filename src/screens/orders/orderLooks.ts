@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 
 import { appConfig } from '../../core/config/appConfig';
 import { appConstants } from '../../core/constants/appConstants';
+import { phoneWithCode } from '../../core/strings/phoneWithCode';
 import type { OfflineOrderRecord, OrderDetailRecord } from '../../records/order';
 import type { TimeOfDay } from '../../records/selfPickup';
 
@@ -85,16 +86,18 @@ type AddressFields = Pick<
 
 /**
  * The delivery address of an order as one text with line breaks: the
- * receiver and phone, the street, then the Malaysian form (unit, postal code
- * running into the building, else the state, else "Malaysia") or the
- * Singapore one (unit, building, "Singapore" and the postal code).
+ * receiver and phone ("+65 90000001"), the street, then the Malaysian form
+ * (unit, postal code running into the building, else the state, else
+ * "Malaysia") or the Singapore one (unit, building, "Singapore" and the
+ * postal code).
  */
 export function orderAddressText(
   record: AddressFields,
   instance: string = appConfig.instance,
 ): string {
   const s = (value: string | undefined) => value ?? '';
-  let text = `${s(record.AddressReceiverName)} (+${s(record.AddressPhoneNumber)})\n`;
+  // The phone field holds the calling code and the number in one text.
+  let text = `${s(record.AddressReceiverName)} (${phoneWithCode('', record.AddressPhoneNumber)})\n`;
   text += `${s(record.AddressStreet2)}\n`;
   if (present(record.AddressUnit)) text += `${record.AddressUnit}\n`;
   if (instance === 'MY') {

@@ -1,4 +1,5 @@
 import { appConfig } from '../../core/config/appConfig';
+import { phoneWithCode } from '../../core/strings/phoneWithCode';
 import type { DeliveryAddress } from '../../records/customer';
 
 /** The address fields the lines are made of; any may be missing in a record. */
@@ -23,7 +24,8 @@ export function textOf(value: unknown): string {
 
 /**
  * The lines an address is shown in, one text each. The first line is the
- * receiver with the phone as "(+" calling code and number ")". Singapore
+ * receiver with the phone in brackets, the calling code once ("(+65 90000001)"
+ * for a number saved with its code in front). Singapore
  * (every instance but "MY"): street, unit and building when present, then
  * "Singapore " and the postal code when there is one. Malaysia: street and
  * unit when present, always a line of postcode and town, the state when
@@ -35,7 +37,8 @@ export function addressDisplayLines(
 ): string[] {
   const field = (key: keyof DisplayAddress) => textOf(address[key]);
   const present = (key: keyof DisplayAddress) => field(key).length > 0;
-  const lines = [`${field('ReceiverFullName')} (+${field('MobileCode')}${field('PhoneNumber')})`];
+  const phone = phoneWithCode(address.MobileCode, address.PhoneNumber);
+  const lines = [`${field('ReceiverFullName')} (${phone})`];
   if (present('StreetAddress')) lines.push(field('StreetAddress'));
   if (present('FloorUnit')) lines.push(field('FloorUnit'));
   if (instance === 'MY') {

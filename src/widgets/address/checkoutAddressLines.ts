@@ -1,4 +1,5 @@
 import { appConfig } from '../../core/config/appConfig';
+import { phoneWithCode } from '../../core/strings/phoneWithCode';
 import { textOf, type DisplayAddress } from './addressDisplayLines';
 
 /** The billing fields of a checkout order the billing text is made of. */
@@ -32,14 +33,14 @@ function placeLines(p: Parts, instance: string): string[] {
   return lines;
 }
 
-/** The checkout's delivery address text: the phone in brackets, then the place lines. */
+/** The checkout's delivery address text: the phone in brackets (the code once), then the place lines. */
 export function checkoutAddressLines(
   address: DisplayAddress,
   instance: string = appConfig.instance,
 ): string[] {
   const f = (key: keyof DisplayAddress) => textOf(address[key]);
   return [
-    `(+${f('MobileCode')} ${f('PhoneNumber')})`,
+    `(${phoneWithCode(address.MobileCode, address.PhoneNumber)})`,
     ...placeLines(
       {
         street: f('StreetAddress'),
