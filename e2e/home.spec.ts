@@ -107,8 +107,17 @@ test('the home landing: pop-up, page, My QR and a banner slide', async ({ page }
     (await apiCalls(page.request, { since: qrAsked, path: '/Customers/GenerateCustomerQR' }))
       .length,
   ).toBe(1);
+  // The sheet's window lies over the tab bar, which takes no tap while it is open.
+  const shopTab = await page.getByRole('tab', { name: /Shop/ }).boundingBox();
+  const overShop = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="my-qr-sheet"]') != null,
+    [shopTab!.x + shopTab!.width / 2, shopTab!.y + shopTab!.height / 2],
+  );
+  expect(overShop).toBe(true);
+  await expect(page.getByTestId('my-qr-sheet-backdrop')).toBeVisible();
   await sheet.getByText('Done', { exact: true }).click();
   await expect(page.getByTestId('my-qr-sheet-backdrop')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: /Shop/ })).toBeVisible();
 
   // The steak banner opens the Shop tab at the meat menu.
   await slider.getByText('Steak night').click();

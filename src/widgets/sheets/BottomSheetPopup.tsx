@@ -1,5 +1,13 @@
-import { useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { t } from '../../i18n';
 import { colorPalette } from '../colorPalette';
@@ -21,6 +29,12 @@ type Props = {
   /** Called with false to ask the screen to close the sheet. */
   setVisible?: (visible: boolean) => void;
   children?: ReactNode;
+  /**
+   * Drawn in a window of its own over the whole app, tab bar included, as the
+   * modal sheets are; the back button then asks to close it. Otherwise it lies
+   * over its screen alone.
+   */
+  coversTabBar?: boolean;
   testID?: string;
 };
 
@@ -34,19 +48,16 @@ export default function BottomSheetPopup({
   visible = false,
   setVisible = noop,
   children,
+  coversTabBar = false,
   testID = 'bottom-sheet-popup',
 }: Props) {
-  const [mounted, setMounted] = useState(visible);
-  const [mountedFor, setMountedFor] = useState(visible);
+  // Kept up after a close until the backdrop has faded; an open sheet always has it.
+  const [fading, setFading] = useState(visible);
+  const mounted = visible || fading;
+  const openedOnce = useRef(visible);
   const backdrop = useAnimatedValue(visible ? 1 : 0);
   // Distance of the sheet below its open place: popupHeight is closed (snap index 1).
   const offset = useAnimatedValue(popupHeight);
-
-  // Opening puts the backdrop up in the same render; closing waits for its fade.
-  if (visible !== mountedFor) {
-    setMountedFor(visible);
-    if (visible) setMounted(true);
-  }
 
   const snap = useMemo(
     () => (open: boolean, reportClosed: boolean) => {
@@ -69,17 +80,21 @@ export default function BottomSheetPopup({
       useNativeDriver: nativeDriver,
     });
     fade.start();
-    if (open) return () => fade.stop();
-    const removal = setTimeout(() => setMounted(false), BACKDROP_REMOVAL_MS);
+    if (open) {
+      setFading(true);
+      return () => fade.stop();
+    }
+    const removal = setTimeout(() => setFading(false), BACKDROP_REMOVAL_MS);
     return () => {
       fade.stop();
       clearTimeout(removal);
     };
   });
 
-  const [openedOnce, setOpenedOnce] = useState(visible);
-  if (visible && !openedOnce) setOpenedOnce(true);
-  useEffect(() => follow(visible, openedOnce), [visible, openedOnce]);
+  useEffect(() => {
+    if (visible) openedOnce.current = true;
+    return follow(visible, openedOnce.current);
+  }, [visible]);
 
   const drag = useMemo(
     () =>
@@ -97,7 +112,7 @@ export default function BottomSheetPopup({
     [offset, popupHeight, snap],
   );
 
-  return (
+  const sheet = (
     <View testID={testID} pointerEvents="box-none" style={styles.root}>
       {mounted ? (
         <Animated.View
@@ -125,6 +140,19 @@ export default function BottomSheetPopup({
         <View style={styles.content}>{children}</View>
       </Animated.View>
     </View>
+  );
+  if (!coversTabBar) return sheet;
+  // The window stays up until the backdrop has faded out.
+  return (
+    <Modal
+      visible={visible || mounted}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => setVisible(false)}
+    >
+      {sheet}
+    </Modal>
   );
 }
 

@@ -142,6 +142,31 @@ describe('BottomSheetPopup', () => {
     expect(screen.getByTestId('bottom-sheet-popup-backdrop')).toBeTruthy();
     spy.mockRestore();
   });
+
+  it('over the tab bar: a window of its own up until the backdrop has faded; back asks to close', () => {
+    const setVisible = jest.fn();
+    const sheet = (visible: boolean) => (
+      <BottomSheetPopup visible={visible} setVisible={setVisible} popupHeight={300} coversTabBar>
+        <AppText>Member code</AppText>
+      </BottomSheetPopup>
+    );
+    const { rerender } = renderWidget(sheet(false));
+    const window = () => screen.UNSAFE_getByType(Modal);
+    expect(window().props.visible).toBe(false);
+
+    rerender(sheet(true));
+    expect(window().props.visible).toBe(true);
+    expect(screen.getByText('Member code')).toBeTruthy();
+    expect(screen.getByTestId('bottom-sheet-popup-backdrop')).toBeTruthy();
+    act(() => window().props.onRequestClose());
+    expect(setVisible).toHaveBeenCalledWith(false);
+
+    rerender(sheet(false));
+    act(() => jest.advanceTimersByTime(299));
+    expect(window().props.visible).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(window().props.visible).toBe(false);
+  });
 });
 
 describe('BottomSheet', () => {

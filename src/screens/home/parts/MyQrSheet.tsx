@@ -33,6 +33,7 @@ export default function MyQrSheet({ info, visible, qrText, onClose }: Props) {
       testID="my-qr-sheet"
       visible={visible}
       popupHeight={sheetHeight}
+      coversTabBar
       setVisible={(open) => {
         if (!open) onClose();
       }}
