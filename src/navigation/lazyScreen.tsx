@@ -1,9 +1,20 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppSelector } from '../core/store/hooks';
 import type { ScreenOptions } from '../screens/headerOptions';
+import NoNetworkScreen from './startup/NoNetworkScreen';
 
 export type ScreenProps = StackScreenProps<ParamListBase>;
 
@@ -21,12 +32,60 @@ export type LazyScreenComponent = ComponentType<ScreenProps> & {
   preload(): Promise<unknown>;
 };
 
+/** A screen module whose code could not be downloaded (or would not run). */
+export class ScreenImportError extends Error {
+  constructor(cause: unknown) {
+    super('screen import failed', { cause });
+    this.name = 'ScreenImportError';
+  }
+}
+
+type BoundaryProps = { children: ReactNode; fallback: (retry: () => void) => ReactNode };
+
+/**
+ * Catches a failed import of the card's screen and draws the fallback in its
+ * place; any other error goes on up. `retry` draws the children again.
+ */
+class ImportBoundary extends Component<BoundaryProps, { error: unknown }> {
+  override state = { error: null as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  retry = () => this.setState({ error: null });
+
+  override render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (error instanceof ScreenImportError) return this.props.fallback(this.retry);
+    throw error;
+  }
+}
+
+/**
+ * In place of a screen whose code did not arrive: the no-network look. It
+ * imports again on "REFRESH" and whenever the connection comes back.
+ */
+function ImportFailed({ retry }: { retry: () => void }) {
+  const connected = useAppSelector((state) => state.settings.isNetworkConnected);
+  const wasConnected = useRef(connected);
+  useEffect(() => {
+    const back = connected && !wasConnected.current;
+    wasConnected.current = connected;
+    if (back) retry();
+  }, [connected, retry]);
+  return <NoNetworkScreen onRefresh={retry} />;
+}
+
 /**
  * Wraps a screen module that is loaded on first use. Until its code has
  * arrived the card shows an empty white body. A card opened once the code is
  * there (after `preload`) draws the screen directly, without the wait React
- * adds to a Suspense reveal. The frame around it is named `screen-<route>`, so
- * tests find the card of a route whatever it draws.
+ * adds to a Suspense reveal. When the code cannot be downloaded the card
+ * shows the no-network look and imports again, keeping its place in the
+ * stack. The frame around it is named `screen-<route>`, so tests find the
+ * card of a route whatever it draws.
  */
 export function lazyScreen(
   load: () => Promise<{ default: ComponentType<ScreenProps> }>,
@@ -37,15 +96,33 @@ export function lazyScreen(
       loaded = module.default;
       return module;
     });
-  const Deferred = lazy(preload);
+  // A failed import is not kept: every try downloads again.
+  const deferred = () =>
+    lazy(() =>
+      preload().catch((error: unknown) => {
+        throw new ScreenImportError(error);
+      }),
+    );
+  let Deferred = deferred();
   function LazyScreen(props: ScreenProps) {
     // Chosen once per card, so a module arriving later never remounts it.
-    const [Screen] = useState<ComponentType<ScreenProps>>(() => loaded ?? Deferred);
+    const [Screen, setScreen] = useState<ComponentType<ScreenProps>>(() => loaded ?? Deferred);
+    const fallback = (retry: () => void) => (
+      <ImportFailed
+        retry={() => {
+          if (!loaded) Deferred = deferred();
+          setScreen(() => loaded ?? Deferred);
+          retry();
+        }}
+      />
+    );
     return (
       <View style={styles.frame} testID={`screen-${props.route?.name ?? ''}`}>
-        <Suspense fallback={<View style={styles.loading} />}>
-          <Screen {...props} />
-        </Suspense>
+        <ImportBoundary fallback={fallback}>
+          <Suspense fallback={<View style={styles.loading} />}>
+            <Screen {...props} />
+          </Suspense>
+        </ImportBoundary>
       </View>
     );
   }

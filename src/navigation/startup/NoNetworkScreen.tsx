@@ -11,20 +11,27 @@ import AppText from '../../widgets/AppText';
 import ButtonRed from '../../widgets/buttons/ButtonRed';
 import { WarningTriangle } from './drawings';
 
+type Props = {
+  network?: NetworkReachability;
+  /** Run by "REFRESH" once the reachability service has answered. */
+  onRefresh?: () => void;
+};
+
 /**
- * Shown by the root gate while the device is offline. "REFRESH" asks the
+ * Shown by the root gate while the device is offline, and in a screen's
+ * place when the screen's code could not be downloaded. "REFRESH" asks the
  * reachability service again; the gate moves on by itself once it answers
  * connected, and while still offline the screen simply stays.
  */
-export default function NoNetworkScreen({ network }: { network?: NetworkReachability }) {
+export default function NoNetworkScreen({ network, onRefresh }: Props) {
   const font = useAppSelector((state) => state.settings.font);
   const store = useStore<RootState>();
-  const onRefresh = () => {
+  const refresh = () => {
     void refreshNetwork({
       dispatch: store.dispatch as AppDispatch,
       getState: store.getState,
       network,
-    });
+    }).then(onRefresh);
   };
   return (
     <View testID="no-network-screen" style={styles.screen}>
@@ -38,7 +45,7 @@ export default function NoNetworkScreen({ network }: { network?: NetworkReachabi
       <ButtonRed
         testID="no-network-refresh"
         title={t('general', 'btn_refresh').toUpperCase()}
-        onPress={onRefresh}
+        onPress={refresh}
         style={styles.button}
       />
     </View>

@@ -1,13 +1,14 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/storeTypes';
 import AccountStackNavigator from '../AccountStackNavigator';
 import AppNavigator from '../AppNavigator';
+// Drawn offline, when no further code can be downloaded: it ships with the first chunk.
+import NoNetworkScreen from './NoNetworkScreen';
 
-// Shown only offline or when an upgrade is due: loaded then, not with the first chunk.
-const NoNetworkScreen = lazy(() => import('./NoNetworkScreen'));
+// Shown only when an upgrade is due: loaded then, not with the first chunk.
 const DownloadAppScreen = lazy(() => import('./DownloadAppScreen'));
 
 export type GateBranch = 'noNetwork' | 'upgrade' | 'signedOut' | 'app';
@@ -27,24 +28,21 @@ export function gateBranch(values: GateValues): GateBranch {
   return 'app';
 }
 
-const selectBranch = (state: RootState): GateBranch =>
+type OnlineBranch = Exclude<GateBranch, 'noNetwork'>;
+
+/** The branch the gate shows whenever the device is online. */
+const selectOnlineBranch = (state: RootState): OnlineBranch =>
   gateBranch({
-    isNetworkConnected: state.settings.isNetworkConnected,
+    isNetworkConnected: true,
     isUpgradeApp: state.auth.isUpgradeApp,
     isLogin: state.auth.isLogin,
     isShowSignIn: state.auth.isShowSignIn,
-  });
+  }) as OnlineBranch;
 
-/** Renders the gate's branch; a change of branch replaces the whole tree below. */
-export default function RootGate() {
-  const branch = useAppSelector(selectBranch);
+const selectOffline = (state: RootState) => !state.settings.isNetworkConnected;
+
+function Branch({ branch }: { branch: OnlineBranch }) {
   switch (branch) {
-    case 'noNetwork':
-      return (
-        <Suspense fallback={<View style={styles.blank} />}>
-          <NoNetworkScreen />
-        </Suspense>
-      );
     case 'upgrade':
       return (
         <Suspense fallback={<View style={styles.blank} />}>
@@ -58,6 +56,44 @@ export default function RootGate() {
   }
 }
 
+/**
+ * Renders the gate's branch; a change of branch replaces the whole tree
+ * below. Offline, the no-network screen shows. When the device goes offline
+ * while a navigator is showing, that navigator stays mounted beneath the
+ * no-network screen (hidden and out of reach), so the customer goes on where
+ * they were once the connection is back; a run that starts offline shows the
+ * no-network screen alone and opens its branch afresh once online.
+ */
+export default function RootGate() {
+  const offline = useAppSelector(selectOffline);
+  const branch = useAppSelector(selectOnlineBranch);
+  // Whether this run has drawn a navigator online: only then is one kept.
+  const [drawnOnline, setDrawnOnline] = useState(false);
+  const drawsNavigator = branch !== 'upgrade';
+  if (!offline && drawsNavigator && !drawnOnline) setDrawnOnline(true);
+  const keep = !offline || (drawnOnline && drawsNavigator);
+  return (
+    <View style={styles.fill}>
+      {keep ? (
+        <View
+          key="branch"
+          style={styles.fill}
+          aria-hidden={offline}
+          importantForAccessibility={offline ? 'no-hide-descendants' : 'auto'}
+        >
+          <Branch branch={branch} />
+        </View>
+      ) : null}
+      {offline ? (
+        <View key="offline" style={StyleSheet.absoluteFill}>
+          <NoNetworkScreen />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   blank: { flex: 1, backgroundColor: '#ffffff' },
 });

@@ -10,7 +10,7 @@ import { fakeShellOps, type FakeScript } from '../../testing/fakeShellOps';
 import { ShellOpsContext } from '../../core/lifecycle/ShellOpsContext';
 import { authAction, settingsAction } from '../../core/store/actionTypes';
 import type { AppDispatch } from '../../core/store/storeTypes';
-import type { NetworkReachability } from '../../platform/network';
+import { setNetworkOverride, type NetworkReachability } from '../../platform/network';
 import { navigationRef, onNavigationGone } from '../../core/navigation/rootNavigation';
 import TabNavigator from '../TabNavigator';
 import {
@@ -22,6 +22,7 @@ import {
 import DownloadAppScreen, { openStoreLink, storeLinkFor } from './DownloadAppScreen';
 import MainNavigator from './MainNavigator';
 import NoNetworkScreen from './NoNetworkScreen';
+import { navigateTo } from '../../core/navigation/navigateTo';
 import { setPendingLanding } from '../../core/navigation/pendingLanding';
 import { gateBranch } from './RootGate';
 import StartUpScreen, { startUpWatchdogMs } from './StartUpScreen';
@@ -202,6 +203,46 @@ describe('the root gate', () => {
       store.dispatch(settingsAction.setIsNetworkConnected(true));
     });
     expect(screen.getByTestId('download-app-screen')).toBeTruthy();
+  });
+
+  it('offline, the signed-in app stays beneath the offline screen and goes on where it was', async () => {
+    const store = makeTestStore();
+    await (store.dispatch as AppDispatch)(setIsLogin(true));
+    await mountMain(store);
+    await settle();
+    await act(async () => {
+      navigateTo('Cart', {}, { tab: 'Shop' });
+    });
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Cart');
+
+    await act(async () => {
+      store.dispatch(settingsAction.setIsNetworkConnected(false));
+    });
+    expect(screen.getByTestId('no-network-screen')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(settingsAction.setIsNetworkConnected(true));
+    });
+    expect(screen.queryByTestId('no-network-screen')).toBeNull();
+    expect(historyAt()).toEqual(['Home']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Cart');
+  });
+
+  it('a run that starts offline draws no navigator, then opens its branch at the start', async () => {
+    const store = makeTestStore();
+    await (store.dispatch as AppDispatch)(setIsLogin(true));
+    // The reachability service reports the device offline from the start.
+    setNetworkOverride(false);
+    try {
+      await mountMain(store);
+      expect(screen.getByTestId('no-network-screen')).toBeTruthy();
+      expect(navigationRef.getRootState()).toBeUndefined();
+      await act(async () => setNetworkOverride(true));
+      expect(screen.queryByTestId('no-network-screen')).toBeNull();
+      expect(navigationRef.getRootState()?.routeNames).toContain('StartUp');
+    } finally {
+      setNetworkOverride(null, true);
+    }
   });
 });
 
