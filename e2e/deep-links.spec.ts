@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { currentRoute, routeIs, signedInAtHome, type ShellHooks } from './shellHooks';
-import { resetDemoApi } from './support';
+import { apiCalls, resetDemoApi } from './support';
 
 type Call = { method: string; path: string; query: string; at: number };
 
@@ -27,6 +27,54 @@ test('a product link opens ProductDetails with its slug on the Shop tab', async 
   // The demo catalogue has no such product.
   await expect(page.getByText('Product not found')).toBeVisible();
 });
+
+/** Waits until demo-api has heard nothing new for half a second. */
+async function untilQuiet(request: APIRequestContext): Promise<void> {
+  let seen = -1;
+  for (;;) {
+    const now = (await apiCalls(request)).length;
+    if (now === seen) return;
+    seen = now;
+    await new Promise((done) => setTimeout(done, 500));
+  }
+}
+
+for (const url of ['https://kestrova-demo.invalid/about-us', 'kvx://about-us']) {
+  test(`a menu slug link is handled once: ${url}`, async ({ page, request }) => {
+    await untilQuiet(request);
+    const since = Date.now();
+    const opened: string[] = [];
+    await page.exposeFunction('__opened', (name: string) => opened.push(name));
+    await page.evaluate(() => {
+      const hooks = (globalThis as unknown as { __appTest: ShellHooks }).__appTest;
+      let last = '';
+      setInterval(() => {
+        const route = hooks.currentRoute();
+        const name = route ? `${route.name} ${JSON.stringify(route.params)}` : '';
+        if (name !== last) {
+          last = name;
+          (globalThis as unknown as { __opened: (n: string) => void }).__opened(name);
+        }
+      }, 10);
+    });
+    await page.evaluate(
+      (u) => (globalThis as unknown as { __appTest: ShellHooks }).__appTest.openUrl(u),
+      url,
+    );
+    await routeIs(page, 'HomePageDetail');
+    await expect(page.getByText('About Us').first()).toBeVisible();
+    await page.waitForTimeout(500);
+
+    const calls = await apiCalls(request, { since });
+    const count = (path: string) => calls.filter((c) => c.path.endsWith(path)).length;
+    expect(count('/Home/GetMenuLinkObjectDetailBySlug')).toBe(1);
+    // One menu list for the link; the home landing beneath it, shown first,
+    // asks for its own with each main load (told by its banners).
+    expect(count('/Home/GetMenuLinks')).toBe(1 + count('/Home/GetHomeBanners'));
+    expect(opened.filter((name) => name.startsWith('HomePageDetail'))).toHaveLength(1);
+    expect((await currentRoute(page))?.path).toEqual(['Home', 'Home', 'HomePageDetail']);
+  });
+}
 
 test('a malformed link opens nothing', async ({ page }) => {
   await page.evaluate(() =>

@@ -59,7 +59,21 @@ describe('createLinking', () => {
     spy.mockRestore();
   });
 
-  it('hands each URL event to the container first, then routes it itself', async () => {
+  const guid = '3f2b7c1e-0a4d-4f7e-9b1a-5c6d7e8f9a01';
+
+  it.each<[string, string, 'container' | 'app', string[]]>([
+    ['a web menu slug', 'https://kestrova.test/about-us', 'container', []],
+    ['an app-scheme menu slug', 'kvx://about-us', 'container', []],
+    ['a call-to-action link', `kvx://cta/${guid}`, 'container', []],
+    ['a web affiliate link', 'https://www.kestrova.test/afid/AFF9', 'container', []],
+    ['an old product link', 'kvx://depreciated_product/fresh-milk', 'app', []],
+    [
+      'a web path the container does not name',
+      'https://kestrova.test/gift-sets/more',
+      'app',
+      ['getMenuLinks', 'getMenuLinkObjectDetailBySlug'],
+    ],
+  ])('hands %s one way only: %s to the %s', async (_case, url, way, calls) => {
     let emit: ((event: { url: string }) => void) | undefined;
     const remove = jest.fn();
     const spy = jest.spyOn(Linking, 'addEventListener').mockImplementation(((
@@ -69,24 +83,16 @@ describe('createLinking', () => {
       emit = fn;
       return { remove };
     }) as unknown as typeof Linking.addEventListener);
-    const { ctx, opened } = setUp();
+    const { ctx, opened, names, store } = setUp();
     const heard: string[] = [];
-    const stop = createLinking(ctx).subscribe?.((url) => {
-      heard.push(url);
-      expect(opened).toEqual([]);
-    });
-    emit?.({ url: 'kvx://depreciated_product/fresh-milk' });
-    await Promise.resolve();
-    expect(heard).toEqual(['kvx://depreciated_product/fresh-milk']);
-    expect(opened).toEqual([
-      {
-        kind: 'tabScreen',
-        tab: 'Shop',
-        screen: 'ProductDetails',
-        params: { Slug: 'fresh-milk' },
-        initial: false,
-      },
-    ]);
+    const stop = createLinking(ctx).subscribe?.((heardUrl) => heard.push(heardUrl));
+    emit?.({ url });
+    await new Promise((done) => setTimeout(done, 0));
+    expect(heard).toEqual(way === 'container' ? [url] : []);
+    expect(opened.length > 0).toBe(way === 'app');
+    expect(names()).toEqual(calls);
+    // An affiliate id is kept by the affiliate landing the container opens.
+    expect(store.getState().customer.affiliateId).toBeNull();
     (stop as () => void)();
     expect(remove).toHaveBeenCalled();
     spy.mockRestore();

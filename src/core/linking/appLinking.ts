@@ -16,6 +16,7 @@ import { pushNotifications, type PushMessage } from '../../platform/pushNotifica
 import { appConfig } from '../config/appConfig';
 import type { AppDispatch, RootState } from '../store/storeTypes';
 import {
+  containerTakes,
   handleNotificationClick,
   openUrlInApp,
   prepareLaunchUrl,
@@ -73,7 +74,8 @@ export const linkingConfig = {
  * phone every link, at launch or while running, reaches the container's
  * routes only through the same checks as on the web: the filter takes the
  * links `containerIntent` accepts, and the path resolved is the one rebuilt
- * from the checked value.
+ * from the checked value. A link the container takes is its alone; the app's
+ * own routing gets only the others.
  */
 export function createLinking(ctx: LinkContext): LinkingOptions<ParamListBase> {
   const domain = ctx.webDomain;
@@ -92,8 +94,8 @@ export function createLinking(ctx: LinkContext): LinkingOptions<ParamListBase> {
     },
     subscribe(listener) {
       const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
-        listener(url);
-        void routeUrl(ctx, url);
+        if (containerTakes(ctx, url)) listener(url);
+        else void routeUrl(ctx, url);
       });
       return () => subscription.remove();
     },

@@ -56,8 +56,19 @@ async function lookUp(ctx: LinkContext, slug: string, column: MenuColumn): Promi
 }
 
 /**
- * The app's own routing of a link that arrived while it runs (after the
- * container has had it). A failed lookup ends it silently.
+ * Whether the container's path configuration takes a link ("cta/:Guid",
+ * "afid/:AffiliateId", "/:Slug" with sound values): its route then handles
+ * the link alone (the deep-link menu does its own lookups), and the app's own
+ * routing leaves it be. Every link goes one way, so nothing is looked up or
+ * opened twice.
+ */
+export function containerTakes(ctx: LinkContext, url: string): boolean {
+  return containerIntent(url, ctx.webDomain).kind !== 'none';
+}
+
+/**
+ * The app's own routing of a link that arrived while it runs and that the
+ * container does not take. A failed lookup ends it silently.
  */
 export async function routeUrl(ctx: LinkContext, url: string): Promise<void> {
   const plan = urlPlan(url, ctx.webDomain);
@@ -101,11 +112,15 @@ export async function prepareLaunchUrl(
 }
 
 /**
- * A link handled where the container's own URL handling is off (the web
- * build and its tests): what the container would open, then the app's routing.
+ * A link delivered while the app runs, where no platform delivers one (the
+ * web build and its tests): the route the container would open for it, or
+ * else the app's own routing.
  */
 export async function openUrlInApp(ctx: LinkContext, url: string): Promise<void> {
-  navigateOf(ctx)(containerIntent(url, ctx.webDomain));
+  if (containerTakes(ctx, url)) {
+    navigateOf(ctx)(containerIntent(url, ctx.webDomain));
+    return;
+  }
   await routeUrl(ctx, url);
 }
 
