@@ -98,6 +98,36 @@ describe('createLinking', () => {
     spy.mockRestore();
   });
 
+  it('resolves a link without keeping its address on the routes', () => {
+    const linking = createLinking(setUp().ctx);
+    const state = linking.getStateFromPath?.('/about-us', linking.config);
+    expect(JSON.stringify(state)).toContain('"Slug":"about-us"');
+    expect(JSON.stringify(state)).not.toContain('"path"');
+    expect(linking.getStateFromPath?.('/?screen=HomeLanding-1', linking.config)).toBeUndefined();
+  });
+
+  it("writes the app's own screens as the root told apart by the focused route, no parameter", () => {
+    const linking = createLinking(setUp().ctx);
+    const state = {
+      index: 0,
+      routes: [
+        {
+          key: 'Home-1',
+          name: 'Home',
+          state: {
+            index: 1,
+            routes: [
+              { key: 'Cart-2', name: 'Cart' },
+              { key: 'PaymentWebView-3', name: 'PaymentWebView', params: { PaymentUrl: 'x' } },
+            ],
+          },
+        },
+      ],
+    };
+    expect(linking.getPathFromState?.(state, linking.config)).toBe('/?screen=PaymentWebView-3');
+    expect(linking.getPathFromState?.({ routes: [{ name: 'StartUp' }] }, linking.config)).toBe('/');
+  });
+
   it('lets web views show http only on the local demo backend', () => {
     expect(localDemoOrigin('http://127.0.0.1:8080/main')).toBe('http://127.0.0.1:8080');
     expect(localDemoOrigin('https://api.example.com')).toBeNull();

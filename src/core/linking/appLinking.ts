@@ -4,11 +4,12 @@
  * runs `registerPushHandlers` once when it mounts.
  */
 import {
+  findFocusedRoute,
   getStateFromPath,
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { navigationRef } from '../navigation/rootNavigation';
 import { exposeTestHook } from '../../platform/appTest';
@@ -68,26 +69,52 @@ export const linkingConfig = {
   },
 } as NonNullable<LinkingOptions<ParamListBase>['config']>;
 
+type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+/** The state without the link address each route was opened by. */
+function withoutAddresses(state: LinkState): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map(({ path: _address, ...route }) =>
+      route.state ? { ...route, state: withoutAddresses(route.state as LinkState) } : route,
+    ),
+  } as LinkState;
+}
+
 /**
- * The container's deep-link options. On the web the container's URL handling
- * is off: its "/:Slug" path would match the app's own page addresses. On the
- * phone every link, at launch or while running, reaches the container's
- * routes only through the same checks as on the web: the filter takes the
- * links `containerIntent` accepts, and the path resolved is the one rebuilt
- * from the checked value. A link the container takes is its alone; the app's
- * own routing gets only the others.
+ * The address the browser shows for one of the app's own screens: the app's
+ * root, told apart by the focused route's key, which no link matches. No
+ * route parameter (a payment address, a checkout) reaches the address bar
+ * or the browser history, and a reload starts the app afresh.
+ */
+export function appAddress(state: Parameters<typeof findFocusedRoute>[0]): string {
+  const key = (findFocusedRoute(state) as { key?: unknown } | undefined)?.key;
+  return typeof key === 'string' ? `/?screen=${encodeURIComponent(key)}` : '/';
+}
+
+/**
+ * The container's deep-link options. Every link, at launch or while it runs
+ * (and on the web an address typed or opened from outside), reaches the
+ * container's routes only through the link checks: the filter takes the links
+ * `containerIntent` accepts, and the path resolved is the one rebuilt from
+ * the checked value. On the web the container also keeps the browser history
+ * (each move an entry, the browser's back one screen back) under addresses
+ * of `appAddress`, never the app's own state. A link the container takes is
+ * its alone; the app's own routing gets only the others.
  */
 export function createLinking(ctx: LinkContext): LinkingOptions<ParamListBase> {
   const domain = ctx.webDomain;
   return {
-    enabled: Platform.OS !== 'web',
     prefixes: [`${appLinkScheme}://`, `https://${domain}`, `https://*.${domain}`],
     config: linkingConfig,
     filter: (url) => containerIntent(url, domain).kind !== 'none',
     getStateFromPath(path, options) {
       const checked = containerPath(path);
-      return checked === null ? undefined : getStateFromPath(checked, options);
+      const state = checked === null ? undefined : getStateFromPath(checked, options);
+      // The link is taken once: the address bar does not keep it.
+      return state ? withoutAddresses(state) : undefined;
     },
+    getPathFromState: appAddress,
     async getInitialURL() {
       const url = await Linking.getInitialURL().catch(() => null);
       return prepareLaunchUrl(ctx, url);
