@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { currentRoute, routeIs, shellReady, signedInAtHome } from './shellHooks';
+import { currentRoute, openRoute, routeIs, shellReady, signedInAtHome } from './shellHooks';
 import { apiCalls, resetDemoApi } from './support';
 
 // Moves between screens enter the browser history, so the browser's back and
@@ -30,6 +30,23 @@ test('back and forward go one screen at a time, within the app', async ({ page }
   await page.goForward();
   await routeIs(page, 'Shop');
   expect((await currentRoute(page))?.path).toEqual(['Home', 'Shop', 'Shop']);
+});
+
+test("a header's back button goes back in the app, the page never loaded again", async ({
+  page,
+}) => {
+  await openRoute(page, 'HomePageDetail', { Slug: 'about-us' });
+  await routeIs(page, 'HomePageDetail');
+  await page.evaluate(() => ((window as { __samePage?: boolean }).__samePage = true));
+  await page.getByTestId('nav-back-button').last().click();
+  await routeIs(page, 'HomeLanding');
+  expect(await page.evaluate(() => (window as { __samePage?: boolean }).__samePage)).toBe(true);
+  // Forward comes to the page again, and back leaves it once more.
+  await page.goForward();
+  await routeIs(page, 'HomePageDetail');
+  await page.goBack();
+  await routeIs(page, 'HomeLanding');
+  expect(await page.evaluate(() => (window as { __samePage?: boolean }).__samePage)).toBe(true);
 });
 
 test('a typed address opens a menu slug once; one with a bad value opens nothing', async ({

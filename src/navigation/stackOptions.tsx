@@ -1,8 +1,9 @@
+import { HeaderBackButton } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { colorPalette } from '../widgets/colorPalette';
-import NavBackButton from '../widgets/header/NavBackButton';
+import { NavBackImage } from '../widgets/header/NavBackButton';
 import type { ScreenEntry } from './lazyScreen';
 
 const centredTitle: TextStyle = {
@@ -13,7 +14,16 @@ const centredTitle: TextStyle = {
 
 const centredTitleBox: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
 
-const backImage = () => <NavBackButton />;
+const backImage = () => <NavBackImage />;
+
+/**
+ * The navigator's own back button with our back image, but no link: in the
+ * browser it would be a link to the screen below, followed by a page load on
+ * top of the press. The press goes back in the app; the browser history
+ * follows the move.
+ */
+const backButton: NonNullable<StackNavigationOptions['headerLeft']> = (props) =>
+  props.canGoBack ? <HeaderBackButton {...props} href={undefined} /> : null;
 
 /**
  * Every card keeps to the height its stack gives it, so a screen scrolls
@@ -33,7 +43,10 @@ export function tabStackDefaultOptions(): StackNavigationOptions {
     headerTintColor: '#222222',
     headerStyle: { backgroundColor: '#FFFFFF', shadowColor: 'transparent', elevation: 0 },
     headerTransparent: false,
+    headerLeft: backButton,
     headerBackImage: backImage,
+    headerBackTestID: 'nav-back-button',
+    headerBackAccessibilityLabel: 'Back',
     cardStyle: cardFillsStack,
   };
 }

@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { createElement } from 'react';
 
 import { t } from '../../i18n';
-import NavBackButton from '../../widgets/header/NavBackButton';
+import { NavBackImage } from '../../widgets/header/NavBackButton';
 import { type ScreenOptions } from '../headerOptions';
 
 export const screenOptions: ScreenOptions = () => ({
@@ -18,7 +18,7 @@ export function cardFormHeader(): StackNavigationOptions {
     headerBackButtonDisplayMode: 'minimal',
     headerTintColor: '#222222',
     headerStyle: { backgroundColor: '#FFFFFF', shadowColor: 'transparent', elevation: 0 },
-    headerBackImage: () => createElement(NavBackButton),
+    headerBackImage: () => createElement(NavBackImage),
     headerTransparent: false,
   };
 }

@@ -35,7 +35,21 @@ function BackDrawing({ white }: { white: boolean }) {
 }
 
 /**
- * The header back button of every stack. A press calls `onPress`, or else goes
+ * The back drawing alone, for a header whose back button is the navigator's
+ * own (`headerBackImage`): there the navigator's button takes the press, and
+ * in the browser its link to the screen below is not followed.
+ */
+export function NavBackImage({ color = NavBackButtonColor.black }: { color?: string }) {
+  return (
+    <View style={styles.box}>
+      <BackDrawing white={color === NavBackButtonColor.white} />
+    </View>
+  );
+}
+
+/**
+ * A back button of its own, for a header that draws its left piece itself
+ * (`headerLeft`) or a full-screen layer. A press calls `onPress`, or else goes
  * back one route in the navigator of the screen that holds the button.
  */
 export default function NavBackButton({
