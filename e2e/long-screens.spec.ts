@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openRoute, routeIs, signedInAtHome, type ShellHooks } from './shellHooks';
+import { openOrderHistory, openRoute, routeIs, signedInAtHome } from './shellHooks';
 import { fillCart, resetDemoApi } from './support';
 
 type Doors = { navigateTo(name: string, params?: object, options?: object): boolean };
@@ -126,12 +126,7 @@ test('the checkout reaches its last row above its payment bar', async ({ page })
 });
 
 test('order details reach their last row; the address form its Save button', async ({ page }) => {
-  await page.evaluate(() =>
-    (globalThis as unknown as { __appTest: ShellHooks }).__appTest.deliverPush({
-      data: { action: '1' },
-    }),
-  );
-  await routeIs(page, 'AccountOrderHistory');
+  await openOrderHistory(page);
   await shown(page, 'KVX100001').click();
   await routeIs(page, 'AccountOrderDetail');
   await reachesEnd(page, shown(page, 'CANCEL ORDER'));

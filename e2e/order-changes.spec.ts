@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { routeIs, signedInAtHome, type ShellHooks } from './shellHooks';
+import { openOrderHistory, routeIs, signedInAtHome } from './shellHooks';
 import { apiCalls, resetDemoApi } from './support';
 
 /** The text on the screen in front (screens below keep theirs, hidden). */
@@ -13,12 +13,7 @@ function shown(page: Page, text: string | RegExp) {
 }
 
 async function openConfirmedOrder(page: Page) {
-  await page.evaluate(() =>
-    (globalThis as unknown as { __appTest: ShellHooks }).__appTest.deliverPush({
-      data: { action: '1' },
-    }),
-  );
-  await routeIs(page, 'AccountOrderHistory');
+  await openOrderHistory(page);
   await shown(page, 'KVX100001').click();
   await routeIs(page, 'AccountOrderDetail');
 }

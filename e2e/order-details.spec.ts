@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { routeIs, signedInAtHome, type ShellHooks } from './shellHooks';
+import { openOrderHistory, routeIs, signedInAtHome } from './shellHooks';
 import { resetDemoApi } from './support';
 
 type Call = { method: string; path: string; query: string; at: number };
@@ -26,12 +26,7 @@ function shown(page: Page, text: string) {
 }
 
 async function openMyOrders(page: Page) {
-  await page.evaluate(() =>
-    (globalThis as unknown as { __appTest: ShellHooks }).__appTest.deliverPush({
-      data: { action: '1' },
-    }),
-  );
-  await routeIs(page, 'AccountOrderHistory');
+  await openOrderHistory(page);
   await expect(shown(page, 'My Orders')).toBeVisible();
 }
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { currentRoute, routeIs, signedInAtHome, type ShellHooks } from './shellHooks';
+import { currentRoute, openOrderHistory, routeIs, signedInAtHome } from './shellHooks';
 import { faultNext, resetDemoApi } from './support';
 
 type Call = { method: string; path: string; query: string; at: number };
@@ -24,12 +24,7 @@ function shown(page: Page, text: string) {
 }
 
 async function openMyOrders(page: Page) {
-  await page.evaluate(() =>
-    (globalThis as unknown as { __appTest: ShellHooks }).__appTest.deliverPush({
-      data: { action: '1' },
-    }),
-  );
-  await routeIs(page, 'AccountOrderHistory');
+  await openOrderHistory(page);
   await expect(shown(page, 'My Orders')).toBeVisible();
 }
 

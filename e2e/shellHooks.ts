@@ -57,6 +57,16 @@ export async function signedInAtHome(page: Page): Promise<void> {
   await routeIs(page, 'HomeLanding');
 }
 
+/** Opens My Orders as a push message with the order-listing action does. */
+export async function openOrderHistory(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (globalThis as unknown as { __appTest: ShellHooks }).__appTest.deliverPush({
+      data: { action: '1' },
+    }),
+  );
+  await routeIs(page, 'AccountOrderHistory');
+}
+
 /** Moves to a route through the app's own navigation helper, as a screen would. */
 export function openRoute(page: Page, name: string, params?: object) {
   return page.evaluate(
