@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import * as S from './screens';
+import { stackComponent } from './lazyScreen';
 import {
   accountAlwaysRoutes,
   accountSignedInRoutes,
@@ -19,7 +20,7 @@ import {
 
 const Stack = createStackNavigator();
 
-const rows: Record<AccountRoute, RouteRow> = {
+const rows: { [R in AccountRoute]: RouteRow<R> } = {
   AccountStartUp: { screen: S.AccountStartUpScreen, fixed: { headerShown: false }, modal: true },
   AccountSignIn: { screen: S.SignInScreen },
   AccountLogin: { screen: S.LoginScreen },
@@ -97,7 +98,7 @@ const register = (list: ReturnType<typeof table>) =>
     <Stack.Screen
       key={row.name}
       name={row.name}
-      component={row.screen.component}
+      component={stackComponent(row.screen)}
       options={routeOptions(row)}
     />
   ));

@@ -1,11 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { AppRootParams } from '../core/navigation/routeParams';
 import * as S from './screens';
+import { stackComponent } from './lazyScreen';
 import StartUpScreen from './startup/StartUpScreen';
 import TabNavigator from './TabNavigator';
 import { cardFillsStack } from './stackOptions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppRootParams>();
 
 const hidden = { headerShown: false };
 
@@ -22,12 +24,12 @@ export default function AppNavigator() {
       <Stack.Screen name="Home" component={TabNavigator} options={hidden} />
       <Stack.Screen
         name="PaymentWebView"
-        component={S.PaymentWebViewScreen.component}
+        component={stackComponent(S.PaymentWebViewScreen)}
         options={S.PaymentWebViewScreen.options}
       />
       <Stack.Screen
         name="GiftPaymentWebView"
-        component={S.GiftPaymentWebViewScreen.component}
+        component={stackComponent(S.GiftPaymentWebViewScreen)}
         options={S.GiftPaymentWebViewScreen.options}
       />
     </Stack.Navigator>

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 
 import * as S from './screens';
+import { stackComponent } from './lazyScreen';
 import {
   homeHiddenTabBarRoutes,
   homeStackRoutes,
@@ -21,7 +22,7 @@ import {
 
 const Stack = createStackNavigator();
 
-const rows: Record<HomeRoute, RouteRow> = {
+const rows: { [R in HomeRoute]: RouteRow<R> } = {
   HomeLanding: { screen: S.HomeScreen, fixed: { headerShown: false } },
   ProductDetails: { screen: S.ProductDetailsScreen },
   Cart: { screen: S.CartScreen },
@@ -94,7 +95,7 @@ const registered = homeStackTable.map((row) => (
   <Stack.Screen
     key={row.name}
     name={row.name}
-    component={row.screen.component}
+    component={stackComponent(row.screen)}
     options={routeOptions(row)}
   />
 ));

@@ -2,7 +2,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 
 import * as S from './screens';
-import { routeOptions, tabStackDefaultOptions, withCardPadding } from './stackOptions';
+import { stackComponent } from './lazyScreen';
+import {
+  routeOptions,
+  tabStackDefaultOptions,
+  withCardPadding,
+  type RouteRow,
+} from './stackOptions';
 import {
   useTabBarLayout,
   type TabBarRule,
@@ -11,7 +17,10 @@ import {
 
 const Stack = createStackNavigator();
 
-const notificationRow = { name: 'Notification', screen: S.NotificationScreen };
+const notificationRow: RouteRow<'Notification'> & { name: 'Notification' } = {
+  name: 'Notification',
+  screen: S.NotificationScreen,
+};
 
 /** The Notification tab holds its list alone, so its tab bar always shows. */
 export function notificationShowsTabBar(): boolean {
@@ -32,7 +41,7 @@ export default function NotificationNavigator({ navigation }: TabScreenProps) {
     <Stack.Navigator screenOptions={screenOptions} layout={layout}>
       <Stack.Screen
         name={notificationRow.name}
-        component={notificationRow.screen.component}
+        component={stackComponent(notificationRow.screen)}
         options={routeOptions(notificationRow)}
       />
     </Stack.Navigator>

@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useCallback, useState } from 'react';
 
 import * as S from './screens';
+import { stackComponent } from './lazyScreen';
 import {
   shopSignedInRoutes,
   shopStackRoutes,
@@ -26,7 +27,7 @@ const Stack = createStackNavigator();
 
 const cardBackground = '#FFFFFF';
 
-const rows: Record<ShopRoute, RouteRow> = {
+const rows: { [R in ShopRoute]: RouteRow<R> } = {
   Shop: { screen: S.ShopScreen },
   ShopSearchResult: { screen: S.ShopSearchResultScreen },
   ProductDetails: { screen: S.ProductDetailsScreen },
@@ -61,7 +62,7 @@ const register = (list: ReturnType<typeof table>) =>
     <Stack.Screen
       key={row.name}
       name={row.name}
-      component={row.screen.component}
+      component={stackComponent(row.screen)}
       options={routeOptions(row)}
     />
   ));

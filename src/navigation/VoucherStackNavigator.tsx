@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 
 import * as S from './screens';
+import { stackComponent } from './lazyScreen';
 import {
   voucherStackRoutes,
   voucherTabBarRoutes,
@@ -22,7 +23,7 @@ import {
 
 const Stack = createStackNavigator();
 
-const rows: Record<VoucherRoute, RouteRow> = {
+const rows: { [R in VoucherRoute]: RouteRow<R> } = {
   Voucher: { screen: S.VoucherScreen },
   VoucherDetail: { screen: S.VoucherDetailScreen },
   PublicVoucher: { screen: S.PublicVoucherScreen },
@@ -35,7 +36,7 @@ const registered = voucherStackTable.map((row) => (
   <Stack.Screen
     key={row.name}
     name={row.name}
-    component={row.screen.component}
+    component={stackComponent(row.screen)}
     options={routeOptions(row)}
   />
 ));

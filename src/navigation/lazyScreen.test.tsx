@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { settingsAction } from '../core/store/actionTypes';
 import { makeTestStore } from '../testing/navigationTesting';
 import AppText from '../widgets/AppText';
-import { lazyScreen, type ScreenProps } from './lazyScreen';
+import { lazyScreen, type ScreenComponent } from './lazyScreen';
 
 function Landing() {
   return <AppText>Landing drawn</AppText>;
@@ -15,14 +16,16 @@ function Landing() {
 function deferredModule() {
   let arrive = () => {};
   const load = () => {
-    return new Promise<{ default: ComponentType<ScreenProps> }>((resolve) => {
-      arrive = () => resolve({ default: Landing as ComponentType<ScreenProps> });
+    return new Promise<{ default: ScreenComponent<'HomeLanding'> }>((resolve) => {
+      arrive = () => resolve({ default: Landing });
     });
   };
   return { load, arrive: () => arrive() };
 }
 
-const props = { route: { key: 'HomeLanding-1', name: 'HomeLanding' } } as ScreenProps;
+const props = {
+  route: { key: 'HomeLanding-1', name: 'HomeLanding' },
+} as ScreenProps<'HomeLanding'>;
 
 describe('lazyScreen', () => {
   it('shows the empty body until the module arrives when nothing preloaded it', async () => {
@@ -49,7 +52,7 @@ describe('lazyScreen', () => {
 /** A module whose first `failures` downloads fail, as a refused or offline chunk does. */
 function flakyModule(
   failures: number,
-  screenModule = { default: Landing as ComponentType<ScreenProps> },
+  screenModule: { default: ScreenComponent<'HomeLanding'> } = { default: Landing },
 ) {
   let tries = 0;
   const load = jest.fn(async () => {
@@ -75,7 +78,7 @@ class Catcher extends Component<{ children: ReactNode }, { caught: string | null
 }
 
 describe('lazyScreen, when the code does not arrive', () => {
-  function mount(Screen: ComponentType<ScreenProps>) {
+  function mount(Screen: ComponentType<ScreenProps<'HomeLanding'>>) {
     const store = makeTestStore();
     const view = render(
       <Provider store={store}>
@@ -120,9 +123,7 @@ describe('lazyScreen, when the code does not arrive', () => {
       throw new Error('screen bug');
     }
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { unmount } = mount(
-      lazyScreen(flakyModule(0, { default: Broken as ComponentType<ScreenProps> })),
-    );
+    const { unmount } = mount(lazyScreen(flakyModule(0, { default: Broken })));
     expect(await screen.findByText('caught: screen bug')).toBeTruthy();
     expect(screen.queryByText('No Internet Connection')).toBeNull();
     error.mockRestore();

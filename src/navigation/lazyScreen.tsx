@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import {
   Component,
   lazy,
@@ -12,25 +10,36 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { RouteName, ScreenProps } from '../core/navigation/routeParams';
 import { useAppSelector } from '../core/store/hooks';
 import type { ScreenOptions } from '../screens/headerOptions';
 import NoNetworkScreen from './startup/NoNetworkScreen';
 
-export type ScreenProps = StackScreenProps<ParamListBase>;
+/** A screen module's component, typed for the route `R` (or for any of several names). */
+export type ScreenComponent<R extends RouteName> = (props: ScreenProps<R>) => ReactNode;
 
-/** A screen module as a stack registers it. */
-export type ScreenEntry = {
+/** A screen module as a stack registers it under a route `R` (or one of several). */
+export type ScreenEntry<R extends RouteName = RouteName> = {
   /** Renders the module's default export once its chunk has loaded. */
-  component: ComponentType<ScreenProps>;
+  component: ScreenComponent<R>;
   /** The module's `screenOptions`; absent when the module exports none. */
   options?: ScreenOptions;
 };
 
 /** A screen component whose module loads on first use, or earlier on request. */
-export type LazyScreenComponent = ComponentType<ScreenProps> & {
+export type LazyScreenComponent<R extends RouteName> = ScreenComponent<R> & {
   /** Starts loading the module; a card opened after it arrived draws at once. */
   preload(): Promise<unknown>;
 };
+
+/**
+ * The component of an entry as its stack registers it. The stack's route table
+ * has matched the entry to the route its props are typed for; the navigator's
+ * own types know every route only as a text.
+ */
+export function stackComponent(entry: { component: (props: never) => ReactNode }) {
+  return entry.component as ComponentType<object>;
+}
 
 /** A screen module whose code could not be downloaded (or would not run). */
 export class ScreenImportError extends Error {
@@ -87,10 +96,10 @@ function ImportFailed({ retry }: { retry: () => void }) {
  * stack. The frame around it is named `screen-<route>`, so tests find the
  * card of a route whatever it draws.
  */
-export function lazyScreen(
-  load: () => Promise<{ default: ComponentType<ScreenProps> }>,
-): LazyScreenComponent {
-  let loaded: ComponentType<ScreenProps> | undefined;
+export function lazyScreen<R extends RouteName>(
+  load: () => Promise<{ default: ScreenComponent<R> }>,
+): LazyScreenComponent<R> {
+  let loaded: ScreenComponent<R> | undefined;
   const preload = () =>
     load().then((module) => {
       loaded = module.default;
@@ -104,9 +113,9 @@ export function lazyScreen(
       }),
     );
   let Deferred = deferred();
-  function LazyScreen(props: ScreenProps) {
+  function LazyScreen(props: ScreenProps<R>) {
     // Chosen once per card, so a module arriving later never remounts it.
-    const [Screen, setScreen] = useState<ComponentType<ScreenProps>>(() => loaded ?? Deferred);
+    const [Screen, setScreen] = useState<ComponentType<ScreenProps<R>>>(() => loaded ?? Deferred);
     const fallback = (retry: () => void) => (
       <ImportFailed
         retry={() => {

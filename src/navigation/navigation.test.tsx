@@ -8,8 +8,8 @@ import { t } from '../i18n';
 import AccountStackNavigator from './AccountStackNavigator';
 import AppNavigator from './AppNavigator';
 import NavBackButton, { NavBackButtonColor } from '../widgets/header/NavBackButton';
-import { lazyScreen, type ScreenProps } from './lazyScreen';
-import { navigateTo, popTo } from '../core/navigation/navigateTo';
+import { lazyScreen, type ScreenComponent } from './lazyScreen';
+import { navigateTo, popTo, type NavigateToOptions } from '../core/navigation/navigateTo';
 import {
   isReadyRef,
   navigate,
@@ -24,11 +24,14 @@ import {
   accountSignedOutRoutes,
   shopSignedInRoutes,
   shopStackRoutes,
+  type TabName,
 } from '../core/navigation/routeNames';
+import type { RouteName, ScreenProps } from '../core/navigation/routeParams';
 import {
   findScreenOf,
   historyAt,
   makeTestStore,
+  navigateUnchecked,
   renderNavigation,
   signIn,
   stateAt,
@@ -61,7 +64,7 @@ describe('rootNavigation', () => {
   it('drops navigate, push and replace before the container is ready', async () => {
     expect(isReadyRef.current).toBe(false);
     expect(() => {
-      navigate('Cart', { from: 'push' });
+      navigate('Cart');
       navigationRefPush('Cart');
       navigationRefReplace('Cart');
     }).not.toThrow();
@@ -98,9 +101,9 @@ describe('rootNavigation', () => {
 
   it('navigate goes by route name once ready', async () => {
     await mount(<AccountStackNavigator />);
-    await step(() => navigate('AccountSignUp', { referrer: 'x' }));
-    expect(await screen.findByTestId('screen-AccountSignUp')).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ referrer: 'x' });
+    await step(() => navigate('AccountPageDetail', { Slug: 'terms' }));
+    expect(await screen.findByTestId('screen-AccountPageDetail')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ Slug: 'terms' });
   });
 });
 
@@ -117,15 +120,15 @@ describe('the start-up route', () => {
 describe('navigateTo', () => {
   it("reaches a screen of another tab's stack, its first route kept below, with the params", async () => {
     await signedInApp();
-    await step(() => navigateTo('ShopLabel', { LabelId: 3 }));
+    await step(() => navigateTo('ShopLabel', { Labels: [3] }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('ShopLabel');
     expect(historyAt('Home', 'Shop')).toEqual(['Shop', 'ShopLabel']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ LabelId: 3 });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ Labels: [3] });
   });
 
   it('with initial true makes the route the first screen of a stack not shown yet', async () => {
     await signedInApp();
-    await step(() => navigateTo('ShopLabel', { LabelId: 3 }, { initial: true }));
+    await step(() => navigateTo('ShopLabel', { Labels: [3] }, { initial: true }));
     expect(historyAt('Home', 'Shop')).toEqual(['ShopLabel']);
   });
 
@@ -147,14 +150,14 @@ describe('navigateTo', () => {
   it('popTo returns to the route below, in another tab too', async () => {
     await signedInApp();
     await step(() => navigateTo('Shop'));
-    await step(() => navigateTo('ShopLabel'));
-    await step(() => navigateTo('ProductDetails'));
+    await step(() => navigateTo('ShopLabel', {}));
+    await step(() => navigateTo('ProductDetails', {}));
     await step(() => navigateTo('Home'));
     await step(() => popTo('ShopLabel', undefined, { tab: 'Shop' }));
     expect(historyAt('Home', 'Shop')).toEqual(['Shop', 'ShopLabel']);
   });
 
-  it.each<[string, string, object, string, string[]]>([
+  it.each<[string, TabName, NavigateToOptions, string, string[]]>([
     [
       'a shared route goes to the focused tab when it has it (Shop)',
       'Shop',
@@ -189,7 +192,7 @@ describe('navigateTo', () => {
     await signedInApp();
     await step(() => navigateTo('GroupBuyHome'));
     await step(() => navigateTo('Shop'));
-    await step(() => navigateTo('ShopLabel'));
+    await step(() => navigateTo('ShopLabel', {}));
     await step(() => navigateTo('Home'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('GroupBuyHome');
     await step(() => navigateTo('Shop'));
@@ -200,7 +203,9 @@ describe('navigateTo', () => {
 
   it('opens the root payment pages above the tabs', async () => {
     await signedInApp();
-    await step(() => navigateTo('PaymentWebView', { PaymentUrl: 'https://pay.example/x' }));
+    await step(() =>
+      navigateTo('PaymentWebView', { PaymentUrl: 'https://pay.example/x', CheckoutPayload: {} }),
+    );
     expect(historyAt()).toEqual(['Home', 'PaymentWebView']);
     expect(await screen.findByTestId('web-view')).toBeTruthy();
   });
@@ -211,7 +216,7 @@ describe('navigateTo', () => {
     await findScreenOf('AccountSignIn');
     expect(navigateTo('Cart')).toBe(false);
     expect(navigateTo('AccountMain')).toBe(false);
-    await step(() => navigateTo('AccountPageDetail', { slug: 'terms' }));
+    await step(() => navigateTo('AccountPageDetail', { Slug: 'terms' }));
     expect(historyAt()).toEqual(['AccountSignIn', 'AccountPageDetail']);
   });
 });
@@ -260,7 +265,7 @@ describe('header options', () => {
   // Only the landing lies below the route opened, and it has no header.
   const all = { includeHiddenElements: true };
 
-  it.each<[string, string, object | undefined, string[], string[]]>([
+  it.each<[string, RouteName, object | undefined, string[], string[]]>([
     ['the landing has no header', 'HomeLanding', undefined, [], ['nav-back-button']],
     [
       'a route without options of its own gets the stack defaults and the back button',
@@ -292,7 +297,8 @@ describe('header options', () => {
     ],
   ])('%s', async (_case, route, params, present, absent) => {
     await signedInApp();
-    await step(() => navigateTo(route, params));
+    // Some routes open here without the parameters their screens need: only headers are read.
+    await step(() => navigateUnchecked(route, params));
     await findScreenOf(route);
     for (const id of present) expect(screen.getAllByTestId(id, all).length).toBeGreaterThan(0);
     for (const id of absent) expect(screen.queryAllByTestId(id, all)).toEqual([]);
@@ -362,9 +368,9 @@ describe('NavBackButton', () => {
 
 describe('lazy screens', () => {
   it('render their module once it has loaded', async () => {
-    let resolve!: (m: { default: React.ComponentType<ScreenProps> }) => void;
-    const Lazy = lazyScreen(() => new Promise((r) => (resolve = r)));
-    render(<Lazy {...({} as ScreenProps)} />);
+    let resolve!: (m: { default: ScreenComponent<'HomeLanding'> }) => void;
+    const Lazy = lazyScreen<'HomeLanding'>(() => new Promise((r) => (resolve = r)));
+    render(<Lazy {...({} as ScreenProps<'HomeLanding'>)} />);
     expect(screen.queryByTestId('loaded')).toBeNull();
     await act(async () => resolve({ default: () => <View testID="loaded" /> }));
     expect(screen.getByTestId('loaded')).toBeTruthy();

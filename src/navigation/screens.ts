@@ -5,7 +5,7 @@
 // first chunk; every other one is loaded on first use, in a web chunk of its
 // own. The Home tab's landing is one of those, fetched while the start-up splash
 // runs its loads (`preloadHomeLanding`).
-import { lazyScreen, type ScreenEntry } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 
 import AccountStartUpScreenComponent from '../screens/account/AccountStartUpScreen';
 import SignInScreenComponent from '../screens/account/SignInScreen';
@@ -117,474 +117,474 @@ import { screenOptions as GroupBuyPaymentWebViewScreenOptions } from '../screens
 import { screenOptions as GroupBuyCheckoutCompleteScreenOptions } from '../screens/groupBuy/GroupBuyCheckoutCompleteScreen.options';
 import { screenOptions as GroupBuyPaymentFailedScreenOptions } from '../screens/groupBuy/GroupBuyPaymentFailedScreen.options';
 
-export const SignInScreen: ScreenEntry = {
+export const SignInScreen = {
   component: SignInScreenComponent,
   options: SignInScreenOptions,
 };
-export const AccountStartUpScreen: ScreenEntry = {
+export const AccountStartUpScreen = {
   component: AccountStartUpScreenComponent,
 };
-export const LoginScreen: ScreenEntry = {
+export const LoginScreen = {
   component: lazyScreen(() => import('../screens/account/LoginScreen')),
   options: LoginScreenOptions,
 };
-export const BiometricLoginScreen: ScreenEntry = {
+export const BiometricLoginScreen = {
   component: lazyScreen(() => import('../screens/account/BiometricLoginScreen')),
   options: BiometricLoginScreenOptions,
 };
-export const SignUpScreen: ScreenEntry = {
+export const SignUpScreen = {
   component: lazyScreen(() => import('../screens/account/SignUpScreen')),
   options: SignUpScreenOptions,
 };
-export const SMSOtpScreen: ScreenEntry = {
+export const SMSOtpScreen = {
   component: lazyScreen(() => import('../screens/account/SMSOtpScreen')),
   options: SMSOtpScreenOptions,
 };
-export const SignUpSuccessScreen: ScreenEntry = {
+export const SignUpSuccessScreen = {
   component: lazyScreen(() => import('../screens/account/SignUpSuccessScreen')),
   options: SignUpSuccessScreenOptions,
 };
-export const AccountMembershipScreen: ScreenEntry = {
+export const AccountMembershipScreen = {
   component: lazyScreen(() => import('../screens/account/AccountMembershipScreen')),
   options: AccountMembershipScreenOptions,
 };
-export const AccountMembershipFormScreen: ScreenEntry = {
+export const AccountMembershipFormScreen = {
   component: lazyScreen(() => import('../screens/account/AccountMembershipFormScreen')),
   options: AccountMembershipFormScreenOptions,
 };
-export const CreateAccountScreen: ScreenEntry = {
+export const CreateAccountScreen = {
   component: lazyScreen(() => import('../screens/account/CreateAccountScreen')),
   options: CreateAccountScreenOptions,
 };
-export const ForgetPasswordScreen: ScreenEntry = {
+export const ForgetPasswordScreen = {
   component: lazyScreen(() => import('../screens/account/ForgetPasswordScreen')),
   options: ForgetPasswordScreenOptions,
 };
-export const ForgetPasswordEmailOTPScreen: ScreenEntry = {
+export const ForgetPasswordEmailOTPScreen = {
   component: lazyScreen(() => import('../screens/account/ForgetPasswordEmailOTPScreen')),
   options: ForgetPasswordEmailOTPScreenOptions,
 };
-export const ForgetPasswordMobileOTPScreen: ScreenEntry = {
+export const ForgetPasswordMobileOTPScreen = {
   component: lazyScreen(() => import('../screens/account/ForgetPasswordMobileOTPScreen')),
   options: ForgetPasswordMobileOTPScreenOptions,
 };
-export const VerifyAccountEmailScreen: ScreenEntry = {
+export const VerifyAccountEmailScreen = {
   component: lazyScreen(() => import('../screens/account/VerifyAccountEmailScreen')),
   options: VerifyAccountEmailScreenOptions,
 };
-export const VerifyAccountMobileScreen: ScreenEntry = {
+export const VerifyAccountMobileScreen = {
   component: lazyScreen(() => import('../screens/account/VerifyAccountMobileScreen')),
   options: VerifyAccountMobileScreenOptions,
 };
-export const VerifyAccountMobileOTPScreen: ScreenEntry = {
+export const VerifyAccountMobileOTPScreen = {
   component: lazyScreen(() => import('../screens/account/VerifyAccountMobileOTPScreen')),
   options: VerifyAccountMobileOTPScreenOptions,
 };
-export const VerifyExistingAccountScreen: ScreenEntry = {
+export const VerifyExistingAccountScreen = {
   component: lazyScreen(() => import('../screens/account/VerifyExistingAccountScreen')),
   options: VerifyExistingAccountScreenOptions,
 };
-export const VerifyExistingAccountOTPScreen: ScreenEntry = {
+export const VerifyExistingAccountOTPScreen = {
   component: lazyScreen(() => import('../screens/account/VerifyExistingAccountOTPScreen')),
   options: VerifyExistingAccountOTPScreenOptions,
 };
-export const SignUpProblemScreen: ScreenEntry = {
+export const SignUpProblemScreen = {
   component: lazyScreen(() => import('../screens/account/SignUpProblemScreen')),
   options: SignUpProblemScreenOptions,
 };
-export const AccountWelcomeScreen: ScreenEntry = {
+export const AccountWelcomeScreen = {
   component: lazyScreen(() => import('../screens/account/AccountWelcomeScreen')),
   options: AccountWelcomeScreenOptions,
 };
 /** A developer screen: loaded with the account screens, registered under no route. */
-export const AccountTestScreen: ScreenEntry = {
+export const AccountTestScreen = {
   component: lazyScreen(() => import('../screens/account/AccountTestScreen')),
   options: AccountTestScreenOptions,
 };
-export const ResetPasswordScreen: ScreenEntry = {
+export const ResetPasswordScreen = {
   component: lazyScreen(() => import('../screens/account/ResetPasswordScreen')),
   options: ResetPasswordScreenOptions,
 };
-export const ProductDetailsScreen: ScreenEntry = {
+export const ProductDetailsScreen = {
   component: lazyScreen(() => import('../screens/shop/ProductDetailsScreen')),
   options: ProductDetailsScreenOptions,
 };
-export const ShopScreen: ScreenEntry = {
+export const ShopScreen = {
   component: lazyScreen(() => import('../screens/shop/ShopScreen')),
   options: ShopScreenOptions,
 };
-export const ShopSearchResultScreen: ScreenEntry = {
+export const ShopSearchResultScreen = {
   component: lazyScreen(() => import('../screens/shop/ShopSearchResultScreen')),
   options: ShopSearchResultScreenOptions,
 };
-export const ShopLabelScreen: ScreenEntry = {
+export const ShopLabelScreen = {
   component: lazyScreen(() => import('../screens/shop/ShopLabelScreen')),
   options: ShopLabelScreenOptions,
 };
-export const PaymentWebViewScreen: ScreenEntry = {
+export const PaymentWebViewScreen = {
   component: lazyScreen(() => import('../screens/cart/PaymentWebViewScreen')),
   options: PaymentWebViewScreenOptions,
 };
-export const CartScreen: ScreenEntry = {
+export const CartScreen = {
   component: lazyScreen(() => import('../screens/cart/CartScreen')),
   options: CartScreenOptions,
 };
-export const CheckoutScreen: ScreenEntry = {
+export const CheckoutScreen = {
   component: lazyScreen(() => import('../screens/cart/CheckoutScreen')),
   options: CheckoutScreenOptions,
 };
-export const AddressScreen: ScreenEntry = {
+export const AddressScreen = {
   component: lazyScreen(() => import('../screens/cart/AddressScreen')),
   options: AddressScreenOptions,
 };
-export const DeliveryDateTimeScreen: ScreenEntry = {
+export const DeliveryDateTimeScreen = {
   component: lazyScreen(() => import('../screens/cart/DeliveryDateTimeScreen')),
   options: DeliveryDateTimeScreenOptions,
 };
-export const PaymentScreen: ScreenEntry = {
+export const PaymentScreen = {
   component: lazyScreen(() => import('../screens/cart/PaymentScreen')),
   options: PaymentScreenOptions,
 };
-export const AddCardScreen: ScreenEntry = {
+export const AddCardScreen = {
   component: lazyScreen(() => import('../screens/cart/AddCardScreen')),
   options: AddCardScreenOptions,
 };
-export const CheckoutCompleteScreen: ScreenEntry = {
+export const CheckoutCompleteScreen = {
   component: lazyScreen(() => import('../screens/cart/CheckoutCompleteScreen')),
   options: CheckoutCompleteScreenOptions,
 };
-export const SelectAddressScreen: ScreenEntry = {
+export const SelectAddressScreen = {
   component: lazyScreen(() => import('../screens/cart/SelectAddressScreen')),
   options: SelectAddressScreenOptions,
 };
-export const PaymentFailedScreen: ScreenEntry = {
+export const PaymentFailedScreen = {
   component: lazyScreen(() => import('../screens/cart/PaymentFailedScreen')),
   options: PaymentFailedScreenOptions,
 };
-export const AddCreditCardScreen: ScreenEntry = {
+export const AddCreditCardScreen = {
   component: lazyScreen(() => import('../screens/cart/AddCreditCardScreen')),
   options: AddCreditCardScreenOptions,
 };
-export const SavedCardsScreen: ScreenEntry = {
+export const SavedCardsScreen = {
   component: lazyScreen(() => import('../screens/cart/SavedCardsScreen')),
   options: SavedCardsScreenOptions,
 };
-export const NETSBankCardScreen: ScreenEntry = {
+export const NETSBankCardScreen = {
   component: lazyScreen(() => import('../screens/cart/NETSBankCardScreen')),
   options: NETSBankCardScreenOptions,
 };
-export const PaymentMethodScreen: ScreenEntry = {
+export const PaymentMethodScreen = {
   component: lazyScreen(() => import('../screens/cart/PaymentMethodScreen')),
   options: PaymentMethodScreenOptions,
 };
 const HomeScreenComponent = lazyScreen(() => import('../screens/home/HomeScreen'));
-export const HomeScreen: ScreenEntry = {
+export const HomeScreen = {
   component: HomeScreenComponent,
   options: HomeScreenOptions,
 };
 
 /** Starts loading the Home tab's landing, which the signed-in app opens first. */
 export const preloadHomeLanding = (): Promise<unknown> => HomeScreenComponent.preload();
-export const NotificationScreen: ScreenEntry = {
+export const NotificationScreen = {
   component: lazyScreen(() => import('../screens/home/NotificationScreen')),
   options: NotificationScreenOptions,
 };
-export const CommonWebViewScreen: ScreenEntry = {
+export const CommonWebViewScreen = {
   component: lazyScreen(() => import('../screens/home/CommonWebViewScreen')),
   options: CommonWebViewScreenOptions,
 };
-export const PersonalisedCTAScreen: ScreenEntry = {
+export const PersonalisedCTAScreen = {
   component: lazyScreen(() => import('../screens/home/PersonalisedCTAScreen')),
   options: PersonalisedCTAScreenOptions,
 };
-export const DeepLinkMenuScreen: ScreenEntry = {
+export const DeepLinkMenuScreen = {
   component: lazyScreen(() => import('../screens/home/DeepLinkMenuScreen')),
   options: DeepLinkMenuScreenOptions,
 };
-export const AffiliateLandingScreen: ScreenEntry = {
+export const AffiliateLandingScreen = {
   component: lazyScreen(() => import('../screens/home/AffiliateLandingScreen')),
   options: AffiliateLandingScreenOptions,
 };
-export const StoreLocationScreen: ScreenEntry = {
+export const StoreLocationScreen = {
   component: lazyScreen(() => import('../screens/home/StoreLocationScreen')),
   options: StoreLocationScreenOptions,
 };
-export const PageDetailScreen: ScreenEntry = {
+export const PageDetailScreen = {
   component: lazyScreen(() => import('../screens/home/PageDetailScreen')),
   options: PageDetailScreenOptions,
 };
-export const PageListingScreen: ScreenEntry = {
+export const PageListingScreen = {
   component: lazyScreen(() => import('../screens/home/PageListingScreen')),
   options: PageListingScreenOptions,
 };
-export const OrderHistoryScreen: ScreenEntry = {
+export const OrderHistoryScreen = {
   component: lazyScreen(() => import('../screens/orders/OrderHistoryScreen')),
   options: OrderHistoryScreenOptions,
 };
-export const OrderDetailScreen: ScreenEntry = {
+export const OrderDetailScreen = {
   component: lazyScreen(() => import('../screens/orders/OrderDetailScreen')),
   options: OrderDetailScreenOptions,
 };
-export const OfflineOrderDetailScreen: ScreenEntry = {
+export const OfflineOrderDetailScreen = {
   component: lazyScreen(() => import('../screens/orders/OfflineOrderDetailScreen')),
   options: OfflineOrderDetailScreenOptions,
 };
-export const SelfPickupOrderDetailScreen: ScreenEntry = {
+export const SelfPickupOrderDetailScreen = {
   component: lazyScreen(() => import('../screens/orders/SelfPickupOrderDetailScreen')),
   options: SelfPickupOrderDetailScreenOptions,
 };
-export const GroupBuyOrderDetailScreen: ScreenEntry = {
+export const GroupBuyOrderDetailScreen = {
   component: lazyScreen(() => import('../screens/orders/GroupBuyOrderDetailScreen')),
   options: GroupBuyOrderDetailScreenOptions,
 };
-export const AdvanceOrderDetailScreen: ScreenEntry = {
+export const AdvanceOrderDetailScreen = {
   component: lazyScreen(() => import('../screens/orders/AdvanceOrderDetailScreen')),
   options: AdvanceOrderDetailScreenOptions,
 };
-export const OrderAddressScreen: ScreenEntry = {
+export const OrderAddressScreen = {
   component: lazyScreen(() => import('../screens/orders/OrderAddressScreen')),
   options: OrderAddressScreenOptions,
 };
-export const OrderSelectAddressScreen: ScreenEntry = {
+export const OrderSelectAddressScreen = {
   component: lazyScreen(() => import('../screens/orders/OrderSelectAddressScreen')),
   options: OrderSelectAddressScreenOptions,
 };
-export const OrderDeliveryDateTimeScreen: ScreenEntry = {
+export const OrderDeliveryDateTimeScreen = {
   component: lazyScreen(() => import('../screens/orders/OrderDeliveryDateTimeScreen')),
   options: OrderDeliveryDateTimeScreenOptions,
 };
-export const AccountMainScreen: ScreenEntry = {
+export const AccountMainScreen = {
   component: lazyScreen(() => import('../screens/profile/AccountMainScreen')),
   options: AccountMainScreenOptions,
 };
-export const TierInformationScreen: ScreenEntry = {
+export const TierInformationScreen = {
   component: lazyScreen(() => import('../screens/profile/TierInformationScreen')),
   options: TierInformationScreenOptions,
 };
-export const EditProfileScreen: ScreenEntry = {
+export const EditProfileScreen = {
   component: lazyScreen(() => import('../screens/profile/EditProfileScreen')),
   options: EditProfileScreenOptions,
 };
-export const AccountAddressScreen: ScreenEntry = {
+export const AccountAddressScreen = {
   component: lazyScreen(() => import('../screens/profile/AccountAddressScreen')),
   options: AccountAddressScreenOptions,
 };
-export const AccountProfileTakePhotoScreen: ScreenEntry = {
+export const AccountProfileTakePhotoScreen = {
   component: lazyScreen(() => import('../screens/profile/AccountProfileTakePhotoScreen')),
   options: AccountProfileTakePhotoScreenOptions,
 };
-export const ChangeMobileScreen: ScreenEntry = {
+export const ChangeMobileScreen = {
   component: lazyScreen(() => import('../screens/profile/ChangeMobileScreen')),
   options: ChangeMobileScreenOptions,
 };
-export const ChangeMobileOTPScreen: ScreenEntry = {
+export const ChangeMobileOTPScreen = {
   component: lazyScreen(() => import('../screens/profile/ChangeMobileOTPScreen')),
   options: ChangeMobileOTPScreenOptions,
 };
-export const ChangeMobileSuccessScreen: ScreenEntry = {
+export const ChangeMobileSuccessScreen = {
   component: lazyScreen(() => import('../screens/profile/ChangeMobileSuccessScreen')),
   options: ChangeMobileSuccessScreenOptions,
 };
-export const ChangeEmailScreen: ScreenEntry = {
+export const ChangeEmailScreen = {
   component: lazyScreen(() => import('../screens/profile/ChangeEmailScreen')),
   options: ChangeEmailScreenOptions,
 };
-export const ChangeEmailOTPScreen: ScreenEntry = {
+export const ChangeEmailOTPScreen = {
   component: lazyScreen(() => import('../screens/profile/ChangeEmailOTPScreen')),
   options: ChangeEmailOTPScreenOptions,
 };
-export const ChangeEmailSuccessScreen: ScreenEntry = {
+export const ChangeEmailSuccessScreen = {
   component: lazyScreen(() => import('../screens/profile/ChangeEmailSuccessScreen')),
   options: ChangeEmailSuccessScreenOptions,
 };
-export const AccountMembershipCardScreen: ScreenEntry = {
+export const AccountMembershipCardScreen = {
   component: lazyScreen(() => import('../screens/profile/AccountMembershipCardScreen')),
   options: AccountMembershipCardScreenOptions,
 };
-export const AccountMembershipStartLinkScreen: ScreenEntry = {
+export const AccountMembershipStartLinkScreen = {
   component: lazyScreen(() => import('../screens/profile/AccountMembershipStartLinkScreen')),
   options: AccountMembershipStartLinkScreenOptions,
 };
-export const AccountMembershipTakePhotoScreen: ScreenEntry = {
+export const AccountMembershipTakePhotoScreen = {
   component: lazyScreen(() => import('../screens/profile/AccountMembershipTakePhotoScreen')),
   options: AccountMembershipTakePhotoScreenOptions,
 };
-export const AcountMembershipSubmitSucessScreen: ScreenEntry = {
+export const AcountMembershipSubmitSucessScreen = {
   component: lazyScreen(() => import('../screens/profile/AcountMembershipSubmitSucessScreen')),
   options: AcountMembershipSubmitSucessScreenOptions,
 };
-export const CloseAccountScreen: ScreenEntry = {
+export const CloseAccountScreen = {
   component: lazyScreen(() => import('../screens/profile/CloseAccountScreen')),
   options: CloseAccountScreenOptions,
 };
-export const VoucherScreen: ScreenEntry = {
+export const VoucherScreen = {
   component: lazyScreen(() => import('../screens/voucher/VoucherScreen')),
   options: VoucherScreenOptions,
 };
-export const VoucherDetailScreen: ScreenEntry = {
+export const VoucherDetailScreen = {
   component: lazyScreen(() => import('../screens/voucher/VoucherDetailScreen')),
   options: VoucherDetailScreenOptions,
 };
-export const PublicVoucherScreen: ScreenEntry = {
+export const PublicVoucherScreen = {
   component: lazyScreen(() => import('../screens/voucher/PublicVoucherScreen')),
   options: PublicVoucherScreenOptions,
 };
-export const VoucherScanQRScreen: ScreenEntry = {
+export const VoucherScanQRScreen = {
   component: lazyScreen(() => import('../screens/voucher/VoucherScanQRScreen')),
   options: VoucherScanQRScreenOptions,
 };
-export const CartVoucherScanQRScreen: ScreenEntry = {
+export const CartVoucherScanQRScreen = {
   component: lazyScreen(() => import('../screens/voucher/CartVoucherScanQRScreen')),
   options: CartVoucherScanQRScreenOptions,
 };
-export const SurveyHomeScreen: ScreenEntry = {
+export const SurveyHomeScreen = {
   component: lazyScreen(() => import('../screens/engagement/SurveyHomeScreen')),
   options: SurveyHomeScreenOptions,
 };
-export const ReferFriendHomeScreen: ScreenEntry = {
+export const ReferFriendHomeScreen = {
   component: lazyScreen(() => import('../screens/engagement/ReferFriendHomeScreen')),
   options: ReferFriendHomeScreenOptions,
 };
-export const ReferrerCodeFillingScreen_Method1: ScreenEntry = {
+export const ReferrerCodeFillingScreen_Method1 = {
   component: lazyScreen(() => import('../screens/engagement/ReferrerCodeFillingScreen_Method1')),
   options: ReferrerCodeFillingScreen_Method1Options,
 };
-export const MyAffiliateCampaignScreen: ScreenEntry = {
+export const MyAffiliateCampaignScreen = {
   component: lazyScreen(() => import('../screens/engagement/MyAffiliateCampaignScreen')),
   options: MyAffiliateCampaignScreenOptions,
 };
-export const MyAffiliateCampaignDetailScreen: ScreenEntry = {
+export const MyAffiliateCampaignDetailScreen = {
   component: lazyScreen(() => import('../screens/engagement/MyAffiliateCampaignDetailScreen')),
   options: MyAffiliateCampaignDetailScreenOptions,
 };
-export const ReviewProductScreen: ScreenEntry = {
+export const ReviewProductScreen = {
   component: lazyScreen(() => import('../screens/engagement/ReviewProductScreen')),
   options: ReviewProductScreenOptions,
 };
-export const MyReviewScreen: ScreenEntry = {
+export const MyReviewScreen = {
   component: lazyScreen(() => import('../screens/engagement/MyReviewScreen')),
   options: MyReviewScreenOptions,
 };
-export const ReviewProductTakePhotoScreen: ScreenEntry = {
+export const ReviewProductTakePhotoScreen = {
   component: lazyScreen(() => import('../screens/engagement/ReviewProductTakePhotoScreen')),
   options: ReviewProductTakePhotoScreenOptions,
 };
-export const GameZoneScreen: ScreenEntry = {
+export const GameZoneScreen = {
   component: lazyScreen(() => import('../screens/engagement/GameZoneScreen')),
   options: GameZoneScreenOptions,
 };
-export const GameZoneWebViewScreen: ScreenEntry = {
+export const GameZoneWebViewScreen = {
   component: lazyScreen(() => import('../screens/engagement/GameZoneWebViewScreen')),
   options: GameZoneWebViewScreenOptions,
 };
-export const GiftPaymentWebViewScreen: ScreenEntry = {
+export const GiftPaymentWebViewScreen = {
   component: lazyScreen(() => import('../screens/egift/GiftPaymentWebViewScreen')),
   options: GiftPaymentWebViewScreenOptions,
 };
-export const IndexLandingScreen: ScreenEntry = {
+export const IndexLandingScreen = {
   component: lazyScreen(() => import('../screens/egift/IndexLandingScreen')),
 };
-export const BuyGiftVoucherScreen: ScreenEntry = {
+export const BuyGiftVoucherScreen = {
   component: lazyScreen(() => import('../screens/egift/BuyGiftVoucherScreen')),
 };
-export const UseGiftVoucherScreen: ScreenEntry = {
+export const UseGiftVoucherScreen = {
   component: lazyScreen(() => import('../screens/egift/UseGiftVoucherScreen')),
 };
-export const GiftVoucherCheckoutScreen: ScreenEntry = {
+export const GiftVoucherCheckoutScreen = {
   component: lazyScreen(() => import('../screens/egift/GiftVoucherCheckoutScreen')),
 };
-export const ContactListScreen: ScreenEntry = {
+export const ContactListScreen = {
   component: lazyScreen(() => import('../screens/egift/ContactListScreen')),
 };
-export const ContactPickerScreen: ScreenEntry = {
+export const ContactPickerScreen = {
   component: lazyScreen(() => import('../screens/egift/ContactPickerScreen')),
 };
-export const ContactEmailMobilePickerScreen: ScreenEntry = {
+export const ContactEmailMobilePickerScreen = {
   component: lazyScreen(() => import('../screens/egift/ContactEmailMobilePickerScreen')),
 };
-export const GiftMessageScreen: ScreenEntry = {
+export const GiftMessageScreen = {
   component: lazyScreen(() => import('../screens/egift/GiftMessageScreen')),
 };
-export const ForwardGiftMessageScreen: ScreenEntry = {
+export const ForwardGiftMessageScreen = {
   component: lazyScreen(() => import('../screens/egift/ForwardGiftMessageScreen')),
 };
-export const GiftCheckoutSummaryScreen: ScreenEntry = {
+export const GiftCheckoutSummaryScreen = {
   component: lazyScreen(() => import('../screens/egift/GiftCheckoutSummaryScreen')),
 };
-export const GiftCheckoutPaymentScreen: ScreenEntry = {
+export const GiftCheckoutPaymentScreen = {
   component: lazyScreen(() => import('../screens/egift/GiftCheckoutPaymentScreen')),
 };
-export const GiftTransactionScreen: ScreenEntry = {
+export const GiftTransactionScreen = {
   component: lazyScreen(() => import('../screens/egift/GiftTransactionScreen')),
 };
-export const MyGiftVoucherScreen: ScreenEntry = {
+export const MyGiftVoucherScreen = {
   component: lazyScreen(() => import('../screens/egift/MyGiftVoucherScreen')),
 };
-export const GiftPaymentFailedScreen: ScreenEntry = {
+export const GiftPaymentFailedScreen = {
   component: lazyScreen(() => import('../screens/egift/GiftPaymentFailedScreen')),
   options: GiftPaymentFailedScreenOptions,
 };
-export const GiftVoucherScanQRScreen: ScreenEntry = {
+export const GiftVoucherScanQRScreen = {
   component: lazyScreen(() => import('../screens/egift/GiftVoucherScanQRScreen')),
   options: GiftVoucherScanQRScreenOptions,
 };
-export const GiftCheckoutCompleteScreen: ScreenEntry = {
+export const GiftCheckoutCompleteScreen = {
   component: lazyScreen(() => import('../screens/egift/GiftCheckoutCompleteScreen')),
   options: GiftCheckoutCompleteScreenOptions,
 };
-export const ChooseBranchScreen: ScreenEntry = {
+export const ChooseBranchScreen = {
   component: lazyScreen(() => import('../screens/selfPickup/ChooseBranchScreen')),
   options: ChooseBranchScreenOptions,
 };
-export const SelectItemScreen: ScreenEntry = {
+export const SelectItemScreen = {
   component: lazyScreen(() => import('../screens/selfPickup/SelectItemScreen')),
   options: SelectItemScreenOptions,
 };
-export const ReviewOrderScreen: ScreenEntry = {
+export const ReviewOrderScreen = {
   component: lazyScreen(() => import('../screens/selfPickup/ReviewOrderScreen')),
   options: ReviewOrderScreenOptions,
 };
-export const MakePaymentScreen: ScreenEntry = {
+export const MakePaymentScreen = {
   component: lazyScreen(() => import('../screens/selfPickup/MakePaymentScreen')),
   options: MakePaymentScreenOptions,
 };
-export const SelfPickupPaymentWebViewScreen: ScreenEntry = {
+export const SelfPickupPaymentWebViewScreen = {
   component: lazyScreen(() => import('../screens/selfPickup/SelfPickupPaymentWebViewScreen')),
   options: SelfPickupPaymentWebViewScreenOptions,
 };
-export const SelfPickupPaymentFailedScreen: ScreenEntry = {
+export const SelfPickupPaymentFailedScreen = {
   component: lazyScreen(() => import('../screens/selfPickup/SelfPickupPaymentFailedScreen')),
   options: SelfPickupPaymentFailedScreenOptions,
 };
-export const GroupBuyHomeScreen: ScreenEntry = {
+export const GroupBuyHomeScreen = {
   component: lazyScreen(() => import('../screens/groupBuy/GroupBuyHomeScreen')),
   options: GroupBuyHomeScreenOptions,
 };
-export const GroupBuyCheckoutScreen: ScreenEntry = {
+export const GroupBuyCheckoutScreen = {
   component: lazyScreen(() => import('../screens/groupBuy/GroupBuyCheckoutScreen')),
   options: GroupBuyCheckoutScreenOptions,
 };
-export const GroupBuySelectAddressScreen: ScreenEntry = {
+export const GroupBuySelectAddressScreen = {
   component: lazyScreen(() => import('../screens/groupBuy/GroupBuySelectAddressScreen')),
   options: GroupBuySelectAddressScreenOptions,
 };
-export const GroupBuyAddressScreen: ScreenEntry = {
+export const GroupBuyAddressScreen = {
   component: lazyScreen(() => import('../screens/groupBuy/GroupBuyAddressScreen')),
   options: GroupBuyAddressScreenOptions,
 };
-export const GroupBuyDeliveryDateTimeScreen: ScreenEntry = {
+export const GroupBuyDeliveryDateTimeScreen = {
   component: lazyScreen(() => import('../screens/groupBuy/GroupBuyDeliveryDateTimeScreen')),
   options: GroupBuyDeliveryDateTimeScreenOptions,
 };
-export const GroupBuyPaymentWebViewScreen: ScreenEntry = {
+export const GroupBuyPaymentWebViewScreen = {
   component: lazyScreen(() => import('../screens/groupBuy/GroupBuyPaymentWebViewScreen')),
   options: GroupBuyPaymentWebViewScreenOptions,
 };
-export const GroupBuyCheckoutCompleteScreen: ScreenEntry = {
+export const GroupBuyCheckoutCompleteScreen = {
   component: lazyScreen(() => import('../screens/groupBuy/GroupBuyCheckoutCompleteScreen')),
   options: GroupBuyCheckoutCompleteScreenOptions,
 };
-export const GroupBuyPaymentFailedScreen: ScreenEntry = {
+export const GroupBuyPaymentFailedScreen = {
   component: lazyScreen(() => import('../screens/groupBuy/GroupBuyPaymentFailedScreen')),
   options: GroupBuyPaymentFailedScreenOptions,
 };

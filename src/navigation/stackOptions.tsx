@@ -4,6 +4,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { colorPalette } from '../widgets/colorPalette';
 import { NavBackImage } from '../widgets/header/NavBackButton';
+import type { RouteName } from '../core/navigation/routeParams';
 import type { ScreenEntry } from './lazyScreen';
 
 const centredTitle: TextStyle = {
@@ -84,9 +85,9 @@ export function withCardPadding(
   return { ...options, cardStyle };
 }
 
-/** One route of a stack's table. */
-export type RouteRow = {
-  screen: ScreenEntry;
+/** One route of a stack's table: a screen whose props are typed for the route `R`. */
+export type RouteRow<R extends RouteName = RouteName> = {
+  screen: ScreenEntry<R>;
   /** Options fixed by the stack in place of the module's own. */
   fixed?: StackNavigationOptions;
   /** Presented as a modal screen rather than pushed as a card. */
@@ -95,8 +96,11 @@ export type RouteRow = {
 
 type RouteOptions = StackNavigationOptions | ScreenEntry['options'];
 
+/** What of a row decides its options. */
+type RowOptions = Pick<RouteRow, 'fixed' | 'modal'> & { screen: Pick<ScreenEntry, 'options'> };
+
 /** The options a stack passes for a row: its fixed or module options, marked modal when asked. */
-export function routeOptions(row: RouteRow): RouteOptions {
+export function routeOptions(row: RowOptions): RouteOptions {
   const own = row.fixed ?? row.screen.options;
   if (!row.modal) return own;
   if (typeof own === 'function') {

@@ -5,6 +5,7 @@ import { apiClient } from '../core/http/apiClient';
 import AccountStackNavigator from './AccountStackNavigator';
 import AppNavigator from './AppNavigator';
 import { navigateTo, type NavigateToOptions } from '../core/navigation/navigateTo';
+import type { RouteName } from '../core/navigation/routeParams';
 import { navigationRef } from '../core/navigation/rootNavigation';
 import {
   accountAlwaysRoutes,
@@ -20,6 +21,7 @@ import {
   cardStyleOf,
   historyAt,
   makeTestStore,
+  navigateUnchecked,
   renderNavigation,
   signIn,
   step,
@@ -27,7 +29,7 @@ import {
   unmountNavigation,
 } from '../testing/navigationTesting';
 
-type Step = [name: string, params?: object, options?: NavigateToOptions] | 'back';
+type Step = [name: RouteName, params?: object, options?: NavigateToOptions] | 'back';
 
 // Walking a whole stack mounts every screen it holds; on a loaded machine that takes a while.
 const walkTimeout = 90_000;
@@ -51,16 +53,17 @@ async function signedInApp() {
 
 async function run(steps: Step[]) {
   for (const s of steps) {
-    await step(() => (s === 'back' ? navigationRef.goBack() : navigateTo(...s)));
+    await step(() => (s === 'back' ? navigationRef.goBack() : navigateUnchecked(...s)));
   }
 }
 
 /** Opens each route from the tab's first route and records [route, bar shows, card padding]. */
-async function walk(routes: readonly string[], first: string, options?: NavigateToOptions) {
+async function walk(routes: readonly RouteName[], first: RouteName, options?: NavigateToOptions) {
   const seen: [string, boolean, number][] = [];
   for (const route of routes) {
-    await step(() => navigateTo(first, undefined, { ...options, back: true }));
-    await step(() => navigateTo(route, { from: 'test' }, options));
+    await step(() => navigateUnchecked(first, undefined, { ...options, back: true }));
+    // Every route opens with a stand-in: only the tab bar and the card are read.
+    await step(() => navigateUnchecked(route, { from: 'test' }, options));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
     seen.push([route, tabBarShows(), cardPaddingOf(route)]);
   }
@@ -213,7 +216,9 @@ describe('Account stack', () => {
     expect(await screen.findByTestId('account-start-up')).toBeTruthy();
     expect(screen.queryByTestId('tab-Home', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByRole('header')).toBeNull();
-    await step(() => navigateTo('AccountLogin'));
+    await step(() =>
+      navigateTo('AccountLogin', { PhoneCountryCode: '65', PhoneNumber: '90000001' }),
+    );
     expect(await screen.findByTestId('password-login')).toBeTruthy();
     expect(historyAt()).toEqual(['AccountStartUp', 'AccountLogin']);
   });

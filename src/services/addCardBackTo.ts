@@ -13,7 +13,15 @@ export const addCardBackTo = {
   groupBuyCheckout: 6,
 } as const;
 
-const returnRoutes: Readonly<Record<number, string>> = {
+type ReturnRoute =
+  | 'AccountPaymentMethod'
+  | 'PaymentModal'
+  | 'eGiftCheckoutPayment'
+  | 'SelfPickupMakePayment'
+  | 'Checkout'
+  | 'GroupBuyCheckout';
+
+const returnRoutes: Readonly<Record<number, ReturnRoute>> = {
   [addCardBackTo.accountPaymentMethod]: 'AccountPaymentMethod',
   [addCardBackTo.paymentModal]: 'PaymentModal',
   [addCardBackTo.eGiftCheckoutPayment]: 'eGiftCheckoutPayment',
@@ -23,7 +31,7 @@ const returnRoutes: Readonly<Record<number, string>> = {
 };
 
 /** The route of a `backTo` code; a missing or unknown code returns to the payment methods. */
-export function addCardReturnRoute(backTo: unknown): string {
+export function addCardReturnRoute(backTo: unknown): ReturnRoute {
   const code = typeof backTo === 'number' ? backTo : Number.NaN;
   return returnRoutes[code] ?? 'AccountPaymentMethod';
 }

@@ -10,15 +10,29 @@ import { setIsLogin } from '../core/auth/authActions';
 import { fakeShellOps } from './fakeShellOps';
 import { ShellOpsContext } from '../core/lifecycle/ShellOpsContext';
 import type { AppDispatch } from '../core/store/storeTypes';
+import { openRoute, type NavigateToOptions } from '../core/navigation/navigateTo';
 import {
   navigationRef,
   onNavigationGone,
   onNavigationReady,
 } from '../core/navigation/rootNavigation';
+import type { RouteName, RouteParams } from '../core/navigation/routeParams';
 
 import { makeTestStore, type TestStore } from './testStore';
 
 export { makeTestStore, type TestStore };
+
+/**
+ * `navigateTo` with params the route map does not check: what a link, a push
+ * message or an old history entry may carry, or a test's own stand-in.
+ */
+export function navigateUnchecked(
+  route: RouteName,
+  params?: unknown,
+  options?: NavigateToOptions,
+): boolean {
+  return openRoute(route, params as RouteParams[RouteName] | undefined, options);
+}
 
 export async function signIn(store: TestStore, isLogin = true) {
   await act(async () => {

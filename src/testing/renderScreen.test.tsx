@@ -1,10 +1,11 @@
 import { getGeneralSetting } from '../services/settingsActions';
+import type { RouteName } from '../core/navigation/routeParams';
 import { currentRoute, renderScreen } from './renderScreen';
 
 describe('renderScreen', () => {
-  it.each([
+  it.each<[string, RouteName, object, boolean]>([
     ['a signed-in route of the Voucher tab', 'VoucherDetail', { Id: 7 }, true],
-    ['a route of the Shop stack', 'ShopLabel', { LabelId: 3 }, true],
+    ['a route of the Shop stack', 'ShopLabel', { Labels: [3] }, true],
     ['a signed-out account route', 'AccountForgetPassword', { PhoneNumber: '90000001' }, false],
   ])('opens %s with its params in the real navigators', async (_n, route, params, signedIn) => {
     const { store } = await renderScreen(route, params, { signedIn });

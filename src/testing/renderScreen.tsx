@@ -15,7 +15,8 @@ import { refreshTokenItem, setIsLogin, tokenItem } from '../core/auth/authAction
 import { apiClient } from '../core/http/apiClient';
 import { installApiHooks } from '../core/http/installApiHooks';
 import { ShellOpsContext } from '../core/lifecycle/ShellOpsContext';
-import { navigateTo, type NavigateToOptions } from '../core/navigation/navigateTo';
+import type { NavigateToOptions } from '../core/navigation/navigateTo';
+import type { RouteName } from '../core/navigation/routeParams';
 import {
   navigationRef,
   onNavigationGone,
@@ -31,6 +32,7 @@ import { firebaseAnalytics } from '../platform/firebaseAnalytics';
 import { secureItemStore } from '../platform/secureItemStore';
 import AppText from '../widgets/AppText';
 import { fakeShellOps, type FakeScript } from './fakeShellOps';
+import { navigateUnchecked } from './navigationTesting';
 import { createScriptedAdapter, type ScriptedBackend } from './scriptedAdapter';
 import { makeTestStore, type TestStore } from './testStore';
 
@@ -122,11 +124,13 @@ function mount(tree: ReactElement, release: () => void) {
 /**
  * Renders `route` with `params` as a customer reaches it: through
  * `navigateTo`, inside the real navigators. Call once per test; the screen,
- * the hooks and the backend are taken down after the test.
+ * the hooks and the backend are taken down after the test. The params are
+ * not checked against the route: a test may open a screen with what a link
+ * or a push message could carry.
  */
 export async function renderScreen(
-  route: string,
-  params?: object,
+  route: RouteName,
+  params?: unknown,
   options: RenderScreenOptions = {},
 ) {
   finish();
@@ -158,7 +162,7 @@ export async function renderScreen(
     facebookAppEvents.clear();
   }
   await act(async () => {
-    navigateTo(route, params, options.navigate);
+    navigateUnchecked(route, params, options.navigate);
   });
   await settle();
   return { ...view, store, backend, shell };

@@ -18,6 +18,7 @@ import type { TokenResponse } from '../../records/auth';
 import { toMessageError } from '../operation/reply';
 import { navigateTo } from '../navigation/navigateTo';
 import { setPendingLanding, type PendingLanding } from '../navigation/pendingLanding';
+import type { RouteParams } from '../navigation/routeParams';
 import { isReadyRef, navigationRef } from '../navigation/rootNavigation';
 import type { AppThunk } from '../store/storeTypes';
 import {
@@ -101,7 +102,7 @@ export type SignInContext = {
   /** The sign-up completed a temporary account. */
   isAccountTemporary?: boolean;
   /** The parameters the welcome screen opens with after a sign-up. */
-  welcomeParams?: object;
+  welcomeParams?: RouteParams['AccountWelcome'];
   /** Runs once the tokens are stored, before the biometric step (the caller's busy overlay goes there). */
   onAuthenticated?: () => void;
 };
@@ -126,7 +127,10 @@ export function landingOf(
 }
 
 /** The landing StartUp opens when the signed-in tree replaces the account stack. */
-function pendingLandingOf(landing: SignInLanding, welcomeParams?: object): PendingLanding | null {
+function pendingLandingOf(
+  landing: SignInLanding,
+  welcomeParams?: RouteParams['AccountWelcome'],
+): PendingLanding | null {
   if (landing === 'cart') return { name: 'Cart', tab: 'Shop' };
   if (landing === 'welcome')
     return { name: 'AccountWelcome', tab: 'Account', params: welcomeParams };
@@ -158,7 +162,10 @@ function resetAccountStack(): void {
  * Cart of the Shop tab, the Home tab or the welcome screen opens.
  */
 export const landAfterSignIn =
-  (landing: SignInLanding, welcomeParams?: object): AppThunk<Promise<void>> =>
+  (
+    landing: SignInLanding,
+    welcomeParams?: RouteParams['AccountWelcome'],
+  ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     if (!tabsShown()) {
       setPendingLanding(pendingLandingOf(landing, welcomeParams));

@@ -259,10 +259,22 @@ describe('content cards', () => {
     ]
   >([
     [
-      'a discover category keeps the text 35',
+      'a discover category reads the text 35 as its category',
       'discoverCard',
       { ClickAction: 2, ClickParam: '35' },
-      { tab: 'Shop', name: 'Shop', params: { ProductId: '35', Type: 0 } },
+      { tab: 'Shop', name: 'Shop', params: { ProductId: 35, Type: 0 } },
+    ],
+    [
+      'a discover category that is no number opens the tab with its own category',
+      'discoverCard',
+      { ClickAction: 2, ClickParam: '35abc' },
+      { tab: 'Shop', name: 'Shop', params: { ProductId: 0, Type: 0 } },
+    ],
+    [
+      'a gallery product that is no id opens the product screen without one',
+      'galleryCard',
+      { ClickAction: 1, ClickParam: '"abc"' },
+      { tab: 'Shop', name: 'ProductDetails', params: {} },
     ],
     [
       'a gallery product reads 35 as JSON',

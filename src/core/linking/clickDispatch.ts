@@ -10,6 +10,7 @@ import type { HomeTemplateBlock } from '../../records/content';
 import type { MenuLink } from '../../records/home';
 import { firebaseLogEvent, metaPixelLogEvent } from '../analytics';
 import { appConstants } from '../constants/appConstants';
+import { readPositiveInt } from '../navigation/paramReaders';
 import type { ShellOps } from '../lifecycle/shellOps';
 import type { AppDispatch, RootState } from '../store/storeTypes';
 import { t } from '../../i18n';
@@ -20,6 +21,7 @@ import {
   menuEntryIntent,
   noIntent,
   tabIndexOf,
+  tabScreenIntent,
   type MenuColumn,
   type NavIntent,
 } from './intents';
@@ -141,21 +143,17 @@ function codeOf(value: unknown, codes: ClickEntryRules['codes']): number | null 
   return typeof value === 'number' && Number.isSafeInteger(value) ? value : null;
 }
 
-function homeScreen(screen: string, params?: object): NavIntent {
-  return { kind: 'tabScreen', tab: 'Home', screen, params, initial: false };
-}
-
-const webViewRoutes = ['CommonWebView', 'ShopWebView'];
-
 /** A web view intent keeps only an address a web view may show; any other opens nothing. */
 function checkedIntent(intent: NavIntent, localOrigin: string | null): NavIntent {
-  const name =
-    intent.kind === 'tabScreen' ? intent.screen : intent.kind === 'route' ? intent.name : '';
-  if (!webViewRoutes.includes(name) || intent.kind === 'none' || intent.kind === 'tab') {
-    return intent;
+  if (
+    (intent.kind === 'tabScreen' &&
+      (intent.screen === 'CommonWebView' || intent.screen === 'ShopWebView')) ||
+    (intent.kind === 'route' && (intent.name === 'CommonWebView' || intent.name === 'ShopWebView'))
+  ) {
+    const url = webViewUrl(intent.params.Url, localOrigin);
+    return url === null ? noIntent : { ...intent, params: { Url: url } };
   }
-  const url = webViewUrl((intent.params as { Url?: unknown } | undefined)?.Url, localOrigin);
-  return url === null ? noIntent : { ...intent, params: { ...intent.params, Url: url } };
+  return intent;
 }
 
 function go(ctx: ClickContext, intent: NavIntent): void {
@@ -205,7 +203,8 @@ function menuIntent(
     rulesOf(ctx).ownTabAtTop &&
     menu.ClickAction === appConstants.menuClickActionType.category &&
     menu.ParentId === 0 &&
-    intent.kind === 'tabScreen'
+    intent.kind === 'tabScreen' &&
+    intent.screen === 'Shop'
   ) {
     return { ...intent, params: { ...intent.params, TabIndex: tabIndexOf(menus, menu.Id) } };
   }
@@ -267,7 +266,7 @@ export async function navigateToFunctionalPage(ctx: ClickContext, value: unknown
   }
   if (code === page.giftVoucherHome) {
     if (rules.giftGuard && ctx.home?.profileGuard) ctx.home.showProfilePrompt();
-    else go(ctx, homeScreen('eGiftLanding'));
+    else go(ctx, tabScreenIntent('Home', false, 'eGiftLanding'));
     return;
   }
   go(ctx, functionalPageIntent(code));
@@ -286,7 +285,8 @@ export async function navigateByBannerAction(
       if (typeof slug === 'string' && slug !== '') await navigateByMenuSlug(ctx, slug);
       return;
     case bannerType.externalLink:
-      if (typeof url === 'string' && url !== '') go(ctx, homeScreen('CommonWebView', { Url: url }));
+      if (typeof url === 'string' && url !== '')
+        go(ctx, tabScreenIntent('Home', false, 'CommonWebView', { Url: url }));
       return;
     case bannerType.functionalPage:
       await navigateToFunctionalPage(ctx, functionalPage);
@@ -299,7 +299,10 @@ export async function navigateByBannerAction(
 
 /** The survey a menu, a block or a link leads to, opened as a general survey. */
 function surveyIntent(surveyId: unknown): NavIntent {
-  return homeScreen('SurveyHome', { SurveyId: surveyId, Type: appConstants.surveyType.general });
+  return tabScreenIntent('Home', false, 'SurveyHome', {
+    SurveyId: readPositiveInt(surveyId) ?? undefined,
+    Type: appConstants.surveyType.general,
+  });
 }
 
 /** A home template block. */
@@ -321,7 +324,7 @@ export async function navigateByTemplateBlock(
       return;
     case blockType.externalLink:
       if (typeof block.ClickExternalUrl === 'string' && block.ClickExternalUrl !== '') {
-        go(ctx, homeScreen('CommonWebView', { Url: block.ClickExternalUrl }));
+        go(ctx, tabScreenIntent('Home', false, 'CommonWebView', { Url: block.ClickExternalUrl }));
       }
       return;
     case blockType.survey:
@@ -385,7 +388,7 @@ export async function navigateByContentAction(
         kind: 'tabScreen',
         tab: 'Shop',
         screen: 'ProductDetails',
-        params: { ProductId: parameter },
+        params: { ProductId: readPositiveInt(parameter) ?? undefined },
         initial: false,
       });
       return;
@@ -396,15 +399,20 @@ export async function navigateByContentAction(
           kind: 'tabScreen',
           tab: 'Shop',
           screen: 'Shop',
-          params: { ProductId: parameter, Type: 0 },
+          params: { ProductId: readPositiveInt(parameter) ?? 0, Type: 0 },
           initial: false,
         });
       return;
     case contentCode.page:
-      go(ctx, homeScreen('HomePageDetail', { PageId: parameter }));
+      go(
+        ctx,
+        tabScreenIntent('Home', false, 'HomePageDetail', {
+          PageId: readPositiveInt(parameter) ?? undefined,
+        }),
+      );
       return;
     case contentCode.storeLocator:
-      go(ctx, homeScreen('StoreLocation'));
+      go(ctx, tabScreenIntent('Home', false, 'StoreLocation'));
       return;
     case contentCode.functional:
       if (gallery) await navigateToFunctionalPage(ctx, parameter);
@@ -423,7 +431,9 @@ export async function navigateByHomePopup(
   if (popup.kind === 'cta') {
     go(
       ctx,
-      homeScreen('HomePersonalisedCTA', { Guid: typeof popup.Key === 'string' ? popup.Key : '' }),
+      tabScreenIntent('Home', false, 'HomePersonalisedCTA', {
+        Guid: typeof popup.Key === 'string' ? popup.Key : '',
+      }),
     );
     return;
   }
@@ -479,7 +489,7 @@ export async function navigateByNotificationLink(
     case link.personalisedCTA: {
       const reward = readInteger(rewardId);
       if (reward !== null && reward > 0 && isGuid(clickParam)) {
-        go(ctx, homeScreen('HomePersonalisedCTA', { Guid: clickParam }));
+        go(ctx, tabScreenIntent('Home', false, 'HomePersonalisedCTA', { Guid: clickParam }));
       }
       return;
     }

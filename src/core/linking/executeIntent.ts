@@ -1,4 +1,4 @@
-import { navigateTo } from '../navigation/navigateTo';
+import { openRoute } from '../navigation/navigateTo';
 import type { TabName } from '../navigation/routeNames';
 import type { NavIntent } from './intents';
 
@@ -14,7 +14,7 @@ export function executeIntent(intent: NavIntent): boolean {
     case 'none':
       return false;
     case 'tabScreen':
-      return navigateTo(intent.screen, intent.params, {
+      return openRoute(intent.screen, intent.params, {
         tab: intent.tab,
         initial: intent.initial,
       });
@@ -22,10 +22,10 @@ export function executeIntent(intent: NavIntent): boolean {
       // Shop names both a tab and its stack's first route; with parameters the
       // route is meant, so they reach the screen.
       if (tabNames.includes(intent.name) && intent.params !== undefined) {
-        return navigateTo(intent.name, intent.params, { tab: intent.name as TabName });
+        return openRoute(intent.name, intent.params, { tab: intent.name as TabName });
       }
-      return navigateTo(intent.name, intent.params);
+      return openRoute(intent.name, intent.params);
     case 'tab':
-      return navigateTo(intent.tab);
+      return openRoute(intent.tab, undefined);
   }
 }

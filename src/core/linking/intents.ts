@@ -4,31 +4,49 @@
  */
 import type { MenuLink, MenuLinkObjectDetail } from '../../records/home';
 import { appConstants } from '../constants/appConstants';
+import type { RouteArgs, RouteName, RouteTarget, ShopRouteParams } from '../navigation/routeParams';
 
 export type LinkTab = 'Home' | 'Voucher' | 'Shop' | 'Notification' | 'Account';
+
+/**
+ * A route of one tab's stack: the tab comes forward with `screen` shown.
+ * `initial` true makes it the stack's first route; false keeps the stack's
+ * own first route beneath it when the stack was not open yet.
+ */
+type TabScreenIntent = { kind: 'tabScreen'; tab: LinkTab; initial: boolean } & RouteTarget<
+  RouteName,
+  'screen'
+>;
+
+/** A route by its name, in the stack that holds it (the focused tab's first). */
+type RouteIntent = { kind: 'route' } & RouteTarget<RouteName, 'name'>;
 
 export type NavIntent =
   /** Nothing opens. */
   | { kind: 'none' }
-  /**
-   * A route of one tab's stack: the tab comes forward with `screen` shown.
-   * `initial` true makes it the stack's first route; false keeps the stack's
-   * own first route beneath it when the stack was not open yet.
-   */
-  | { kind: 'tabScreen'; tab: LinkTab; screen: string; params?: object; initial: boolean }
-  /** A route by its name, in the stack that holds it (the focused tab's first). */
-  | { kind: 'route'; name: string; params?: object }
+  | TabScreenIntent
+  | RouteIntent
   /** A tab as it last stood. */
   | { kind: 'tab'; tab: LinkTab };
 
 export const noIntent: NavIntent = { kind: 'none' };
 
-export type ShopRouteParams = {
-  ProductId: number;
-  TabIndex: number;
-  Type: number;
-  Labels?: number[];
-};
+/** A route of `tab`'s stack as an intent; the parameters are checked against the route. */
+export function tabScreenIntent<R extends RouteName>(
+  tab: LinkTab,
+  initial: boolean,
+  ...[screen, params]: RouteArgs<R, never>
+): NavIntent {
+  // The arguments were checked as a pair; the union of intents cannot see that.
+  return { kind: 'tabScreen', tab, screen, params, initial } as NavIntent;
+}
+
+/** A route by its name as an intent; the parameters are checked against the route. */
+export function routeIntent<R extends RouteName>(
+  ...[name, params]: RouteArgs<R, never>
+): NavIntent {
+  return { kind: 'route', name, params } as NavIntent;
+}
 
 /**
  * Which menu-entry rules apply: the push routing, an old "depreciated_menu"
@@ -116,7 +134,7 @@ export function menuEntryIntent(
         kind: 'tabScreen',
         tab: 'Home',
         screen: 'SurveyHome',
-        params: { SurveyId: menu.SurveyId, Type: appConstants.surveyType.general },
+        params: { SurveyId: menu.SurveyId ?? undefined, Type: appConstants.surveyType.general },
         initial: false,
       };
     default:
@@ -186,10 +204,6 @@ export function lookupIntent(
   }
 }
 
-function tabScreen(tab: LinkTab, screen: string, params?: object): NavIntent {
-  return { kind: 'tabScreen', tab, screen, params, initial: false };
-}
-
 /**
  * The functional pages a push announcement can open. The game zone (800) is
  * not among them: a push cannot tell whether any game is running.
@@ -197,25 +211,27 @@ function tabScreen(tab: LinkTab, screen: string, params?: object): NavIntent {
 export function functionalPageIntent(code: number | null): NavIntent {
   switch (code) {
     case page.vouchers:
-      return tabScreen('Voucher', 'PublicVoucher');
+      return tabScreenIntent('Voucher', false, 'PublicVoucher');
     case page.cart:
-      return tabScreen('Shop', 'Cart');
+      return tabScreenIntent('Shop', false, 'Cart');
     case page.onlineShoppingDeliveryHome:
-      return tabScreen('Shop', 'Shop');
+      return tabScreenIntent('Shop', false, 'Shop');
     case page.selfPickupHome:
-      return tabScreen('Home', 'SelfPickupChooseBranch');
+      return tabScreenIntent('Home', false, 'SelfPickupChooseBranch');
     case page.giftVoucherHome:
       return { kind: 'route', name: 'eGiftLanding' };
     case page.groupBuyHome:
-      return tabScreen('Home', 'GroupBuyHome');
+      return tabScreenIntent('Home', false, 'GroupBuyHome');
     case page.myAccount:
-      return tabScreen('Account', 'AccountMain');
+      return tabScreenIntent('Account', false, 'AccountMain');
     case page.myVouchers:
-      return tabScreen('Voucher', 'Voucher');
+      return tabScreenIntent('Voucher', false, 'Voucher');
     case page.orderHistory:
-      return tabScreen('Account', 'AccountOrderHistory', { IsSelfPickupComplete: false });
+      return tabScreenIntent('Account', false, 'AccountOrderHistory', {
+        IsSelfPickupComplete: false,
+      });
     case page.referFriend:
-      return tabScreen('Account', 'ReferFriendHome');
+      return tabScreenIntent('Account', false, 'ReferFriendHome');
     default:
       return noIntent;
   }

@@ -1,9 +1,11 @@
+import type { RouteArgs, RouteName } from '../navigation/routeParams';
 import type { MenuLink } from '../../records/home';
 import {
   functionalPageIntent,
   lookupIntent,
   menuEntryIntent,
   tabIndexOf,
+  tabScreenIntent,
   type MenuColumn,
   type NavIntent,
 } from './intents';
@@ -22,13 +24,8 @@ const domain = 'kestrova.test';
 const guid = '3f2b7c1e-0a4d-4f7e-9b1a-5c6d7e8f9a01';
 const localOrigin = 'http://127.0.0.1:8080';
 
-const home = (screen: string, params: object): NavIntent => ({
-  kind: 'tabScreen',
-  tab: 'Home',
-  screen,
-  params,
-  initial: false,
-});
+const home = <R extends RouteName>(...target: RouteArgs<R, never>): NavIntent =>
+  tabScreenIntent('Home', false, ...target);
 const none: NavIntent = { kind: 'none' };
 
 describe('link values', () => {

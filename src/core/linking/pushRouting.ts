@@ -4,7 +4,13 @@
  * checked, and a malformed one opens nothing.
  */
 import { appConstants } from '../constants/appConstants';
-import { functionalPageIntent, noIntent, type LinkTab, type NavIntent } from './intents';
+import {
+  functionalPageIntent,
+  noIntent,
+  routeIntent,
+  tabScreenIntent,
+  type NavIntent,
+} from './intents';
 import { isGuid, isSlug, readInteger, readJsonObject, webViewUrl } from './linkValues';
 
 export type PushPlan =
@@ -28,10 +34,6 @@ function go(intent: NavIntent): PushPlan {
   return { kind: 'go', intent };
 }
 
-function tabScreen(tab: LinkTab, screen: string, params?: object): NavIntent {
-  return { kind: 'tabScreen', tab, screen, params, initial: false };
-}
-
 function announcementPlan(params: unknown, localOrigin: string | null): PushPlan {
   const record = readJsonObject(params);
   if (!record) return noPush;
@@ -46,7 +48,7 @@ function announcementPlan(params: unknown, localOrigin: string | null): PushPlan
     }
     case banner.externalLink: {
       const url = webViewUrl(param, localOrigin);
-      return url ? go({ kind: 'route', name: 'CommonWebView', params: { Url: url } }) : noPush;
+      return url ? go(routeIntent('CommonWebView', { Url: url })) : noPush;
     }
     case banner.functionalPage:
       return go(functionalPageIntent(readInteger(param)));
@@ -62,7 +64,7 @@ function selfPickupPlan(params: unknown): PushPlan {
   const orderDetailId = readInteger(record.orderDetailId);
   if (orderId === null || orderDetailId === null) return noPush;
   return go(
-    tabScreen('Account', 'AccountSelfPickupOrderDetail', {
+    tabScreenIntent('Account', false, 'AccountSelfPickupOrderDetail', {
       OrderId: orderId,
       OrderDetailId: orderDetailId,
     }),
@@ -77,12 +79,14 @@ export function pushPlan(data: PushData | null | undefined, localOrigin: string 
   if (!data || typeof data !== 'object') return noPush;
   switch (readInteger(data.action)) {
     case link.myOrderListing:
-      return go(tabScreen('Account', 'AccountOrderHistory', { IsSelfPickupComplete: false }));
+      return go(
+        tabScreenIntent('Account', false, 'AccountOrderHistory', { IsSelfPickupComplete: false }),
+      );
     case link.myAccount:
       return go({ kind: 'tab', tab: 'Account' });
     case link.personalisedCTA:
       return isGuid(data.guid)
-        ? go(tabScreen('Home', 'HomePersonalisedCTA', { Guid: data.guid }))
+        ? go(tabScreenIntent('Home', false, 'HomePersonalisedCTA', { Guid: data.guid }))
         : noPush;
     case link.selfPickupOrderDetail:
       return selfPickupPlan(data.params);

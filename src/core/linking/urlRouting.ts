@@ -7,7 +7,7 @@
  * the plan is run.
  */
 import { isAffiliateId, isGuid, isSlug } from './linkValues';
-import { noIntent, type NavIntent } from './intents';
+import { noIntent, tabScreenIntent, type NavIntent } from './intents';
 
 export const appLinkScheme = 'kvx';
 
@@ -63,10 +63,6 @@ function optional(value: string | undefined, valid: (v: string) => boolean): str
   return valid(value) ? value : null;
 }
 
-function homeScreen(screen: string, params: object): NavIntent {
-  return { kind: 'tabScreen', tab: 'Home', screen, params, initial: false };
-}
-
 /**
  * What the app's own routing does with a link that arrived while it runs,
  * by the first row that applies. A link value that fails its check opens
@@ -100,18 +96,21 @@ export function urlPlan(url: unknown, webDomain: string): LinkPlan {
     const slug = optional(p4, isSlug);
     return slug === null
       ? noPlan
-      : { kind: 'go', intent: homeScreen('HomePageDetail', { Slug: slug }) };
+      : { kind: 'go', intent: tabScreenIntent('Home', false, 'HomePageDetail', { Slug: slug }) };
   }
   if (p4 === 'cta') {
     const guid = optional(p5, isGuid);
     return guid === null
       ? noPlan
-      : { kind: 'go', intent: homeScreen('HomePersonalisedCTA', { Guid: guid }) };
+      : {
+          kind: 'go',
+          intent: tabScreenIntent('Home', false, 'HomePersonalisedCTA', { Guid: guid }),
+        };
   }
   if (p4 === 'afid') {
     const id = optional(p5, isAffiliateId);
     if (id === null) return noPlan;
-    const intent = homeScreen('AffiliateLanding', { AffiliateId: id });
+    const intent = tabScreenIntent('Home', false, 'AffiliateLanding', { AffiliateId: id });
     return id === '' ? { kind: 'go', intent } : { kind: 'affiliate', affiliateId: id, intent };
   }
   const slug = optional(p4, isSlug);
@@ -140,15 +139,21 @@ type ContainerTarget = { intent: NavIntent; path: string };
 function containerTarget(segments: readonly string[]): ContainerTarget | null {
   if (segments.length === 2 && segments[0] === 'cta' && isGuid(segments[1])) {
     const Guid = segments[1];
-    return { intent: homeScreen('HomePersonalisedCTA', { Guid }), path: `cta/${Guid}` };
+    return {
+      intent: tabScreenIntent('Home', false, 'HomePersonalisedCTA', { Guid }),
+      path: `cta/${Guid}`,
+    };
   }
   if (segments.length === 2 && segments[0] === 'afid' && isAffiliateId(segments[1])) {
     const AffiliateId = segments[1];
-    return { intent: homeScreen('AffiliateLanding', { AffiliateId }), path: `afid/${AffiliateId}` };
+    return {
+      intent: tabScreenIntent('Home', false, 'AffiliateLanding', { AffiliateId }),
+      path: `afid/${AffiliateId}`,
+    };
   }
   if (segments.length === 1 && isSlug(segments[0])) {
     const Slug = segments[0];
-    return { intent: homeScreen('DeepLinkMenu', { Slug }), path: Slug };
+    return { intent: tabScreenIntent('Home', false, 'DeepLinkMenu', { Slug }), path: Slug };
   }
   return null;
 }

@@ -2,6 +2,7 @@ import { CommonActions, type NavigationState, type PartialState } from '@react-n
 
 import { isReadyRef, navigationRef } from './rootNavigation';
 import { stackRoutesByTab, tabRoutes, type TabName } from './routeNames';
+import type { RouteArgs, RouteName, RouteParams } from './routeParams';
 
 export type NavigateToOptions = {
   /** The tab whose stack holds the route, for a route that several stacks register. */
@@ -129,11 +130,12 @@ function ownerTab(name: string, current: TabName, wanted?: TabName): TabName | u
  * is not reachable from the tree that shows (signed out, only the account
  * stack is mounted; a signed-in-only route of a stack while signed out).
  */
-export function navigateTo(
-  name: string,
-  params?: object,
-  options: NavigateToOptions = {},
-): boolean {
+export function navigateTo<R extends RouteName>(...args: RouteArgs<R, NavigateToOptions>): boolean {
+  const [name, params, options] = args;
+  return moveTo(name, params, options ?? {});
+}
+
+function moveTo(name: string, params: object | undefined, options: NavigateToOptions): boolean {
   if (!isReadyRef.current || !navigationRef.isReady()) return false;
   const root = navigationRef.getRootState();
   if (!root) return false;
@@ -185,13 +187,30 @@ export function navigateTo(
   return true;
 }
 
-/** Goes back to `name` when it is already in its stack, else opens it (see `navigateTo`). */
-export function popTo(
-  name: string,
-  params?: object,
+/**
+ * Goes back to `name` when it is already in its stack, else opens it (see
+ * `navigateTo`). The route below keeps its own parameters, so they may be
+ * left out.
+ */
+export function popTo<R extends RouteName>(
+  name: R,
+  params?: RouteParams[R],
   options: Omit<NavigateToOptions, 'back'> = {},
 ): boolean {
-  return navigateTo(name, params, { ...options, back: true });
+  return moveTo(name, params, { ...options, back: true });
+}
+
+/**
+ * Opens a route whose name and parameters were paired, and checked together,
+ * where they were made (a link's intent, a row's target) and arrive here as
+ * two values.
+ */
+export function openRoute(
+  name: RouteName,
+  params: RouteParams[RouteName] | undefined,
+  options: NavigateToOptions = {},
+): boolean {
+  return moveTo(name, params, options);
 }
 
 /** Opens the Shop tab at its first route, leaving nothing above it in that tab. */

@@ -1,11 +1,12 @@
 import type { TabName } from './routeNames';
+import type { RouteTarget } from './routeParams';
 
 /**
  * A landing chosen by a sign-in (the cart, the welcome screen): the sign-in
  * flips the root gate, which mounts the signed-in tree at StartUp, and StartUp
  * opens the landing when it hands over to the tabs.
  */
-export type PendingLanding = { name: string; params?: object; tab?: TabName };
+export type PendingLanding = RouteTarget<'Cart' | 'AccountWelcome', 'name'> & { tab?: TabName };
 
 let pending: PendingLanding | null = null;
 

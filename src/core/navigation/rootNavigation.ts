@@ -1,8 +1,11 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   StackActions,
   type ParamListBase,
 } from '@react-navigation/native';
+
+import type { RouteArgs, RouteName } from './routeParams';
 
 /** The navigation container of the app, while it is mounted. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -39,19 +42,23 @@ export function onNavigationGone(): void {
  * the call is dropped silently. The name is looked up from the focused
  * navigator outwards; to reach a screen inside another tab use `navigateTo`.
  */
-export function navigate(name: string, params?: object): void {
+export function navigate<R extends RouteName>(...[name, params]: RouteArgs<R, never>): void {
   if (!isReadyRef.current || !navigationRef.isReady()) return;
-  navigationRef.navigate(name, params);
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 /** Pushes the named route on the focused stack; nothing while the container is absent. */
-export function navigationRefPush(name: string, params?: object): void {
+export function navigationRefPush<R extends RouteName>(
+  ...[name, params]: RouteArgs<R, never>
+): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.push(name, params));
 }
 
 /** Replaces the focused route with the named one; nothing while the container is absent. */
-export function navigationRefReplace(name: string, params?: object): void {
+export function navigationRefReplace<R extends RouteName>(
+  ...[name, params]: RouteArgs<R, never>
+): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.replace(name, params));
 }

@@ -1,4 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +12,7 @@ import { LogoMark } from '../../widgets/icons';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
 import { routeOwners } from '../../core/navigation/navigateTo';
 import { takePendingLanding, type PendingLanding } from '../../core/navigation/pendingLanding';
+import type { AppRootParams } from '../../core/navigation/routeParams';
 import { preloadHomeLanding } from '../screens';
 
 /** How long StartUp waits for its loads before it opens the tabs anyway. */
@@ -42,7 +43,7 @@ export function landingParams(landing: PendingLanding | null): object | undefine
  * Whichever ends first, the loads or the 10-second watchdog, replaces StartUp
  * with the tabs (and a landing a sign-in chose); the other then does nothing.
  */
-export default function StartUpScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export default function StartUpScreen({ navigation }: StackScreenProps<AppRootParams, 'StartUp'>) {
   const language = useAppSelector((state) => state.settings.language);
   useSetLanguage(language);
   const store = useStore<RootState>();
@@ -56,7 +57,8 @@ export default function StartUpScreen({ navigation }: StackScreenProps<ParamList
       if (done) return;
       done = true;
       clearTimeout(watchdog);
-      navigation.replace('Home', landingParams(takePendingLanding()));
+      // The landing's tab and route are looked up by name, so the tabs take it as plain params.
+      navigation.dispatch(StackActions.replace('Home', landingParams(takePendingLanding())));
     };
     const watchdog = setTimeout(handOver, startUpWatchdogMs);
     runStartUpLoad(ops, store.dispatch as AppDispatch, store.getState).then(handOver, handOver);

@@ -24,10 +24,11 @@ import MainNavigator from './MainNavigator';
 import NoNetworkScreen from './NoNetworkScreen';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { setPendingLanding } from '../../core/navigation/pendingLanding';
+import type { AppRootParams } from '../../core/navigation/routeParams';
 import { gateBranch } from './RootGate';
 import StartUpScreen, { startUpWatchdogMs } from './StartUpScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppRootParams>();
 
 function StartUpRoot() {
   return (

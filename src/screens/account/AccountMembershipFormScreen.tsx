@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { useAppSelector } from '../../core/store/hooks';
 import { TextBox } from '../../forms';
 import { t } from '../../i18n';
@@ -24,7 +23,7 @@ export { screenOptions } from './AccountMembershipFormScreen.options';
 /** A sketch of linking a membership card: the number typed goes to the next sketch only. */
 export default function AccountMembershipFormScreen({
   navigation,
-}: StackScreenProps<ParamListBase>) {
+}: ScreenProps<'AccountMembershipForm'>) {
   const language = useAppSelector((state) => state.settings.language);
   useSetLanguage(language);
   const isLogin = useAppSelector((state) => state.auth.isLogin);

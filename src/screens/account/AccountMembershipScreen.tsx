@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { useAppSelector } from '../../core/store/hooks';
 import { TextBox } from '../../forms';
 import { t } from '../../i18n';
@@ -18,6 +17,7 @@ import {
   SkipLink,
   useSignedInOnly,
 } from './parts/onboarding';
+import { readAccountMembershipParams } from './accountParams';
 import { backDoesNothing, useSystemBack } from './parts/useSystemBack';
 
 export { screenOptions } from './AccountMembershipScreen.options';
@@ -26,12 +26,11 @@ export { screenOptions } from './AccountMembershipScreen.options';
 export default function AccountMembershipScreen({
   navigation,
   route,
-}: StackScreenProps<ParamListBase>) {
+}: ScreenProps<'AccountMembership'>) {
   const language = useAppSelector((state) => state.settings.language);
   useSetLanguage(language);
   const isLogin = useAppSelector((state) => state.auth.isLogin);
-  const membershipCode =
-    (route.params as { MembershipCode?: string } | undefined)?.MembershipCode ?? '';
+  const membershipCode = readAccountMembershipParams(route.params).MembershipCode;
   const body = useBodyFont('Regular');
   const bold = useBodyFont('Bold');
   const [cardNumber, setCardNumber] = useState(membershipCode);

@@ -7,6 +7,7 @@ import { historyAt } from '../../testing/navigationTesting';
 import { renderScreen } from '../../testing/renderScreen';
 import { makeTestStore } from '../../testing/testStore';
 import type { CustomerProfile } from '../../records/customer';
+import type { RouteName } from '../../core/navigation/routeParams';
 
 const loads = [
   '/main/connect/token',
@@ -19,7 +20,9 @@ const remembered = { id: 7, mobile_code: '65', mobile_no: '90000001' } as Custom
 beforeEach(freshDevice);
 
 describe('AccountStartUpScreen', () => {
-  it.each<[string, { token?: boolean; biometricOn?: boolean; ready?: boolean }, string[], string]>([
+  it.each<
+    [string, { token?: boolean; biometricOn?: boolean; ready?: boolean }, string[], RouteName]
+  >([
     ['a first launch', {}, loads, 'AccountSignIn'],
     ['a stored token skips the public token', { token: true }, loads.slice(1), 'AccountSignIn'],
     [

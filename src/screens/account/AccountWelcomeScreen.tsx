@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { useAppSelector } from '../../core/store/hooks';
 import { SwitchSocialLogin } from '../../forms';
 import { t } from '../../i18n';
@@ -10,18 +9,17 @@ import { ButtonText } from '../../widgets/buttons';
 import { FacebookIcon, GoogleIcon } from '../../widgets/icons';
 import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
+import { readAccountWelcomeParams } from './accountParams';
 import { useAccountWelcome } from './useAccountWelcome';
 
 export { screenOptions } from './AccountWelcomeScreen.options';
 
 /** Where a sign-up lands: the first name typed at sign-up. */
-export type AccountWelcomeParams = { Firstname?: string };
-
 /** The greeting after a sign-up, with the offer to link Facebook and Google. */
-export default function AccountWelcomeScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function AccountWelcomeScreen({ route }: ScreenProps<'AccountWelcome'>) {
   const language = useAppSelector((state) => state.settings.language);
   useSetLanguage(language);
-  const typed = (route.params as AccountWelcomeParams | undefined)?.Firstname;
+  const typed = readAccountWelcomeParams(route.params).Firstname;
   // The stored profile may still be another customer's (the one remembered for
   // biometric log-in): the name typed at sign-up comes first.
   const stored = useAppSelector((state) => state.customer.profile?.firstname);

@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { useAppSelector } from '../../core/store/hooks';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
@@ -18,7 +17,7 @@ import { useBiometricLogin } from './useBiometricLogin';
 export { screenOptions } from './BiometricLoginScreen.options';
 
 /** Signs the customer remembered on this phone in again by fingerprint or face. */
-export default function BiometricLoginScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export default function BiometricLoginScreen({ navigation }: ScreenProps<'AccountBiometricLogin'>) {
   useSetLanguage(useAppSelector((state) => state.settings.language));
   const login = useBiometricLogin(navigation);
   useSystemBack(navigation, backOneStep(navigation));

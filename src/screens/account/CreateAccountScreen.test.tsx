@@ -18,7 +18,7 @@ import {
 import { historyAt } from '../../testing/navigationTesting';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { makeTestStore } from '../../testing/testStore';
-import type { CreateAccountParams } from './createAccountParams';
+import type { CreateAccountParams } from '../../core/navigation/routeParams';
 
 const newNumber: CreateAccountParams = {
   PhoneCountryCode: '65',

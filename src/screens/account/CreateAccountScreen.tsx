@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { useAppSelector } from '../../core/store/hooks';
 import { FormTextField, PasswordInput, PasswordPolicyInput, PhoneInputReadOnly } from '../../forms';
 import { t } from '../../i18n';
@@ -10,19 +9,16 @@ import { ButtonRed, ButtonText } from '../../widgets/buttons';
 import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
 import PageLink from './parts/PageLink';
-import type { CreateAccountParams } from './createAccountParams';
+import { readCreateAccountParams } from './accountParams';
 import { useCreateAccount } from './useCreateAccount';
 
 export { screenOptions } from './CreateAccountScreen.options';
 
 /** Account creation after a verified number: names, e-mail, password, referrer code. */
-export default function CreateAccountScreen({
-  route,
-  navigation,
-}: StackScreenProps<ParamListBase>) {
+export default function CreateAccountScreen({ route, navigation }: ScreenProps<'CreateAccount'>) {
   const language = useAppSelector((state) => state.settings.language);
   useSetLanguage(language);
-  const params = (route.params ?? {}) as CreateAccountParams;
+  const params = readCreateAccountParams(route.params);
   const {
     form,
     fieldRefs,

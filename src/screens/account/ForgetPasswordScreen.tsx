@@ -1,24 +1,21 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { useAppSelector } from '../../core/store/hooks';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { ButtonRed } from '../../widgets/buttons';
 import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
-import { recoveryNumberOf, type RecoveryNumber } from './passwordRecovery';
+import { readPhoneParams } from './accountParams';
 import { useForgetPassword } from './useForgetPassword';
 
 export { screenOptions } from './ForgetPasswordScreen.options';
 
 /** The recovery's first step: a code sent by SMS to the customer's number. */
-export default function ForgetPasswordScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function ForgetPasswordScreen({ route }: ScreenProps<'AccountForgetPassword'>) {
   useSetLanguage(useAppSelector((state) => state.settings.language));
-  const { sendCode, feedback } = useForgetPassword(
-    recoveryNumberOf(route.params as Partial<RecoveryNumber> | undefined),
-  );
+  const { sendCode, feedback } = useForgetPassword(readPhoneParams(route.params));
   const heading = useHeadingFont('Regular');
   const body = useBodyFont('Regular');
   return (

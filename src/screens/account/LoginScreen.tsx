@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { useAppSelector } from '../../core/store/hooks';
 import { PasswordInput, PhoneInputReadOnly } from '../../forms';
 import { t } from '../../i18n';
@@ -10,16 +9,16 @@ import { ButtonRed, ButtonText } from '../../widgets/buttons';
 import { useHeadingFont } from '../../widgets/kit/fonts';
 import { Loading } from '../../widgets/overlays';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
-import { recoveryNumberOf, type RecoveryNumber } from './passwordRecovery';
+import { readPhoneParams } from './accountParams';
 import SignInBackground from './parts/SignInBackground';
 import { useLogin } from './useLogin';
 
 export { screenOptions } from './LoginScreen.options';
 
 /** The password step of a known customer, opened with the number from the sign-in entry. */
-export default function LoginScreen({ route, navigation }: StackScreenProps<ParamListBase>) {
+export default function LoginScreen({ route, navigation }: ScreenProps<'AccountLogin'>) {
   useSetLanguage(useAppSelector((state) => state.settings.language));
-  const number = recoveryNumberOf(route.params as Partial<RecoveryNumber> | undefined);
+  const number = readPhoneParams(route.params);
   const { passwordRef, ...login } = useLogin(number, route.params);
   const heading = useHeadingFont('Regular');
   return (

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/navigation/rootNavigation';
+import type { RouteName } from '../../core/navigation/routeParams';
 import {
   freshDevice,
   okData,
@@ -190,7 +191,7 @@ describe('password recovery', () => {
     expect(routeName()).toBe('AccountResetPassword');
   });
 
-  it.each([
+  it.each<[RouteName, string]>([
     ['AccountLogin', 'Sign In'],
     ['AccountForgetPassword', 'Forget Password'],
     ['AccountForgetPasswordMobileOTP', 'Code Verification'],

@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { useAppSelector } from '../../core/store/hooks';
 import { PasswordInput, PasswordPolicyInput } from '../../forms';
 import { t } from '../../i18n';
@@ -10,16 +9,16 @@ import { ButtonRed } from '../../widgets/buttons';
 import { useHeadingFont } from '../../widgets/kit/fonts';
 import { AlertModal } from '../../widgets/overlays';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
-import { resetParamsOf, type ResetPasswordParams } from './passwordRecovery';
+import { readResetPasswordParams } from './accountParams';
 import { useResetPassword } from './useResetPassword';
 
 export { screenOptions } from './ResetPasswordScreen.options';
 
 /** The recovery's last step: a new password, then back to the password log-in. */
-export default function ResetPasswordScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function ResetPasswordScreen({ route }: ScreenProps<'AccountResetPassword'>) {
   useSetLanguage(useAppSelector((state) => state.settings.language));
   const { passwordRef, confirmRef, ...reset } = useResetPassword(
-    resetParamsOf(route.params as Partial<ResetPasswordParams> | undefined),
+    readResetPasswordParams(route.params),
   );
   const heading = useHeadingFont('Regular');
   return (

@@ -1,19 +1,18 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { sendMobileOTP, verifyMobileOTP } from '../../core/auth/authActions';
 import { useAppDispatch } from '../../core/store/hooks';
 import { t } from '../../i18n';
 import { localIdentity } from '../../records/auth';
 import { CodeScreen, mobileTarget } from './code';
-import { createAccountParamsAfterCode, type AccountOtpParams } from './createAccountParams';
+import { readAccountOtpParams } from './accountParams';
+import { createAccountParamsAfterCode } from './createAccountParams';
 
 export { screenOptions } from './SMSOtpScreen.options';
 
 /** The sign-up code step: the code sent to a new number, then account creation. */
-export default function SMSOtpScreen({ route, navigation }: StackScreenProps<ParamListBase>) {
+export default function SMSOtpScreen({ route, navigation }: ScreenProps<'AccountOtp'>) {
   const dispatch = useAppDispatch();
-  const params = route.params as AccountOtpParams;
+  const params = readAccountOtpParams(route.params);
   const mobile = `${params.PhoneCountryCode}${params.PhoneNumber}`;
   return (
     <CodeScreen

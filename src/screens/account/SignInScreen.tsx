@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 // The start-up screens import each part from its own module, not a folder's index:
 // an index would bring every part it lists into the first chunk.
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import InputPhonePicker from '../../forms/InputPhonePicker';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
@@ -20,7 +19,7 @@ import { useSignIn } from './useSignIn';
 export { screenOptions } from './SignInScreen.options';
 
 /** The sign-in entry: a mobile number, or Facebook, Google or Apple. */
-export default function SignInScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export default function SignInScreen({ navigation }: ScreenProps<'AccountSignIn'>) {
   const { phoneRef, ...signIn } = useSignIn();
   const heading = useHeadingFont('Regular');
   const body = useBodyFont('Regular');

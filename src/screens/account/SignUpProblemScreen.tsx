@@ -1,27 +1,24 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { popTo } from '../../core/navigation/navigateTo';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { useAppSelector } from '../../core/store/hooks';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { ButtonRed } from '../../widgets/buttons';
 import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
+import { readSignUpProblemParams } from './accountParams';
 import { signUpProblemText } from './verifyAccountRules';
 
 export { screenOptions } from './SignUpProblemScreen.options';
 
 /** The explanation of a recycled mobile number, and the way back to sign-in. */
-export default function SignUpProblemScreen({
-  navigation,
-  route,
-}: StackScreenProps<ParamListBase>) {
+export default function SignUpProblemScreen({ navigation, route }: ScreenProps<'SignUpProblem'>) {
   const language = useAppSelector((state) => state.settings.language);
   useSetLanguage(language);
   const isLogin = useAppSelector((state) => state.auth.isLogin);
-  const type = (route.params as { Type?: number } | undefined)?.Type;
+  const type = readSignUpProblemParams(route.params).Type;
   const heading = useHeadingFont('Regular');
   const body = useBodyFont('Regular');
 

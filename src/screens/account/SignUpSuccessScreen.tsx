@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../core/navigation/navigateTo';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { useAppSelector } from '../../core/store/hooks';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
@@ -21,7 +20,7 @@ export { screenOptions } from './SignUpSuccessScreen.options';
 export const signupPopupDelayMs = 500;
 
 /** A sketch of the page after a sign-up: points earned, social-linking switches and a pop-up. */
-export default function SignUpSuccessScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export default function SignUpSuccessScreen({ navigation }: ScreenProps<'AccountSignUpSuccess'>) {
   const language = useAppSelector((state) => state.settings.language);
   useSetLanguage(language);
   const heading = useHeadingFont('Regular');

@@ -1,21 +1,23 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { useAppSelector } from '../../core/store/hooks';
 import { t } from '../../i18n';
 import { ButtonText } from '../../widgets/buttons';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
 import { EmailStep } from './parts/EmailStep';
-import { useVerifyAccountEmail, type VerifyAccountEmailParams } from './useVerifyAccountEmail';
+import { readVerifyAccountEmailParams } from './accountParams';
+import { useVerifyAccountEmail } from './useVerifyAccountEmail';
 
 export { screenOptions } from './VerifyAccountEmailScreen.options';
 
 /** Signs in to the account that holds a mobile number with that account's e-mail address. */
-export default function VerifyAccountEmailScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function VerifyAccountEmailScreen({
+  route,
+}: ScreenProps<'AccountVerifyAccountEmail'>) {
   const language = useAppSelector((state) => state.settings.language);
   useSetLanguage(language);
-  const params = (route.params ?? {}) as VerifyAccountEmailParams;
+  const params = readVerifyAccountEmailParams(route.params);
   const step = useVerifyAccountEmail(params);
 
   return (
@@ -26,7 +28,7 @@ export default function VerifyAccountEmailScreen({ route }: StackScreenProps<Par
       onNext={step.next}
       feedback={step.feedback}
     >
-      {params.isAccountTemporary !== true ? (
+      {!params.isAccountTemporary ? (
         <ButtonText
           title={`${t('account', 'i_do_not_own')}\n${step.hint}`}
           onPress={step.notMine}

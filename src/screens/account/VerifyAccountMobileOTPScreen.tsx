@@ -1,14 +1,14 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
-import type { VerifyAccountMobileOtpParams } from './accountVerificationRequests';
+import type { ScreenProps } from '../../core/navigation/routeParams';
+import { readVerifyAccountCodeParams } from './accountParams';
 import { CodeScreen } from './code';
 import { useVerifyAccountMobileOtp } from './useVerifyAccountMobileOtp';
 
 export { screenOptions } from './VerifyAccountMobileOTPScreen.options';
 
 /** The code sent to the number that completes an account. */
-export default function VerifyAccountMobileOTPScreen({ route }: StackScreenProps<ParamListBase>) {
-  const settings = useVerifyAccountMobileOtp(route.params as VerifyAccountMobileOtpParams);
+export default function VerifyAccountMobileOTPScreen({
+  route,
+}: ScreenProps<'AccountVerifyAccountMobileOTP'>) {
+  const settings = useVerifyAccountMobileOtp(readVerifyAccountCodeParams(route.params));
   return <CodeScreen {...settings} />;
 }

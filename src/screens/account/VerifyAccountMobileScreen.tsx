@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { useAppSelector } from '../../core/store/hooks';
 import { InputPhonePicker } from '../../forms';
 import { t } from '../../i18n';
@@ -9,16 +8,19 @@ import AppText from '../../widgets/AppText';
 import { ButtonRed } from '../../widgets/buttons';
 import { useHeadingFont } from '../../widgets/kit/fonts';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
-import { useVerifyAccountMobile, type VerifyAccountMobileParams } from './useVerifyAccountMobile';
+import { readVerifyAccountMobileParams } from './accountParams';
+import { useVerifyAccountMobile } from './useVerifyAccountMobile';
 import { verifyMobileHeading } from './verifyAccountRules';
 
 export { screenOptions } from './VerifyAccountMobileScreen.options';
 
 /** The mobile number that completes an account; a code is sent to it. */
-export default function VerifyAccountMobileScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function VerifyAccountMobileScreen({
+  route,
+}: ScreenProps<'AccountVerifyAccountMobile'>) {
   const language = useAppSelector((state) => state.settings.language);
   useSetLanguage(language);
-  const params = (route.params ?? {}) as VerifyAccountMobileParams;
+  const params = readVerifyAccountMobileParams(route.params);
   const { phoneRef, form, next, feedback } = useVerifyAccountMobile(params);
   const heading = useHeadingFont('Regular');
 

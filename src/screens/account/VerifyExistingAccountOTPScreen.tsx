@@ -1,22 +1,20 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { sendEmailOTP, verifyEmailOTPAndLogin } from '../../core/auth/authActions';
 import { completeSignIn } from '../../core/auth/completeSignIn';
 import { useAppDispatch } from '../../core/store/hooks';
 import { t } from '../../i18n';
-import {
-  buildEmailOtpLoginRequest,
-  type VerifyExistingAccountOtpParams,
-} from './accountVerificationRequests';
+import { readVerifyExistingAccountOtpParams } from './accountParams';
+import { buildEmailOtpLoginRequest } from './accountVerificationRequests';
 import { CodeScreen, emailTarget } from './code';
 
 export { screenOptions } from './VerifyExistingAccountOTPScreen.options';
 
 /** The code sent to an existing account's e-mail address, which signs in to that account. */
-export default function VerifyExistingAccountOTPScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function VerifyExistingAccountOTPScreen({
+  route,
+}: ScreenProps<'VerifyExistingAccountOTP'>) {
   const dispatch = useAppDispatch();
-  const params = route.params as VerifyExistingAccountOtpParams;
+  const params = readVerifyExistingAccountOtpParams(route.params);
   return (
     <CodeScreen
       otpData={params.OTPData}

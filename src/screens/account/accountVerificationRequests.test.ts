@@ -7,7 +7,6 @@ import {
 import { capitalizeWords, signUpProblemText } from './verifyAccountRules';
 
 const phone = { PhoneCountryCode: '65', PhoneNumber: '90000001' };
-const otp = { Guid: 'g-1', NextSendTime: '', ExpiryDatetime: '' };
 const localBlanks = {
   SocialCode: '',
   SocialType: 0,
@@ -82,11 +81,7 @@ describe('buildVerifyEmailAndLoginRequest', () => {
 
 describe('buildEmailOtpLoginRequest', () => {
   it('without names or password: the five fields in order, the three keys absent', () => {
-    const body = buildEmailOtpLoginRequest(
-      { ...phone, Email: 'a@b.co', OTPData: otp },
-      '0042',
-      'g-2',
-    );
+    const body = buildEmailOtpLoginRequest({ ...phone, Email: 'a@b.co' }, '0042', 'g-2');
     expect(Object.entries(body)).toEqual([
       ['MobileCode', '65'],
       ['Mobile', '6590000001'],
@@ -98,7 +93,7 @@ describe('buildEmailOtpLoginRequest', () => {
 
   it('with names and password: all eight fields in order', () => {
     const body = buildEmailOtpLoginRequest(
-      { ...phone, Email: 'a@b.co', Firstname: 'Mei', Lastname: '', Password: 'pw', OTPData: otp },
+      { ...phone, Email: 'a@b.co', Firstname: 'Mei', Lastname: '', Password: 'pw' },
       '0042',
       'g-1',
     );
@@ -120,7 +115,7 @@ describe('createAccountParamsOf', () => {
   it('takes the customer id of the number check and "" for what the code answer lacks', () => {
     expect(
       createAccountParamsOf(
-        { ...phone, OTPData: otp, SocialLoginData: null, isAccountTemporary: true },
+        { ...phone, SocialLoginData: null, isAccountTemporary: true },
         { code: '1234', key: 'g-3' },
         { firstname: 'Mei' },
         { IsNew: false, CustomerId: 1002, IsCustomerDetailComplete: false },

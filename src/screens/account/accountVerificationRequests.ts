@@ -1,23 +1,22 @@
-/** The request bodies and route parameters of the account verification screens. */
+/** The request bodies of the account verification screens, and what they pass on. */
 import { appConstants } from '../../core/constants/appConstants';
+import type {
+  CreateAccountParams,
+  RoutePhone,
+  SocialIdentityFields,
+  VerifyAccountMobileOtpParams,
+  VerifyExistingAccountOtpParams,
+} from '../../core/navigation/routeParams';
 import type {
   CompletedAccountLoginRequest,
   MobileNewStatus,
-  OTPData,
-  SocialLoginData,
   VerifiedMobile,
   VerifyEmailAndLoginRequest,
   VerifyEmailOtpAndLoginRequest,
 } from '../../records/auth';
 import { localIdentity } from '../../records/auth';
 import type { CustomerProfile } from '../../records/customer';
-import { createAccountParamsAfterCode, type CreateAccountParams } from './createAccountParams';
-
-/** The sign-in identity the account screens pass on; null for none. */
-export type SocialIdentityFields = SocialLoginData | null;
-
-/** A mobile number as the routes carry it: the calling code without "+", and the number. */
-export type RoutePhone = { PhoneCountryCode: string; PhoneNumber: string };
+import { createAccountParamsAfterCode } from './createAccountParams';
 
 /** The number the backend knows: the calling code directly followed by the number. */
 export function routeMobile({ PhoneCountryCode, PhoneNumber }: RoutePhone): string {
@@ -81,17 +80,9 @@ export function buildVerifyEmailAndLoginRequest(
   };
 }
 
-export type VerifyExistingAccountOtpParams = RoutePhone & {
-  Email: string;
-  Firstname?: string | null;
-  Lastname?: string | null;
-  Password?: string | null;
-  OTPData: OTPData;
-};
-
 /** The e-mail code sign-in, fields in order; the names and password left out where not given. */
 export function buildEmailOtpLoginRequest(
-  params: VerifyExistingAccountOtpParams,
+  params: Omit<VerifyExistingAccountOtpParams, 'OTPData'>,
   code: string,
   key: string,
 ): VerifyEmailOtpAndLoginRequest {
@@ -108,19 +99,13 @@ export function buildEmailOtpLoginRequest(
   return request;
 }
 
-export type VerifyAccountMobileOtpParams = RoutePhone & {
-  OTPData: OTPData;
-  SocialLoginData?: SocialIdentityFields;
-  isAccountTemporary?: boolean;
-};
-
 /**
  * What account creation receives from the mobile code step of an account's
  * completion: the sign-up code step's set, with the customer id of the number
  * check, and the identity and temporary flag as this step received them.
  */
 export function createAccountParamsOf(
-  params: VerifyAccountMobileOtpParams,
+  params: Omit<VerifyAccountMobileOtpParams, 'OTPData'>,
   entered: { code: string; key: string },
   verified: VerifiedMobile | null | undefined,
   status: MobileNewStatus,

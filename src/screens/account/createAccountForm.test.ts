@@ -6,7 +6,7 @@ import {
   validateCreateAccount,
   type CreateAccountValues,
 } from './createAccountForm';
-import type { CreateAccountParams } from './createAccountParams';
+import type { CreateAccountParams } from '../../core/navigation/routeParams';
 
 const params: CreateAccountParams = {
   PhoneCountryCode: '65',

@@ -2,7 +2,7 @@ import { validateEmail } from '../../forms';
 import { passwordRules } from '../../forms/passwordPolicy';
 import { t } from '../../i18n';
 import { identityOf, type SignupRequest } from '../../records/auth';
-import type { CreateAccountParams } from './createAccountParams';
+import type { CreateAccountParams } from '../../core/navigation/routeParams';
 
 /** The account creation form, in the order of its fields. */
 export type CreateAccountValues = {

@@ -1,7 +1,7 @@
 /** The password log-in's form: the number it was opened with, shown read-only, and the password. */
 import { t } from '../../i18n';
 import type { SigninRequest } from '../../records/auth';
-import type { RecoveryNumber } from './passwordRecovery';
+import type { RecoveryNumber } from '../../core/navigation/routeParams';
 
 export type LoginValues = { mobileCountryCode: string; mobileNumber: string; password: string };
 

@@ -6,11 +6,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateTo } from '../../core/navigation/navigateTo';
+import type { RouteName } from '../../core/navigation/routeParams';
 import { authAction, customerAction } from '../../core/store/actionTypes';
 import { scriptedBiometrics } from '../../platform/biometrics';
 import type { CustomerProfile } from '../../records/customer';
 import { freshDevice, signedOutBackend } from '../../testing/accountBackend';
-import { historyAt } from '../../testing/navigationTesting';
+import { historyAt, navigateUnchecked } from '../../testing/navigationTesting';
 import { renderScreen } from '../../testing/renderScreen';
 import { systemBackButton } from '../../testing/systemBack';
 import { makeTestStore } from '../../testing/testStore';
@@ -41,7 +42,7 @@ async function openBiometricLogin() {
   });
 }
 
-const signedOut = (route: string) => () =>
+const signedOut = (route: RouteName) => () =>
   renderScreen(route, undefined, { signedIn: false, backend: signedOutBackend() });
 
 type Row = [
@@ -118,7 +119,8 @@ const rows: Row[] = [
     async () => {
       await renderScreen('AccountMembershipForm', undefined, { navigate: { tab: 'Account' } });
       await act(async () => {
-        navigateTo('TierInformation', undefined, { tab: 'Account' });
+        // The tier screen is opened without its record: only the way back is read.
+        navigateUnchecked('TierInformation', undefined, { tab: 'Account' });
       });
     },
     ['AccountMain', 'AccountMembershipForm', 'TierInformation'],

@@ -1,15 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { createRef, useState, type RefObject } from 'react';
 import { Keyboard, type ScrollView, type View } from 'react-native';
 
 import { signup, signupAndLink } from '../../core/auth/authActions';
 import { navigateTo, popTo } from '../../core/navigation/navigateTo';
+import type { CreateAccountParams, ScreenProps } from '../../core/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getFirstErrorKey, useFieldRefs, useFormHolder, validateForm } from '../../forms';
 import type { FormErrors } from '../../forms';
 import { useAsyncAction } from '../../widgets/overlays';
-import type { CreateAccountParams } from './createAccountParams';
 import {
   buildSignupRequest,
   createAccountInitialValues,
@@ -33,7 +31,7 @@ const scrollMargin = 16;
  */
 export function useCreateAccount(
   params: CreateAccountParams,
-  navigation: StackNavigationProp<ParamListBase>,
+  navigation: ScreenProps<'CreateAccount'>['navigation'],
 ) {
   const dispatch = useAppDispatch();
   const channel = useAppSelector((state) => state.settings.channel);

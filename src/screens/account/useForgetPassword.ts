@@ -4,7 +4,8 @@ import { getMaskedCustomerEmail, sendMobileOTP } from '../../core/auth/authActio
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { useAppDispatch } from '../../core/store/hooks';
 import { useAsyncAction } from '../../widgets/overlays';
-import { recoveryMobile, type RecoveryNumber } from './passwordRecovery';
+import type { RecoveryNumber } from '../../core/navigation/routeParams';
+import { recoveryMobile } from './passwordRecovery';
 
 /**
  * The first step of the recovery: the masked e-mail look-up once when the

@@ -12,7 +12,7 @@ import {
   validateLogin,
   type LoginValues,
 } from './loginForm';
-import type { RecoveryNumber } from './passwordRecovery';
+import type { RecoveryNumber } from '../../core/navigation/routeParams';
 import { useBiometricOffer } from './parts/useBiometricOffer';
 
 /**

@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { resetUserPassword } from '../../core/auth/authActions';
 import { popTo } from '../../core/navigation/navigateTo';
+import type { ResetPasswordParams } from '../../core/navigation/routeParams';
 import { useAppDispatch } from '../../core/store/hooks';
 import { useFieldRefs, useFormHolder, validateForm } from '../../forms';
 import { t } from '../../i18n';
@@ -10,7 +11,6 @@ import { errorText, useAsyncAction } from '../../widgets/overlays';
 import {
   buildResetPasswordRequest,
   validateResetPassword,
-  type ResetPasswordParams,
   type ResetPasswordValues,
 } from './passwordRecovery';
 

@@ -6,34 +6,21 @@ import { completeSignIn } from '../../core/auth/completeSignIn';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { useAppDispatch } from '../../core/store/hooks';
 import { errorText, useAsyncAction } from '../../widgets/overlays';
-import {
-  buildVerifyEmailAndLoginRequest,
-  routeMobile,
-  type RoutePhone,
-  type SocialIdentityFields,
-} from './accountVerificationRequests';
+import { buildVerifyEmailAndLoginRequest, routeMobile } from './accountVerificationRequests';
+import type { VerifyAccountEmailRead } from './accountParams';
 import { useEmailForm, type EmailValues } from './emailForm';
-
-export type VerifyAccountEmailParams = Partial<RoutePhone> & {
-  SocialLoginData?: SocialIdentityFields;
-  isAccountTemporary?: boolean;
-};
 
 /**
  * The e-mail step for a number held by another account: the masked address
  * of that account as a hint, fetched once, and Next signing in with the
  * typed address.
  */
-export function useVerifyAccountEmail(params: VerifyAccountEmailParams) {
+export function useVerifyAccountEmail(params: VerifyAccountEmailRead) {
   const dispatch = useAppDispatch();
   const action = useAsyncAction();
   const { run, clearError, showError } = action;
   const [hint, setHint] = useState('');
-  const phone: RoutePhone = {
-    PhoneCountryCode: params.PhoneCountryCode ?? '',
-    PhoneNumber: params.PhoneNumber ?? '',
-  };
-  const mobile = routeMobile(phone);
+  const mobile = routeMobile(params);
 
   useEffect(() => {
     let live = true;
@@ -52,10 +39,7 @@ export function useVerifyAccountEmail(params: VerifyAccountEmailParams) {
     clearError();
     Keyboard.dismiss();
     await run(async () => {
-      const request = buildVerifyEmailAndLoginRequest(
-        { ...phone, SocialLoginData: params.SocialLoginData },
-        email,
-      );
+      const request = buildVerifyEmailAndLoginRequest(params, email);
       const reply = await dispatch(verifyEmailAndLogin(request));
       await dispatch(completeSignIn(reply, 'verifyAccountEmail'));
     });

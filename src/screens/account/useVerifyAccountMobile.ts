@@ -2,15 +2,11 @@ import { Keyboard } from 'react-native';
 
 import { sendMobileOTP } from '../../core/auth/authActions';
 import { navigateTo } from '../../core/navigation/navigateTo';
+import type { VerifyAccountMobileParams } from '../../core/navigation/routeParams';
 import { useAppDispatch } from '../../core/store/hooks';
 import { useFieldRefs, useFormHolder, validateForm } from '../../forms';
 import { useAsyncAction } from '../../widgets/overlays';
 import { fullMobile, signInInitialValues, validateSignIn, type SignInValues } from './signInForm';
-
-export type VerifyAccountMobileParams = {
-  SocialLoginData?: unknown;
-  isAccountTemporary?: boolean;
-};
 
 /**
  * The mobile step of completing an account: the sign-in entry's number form;

@@ -1,9 +1,5 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 import {
   isMobileNew,
@@ -12,6 +8,7 @@ import {
   verifyMobileOTP,
 } from '../../core/auth/authActions';
 import { completeSignIn } from '../../core/auth/completeSignIn';
+import type { AccountStackParams } from '../../core/navigation/routeParams';
 import { useAppDispatch } from '../../core/store/hooks';
 import { t } from '../../i18n';
 import type { VerifiedMobile } from '../../records/auth';
@@ -20,8 +17,8 @@ import {
   buildCompletedAccountLogin,
   createAccountParamsOf,
   routeMobile,
-  type VerifyAccountMobileOtpParams,
 } from './accountVerificationRequests';
+import type { VerifyAccountCodeRead } from './accountParams';
 import { mobileTarget, type CodeScreenSettings } from './code';
 
 /**
@@ -31,10 +28,10 @@ import { mobileTarget, type CodeScreenSettings } from './code';
  * above this step; a complete account is signed in to.
  */
 export function useVerifyAccountMobileOtp(
-  params: VerifyAccountMobileOtpParams,
+  params: VerifyAccountCodeRead,
 ): CodeScreenSettings<VerifiedMobile> {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<AccountStackParams>>();
   const mobile = routeMobile(params);
 
   return {

@@ -2,13 +2,14 @@ import { Keyboard } from 'react-native';
 
 import { sendEmailOTPForExistingAccount } from '../../core/auth/authActions';
 import { navigateTo } from '../../core/navigation/navigateTo';
+import type { RoutePhone } from '../../core/navigation/routeParams';
 import { useAppDispatch } from '../../core/store/hooks';
 import { useAsyncAction } from '../../widgets/overlays';
-import type { RoutePhone } from './accountVerificationRequests';
+
 import { useEmailForm, type EmailValues } from './emailForm';
 
 /** Next sends a code to the typed address and opens its code step. */
-export function useVerifyExistingAccount(params: Partial<RoutePhone>) {
+export function useVerifyExistingAccount(params: RoutePhone) {
   const dispatch = useAppDispatch();
   const action = useAsyncAction();
   const { run, clearError } = action;

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
@@ -9,6 +7,7 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { Path, Rect, Svg, Text as SvgText } from '../../platform/vectorDrawing';
 
 import { t } from '../../i18n';
@@ -88,7 +87,7 @@ function CardField({
  * A card entry form drawn for the payment step. Nothing typed is validated,
  * kept or sent; its button only closes the screen.
  */
-export default function AddCardScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export default function AddCardScreen({ navigation }: ScreenProps<'AddCardModal'>) {
   const [save, setSave] = useState(true);
   const font = useBodyFont('Regular');
   return (

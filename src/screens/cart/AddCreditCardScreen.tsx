@@ -1,20 +1,18 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { popTo } from '../../core/navigation/navigateTo';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import type { RootState } from '../../core/store/storeTypes';
 import { t } from '../../i18n';
 import { webView, type WebViewHandle, type WebViewNavigationKind } from '../../platform/webView';
 import { addCardReturnRoute } from '../../services/addCardBackTo';
+import { readAddCreditCardParams } from './cartParams';
 import { cardFormHeader } from './AddCreditCardScreen.options';
 import { cardFormUrl, isCardSaved, tokenPostFor } from './cardForm';
 
 export { screenOptions } from './AddCreditCardScreen.options';
-
-export type AddCreditCardParams = { backTo?: number; source?: string };
 
 /**
  * The hosted card form. After every load of a page on the form's origin the
@@ -24,8 +22,8 @@ export type AddCreditCardParams = { backTo?: number; source?: string };
 export default function AddCreditCardScreen({
   route,
   navigation,
-}: StackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as AddCreditCardParams;
+}: ScreenProps<'AccountAddCreditCard' | 'ShopAddCreditCard'>) {
+  const params = readAddCreditCardParams(route.params);
   const store = useStore<RootState>();
   const page = useRef<WebViewHandle>(null);
   const returned = useRef(false);

@@ -1,18 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import { openShopRoot } from '../../core/navigation/navigateTo';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { AddressForm, useAddressForm } from '../../forms/address';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
+import { readAddressParams } from './cartParams';
 
 export { screenOptions } from './AddressScreen.options';
 
-export type AddressParams = { isEmptyAddress?: boolean };
-
 /** Adds one delivery address, with its billing details, to the customer's account. */
-export default function AddressScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function AddressScreen({ route }: ScreenProps<'AddressModal'>) {
   useSetLanguage();
-  const isEmptyAddress = (route.params as AddressParams | undefined)?.isEmptyAddress === true;
+  const isEmptyAddress = readAddressParams(route.params).isEmptyAddress;
   const state = useAddressForm({
     isEmptyAddress,
     offerDefaultAddress: true,

@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { Image } from '../../widgets/media/LazyImage';
 import { useCallback } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,9 +6,9 @@ import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { appConfig } from '../../core/config/appConfig';
 import { formatCurrency } from '../../core/format';
 import { navigateTo, openShopRoot } from '../../core/navigation/navigateTo';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { useAppSelector } from '../../core/store/hooks';
 import { t } from '../../i18n';
-import type { CheckoutPayload } from '../../records/cart';
 import AppText from '../../widgets/AppText';
 import { ButtonRed } from '../../widgets/buttons';
 import { SuccessTickIcon } from '../../widgets/icons';
@@ -17,15 +16,10 @@ import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import { resultButton } from '../../widgets/payment';
 import ProductGridItem from '../../widgets/ProductGridItem';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
+import { readCheckoutCompleteParams } from './cartParams';
 import { useCheckoutComplete } from './useCheckoutComplete';
 
 export { screenOptions } from './CheckoutCompleteScreen.options';
-
-export type CheckoutCompleteParams = {
-  CheckoutPayload?: CheckoutPayload;
-  /** The placement's number, or the text of a payment redirect; used as given. */
-  OrderId: number | string;
-};
 
 const successPicture = require('../../../assets/images/checkout-success.jpeg') as number;
 
@@ -35,12 +29,12 @@ function openMyPurchases(): void {
 }
 
 /** The last screen of a delivery order: the amount paid and suggestions related to the order. */
-export default function CheckoutCompleteScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function CheckoutCompleteScreen({ route }: ScreenProps<'CheckoutComplete'>) {
   const language = useAppSelector((state) => state.settings.language);
   useSetLanguage(language);
-  const params = (route.params ?? {}) as Partial<CheckoutCompleteParams>;
+  const params = readCheckoutCompleteParams(route.params);
   const payload = params.CheckoutPayload;
-  const { related, feedback } = useCheckoutComplete({ payload, orderId: params.OrderId ?? '' });
+  const { related, feedback } = useCheckoutComplete({ payload, orderId: params.OrderId });
   const body = useBodyFont('Regular');
   const bodyMedium = useBodyFont('Medium');
   const heading = useHeadingFont('Regular');

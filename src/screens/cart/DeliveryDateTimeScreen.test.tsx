@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setIsLogin } from '../../core/auth/authActions';
 import { navigateTo } from '../../core/navigation/navigateTo';
-import type { MerchantDeliveryOption } from '../../records/cart';
+import type { DeliveryMethod, MerchantDeliveryOption } from '../../records/cart';
 import { setMerchantDeliveryOptions } from '../../services/cartActions';
 import { historyAt } from '../../testing/navigationTesting';
 import { withFixedClock } from '../../testing/fixedClock';
@@ -41,7 +41,7 @@ type PeriodAnswer = ScriptedAnswer | ((day: string) => ScriptedAnswer | Promise<
 async function openDates(
   options: MerchantDeliveryOption[],
   answer: PeriodAnswer = { data: periods },
-  deliveryMethod: object = method,
+  deliveryMethod: DeliveryMethod = method,
 ) {
   const store = makeTestStore();
   store.dispatch(setMerchantDeliveryOptions(options));

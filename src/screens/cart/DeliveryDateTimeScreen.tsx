@@ -1,20 +1,19 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { WarningMessage } from '../../forms';
 import { t } from '../../i18n';
 import { DeliveryDateTimeView } from '../../widgets/delivery';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
-import { useDeliveryDateTime, type DeliveryDateTimeParams } from './useDeliveryDateTime';
+import { readDeliveryDateTimeParams } from './cartParams';
+import { useDeliveryDateTime } from './useDeliveryDateTime';
 
 export { screenOptions } from './DeliveryDateTimeScreen.options';
 
 /** The delivery date and time period of one merchant of the checkout. */
-export default function DeliveryDateTimeScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function DeliveryDateTimeScreen({ route }: ScreenProps<'DeliveryDateTimeModal'>) {
   useSetLanguage();
-  const params = (route.params ?? {}) as DeliveryDateTimeParams;
-  const screen = useDeliveryDateTime(params);
+  const screen = useDeliveryDateTime(readDeliveryDateTimeParams(route.params));
   return (
     <View style={styles.screen}>
       <DeliveryDateTimeView

@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { t } from '../../i18n';
 import { AccountCardsFrame } from './parts/AccountCardsFrame';
 import { AddPaymentRow, NetsCardRow } from './parts/PaymentCardRows';
@@ -9,7 +7,7 @@ import { useNETSBankCard } from './useNETSBankCard';
 
 export { screenOptions } from './NETSBankCardScreen.options';
 
-export default function NETSBankCardScreen(_props: StackScreenProps<ParamListBase>) {
+export default function NETSBankCardScreen(_props: ScreenProps<'AccountNETSBankCard'>) {
   const n = useNETSBankCard();
   return (
     <AccountCardsFrame

@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openShopRoot, popTo } from '../../core/navigation/navigateTo';
 import { useIsLogin } from '../../core/navigation/useIsLogin';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { useAppSelector } from '../../core/store/hooks';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
@@ -13,16 +12,15 @@ import { TimesCircleIcon } from '../../widgets/icons';
 import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import { resultButton } from '../../widgets/payment';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
+import { readPaymentFailedParams } from './cartParams';
 
 export { screenOptions } from './PaymentFailedScreen.options';
 
-export type PaymentFailedParams = { Message?: string };
-
 /** A payment the provider declined: its message, and the way back to the checkout. */
-export default function PaymentFailedScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function PaymentFailedScreen({ route }: ScreenProps<'PaymentFailed'>) {
   const language = useAppSelector((state) => state.settings.language);
   useSetLanguage(language);
-  const message = (route.params as PaymentFailedParams | undefined)?.Message;
+  const message = readPaymentFailedParams(route.params).Message;
   const isLogin = useIsLogin();
   useEffect(() => {
     if (!isLogin) openShopRoot();
@@ -37,9 +35,7 @@ export default function PaymentFailedScreen({ route }: StackScreenProps<ParamLis
       <AppText style={[styles.heading, heading]}>
         {t('cart', 'error_message_payment_failed')}
       </AppText>
-      {typeof message === 'string' && message !== '' ? (
-        <AppText style={[styles.message, body]}>{message}</AppText>
-      ) : null}
+      {message ? <AppText style={[styles.message, body]}>{message}</AppText> : null}
       <ButtonRed
         title={t('cart', 'btn_back')}
         onPress={() => popTo('Checkout')}

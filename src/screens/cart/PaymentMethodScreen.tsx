@@ -1,7 +1,5 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import { navigateTo } from '../../core/navigation/navigateTo';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { t } from '../../i18n';
 import { addCardBackTo } from '../../services/addCardBackTo';
 import { AccountCardsFrame } from './parts/AccountCardsFrame';
@@ -11,7 +9,7 @@ import { usePaymentMethod } from './usePaymentMethod';
 
 export { screenOptions } from './PaymentMethodScreen.options';
 
-export default function PaymentMethodScreen(_props: StackScreenProps<ParamListBase>) {
+export default function PaymentMethodScreen(_props: ScreenProps<'AccountPaymentMethod'>) {
   const m = usePaymentMethod();
   const methods = m.methods;
   return (

@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { appConfig } from '../../core/config/appConfig';
 import { formatCurrency } from '../../core/format';
 import { navigateTo } from '../../core/navigation/navigateTo';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { t } from '../../i18n';
 import type { SavedCreditCard } from '../../records/payment';
 import { addCardBackTo } from '../../services/addCardBackTo';
@@ -18,7 +17,8 @@ import { AlertModal, ConfirmModal } from '../../widgets/overlays/cards';
 import { cardDigitsText } from './parts/PaymentCardRows';
 import { CardBrandIcon, PayNowLogo, PlainCardIcon } from './parts/paymentIcons';
 import { cardChoice, payNowChoice } from './paymentStep';
-import { usePayment, type PaymentParams } from './usePayment';
+import { readPaymentParams } from './cartParams';
+import { usePayment } from './usePayment';
 
 export { screenOptions } from './PaymentScreen.options';
 
@@ -59,8 +59,8 @@ function OptionRow({
   );
 }
 
-export default function PaymentScreen({ route }: StackScreenProps<ParamListBase>) {
-  const p = usePayment((route.params ?? {}) as PaymentParams);
+export default function PaymentScreen({ route }: ScreenProps<'PaymentModal'>) {
+  const p = usePayment(readPaymentParams(route.params));
   const heading = useHeadingFont('Regular');
   const body = useBodyFont('Regular');
   const cardMarked = (card: SavedCreditCard) =>

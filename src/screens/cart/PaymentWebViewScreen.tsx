@@ -1,22 +1,18 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { useBlockCustomerLeave } from '../../core/navigation/useBlockCustomerLeave';
-import type { CheckoutPayload } from '../../records/cart';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { HostedPaymentView } from '../../widgets/payment';
+import { readPaymentWebViewParams } from './cartParams';
 
 export { screenOptions } from './PaymentWebViewScreen.options';
-
-export type PaymentWebViewParams = { PaymentUrl?: unknown; CheckoutPayload?: CheckoutPayload };
 
 /**
  * The hosted payment page of a delivery order. The customer cannot leave it;
  * the page's result opens the order placed screen in the tab beneath, or the
  * payment failure screen in the Shop tab, which takes this page away.
  */
-export default function PaymentWebViewScreen({ route }: StackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as PaymentWebViewParams;
+export default function PaymentWebViewScreen({ route }: ScreenProps<'PaymentWebView'>) {
+  const params = readPaymentWebViewParams(route.params);
   useBlockCustomerLeave();
   return (
     <HostedPaymentView

@@ -1,7 +1,5 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import { navigateTo } from '../../core/navigation/navigateTo';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { t } from '../../i18n';
 import { addCardBackTo } from '../../services/addCardBackTo';
 import { AccountCardsFrame } from './parts/AccountCardsFrame';
@@ -11,7 +9,7 @@ import { useSavedCards } from './useSavedCards';
 
 export { screenOptions } from './SavedCardsScreen.options';
 
-export default function SavedCardsScreen(_props: StackScreenProps<ParamListBase>) {
+export default function SavedCardsScreen(_props: ScreenProps<'AccountSavedCards'>) {
   const s = useSavedCards();
   return (
     <AccountCardsFrame

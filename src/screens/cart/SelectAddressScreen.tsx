@@ -1,21 +1,19 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../core/navigation/navigateTo';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { t } from '../../i18n';
 import { AddressChoiceList } from '../../widgets/address';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
+import { readAddressParams } from './cartParams';
 import { useSelectAddress } from './useSelectAddress';
 
 export { screenOptions } from './SelectAddressScreen.options';
 
-export type SelectAddressParams = { isEmptyAddress?: boolean };
-
 /** The customer's saved addresses; one becomes the checkout's delivery address. */
-export default function SelectAddressScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function SelectAddressScreen({ route }: ScreenProps<'SelectAddress'>) {
   useSetLanguage();
-  const isEmptyAddress = (route.params as SelectAddressParams | undefined)?.isEmptyAddress === true;
+  const isEmptyAddress = readAddressParams(route.params).isEmptyAddress;
   const { addresses, selectedId, setSelectedId, refreshing, refresh, saveAndProceed, feedback } =
     useSelectAddress(isEmptyAddress);
   return (

@@ -241,10 +241,13 @@ export function useCheckout() {
   }, []);
 
   const openDeliveryDate = useCallback((merchant: CheckoutListMerchant) => {
+    // The date row shows only for a chosen method that asks for a date.
+    const method = selectedDeliveryMethod(merchant);
+    if (!method) return;
     navigateTo('DeliveryDateTimeModal', {
       MerchantId: merchant.merchant_id,
       DeliveryTimeSlotList: merchant.delivery_times,
-      DeliveryMethod: selectedDeliveryMethod(merchant),
+      DeliveryMethod: method,
     });
   }, []);
 

@@ -5,7 +5,6 @@ import { useStore } from 'react-redux';
 import { openShopRoot } from '../../core/navigation/navigateTo';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/storeTypes';
-import type { DeliveryMethod } from '../../records/cart';
 import { setMerchantDeliveryOptions } from '../../services/cartActions';
 import {
   calendarBounds,
@@ -17,23 +16,16 @@ import {
 } from '../../services/deliveryDates';
 import { useDeliveryPeriodChoice } from '../../widgets/delivery';
 import { errorText, useAsyncAction } from '../../widgets/overlays/useAsyncAction';
-
-export type DeliveryDateTimeParams = {
-  MerchantId?: number;
-  DeliveryMethod?: DeliveryMethod;
-  DeliveryTimeSlotList?: unknown;
-};
+import type { DeliveryDateTimeRead } from './cartParams';
 
 /**
  * The delivery date screen's state: the six tiles and the preselection from
  * the merchant's stored choice (loaded once), the periods of the chosen day
  * (the newest request's answer only), and Confirm. No busy overlay shows;
- * failures show in the error card.
+ * failures show in the error card. Without a readable delivery method no days
+ * show: their periods could not be asked for.
  */
-export function useDeliveryDateTime({
-  MerchantId,
-  DeliveryMethod: method,
-}: DeliveryDateTimeParams) {
+export function useDeliveryDateTime({ MerchantId, DeliveryMethod: method }: DeliveryDateTimeRead) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -51,7 +43,7 @@ export function useDeliveryDateTime({
   });
   // Without a stored choice there is nothing to wait for: the tiles show at once.
   const [tiles, setTiles] = useState<DeliveryDateTile[] | null>(
-    opening.isLogin && !opening.stored ? opening.quick : null,
+    opening.isLogin && method !== null && !opening.stored ? opening.quick : null,
   );
   const [bounds] = useState(() => calendarBounds(opening.now, method));
   const choice = useDeliveryPeriodChoice(method?.id, showError);
@@ -61,7 +53,7 @@ export function useDeliveryDateTime({
   /** The preselection from the stored choice: its day's periods, its period and its day. */
   const loadDeliveryDates = useCallback(() => {
     const { stored, quick } = opening;
-    if (!stored) return;
+    if (!stored || method === null) return;
     periodsOf(stored.date, stored.entry.delivery_method_id).then(
       (latest) => {
         if (latest.current) {
@@ -76,7 +68,7 @@ export function useDeliveryDateTime({
       // Without its periods the screen shows no date section.
       (failure: unknown) => showError(errorText(failure)),
     );
-  }, [opening, periodsOf, preselect, showError]);
+  }, [method, opening, periodsOf, preselect, showError]);
 
   useEffect(() => {
     if (started.current) return;

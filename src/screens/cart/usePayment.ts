@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { navigateTo, openShopRoot } from '../../core/navigation/navigateTo';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/storeTypes';
-import type { CheckoutListPayload, CheckoutPayload } from '../../records/cart';
+import type { CheckoutListPayload } from '../../records/cart';
 import type { SavedCreditCard } from '../../records/payment';
 import { checkout, getCheckoutList } from '../../services/cartActions';
 import { getCreditCards } from '../../services/customerActions';
@@ -16,11 +16,7 @@ import {
   summaryRequestFor,
   type PaymentChoice,
 } from './paymentStep';
-
-export type PaymentParams = {
-  CheckoutPayload?: CheckoutPayload;
-  CheckoutListPayload?: CheckoutListPayload;
-};
+import type { PaymentRead } from './cartParams';
 
 const amountOf = (value: unknown) => (typeof value === 'number' ? value : Number(value) || 0);
 
@@ -29,7 +25,7 @@ const amountOf = (value: unknown) => (typeof value === 'number' ? value : Number
  * in), the choice checked against bank and card promotions, and the order
  * placed with it. "MAKE PAYMENT" is locked from the press until the answer.
  */
-export function usePayment(params: PaymentParams) {
+export function usePayment(params: PaymentRead) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const action = useAsyncAction();

@@ -1,8 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import PlaceholderScreen from '../placeholder/PlaceholderScreen';
 
-export default function ContactEmailMobilePickerScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function ContactEmailMobilePickerScreen({
+  route,
+}: ScreenProps<'ContactEmailMobilePicker'>) {
   return <PlaceholderScreen route={route} />;
 }

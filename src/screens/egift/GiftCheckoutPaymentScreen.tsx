@@ -1,8 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import PlaceholderScreen from '../placeholder/PlaceholderScreen';
 
-export default function GiftCheckoutPaymentScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function GiftCheckoutPaymentScreen({ route }: ScreenProps<'eGiftCheckoutPayment'>) {
   return <PlaceholderScreen route={route} />;
 }

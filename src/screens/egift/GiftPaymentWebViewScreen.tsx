@@ -1,10 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import PlaceholderScreen from '../placeholder/PlaceholderScreen';
 
 export { screenOptions } from './GiftPaymentWebViewScreen.options';
 
-export default function GiftPaymentWebViewScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function GiftPaymentWebViewScreen({ route }: ScreenProps<'GiftPaymentWebView'>) {
   return <PlaceholderScreen route={route} />;
 }

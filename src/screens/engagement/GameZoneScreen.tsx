@@ -1,10 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import PlaceholderScreen from '../placeholder/PlaceholderScreen';
 
 export { screenOptions } from './GameZoneScreen.options';
 
-export default function GameZoneScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function GameZoneScreen({ route }: ScreenProps<'AccountGameZone'>) {
   return <PlaceholderScreen route={route} />;
 }

@@ -1,12 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import PlaceholderScreen from '../placeholder/PlaceholderScreen';
 
 export { screenOptions } from './ReferrerCodeFillingScreen_Method1.options';
 
 export default function ReferrerCodeFillingScreen_Method1({
   route,
-}: StackScreenProps<ParamListBase>) {
+}: ScreenProps<'ReferrerCodeFillingScreen_Method1'>) {
   return <PlaceholderScreen route={route} />;
 }

@@ -1,10 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import PlaceholderScreen from '../placeholder/PlaceholderScreen';
 
 export { screenOptions } from './ReviewProductScreen.options';
 
-export default function ReviewProductScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function ReviewProductScreen({ route }: ScreenProps<'AccountReviewProduct'>) {
   return <PlaceholderScreen route={route} />;
 }

@@ -1,10 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import PlaceholderScreen from '../placeholder/PlaceholderScreen';
 
 export { screenOptions } from './SurveyHomeScreen.options';
 
-export default function SurveyHomeScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function SurveyHomeScreen({
+  route,
+}: ScreenProps<'AccountSurveyHome' | 'SurveyHome'>) {
   return <PlaceholderScreen route={route} />;
 }

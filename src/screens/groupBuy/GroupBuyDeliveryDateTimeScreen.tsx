@@ -1,10 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import PlaceholderScreen from '../placeholder/PlaceholderScreen';
 
 export { screenOptions } from './GroupBuyDeliveryDateTimeScreen.options';
 
-export default function GroupBuyDeliveryDateTimeScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function GroupBuyDeliveryDateTimeScreen({
+  route,
+}: ScreenProps<'GroupBuyDeliveryDateTime'>) {
   return <PlaceholderScreen route={route} />;
 }

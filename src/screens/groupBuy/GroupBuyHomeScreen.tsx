@@ -1,10 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import PlaceholderScreen from '../placeholder/PlaceholderScreen';
 
 export { screenOptions } from './GroupBuyHomeScreen.options';
 
-export default function GroupBuyHomeScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function GroupBuyHomeScreen({ route }: ScreenProps<'GroupBuyHome'>) {
   return <PlaceholderScreen route={route} />;
 }

@@ -1,10 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import PlaceholderScreen from '../placeholder/PlaceholderScreen';
 
 export { screenOptions } from './GroupBuyPaymentWebViewScreen.options';
 
-export default function GroupBuyPaymentWebViewScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function GroupBuyPaymentWebViewScreen({
+  route,
+}: ScreenProps<'GroupBuyPaymentWebView'>) {
   return <PlaceholderScreen route={route} />;
 }

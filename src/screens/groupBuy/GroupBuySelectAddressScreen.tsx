@@ -1,10 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import PlaceholderScreen from '../placeholder/PlaceholderScreen';
 
 export { screenOptions } from './GroupBuySelectAddressScreen.options';
 
-export default function GroupBuySelectAddressScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function GroupBuySelectAddressScreen({
+  route,
+}: ScreenProps<'GroupBuySelectAddress'>) {
   return <PlaceholderScreen route={route} />;
 }

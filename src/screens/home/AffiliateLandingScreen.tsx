@@ -1,18 +1,16 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
+import { readAffiliateLandingParams } from './homeParams';
 import { useAffiliateLanding } from './useAffiliateLanding';
 
 export { screenOptions } from './AffiliateLandingScreen.options';
 
 /** An affiliate link: an empty page under the logo while the conversion is reported. */
-export default function AffiliateLandingScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function AffiliateLandingScreen({ route }: ScreenProps<'AffiliateLanding'>) {
   useSetLanguage();
-  const { feedback } = useAffiliateLanding(
-    (route.params as { AffiliateId?: unknown } | undefined)?.AffiliateId,
-  );
+  const { feedback } = useAffiliateLanding(readAffiliateLandingParams(route.params).AffiliateId);
   return (
     <View style={styles.screen} testID="affiliate-landing">
       {feedback}

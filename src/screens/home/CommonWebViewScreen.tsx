@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { localDemoOrigin } from '../../core/linking/appLinking';
-import { webViewUrl } from '../../core/linking/linkValues';
 import { openSafeLink } from '../../core/links/openSafeLink';
 import { isWebAddress, webView } from '../../platform/webView';
+import { readWebViewParams } from './homeParams';
 
 export { screenOptions } from './CommonWebViewScreen.options';
 
@@ -25,8 +24,10 @@ export function pageMayLoad(url: string): boolean {
  * A web page from a menu, a banner or a link, under the stack's header. An
  * address a web view may not show leaves the page empty.
  */
-export default function CommonWebViewScreen({ route }: StackScreenProps<ParamListBase>) {
-  const url = webViewUrl((route.params as { Url?: unknown } | undefined)?.Url, localOrigin);
+export default function CommonWebViewScreen({
+  route,
+}: ScreenProps<'CommonWebView' | 'ShopWebView'>) {
+  const url = readWebViewParams(route.params, localOrigin).Url;
   return (
     <View style={styles.page} testID="common-web-view">
       {url !== null ? (

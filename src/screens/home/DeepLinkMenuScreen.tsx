@@ -1,10 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { navigateByDeepLinkMenu } from '../../core/linking/clickDispatch';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
+import { readDeepLinkMenuParams } from './homeParams';
 import { useClickContext } from './parts/useClickContext';
 
 export { screenOptions } from './DeepLinkMenuScreen.options';
@@ -13,10 +13,10 @@ export { screenOptions } from './DeepLinkMenuScreen.options';
  * A "/:Slug" link: the home landing, then what the slug names. It draws an
  * empty page and runs once per mount.
  */
-export default function DeepLinkMenuScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function DeepLinkMenuScreen({ route }: ScreenProps<'DeepLinkMenu'>) {
   useSetLanguage();
   const context = useClickContext('deepLinkMenu');
-  const [slug] = useState(() => (route.params as { Slug?: unknown } | undefined)?.Slug ?? '');
+  const [slug] = useState(() => readDeepLinkMenuParams(route.params).Slug);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;

@@ -65,6 +65,7 @@ export default function HomeScreen() {
   const profile = useAppSelector((state) => state.customer.profile);
   const home = useHome();
   const { main, sections } = home;
+  const membership = main.membership;
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const body = useBodyFont('Regular');
@@ -166,15 +167,15 @@ export default function HomeScreen() {
               </AppText>
             </TouchableOpacity>
           ) : null}
-          {main.membership ? (
+          {membership ? (
             <TouchableOpacity
               accessibilityRole="button"
               onPress={() =>
-                navigateTo('HomeTierInformation', { tierData: main.membership }, { tab: 'Home' })
+                navigateTo('HomeTierInformation', { tierData: membership }, { tab: 'Home' })
               }
               style={{ width: sections.eGiftShown ? '61%' : '100%' }}
             >
-              <MemberBar info={main.membership} />
+              <MemberBar info={membership} />
             </TouchableOpacity>
           ) : null}
         </View>

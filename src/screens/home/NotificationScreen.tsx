@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import {
   ActivityIndicator,
@@ -10,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { t } from '../../i18n';
 import type { InAppNotification } from '../../records/notification';
 import AppText from '../../widgets/AppText';
@@ -31,7 +30,7 @@ function MarkAllButton({ onPress }: { onPress: () => void }) {
 }
 
 /** The customer's in-app notifications, 20 a page. */
-export default function NotificationScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export default function NotificationScreen({ navigation }: ScreenProps<'Notification'>) {
   const n = useNotification();
   const { loaded, markAllRead } = n;
 

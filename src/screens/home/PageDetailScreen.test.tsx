@@ -8,7 +8,7 @@ import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { navigationRef } from '../../core/navigation/rootNavigation';
-import { pageEventName, pageParams, sectionHeader } from './pageRules';
+import { pageEventName, sectionHeader } from './pageRules';
 
 const section = (fields: Partial<CmsPageSection>): CmsPageSection => ({
   AppLayout: 0,
@@ -48,21 +48,6 @@ beforeEach(() => {
 afterEach(() => getSize.mockRestore());
 
 describe('page rules', () => {
-  it.each([
-    [
-      { Slug: 'a', PageId: 3 },
-      { slug: 'a', pageId: 3 },
-    ],
-    [{ PageId: '7' }, { slug: '', pageId: 7 }],
-    [undefined, { slug: '', pageId: 0 }],
-    [
-      { Slug: 5, PageId: 'x' },
-      { slug: '', pageId: 0 },
-    ],
-  ])('params %p read as %p', (params, read) => {
-    expect(pageParams(params)).toEqual(read);
-  });
-
   it.each([
     ['NA', null],
     ['na', 'na'],

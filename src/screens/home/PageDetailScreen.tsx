@@ -1,23 +1,24 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import AppText from '../../widgets/AppText';
 import { useHeadingFont } from '../../widgets/kit/fonts';
 import { Image } from '../../widgets/media/LazyImage';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
-import { pageParams } from './pageRules';
+import { readPageDetailParams } from './homeParams';
 import PageSection from './parts/PageSection';
 import { usePageDetail } from './usePageDetail';
 
 export { screenOptions } from './PageDetailScreen.options';
 
 /** A content page: its title, picture and sections. */
-export default function PageDetailScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function PageDetailScreen({
+  route,
+}: ScreenProps<'AccountPageDetail' | 'HomePageDetail' | 'ShopPageDetail'>) {
   useSetLanguage();
   const heading = useHeadingFont('Regular');
-  const { slug, pageId } = pageParams(route.params);
-  const { page, feedback } = usePageDetail(slug, pageId);
+  const { Slug, PageId } = readPageDetailParams(route.params);
+  const { page, feedback } = usePageDetail(Slug, PageId);
   const sections = Array.isArray(page?.Sections) ? page.Sections : [];
   return (
     <View style={styles.screen}>

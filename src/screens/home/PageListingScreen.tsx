@@ -1,23 +1,22 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../core/navigation/navigateTo';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { useHeadingFont } from '../../widgets/kit/fonts';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
+import { readPageListingParams } from './homeParams';
 import PageGroupItem from './parts/PageGroupItem';
 import { usePageListing } from './usePageListing';
 
 export { screenOptions } from './PageListingScreen.options';
 
 /** The pages of a page group, each card leading to its page. */
-export default function PageListingScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function PageListingScreen({ route }: ScreenProps<'HomePageListing'>) {
   useSetLanguage();
   const heading = useHeadingFont('Regular');
-  const code = (route.params as { Code?: unknown } | undefined)?.Code;
-  const { pages, feedback } = usePageListing(typeof code === 'string' ? code : '');
+  const { pages, feedback } = usePageListing(readPageListingParams(route.params).Code);
   return (
     <View style={styles.screen}>
       <FlatList

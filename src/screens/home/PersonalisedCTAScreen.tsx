@@ -1,11 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import AppText from '../../widgets/AppText';
 import { useHeadingFont } from '../../widgets/kit/fonts';
 import { Image } from '../../widgets/media/LazyImage';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
+import { readPersonalisedCTAParams } from './homeParams';
 import { usePersonalisedCTA } from './usePersonalisedCTA';
 
 export { screenOptions } from './PersonalisedCTAScreen.options';
@@ -13,12 +13,10 @@ export { screenOptions } from './PersonalisedCTAScreen.options';
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** A personalised call-to-action link: the thank-you page the backend returns. */
-export default function PersonalisedCTAScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function PersonalisedCTAScreen({ route }: ScreenProps<'HomePersonalisedCTA'>) {
   useSetLanguage();
   const heading = useHeadingFont('Regular');
-  const { answer, feedback } = usePersonalisedCTA(
-    (route.params as { Guid?: unknown } | undefined)?.Guid,
-  );
+  const { answer, feedback } = usePersonalisedCTA(readPersonalisedCTAParams(route.params).Guid);
   return (
     <View style={styles.screen}>
       {answer ? (

@@ -1,14 +1,6 @@
 /** Rules of the content pages: route parameters, the page request and its analytics event. */
 import type { CmsPage, CmsPageSection } from '../../records/content';
 
-/** A page route's parameters as the screen reads them: `Slug` "" and `PageId` 0 when absent. */
-export function pageParams(params: unknown): { slug: string; pageId: number } {
-  const given = (params ?? {}) as { Slug?: unknown; PageId?: unknown };
-  const slug = typeof given.Slug === 'string' ? given.Slug : '';
-  const pageId = Number(given.PageId);
-  return { slug, pageId: Number.isFinite(pageId) ? pageId : 0 };
-}
-
 /** The analytics event of a page shown: "app_content_" and its slug with "_" for "-". */
 export function pageEventName(slug: string): string {
   return `app_content_${slug.replace(/-/g, '_')}`;

@@ -15,10 +15,10 @@ import { useAsyncAction } from '../../widgets/overlays/useAsyncAction';
  * once the backend has accepted it is the id kept for two days; then the
  * home landing. A refusal shows its message and stores nothing.
  */
-export function useAffiliateLanding(affiliateId: unknown, now: () => number = Date.now) {
+export function useAffiliateLanding(affiliateId: string, now: () => number = Date.now) {
   const dispatch = useAppDispatch();
   const { run, feedback } = useAsyncAction({ onErrorClosed: () => navigateTo('HomeLanding') });
-  const [id] = useState(() => (typeof affiliateId === 'string' ? affiliateId : ''));
+  const [id] = useState(affiliateId);
   const started = useRef(false);
 
   useEffect(() => {

@@ -23,13 +23,13 @@ export function opensSurvey(answer: CTALinkResult | null | undefined): boolean {
  * leads to, or its thank-you page. Any failure reads "Reward not available";
  * closing that card goes to the home landing.
  */
-export function usePersonalisedCTA(guid: unknown) {
+export function usePersonalisedCTA(guid: string) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const { run, feedback } = useAsyncAction({ onErrorClosed: () => navigateTo('HomeLanding') });
   const [answer, setAnswer] = useState<CTALinkResult | null>(null);
   const started = useRef(false);
-  const [key] = useState(() => (typeof guid === 'string' ? guid : ''));
+  const [key] = useState(guid);
 
   useEffect(() => {
     if (started.current) return;

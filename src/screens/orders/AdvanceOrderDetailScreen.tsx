@@ -1,13 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { t } from '../../i18n';
 import { AppText, ButtonRedText } from '../../widgets';
 import { useBodyFont } from '../../widgets/kit/fonts';
 import { AdvanceOrderIcon, money } from '../../widgets/orders';
 import { advanceProducts, uomText } from './advanceOrder';
 import { dateText, orderColors } from './orderLooks';
+import { readOrderIdParams } from './orderParams';
 import CallBar from './parts/CallBar';
 import { Band, DetailCard, LabelValueRow } from './parts/DetailBits';
 import OrderQr from './parts/OrderQr';
@@ -17,13 +17,13 @@ import DetailScroll from './parts/DetailScroll';
 
 export { screenOptions } from './AdvanceOrderDetailScreen.options';
 
-type Params = { OrderId?: number };
-
 const summaryBand = 'rgb(180, 159, 107)';
 
 /** One advance order: its collection QR code, dates, branch, items, deposit and receipt. */
-export default function AdvanceOrderDetailScreen({ route }: StackScreenProps<ParamListBase>) {
-  const orderId = Number(((route.params ?? {}) as Params).OrderId ?? 0);
+export default function AdvanceOrderDetailScreen({
+  route,
+}: ScreenProps<'AccountAdvanceOrderDetail'>) {
+  const orderId = readOrderIdParams(route.params).OrderId;
   const detail = useAdvanceOrderDetail(orderId);
   const font = useBodyFont('Regular');
   const bold = useBodyFont('SemiBold');

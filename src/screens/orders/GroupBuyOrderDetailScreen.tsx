@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { appConfig } from '../../core/config/appConfig';
 import { t } from '../../i18n';
 import { AppText } from '../../widgets';
@@ -14,18 +13,18 @@ import {
   SubtotalRow,
 } from '../../widgets/orders';
 import { dateText, orderAddressText, orderStatusLook } from './orderLooks';
+import { readOrderLineParams } from './orderParams';
 import { Columns, DetailCard, LabelValueRow, StackedValue } from './parts/DetailBits';
 import { useGroupBuyOrderDetail } from './useGroupBuyOrderDetail';
 import DetailScroll from './parts/DetailScroll';
 
 export { screenOptions } from './GroupBuyOrderDetailScreen.options';
 
-type Params = { OrderId?: number; OrderDetailId?: number };
-
 /** One group-buy order line: status, dates, address, its item, delivery and totals. */
-export default function GroupBuyOrderDetailScreen({ route }: StackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as Params;
-  const detail = useGroupBuyOrderDetail(Number(params.OrderDetailId ?? 0));
+export default function GroupBuyOrderDetailScreen({
+  route,
+}: ScreenProps<'AccountGroupBuyOrderDetail'>) {
+  const detail = useGroupBuyOrderDetail(readOrderLineParams(route.params).OrderDetailId);
   const bold = useBodyFont('SemiBold');
   const { record, summary, action } = detail;
   const header = record?.Order;

@@ -1,20 +1,18 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { t } from '../../i18n';
 import { AppText } from '../../widgets';
 import { useBodyFont } from '../../widgets/kit/fonts';
 import { deduction, money, RefundIcon, TouchpointSurveyPrompt } from '../../widgets/orders';
 import { itemCountText } from './offlineOrder';
+import { readOrderIdParams } from './orderParams';
 import { dateText, isRefunded, orderColors } from './orderLooks';
 import { Band, LabelValueRow } from './parts/DetailBits';
 import { useOfflineOrderDetail } from './useOfflineOrderDetail';
 import DetailScroll from './parts/DetailScroll';
 
 export { screenOptions } from './OfflineOrderDetailScreen.options';
-
-type Params = { OrderId?: number };
 
 const summaryBand = 'rgb(180, 159, 107)';
 const red = '#D92C27';
@@ -33,113 +31,118 @@ function Cell({
 }
 
 /** The receipt of one in-store purchase: heading, items, summary, refund and survey. */
-export default function OfflineOrderDetailScreen({ route }: StackScreenProps<ParamListBase>) {
-  const orderId = Number(((route.params ?? {}) as Params).OrderId ?? 0);
+export default function OfflineOrderDetailScreen({
+  route,
+}: ScreenProps<'AccountOfflineOrderDetail'>) {
+  const orderId = readOrderIdParams(route.params).OrderId;
   const detail = useOfflineOrderDetail(orderId);
   const bold = useBodyFont('SemiBold');
   const font = useBodyFont('Regular');
   const { record, action } = detail;
   const a = (key: Parameters<typeof t<'account'>>[1]) => t('account', key);
 
-  const content = record
-    ? (() => {
-        const refunded = isRefunded(record);
-        const items = record.Items ?? [];
-        const refund = record.Refunded;
-        return (
-          <>
-            <View style={styles.section}>
-              {refunded ? (
-                <View style={styles.refunded}>
-                  <RefundIcon />
-                  <AppText style={[styles.refundedText, bold]}>{a('label_refund_order')}</AppText>
-                </View>
-              ) : null}
-              <LabelValueRow
-                label={a('label_order_date')}
-                value={dateText(record.DateTime, 'DD MMM YYYY')}
-              />
-              <LabelValueRow
-                label={a('label_outlet')}
-                value={record.Description ? record.Description : (record.StoreNumber ?? '')}
-              />
-              <LabelValueRow label={a('label_receipt_number')} value={record.TransactionNumber} />
-              <LabelValueRow
-                label={a('label_order_total')}
-                value={`${money(record.GrossTotal)} ${itemCountText(items.length)}`}
-              />
-            </View>
-            {items.length > 0 ? (
-              <View style={styles.section} testID="receipt-items">
-                <View style={styles.tableRow}>
-                  <Cell text={a('qty')} width="15%" align="center" />
-                  <Cell text={a('description')} width="45%" />
-                  <Cell text={a('uom')} width="20%" align="center" />
-                  <Cell text={a('amount')} width="20%" align="right" />
-                </View>
-                {items.map((item, index) => (
-                  <View key={`${item.ProductName}-${index}`} style={styles.tableRow}>
-                    <Cell text={String(item.Qty)} width="15%" align="center" />
-                    <Cell text={item.ProductName} width="45%" />
-                    <Cell text={item.Uom} width="20%" align="center" />
-                    <Cell text={money(item.ProductTotal)} width="20%" align="right" />
+  const content =
+    record && orderId !== null
+      ? (() => {
+          const refunded = isRefunded(record);
+          const items = record.Items ?? [];
+          const refund = record.Refunded;
+          return (
+            <>
+              <View style={styles.section}>
+                {refunded ? (
+                  <View style={styles.refunded}>
+                    <RefundIcon />
+                    <AppText style={[styles.refundedText, bold]}>{a('label_refund_order')}</AppText>
                   </View>
-                ))}
-              </View>
-            ) : null}
-            <View style={styles.section}>
-              <Band title={t('cart', 'label_order_summary')} color={summaryBand} />
-              <LabelValueRow label={a('label_subtotal')} value={money(record.NetTotal)} />
-              <LabelValueRow
-                label={a('label_loyalty_Discount')}
-                value={deduction(record.Discount)}
-              />
-              <View style={styles.rule} />
-              <View style={styles.totalRow}>
-                <View style={styles.totalLabel}>
-                  <AppText style={[styles.upper, bold]}>{t('cart', 'label_total')}</AppText>
-                  <AppText
-                    style={[styles.gst, font]}
-                  >{`(${t('cart', 'label_gst_include')})`}</AppText>
-                </View>
-                <AppText style={[styles.red, bold]}>{money(record.GrossTotal)}</AppText>
-              </View>
-            </View>
-            {refunded && refund ? (
-              <View style={styles.section} testID="refund-section">
-                <Band title={a('label_refund')} color={orderColors.grey} />
+                ) : null}
                 <LabelValueRow
-                  label={a('label_refund_date')}
-                  value={dateText(refund.RefundDate, 'DD MMM YYYY')}
+                  label={a('label_order_date')}
+                  value={dateText(record.DateTime, 'DD MMM YYYY')}
                 />
                 <LabelValueRow
                   label={a('label_outlet')}
-                  value={refund.Outlet ? refund.Outlet : '-'}
+                  value={record.Description ? record.Description : (record.StoreNumber ?? '')}
+                />
+                <LabelValueRow label={a('label_receipt_number')} value={record.TransactionNumber} />
+                <LabelValueRow
+                  label={a('label_order_total')}
+                  value={`${money(record.GrossTotal)} ${itemCountText(items.length)}`}
+                />
+              </View>
+              {items.length > 0 ? (
+                <View style={styles.section} testID="receipt-items">
+                  <View style={styles.tableRow}>
+                    <Cell text={a('qty')} width="15%" align="center" />
+                    <Cell text={a('description')} width="45%" />
+                    <Cell text={a('uom')} width="20%" align="center" />
+                    <Cell text={a('amount')} width="20%" align="right" />
+                  </View>
+                  {items.map((item, index) => (
+                    <View key={`${item.ProductName}-${index}`} style={styles.tableRow}>
+                      <Cell text={String(item.Qty)} width="15%" align="center" />
+                      <Cell text={item.ProductName} width="45%" />
+                      <Cell text={item.Uom} width="20%" align="center" />
+                      <Cell text={money(item.ProductTotal)} width="20%" align="right" />
+                    </View>
+                  ))}
+                </View>
+              ) : null}
+              <View style={styles.section}>
+                <Band title={t('cart', 'label_order_summary')} color={summaryBand} />
+                <LabelValueRow label={a('label_subtotal')} value={money(record.NetTotal)} />
+                <LabelValueRow
+                  label={a('label_loyalty_Discount')}
+                  value={deduction(record.Discount)}
                 />
                 <View style={styles.rule} />
                 <View style={styles.totalRow}>
-                  <AppText style={[styles.upper, bold]}>{a('label_points_reversed')}</AppText>
-                  <AppText style={[styles.red, bold]}>{String(refund.PointsReversed ?? 0)}</AppText>
-                </View>
-                <View style={styles.totalRow}>
-                  <AppText style={[styles.upper, bold]}>{a('label_net_refund')}</AppText>
-                  <AppText style={[styles.red, bold]}>{money(refund.NetRefund)}</AppText>
+                  <View style={styles.totalLabel}>
+                    <AppText style={[styles.upper, bold]}>{t('cart', 'label_total')}</AppText>
+                    <AppText
+                      style={[styles.gst, font]}
+                    >{`(${t('cart', 'label_gst_include')})`}</AppText>
+                  </View>
+                  <AppText style={[styles.red, bold]}>{money(record.GrossTotal)}</AppText>
                 </View>
               </View>
-            ) : null}
-            {record.survey?.questions?.length ? (
-              <View style={styles.section}>
-                <TouchpointSurveyPrompt
-                  survey={record.survey}
-                  orderDetailId={orderId}
-                  touchpointId={record.touchpoint_id}
-                />
-              </View>
-            ) : null}
-          </>
-        );
-      })()
-    : null;
+              {refunded && refund ? (
+                <View style={styles.section} testID="refund-section">
+                  <Band title={a('label_refund')} color={orderColors.grey} />
+                  <LabelValueRow
+                    label={a('label_refund_date')}
+                    value={dateText(refund.RefundDate, 'DD MMM YYYY')}
+                  />
+                  <LabelValueRow
+                    label={a('label_outlet')}
+                    value={refund.Outlet ? refund.Outlet : '-'}
+                  />
+                  <View style={styles.rule} />
+                  <View style={styles.totalRow}>
+                    <AppText style={[styles.upper, bold]}>{a('label_points_reversed')}</AppText>
+                    <AppText style={[styles.red, bold]}>
+                      {String(refund.PointsReversed ?? 0)}
+                    </AppText>
+                  </View>
+                  <View style={styles.totalRow}>
+                    <AppText style={[styles.upper, bold]}>{a('label_net_refund')}</AppText>
+                    <AppText style={[styles.red, bold]}>{money(refund.NetRefund)}</AppText>
+                  </View>
+                </View>
+              ) : null}
+              {record.survey?.questions?.length ? (
+                <View style={styles.section}>
+                  <TouchpointSurveyPrompt
+                    survey={record.survey}
+                    orderDetailId={orderId}
+                    touchpointId={record.touchpoint_id}
+                  />
+                </View>
+              ) : null}
+            </>
+          );
+        })()
+      : null;
 
   return (
     <View style={styles.screen}>

@@ -1,7 +1,5 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import { openAccountSignIn } from '../../core/navigation/navigateTo';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { AddressForm, useAddressForm } from '../../forms/address';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
 
@@ -11,7 +9,7 @@ export { screenOptions } from './OrderAddressScreen.options';
  * Adds a saved address on the way to changing an order's address: never the
  * default address, and the profile is not read again after it.
  */
-export default function OrderAddressScreen(_props: StackScreenProps<ParamListBase>) {
+export default function OrderAddressScreen(_props: ScreenProps<'AccountOrderAddress'>) {
   useSetLanguage();
   const state = useAddressForm({
     offerDefaultAddress: false,

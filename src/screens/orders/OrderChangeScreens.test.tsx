@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setIsLogin } from '../../core/auth/authActions';
-import { navigateTo } from '../../core/navigation/navigateTo';
+import type { RouteName } from '../../core/navigation/routeParams';
 import { navigationRef } from '../../core/navigation/rootNavigation';
 import type { DeliveryAddress } from '../../records/customer';
 import { setDeliveryAddressId } from '../../services/cartActions';
@@ -10,6 +10,7 @@ import { withFixedClock } from '../../testing/fixedClock';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
 import { addressFixture as address } from '../../testing/storeFixtures';
+import { navigateUnchecked } from '../../testing/navigationTesting';
 import { makeTestStore } from '../../testing/testStore';
 
 const orchard = {
@@ -24,7 +25,7 @@ const bodyOf = (config: { data?: unknown }) => JSON.parse(String(config.data)) a
 
 /** Opens `route` above the order detail's place in the Account stack. */
 async function openOver(
-  route: string,
+  route: RouteName,
   params: object,
   backend: ReturnType<typeof createScriptedAdapter>,
   store = makeTestStore(),
@@ -32,7 +33,7 @@ async function openOver(
   await renderScreen('AccountMain', undefined, { store, backend, navigate: { tab: 'Account' } });
   backend.sent.splice(0);
   await act(async () => {
-    navigateTo(route, params, { tab: 'Account' });
+    navigateUnchecked(route, params, { tab: 'Account' });
   });
   await settle();
   return { store, backend };
@@ -175,7 +176,7 @@ describe('OrderAddressScreen', () => {
     expect(currentRoute().name).toBe('AccountOrderSelectAddress');
   });
 
-  it.each(['AccountOrderAddress', 'AccountOrderDeliveryDateTime'])(
+  it.each<RouteName>(['AccountOrderAddress', 'AccountOrderDeliveryDateTime'])(
     'signed out, %s opens the sign-in and asks nothing',
     async (route) => {
       const store = makeTestStore();
@@ -190,7 +191,7 @@ describe('OrderAddressScreen', () => {
       });
       backend.sent.splice(0);
       await act(async () => {
-        navigateTo(route, { OrderDetailId: 77, DeliveryMethodId: 7 }, { tab: 'Account' });
+        navigateUnchecked(route, { OrderDetailId: 77, DeliveryMethodId: 7 }, { tab: 'Account' });
       });
       await settle();
       expect(currentRoute().name).toBe('AccountSignIn');

@@ -1,20 +1,19 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { DeliveryDateTimeView } from '../../widgets/delivery';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
-import {
-  useOrderDeliveryDateTime,
-  type OrderDeliveryDateTimeParams,
-} from './useOrderDeliveryDateTime';
+import { readOrderDeliveryDateTimeParams } from './orderParams';
+import { useOrderDeliveryDateTime } from './useOrderDeliveryDateTime';
 
 export { screenOptions } from './OrderDeliveryDateTimeScreen.options';
 
 /** Moves a placed delivery order to another date and time period. */
-export default function OrderDeliveryDateTimeScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function OrderDeliveryDateTimeScreen({
+  route,
+}: ScreenProps<'AccountOrderDeliveryDateTime'>) {
   useSetLanguage();
-  const screen = useOrderDeliveryDateTime((route.params ?? {}) as OrderDeliveryDateTimeParams);
+  const screen = useOrderDeliveryDateTime(readOrderDeliveryDateTimeParams(route.params));
   return (
     <View style={styles.screen}>
       <DeliveryDateTimeView

@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/config/appConfig';
 import { openSafeLink } from '../../core/links/openSafeLink';
 import { navigateTo, popTo } from '../../core/navigation/navigateTo';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { useAppDispatch } from '../../core/store/hooks';
 import { t } from '../../i18n';
 import type { OrderDetailItem } from '../../records/order';
@@ -33,12 +32,11 @@ import {
 } from '../../widgets/orders';
 import { orderSubtotalInfo, packagingLine, sellerMailLink } from './orderDetail';
 import { dateText, deliveryWhenText, orderAddressText } from './orderLooks';
+import { readOrderLineParams } from './orderParams';
 import { useOrderDetail } from './useOrderDetail';
 import DetailScroll from './parts/DetailScroll';
 
 export { screenOptions } from './OrderDetailScreen.options';
-
-type Params = { OrderId?: number; OrderDetailId?: number };
 
 function InfoRow({ label, value }: { label: string; value: ReactNode }) {
   const font = useBodyFont('Regular');
@@ -52,9 +50,8 @@ function InfoRow({ label, value }: { label: string; value: ReactNode }) {
 }
 
 /** One delivery order line: status, delivery, products, totals, survey and the after-sale actions. */
-export default function OrderDetailScreen({ route }: StackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as Params;
-  const orderDetailId = Number(params.OrderDetailId ?? 0);
+export default function OrderDetailScreen({ route }: ScreenProps<'AccountOrderDetail'>) {
+  const { OrderId: orderId, OrderDetailId: orderDetailId } = readOrderLineParams(route.params);
   const detail = useOrderDetail(orderDetailId);
   const dispatch = useAppDispatch();
   const [information, setInformation] = useState<string | null>(null);
@@ -73,7 +70,10 @@ export default function OrderDetailScreen({ route }: StackScreenProps<ParamListB
   const toReview = (item: OrderDetailItem) =>
     move(async () => {
       await dispatch(setReviewProductImageList([]));
-      navigateTo('AccountReviewProduct', { OrderId: params.OrderId, ProductId: item.ProductId });
+      navigateTo('AccountReviewProduct', {
+        OrderId: orderId ?? undefined,
+        ProductId: item.ProductId,
+      });
     });
   const myReview = (item: OrderDetailItem) =>
     move(() =>
@@ -85,7 +85,7 @@ export default function OrderDetailScreen({ route }: StackScreenProps<ParamListB
   };
 
   const content =
-    record && header && look ? (
+    record && header && look && orderDetailId !== null ? (
       <>
         <View style={styles.section}>
           <View style={styles.status}>

@@ -1,14 +1,14 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { t } from '../../i18n';
 import type { OfflineOrderRecord, OrderDetailRecord } from '../../records/order';
 import type { SelfPickupOrderRecord } from '../../records/selfPickup';
 import { AppText } from '../../widgets';
 import { useBodyFont } from '../../widgets/kit/fonts';
 import CompletionPopup from './parts/CompletionPopup';
+import { readOrderHistoryParams } from './orderParams';
 import {
   OfflineAdvancedOrderItem,
   OfflineOrderItemV2,
@@ -22,13 +22,11 @@ import { useOrderHistory, type HistoryRecord } from './useOrderHistory';
 
 export { screenOptions } from './OrderHistoryScreen.options';
 
-type Params = { IsSelfPickupComplete?: boolean };
-
 const keyOf = (record: HistoryRecord) => String(record.Id);
 
 /** The customer's orders: delivery, self-pickup and in-store tabs, each loaded by pages. */
-export default function OrderHistoryScreen({ route }: StackScreenProps<ParamListBase>) {
-  const selfPickupComplete = (route.params as Params | undefined)?.IsSelfPickupComplete === true;
+export default function OrderHistoryScreen({ route }: ScreenProps<'AccountOrderHistory'>) {
+  const selfPickupComplete = readOrderHistoryParams(route.params).IsSelfPickupComplete;
   const history = useOrderHistory(selfPickupComplete ? 1 : 0);
   const { chooseTab } = history;
   const showPickupTab = useCallback(() => chooseTab(1), [chooseTab]);

@@ -1,24 +1,21 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../core/navigation/navigateTo';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { t } from '../../i18n';
 import { AddressChoiceList } from '../../widgets/address';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
+import { readOrderLineParams } from './orderParams';
 import { useOrderSelectAddress } from './useOrderSelectAddress';
 
 export { screenOptions } from './OrderSelectAddressScreen.options';
 
-export type OrderSelectAddressParams = { OrderDetailId?: number };
-
 /** Moves a placed delivery order to another of the customer's saved addresses. */
-export default function OrderSelectAddressScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function OrderSelectAddressScreen({
+  route,
+}: ScreenProps<'AccountOrderSelectAddress'>) {
   useSetLanguage();
-  const orderDetailId = Number(
-    (route.params as OrderSelectAddressParams | undefined)?.OrderDetailId,
-  );
-  const screen = useOrderSelectAddress(orderDetailId);
+  const screen = useOrderSelectAddress(readOrderLineParams(route.params).OrderDetailId);
   return (
     <View style={styles.screen}>
       <AddressChoiceList

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { Image } from '../../widgets/media/LazyImage';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { AppText } from '../../widgets';
 import { useBodyFont } from '../../widgets/kit/fonts';
 import { money, StatusIcon, SubtotalRow, TouchpointSurveyPrompt } from '../../widgets/orders';
 import { dateText, orderColors, pickupRowLook } from './orderLooks';
+import { readOrderLineParams } from './orderParams';
 import CallBar from './parts/CallBar';
 import { Columns, DetailCard, StackedValue } from './parts/DetailBits';
 import OrderQr from './parts/OrderQr';
@@ -17,100 +17,100 @@ import DetailScroll from './parts/DetailScroll';
 
 export { screenOptions } from './SelfPickupOrderDetailScreen.options';
 
-type Params = { OrderId?: number; OrderDetailId?: number };
-
 /** One self-pickup order: its QR code, status, collection slot, outlet, items, totals and survey. */
-export default function SelfPickupOrderDetailScreen({ route }: StackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as Params;
-  const orderDetailId = Number(params.OrderDetailId ?? 0);
-  const detail = useSelfPickupOrderDetail(Number(params.OrderId ?? 0), orderDetailId);
+export default function SelfPickupOrderDetailScreen({
+  route,
+}: ScreenProps<'AccountSelfPickupOrderDetail'>) {
+  const { OrderId: orderId, OrderDetailId: orderDetailId } = readOrderLineParams(route.params);
+  const detail = useSelfPickupOrderDetail(orderId, orderDetailId);
   const font = useBodyFont('Regular');
   const bold = useBodyFont('SemiBold');
   const { record, qrText, action } = detail;
   const look = record ? pickupRowLook(record.Status) : null;
   const s = (key: Parameters<typeof t<'selfPickup'>>[1]) => t('selfPickup', key);
 
-  const content = record ? (
-    <>
-      <OrderQr value={qrText} qrRef={detail.qr} style={styles.qr} />
-      <DetailCard>
-        <View style={styles.status}>
-          <StatusIcon kind={look?.icon ?? 'neutral'} color={look?.color ?? orderColors.grey} />
-          <AppText
-            numberOfLines={1}
-            style={[styles.statusText, bold, { color: look?.color ?? orderColors.grey }]}
-          >
-            {record.StatusName}
-          </AppText>
-        </View>
-        <Columns>
-          <StackedValue label={s('order_id')} value={record.Order?.OrderNumber ?? ''} />
-          <StackedValue
-            label={s('order_date_time')}
-            value={dateText(record.Order?.OrderDate, 'DD MMM YYYY, hh:mmA')}
-          />
-        </Columns>
-        <Columns>
-          <StackedValue
-            label={s('pickup_date')}
-            value={dateText(record.PickupDate, 'DD MMM YYYY')}
-          />
-          <StackedValue label={s('pickup_time')} value={pickupSlotText(record)} />
-        </Columns>
-        <Columns>
-          <StackedValue label={s('branch')} value={outletText(record.Outlet)} />
-        </Columns>
-        <Columns>
-          <StackedValue
-            label={s('branch_contact_number')}
-            value={<CallBar number={record.Outlet?.contact_number} />}
-          />
-        </Columns>
-      </DetailCard>
-      <DetailCard>
-        {(record.OrderItems ?? []).map((item) => (
-          <View key={item.Id} style={styles.item}>
-            <Image
-              source={item.ProductImage ? { uri: item.ProductImage } : undefined}
-              style={styles.picture}
-              contentFit="contain"
+  const content =
+    record && orderDetailId !== null ? (
+      <>
+        <OrderQr value={qrText} qrRef={detail.qr} style={styles.qr} />
+        <DetailCard>
+          <View style={styles.status}>
+            <StatusIcon kind={look?.icon ?? 'neutral'} color={look?.color ?? orderColors.grey} />
+            <AppText
+              numberOfLines={1}
+              style={[styles.statusText, bold, { color: look?.color ?? orderColors.grey }]}
+            >
+              {record.StatusName}
+            </AppText>
+          </View>
+          <Columns>
+            <StackedValue label={s('order_id')} value={record.Order?.OrderNumber ?? ''} />
+            <StackedValue
+              label={s('order_date_time')}
+              value={dateText(record.Order?.OrderDate, 'DD MMM YYYY, hh:mmA')}
             />
-            <View style={styles.itemBody}>
-              <AppText style={[styles.itemName, bold]}>{item.ProductName}</AppText>
-              <View style={styles.itemLine}>
-                <AppText style={[styles.itemText, font]}>
-                  {item.UomName ? `${item.UomName}  - ` : ''}
-                  <AppText style={[styles.price, font]}>{money(item.SellingPrice)}</AppText>
-                </AppText>
-                <AppText style={[styles.quantity, font]}>{`x ${item.Quantity}`}</AppText>
+          </Columns>
+          <Columns>
+            <StackedValue
+              label={s('pickup_date')}
+              value={dateText(record.PickupDate, 'DD MMM YYYY')}
+            />
+            <StackedValue label={s('pickup_time')} value={pickupSlotText(record)} />
+          </Columns>
+          <Columns>
+            <StackedValue label={s('branch')} value={outletText(record.Outlet)} />
+          </Columns>
+          <Columns>
+            <StackedValue
+              label={s('branch_contact_number')}
+              value={<CallBar number={record.Outlet?.contact_number} />}
+            />
+          </Columns>
+        </DetailCard>
+        <DetailCard>
+          {(record.OrderItems ?? []).map((item) => (
+            <View key={item.Id} style={styles.item}>
+              <Image
+                source={item.ProductImage ? { uri: item.ProductImage } : undefined}
+                style={styles.picture}
+                contentFit="contain"
+              />
+              <View style={styles.itemBody}>
+                <AppText style={[styles.itemName, bold]}>{item.ProductName}</AppText>
+                <View style={styles.itemLine}>
+                  <AppText style={[styles.itemText, font]}>
+                    {item.UomName ? `${item.UomName}  - ` : ''}
+                    <AppText style={[styles.price, font]}>{money(item.SellingPrice)}</AppText>
+                  </AppText>
+                  <AppText style={[styles.quantity, font]}>{`x ${item.Quantity}`}</AppText>
+                </View>
               </View>
             </View>
-          </View>
-        ))}
-        <View style={styles.rule} />
-        {pickupTotals(record).map((line) => (
-          <SubtotalRow
-            key={line.id}
-            label={line.label}
-            amount={line.amount}
-            labelStyle={line.look === 'bold' ? [bold, styles.subtotal] : undefined}
-            amountStyle={
-              line.look === 'bold' ? bold : line.look === 'total' ? styles.total : undefined
-            }
-          />
-        ))}
-      </DetailCard>
-      {record.survey?.questions?.length ? (
-        <DetailCard>
-          <TouchpointSurveyPrompt
-            survey={record.survey}
-            orderDetailId={orderDetailId}
-            touchpointId={record.touchpoint_id}
-          />
+          ))}
+          <View style={styles.rule} />
+          {pickupTotals(record).map((line) => (
+            <SubtotalRow
+              key={line.id}
+              label={line.label}
+              amount={line.amount}
+              labelStyle={line.look === 'bold' ? [bold, styles.subtotal] : undefined}
+              amountStyle={
+                line.look === 'bold' ? bold : line.look === 'total' ? styles.total : undefined
+              }
+            />
+          ))}
         </DetailCard>
-      ) : null}
-    </>
-  ) : null;
+        {record.survey?.questions?.length ? (
+          <DetailCard>
+            <TouchpointSurveyPrompt
+              survey={record.survey}
+              orderDetailId={orderDetailId}
+              touchpointId={record.touchpoint_id}
+            />
+          </DetailCard>
+        ) : null}
+      </>
+    ) : null;
 
   return (
     <View style={styles.screen}>

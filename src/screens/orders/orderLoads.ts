@@ -16,11 +16,12 @@ type LineQuery = { CultureId: number; OrderDetailId: number };
  * An order line's detail (delivery or group buy): on every focus and on
  * refresh the line (by `getLine`, an operation), then its points summary;
  * the newest load applies, a failure keeps what shows, and a null line
- * empties the screen.
+ * empties the screen. Without an order line (`orderDetailId` null) nothing
+ * is asked and the screen stays empty.
  */
 export function useOrderLine<R>(
   getLine: (query: LineQuery) => AppThunk<Promise<R | null | undefined>>,
-  orderDetailId: number,
+  orderDetailId: number | null,
 ) {
   const dispatch = useAppDispatch();
   const cultureId = useAppSelector((state) => state.settings.cultureId);
@@ -30,6 +31,7 @@ export function useOrderLine<R>(
     summary: null,
   });
   const fetch = useCallback(async () => {
+    if (orderDetailId === null) return { record: null, summary: null };
     const record = await dispatch(getLine({ CultureId: cultureId, OrderDetailId: orderDetailId }));
     const summary = await dispatch(getOrderDetailPointsSummary({ orderDetailId }));
     return { record: record ?? null, summary };

@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 
 import { appConfig } from '../../core/config/appConfig';
 import { appConstants } from '../../core/constants/appConstants';
+import type { RouteTarget } from '../../core/navigation/routeParams';
 import { phoneWithCode } from '../../core/strings/phoneWithCode';
 import type { OfflineOrderRecord, OrderDetailRecord } from '../../records/order';
 import type { TimeOfDay } from '../../records/selfPickup';
@@ -143,7 +144,13 @@ export function deliveryWhenText(
 }
 
 /** A route of the Account stack and its params. */
-export type RowTarget = { route: string; params: Record<string, number> };
+export type RowTarget = RouteTarget<
+  | 'AccountAdvanceOrderDetail'
+  | 'AccountOfflineOrderDetail'
+  | 'AccountSelfPickupOrderDetail'
+  | 'AccountGroupBuyOrderDetail'
+  | 'AccountOrderDetail'
+>;
 
 /** The tabs of the history. */
 export type OrderTab = 0 | 1 | 2;

@@ -16,13 +16,15 @@ type Shown = { record: AdvanceOrderDetail | null; qrText: string | null };
  * text, applied together only when both answered and only for the newest
  * load; a failure keeps what shows. Each good load rebuilds the receipt
  * picture; a load with a QR text puts up the share button for its record.
+ * Without an order id nothing is asked and the screen stays empty.
  */
-export function useAdvanceOrderDetail(orderId: number) {
+export function useAdvanceOrderDetail(orderId: number | null) {
   const dispatch = useAppDispatch();
   const [shown, setShown] = useState<Shown>({ record: null, qrText: null });
   const [receipts, setReceipts] = useState<ViewerPicture[]>([]);
   const [viewerOpen, setViewerOpen] = useState(false);
   const fetch = useCallback(async (): Promise<Shown> => {
+    if (orderId === null) return { record: null, qrText: null };
     const record = await dispatch(getAdvanceOrderDetails({ OrderId: orderId }));
     const qrText = await dispatch(generateOrderQR({ OrderId: orderId }));
     return { record: record ?? null, qrText };

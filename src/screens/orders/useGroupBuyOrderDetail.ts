@@ -6,6 +6,6 @@ import { useOrderLine } from './orderLoads';
  * points summary; the newest load applies, a failure keeps what shows and a
  * null line empties the screen.
  */
-export function useGroupBuyOrderDetail(orderDetailId: number) {
+export function useGroupBuyOrderDetail(orderDetailId: number | null) {
   return useOrderLine(getOrderById, orderDetailId);
 }

@@ -18,13 +18,7 @@ import {
 } from '../../services/deliveryDates';
 import { useDeliveryPeriodChoice } from '../../widgets/delivery';
 import { errorText, useAsyncAction } from '../../widgets/overlays/useAsyncAction';
-
-export type OrderDeliveryDateTimeParams = {
-  OrderDetailId?: number;
-  DeliveryMethodId?: number;
-  DeliveryDate?: string | null;
-  DeliveryDatetimeId?: number;
-};
+import type { readOrderDeliveryDateTimeParams } from './orderParams';
 
 /**
  * A placed order's date change: once on opening, the method's available days
@@ -32,8 +26,12 @@ export type OrderDeliveryDateTimeParams = {
  * day's periods with the order's period chosen; then the day and period
  * choice, and Confirm, which sends the change and goes back. Loading shows no
  * overlay; Confirm runs under `Loading` and takes one press until it answers.
+ * Without the order's method nothing is asked and no days show; without its
+ * order line Confirm sends nothing and shows the general error.
  */
-export function useOrderDeliveryDateTime(params: OrderDeliveryDateTimeParams) {
+export function useOrderDeliveryDateTime(
+  params: ReturnType<typeof readOrderDeliveryDateTimeParams>,
+) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -48,27 +46,25 @@ export function useOrderDeliveryDateTime(params: OrderDeliveryDateTimeParams) {
   const { periodsOf, preselect, selectedDate, selectedPeriod } = choice;
   const started = useRef(false);
 
-  const load = useCallback(
-    () =>
-      dispatch(
-        getAvaliableDeliveryDateTime({ delivery_method_id: Number(params.DeliveryMethodId) }),
-      )
-        .then(async (availability) => {
-          const found = orderDeliveryTiles(availability, opening.now);
-          const date = orderDeliveryPreselection(found, params);
-          if (date) {
-            const latest = await periodsOf(date.date);
-            if (latest.current) preselect(date, latest.value, params.DeliveryDatetimeId);
-          }
-          setBounds(calendarBounds(opening.now, availability));
-          setTiles(found);
-        })
-        // Without its days the screen shows no date section.
-        .catch((failure: unknown) => showError(errorText(failure))),
+  const load = useCallback(async () => {
+    const methodId = params.DeliveryMethodId;
+    if (methodId === null) return;
+    await dispatch(getAvaliableDeliveryDateTime({ delivery_method_id: methodId }))
+      .then(async (availability) => {
+        const found = orderDeliveryTiles(availability, opening.now);
+        const date = orderDeliveryPreselection(found, params);
+        if (date) {
+          const latest = await periodsOf(date.date);
+          if (latest.current) preselect(date, latest.value, params.DeliveryDatetimeId);
+        }
+        setBounds(calendarBounds(opening.now, availability));
+        setTiles(found);
+      })
+      // Without its days the screen shows no date section.
+      .catch((failure: unknown) => showError(errorText(failure)));
     // The order's values are read once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  }, []);
 
   useEffect(() => {
     if (started.current) return;
@@ -82,12 +78,17 @@ export function useOrderDeliveryDateTime(params: OrderDeliveryDateTimeParams) {
 
   const confirm = useCallback(async () => {
     if (!selectedDate || !selectedPeriod || confirmingRef.current) return;
+    const orderDetailId = params.OrderDetailId;
+    if (orderDetailId === null) {
+      showError('');
+      return;
+    }
     confirmingRef.current = true;
     setConfirming(true);
     const outcome = await run(() =>
       dispatch(
         updateOrderDeliveryDateTime({
-          OrderDetailId: Number(params.OrderDetailId),
+          OrderDetailId: orderDetailId,
           DeliveryTimePeriodId: selectedPeriod.id,
           DeliveryDate: localDay(selectedDate.date),
           Channel: store.getState().settings.channel,
@@ -97,7 +98,16 @@ export function useOrderDeliveryDateTime(params: OrderDeliveryDateTimeParams) {
     confirmingRef.current = false;
     setConfirming(false);
     if (outcome.ok) navigation.goBack();
-  }, [dispatch, navigation, params.OrderDetailId, run, selectedDate, selectedPeriod, store]);
+  }, [
+    dispatch,
+    navigation,
+    params.OrderDetailId,
+    run,
+    selectedDate,
+    selectedPeriod,
+    showError,
+    store,
+  ]);
 
   return { ...choice, tiles, bounds, confirm, confirming, feedback: action.feedback };
 }

@@ -14,7 +14,7 @@ import { useOrderLine } from './orderLoads';
  * the refund estimate, the confirmation and the cancel call, each locked
  * against a second press until it answered.
  */
-export function useOrderDetail(orderDetailId: number) {
+export function useOrderDetail(orderDetailId: number | null) {
   const dispatch = useAppDispatch();
   const channel = useAppSelector((state) => state.settings.channel);
   const { record, summary, refresh, refreshing, action } = useOrderLine(
@@ -30,7 +30,7 @@ export function useOrderDetail(orderDetailId: number) {
   const cancelling = useRef(false);
 
   const askCancel = useCallback(async () => {
-    if (estimating.current) return;
+    if (estimating.current || orderDetailId === null) return;
     estimating.current = true;
     try {
       const estimate = await dispatch(calRefundTotal({ orderDetailId }));
@@ -46,7 +46,7 @@ export function useOrderDetail(orderDetailId: number) {
 
   const confirmCancel = useCallback(async () => {
     setConfirmation(null);
-    if (cancelling.current) return;
+    if (cancelling.current || orderDetailId === null) return;
     cancelling.current = true;
     const result = await run(() => dispatch(cancelOrder({ id: orderDetailId, channel })));
     cancelling.current = false;

@@ -21,13 +21,14 @@ type Loaded = { profile: CustomerProfile | null; addresses: DeliveryAddress[] };
  * on opening, on every return and on pull-to-refresh (the newest answer only),
  * each load choosing the preselection afresh. Save sends the change for the
  * order, once until it answers, and goes back; the cart is left as it is.
+ * Without an order line Save sends nothing and shows the general error.
  */
-export function useOrderSelectAddress(orderDetailId: number) {
+export function useOrderSelectAddress(orderDetailId: number | null) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const action = useAsyncAction();
-  const { run } = action;
+  const { run, showError } = action;
   const [loaded, setLoaded] = useState<Loaded>({ profile: null, addresses: [] });
   const [selectedId, setSelectedId] = useState(0);
   const [saving, setSaving] = useState(false);
@@ -51,6 +52,10 @@ export function useOrderSelectAddress(orderDetailId: number) {
 
   const save = useCallback(async () => {
     if (savingRef.current) return;
+    if (orderDetailId === null) {
+      showError('');
+      return;
+    }
     savingRef.current = true;
     setSaving(true);
     const { settings } = store.getState();
@@ -68,7 +73,7 @@ export function useOrderSelectAddress(orderDetailId: number) {
     savingRef.current = false;
     setSaving(false);
     if (outcome.ok) navigation.goBack();
-  }, [dispatch, loaded.profile, navigation, orderDetailId, run, selectedId, store]);
+  }, [dispatch, loaded.profile, navigation, orderDetailId, run, selectedId, showError, store]);
 
   return {
     addresses: loaded.addresses,

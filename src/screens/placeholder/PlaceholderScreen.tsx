@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import AppText from '../../widgets/AppText';
@@ -16,7 +15,11 @@ function describeParams(params: unknown): string {
  * Stand-in body of a screen that is not built yet: it shows the route it was
  * opened as and the parameters it received.
  */
-export default function PlaceholderScreen({ route }: { route: RouteProp<ParamListBase> }) {
+export default function PlaceholderScreen({
+  route,
+}: {
+  route: { name: string; params?: unknown };
+}) {
   return (
     <ScrollView testID={`placeholder-${route.name}`} contentContainerStyle={styles.body}>
       <AppText testID="placeholder-route" style={styles.name}>

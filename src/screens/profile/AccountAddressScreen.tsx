@@ -1,10 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import PlaceholderScreen from '../placeholder/PlaceholderScreen';
 
 export { screenOptions } from './AccountAddressScreen.options';
 
-export default function AccountAddressScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function AccountAddressScreen({ route }: ScreenProps<'AccountAddAddress'>) {
   return <PlaceholderScreen route={route} />;
 }

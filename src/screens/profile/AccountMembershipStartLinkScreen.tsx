@@ -1,12 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import PlaceholderScreen from '../placeholder/PlaceholderScreen';
 
 export { screenOptions } from './AccountMembershipStartLinkScreen.options';
 
 export default function AccountMembershipStartLinkScreen({
   route,
-}: StackScreenProps<ParamListBase>) {
+}: ScreenProps<'AccountMembershipStartLink'>) {
   return <PlaceholderScreen route={route} />;
 }

@@ -1,12 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import PlaceholderScreen from '../placeholder/PlaceholderScreen';
 
 export { screenOptions } from './AccountMembershipTakePhotoScreen.options';
 
 export default function AccountMembershipTakePhotoScreen({
   route,
-}: StackScreenProps<ParamListBase>) {
+}: ScreenProps<'AccountMembershipTakePhoto'>) {
   return <PlaceholderScreen route={route} />;
 }

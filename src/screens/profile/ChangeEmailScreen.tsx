@@ -1,10 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import PlaceholderScreen from '../placeholder/PlaceholderScreen';
 
 export { screenOptions } from './ChangeEmailScreen.options';
 
-export default function ChangeEmailScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function ChangeEmailScreen({ route }: ScreenProps<'AccountChangeEmail'>) {
   return <PlaceholderScreen route={route} />;
 }

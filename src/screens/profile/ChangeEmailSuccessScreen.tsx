@@ -1,10 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import PlaceholderScreen from '../placeholder/PlaceholderScreen';
 
 export { screenOptions } from './ChangeEmailSuccessScreen.options';
 
-export default function ChangeEmailSuccessScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function ChangeEmailSuccessScreen({
+  route,
+}: ScreenProps<'AccountChangeEmailSuccess'>) {
   return <PlaceholderScreen route={route} />;
 }

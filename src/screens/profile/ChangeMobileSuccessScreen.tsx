@@ -1,10 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import PlaceholderScreen from '../placeholder/PlaceholderScreen';
 
 export { screenOptions } from './ChangeMobileSuccessScreen.options';
 
-export default function ChangeMobileSuccessScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function ChangeMobileSuccessScreen({
+  route,
+}: ScreenProps<'AccountChangeMobileSuccess'>) {
   return <PlaceholderScreen route={route} />;
 }

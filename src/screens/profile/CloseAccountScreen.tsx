@@ -1,10 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import PlaceholderScreen from '../placeholder/PlaceholderScreen';
 
 export { screenOptions } from './CloseAccountScreen.options';
 
-export default function CloseAccountScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function CloseAccountScreen({ route }: ScreenProps<'CloseAccount'>) {
   return <PlaceholderScreen route={route} />;
 }

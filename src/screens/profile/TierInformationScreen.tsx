@@ -1,10 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import PlaceholderScreen from '../placeholder/PlaceholderScreen';
 
 export { screenOptions } from './TierInformationScreen.options';
 
-export default function TierInformationScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function TierInformationScreen({
+  route,
+}: ScreenProps<'HomeTierInformation' | 'TierInformation'>) {
   return <PlaceholderScreen route={route} />;
 }

@@ -1,10 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import PlaceholderScreen from '../placeholder/PlaceholderScreen';
 
 export { screenOptions } from './ChooseBranchScreen.options';
 
-export default function ChooseBranchScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function ChooseBranchScreen({
+  route,
+}: ScreenProps<'SelfPickupChangeDateTimeOutlet' | 'SelfPickupChooseBranch'>) {
   return <PlaceholderScreen route={route} />;
 }

@@ -1,10 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import PlaceholderScreen from '../placeholder/PlaceholderScreen';
 
 export { screenOptions } from './SelectItemScreen.options';
 
-export default function SelectItemScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function SelectItemScreen({ route }: ScreenProps<'SelfPickupSelectItem'>) {
   return <PlaceholderScreen route={route} />;
 }

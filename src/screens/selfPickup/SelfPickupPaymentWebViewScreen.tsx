@@ -1,10 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import PlaceholderScreen from '../placeholder/PlaceholderScreen';
 
 export { screenOptions } from './SelfPickupPaymentWebViewScreen.options';
 
-export default function SelfPickupPaymentWebViewScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function SelfPickupPaymentWebViewScreen({
+  route,
+}: ScreenProps<'SelfPickupPaymentWebView'>) {
   return <PlaceholderScreen route={route} />;
 }

@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { Image } from '../../widgets/media/LazyImage';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
@@ -17,6 +16,7 @@ import {
 
 import { appConstants } from '../../core/constants/appConstants';
 import { navigateTo } from '../../core/navigation/navigateTo';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { useAppDispatch } from '../../core/store';
 import { t } from '../../i18n';
 import type { ProductMedia, ProductUOM } from '../../records/catalogue';
@@ -53,15 +53,13 @@ import { useFlyToCart } from './product/useFlyToCart';
 import VariationChips from './product/VariationChips';
 import QuantityStepper from './parts/QuantityStepper';
 import { useProductDetails, type ProductPageData } from './product/useProductDetails';
+import { productRefKey, readProductDetailsParams } from './shopParams';
 
 export { screenOptions } from './ProductDetailsScreen.options';
 
 const { productStatus } = appConstants;
 
-export default function ProductDetailsScreen({
-  route,
-  navigation,
-}: StackScreenProps<ParamListBase>) {
+export default function ProductDetailsScreen({ route, navigation }: ScreenProps<'ProductDetails'>) {
   useSetLanguage();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
@@ -80,15 +78,13 @@ export default function ProductDetailsScreen({
   const onLoaded = useCallback((loaded: ProductPageData) => {
     setChosen((held) => choiceAfterLoad(held, loaded.product));
   }, []);
-  const params = route.params as { Slug?: unknown; ProductId?: unknown } | undefined;
+  const ref = readProductDetailsParams(route.params);
   const { data, answered, refreshing, refresh, loadMore, feedback, showError, clearError } =
-    useProductDetails(params, onLoaded);
+    useProductDetails(ref, onLoaded);
   const product = data?.product ?? null;
 
   // Another product on the same screen starts afresh: no choice it could send.
-  const slug = params?.Slug;
-  const productId = params?.ProductId;
-  const routeKey = `${String(slug)}|${String(productId)}`;
+  const routeKey = productRefKey(ref);
   const [shownFor, setShownFor] = useState(routeKey);
   if (shownFor !== routeKey) {
     setShownFor(routeKey);

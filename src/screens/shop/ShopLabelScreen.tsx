@@ -1,26 +1,18 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { navigateTo } from '../../core/navigation/navigateTo';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { t } from '../../i18n';
 import type { ProductListItem } from '../../records/catalogue';
 import AppText from '../../widgets/AppText';
 import ProductGridItem from '../../widgets/ProductGridItem';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
+import { readShopLabelParams } from './shopParams';
 import { LoadingProductRows } from './parts/LoadingProductItem';
 import { useShopLabel } from './label/useShopLabel';
 
 export { screenOptions } from './ShopLabelScreen.options';
-
-type ShopLabelParams = {
-  Title?: string;
-  Type?: number;
-  Labels?: number[];
-  ProductId?: number;
-  TabIndex?: number;
-};
 
 const LabelCell = memo(function LabelCell({ item }: { item: ProductListItem }) {
   const open = useCallback(() => {
@@ -33,12 +25,12 @@ const renderCell: ListRenderItem<ProductListItem> = ({ item }) => <LabelCell ite
 const keyOf = (item: ProductListItem) => String(item.Id);
 
 /** The products of a set of product labels. */
-export default function ShopLabelScreen({ route, navigation }: StackScreenProps<ParamListBase>) {
+export default function ShopLabelScreen({ route, navigation }: ScreenProps<'ShopLabel'>) {
   useSetLanguage();
-  const params = (route.params ?? {}) as ShopLabelParams;
-  const [labels] = useState(() => params.Labels ?? []);
+  const params = readShopLabelParams(route.params);
+  const [labels] = useState(() => params.Labels);
   const listing = useShopLabel(labels, params.Type);
-  const title = params.Title ?? '';
+  const title = params.Title;
 
   useLayoutEffect(() => {
     navigation.setOptions({ title });

@@ -1,14 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { createElement, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Platform, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 import { useStore } from 'react-redux';
 
 import { getFontStyle } from '../../core/fonts';
-import type { ShopRouteParams } from '../../core/linking/intents';
-import { navigateTo } from '../../core/navigation/navigateTo';
+import { navigateTo, openRoute } from '../../core/navigation/navigateTo';
 import { useLanguageAndFont } from '../../core/navigation/useSettingsFont';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
 import { setIsOpenSearchPopup } from '../../services/shopActions';
 import AppText from '../../widgets/AppText';
@@ -16,13 +14,8 @@ import { errorText } from '../../widgets/overlays';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
 import ProductSearchPopup from './search/ProductSearchPopup';
 import ShopSearchHeader from './search/ShopSearchHeader';
-import {
-  pageCategoryId,
-  shopParamsOf,
-  shopScrollValues,
-  shopTabPress,
-  type ShopTab,
-} from './tabs/shopTabs';
+import { pageCategoryId, shopScrollValues, shopTabPress, type ShopTab } from './tabs/shopTabs';
+import { readShopParams } from './shopParams';
 import ShopTabPage from './tabs/ShopTabPage';
 import { useShop } from './useShop';
 
@@ -31,10 +24,9 @@ export { screenOptions } from './ShopScreen.options';
 const paleRed = '#d92c27';
 
 /** The Shop tab: one product listing per menu link, under a scrolling tab bar. */
-export default function ShopScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export default function ShopScreen({ navigation, route }: ScreenProps<'Shop'>) {
   useSetLanguage();
-  const routeParams = route.params as Partial<ShopRouteParams> | undefined;
-  const params = shopParamsOf(routeParams);
+  const params = readShopParams(route.params);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { width } = useWindowDimensions();
@@ -53,7 +45,7 @@ export default function ShopScreen({ navigation, route }: StackScreenProps<Param
   }
 
   // Without labels of its own the route gives a list made anew with each change of its params.
-  const labels = useMemo(() => routeParams?.Labels ?? [], [routeParams]);
+  const labels = useMemo(() => readShopParams(route.params).Labels ?? [], [route.params]);
 
   const [offset] = useState(() => new Animated.Value(0));
   const values = useMemo(() => shopScrollValues(offset), [offset]);
@@ -83,7 +75,7 @@ export default function ShopScreen({ navigation, route }: StackScreenProps<Param
       try {
         const move = shopTabPress(store.getState().home.menuLink, tab.id, pressed);
         if (move)
-          navigateTo(
+          openRoute(
             move.name,
             move.params,
             move.tab ? { tab: move.tab, initial: move.initial } : {},

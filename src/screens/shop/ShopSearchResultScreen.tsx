@@ -1,16 +1,16 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { navigateTo } from '../../core/navigation/navigateTo';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { t } from '../../i18n';
 import { useScrollRest } from '../../platform/scrollRest';
 import AppText from '../../widgets/AppText';
 import { useBodyFont } from '../../widgets/kit/fonts';
 import { ProductItem, type ProductCardInfo } from '../../widgets/productCards';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
+import { readShopSearchResultParams } from './shopParams';
 import { LoadingProductRows } from './parts/LoadingProductItem';
 import ProductSearchPopup from './search/ProductSearchPopup';
 import ShopSearchResultHeader from './searchResult/ShopSearchResultHeader';
@@ -30,13 +30,11 @@ const keyOf = (item: ProductCardInfo) => String(item.id);
 export default function ShopSearchResultScreen({
   navigation,
   route,
-}: StackScreenProps<ParamListBase>) {
+}: ScreenProps<'ShopSearchResult'>) {
   useSetLanguage();
   const { width } = useWindowDimensions();
   const regular = useBodyFont('Regular');
-  const params = (route.params ?? {}) as { searchBarPlaceholder?: unknown };
-  const initialText =
-    typeof params.searchBarPlaceholder === 'string' ? params.searchBarPlaceholder : '';
+  const initialText = readShopSearchResultParams(route.params).searchBarPlaceholder;
   const search = useShopSearchResult(initialText);
   const { searchText, openPopup } = search;
   const scrollProps = useScrollRest(search.onRest);

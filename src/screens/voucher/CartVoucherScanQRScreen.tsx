@@ -1,10 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import PlaceholderScreen from '../placeholder/PlaceholderScreen';
 
 export { screenOptions } from './CartVoucherScanQRScreen.options';
 
-export default function CartVoucherScanQRScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function CartVoucherScanQRScreen({ route }: ScreenProps<'CartVoucherScanQR'>) {
   return <PlaceholderScreen route={route} />;
 }

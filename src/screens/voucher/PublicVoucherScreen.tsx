@@ -1,10 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import PlaceholderScreen from '../placeholder/PlaceholderScreen';
 
 export { screenOptions } from './PublicVoucherScreen.options';
 
-export default function PublicVoucherScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function PublicVoucherScreen({ route }: ScreenProps<'PublicVoucher'>) {
   return <PlaceholderScreen route={route} />;
 }

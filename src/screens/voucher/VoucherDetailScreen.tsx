@@ -1,10 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import PlaceholderScreen from '../placeholder/PlaceholderScreen';
 
 export { screenOptions } from './VoucherDetailScreen.options';
 
-export default function VoucherDetailScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function VoucherDetailScreen({
+  route,
+}: ScreenProps<'ShopVoucherDetail' | 'VoucherDetail'>) {
   return <PlaceholderScreen route={route} />;
 }

@@ -1,10 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import PlaceholderScreen from '../placeholder/PlaceholderScreen';
 
 export { screenOptions } from './VoucherScanQRScreen.options';
 
-export default function VoucherScanQRScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function VoucherScanQRScreen({ route }: ScreenProps<'VoucherScanQR'>) {
   return <PlaceholderScreen route={route} />;
 }

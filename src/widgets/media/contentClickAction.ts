@@ -1,6 +1,7 @@
 import { readInteger, readJsonObject } from '../../core/linking/linkValues';
-import { navigateTo } from '../../core/navigation/navigateTo';
+import { openRoute } from '../../core/navigation/navigateTo';
 import type { TabName } from '../../core/navigation/routeNames';
+import type { RouteTarget } from '../../core/navigation/routeParams';
 
 /** The codes of a banner's call-to-action. */
 export const contentClickAction = {
@@ -11,11 +12,9 @@ export const contentClickAction = {
   storeLocator: 4,
 } as const;
 
-export type ClickTarget = {
-  tab: TabName;
-  route: string;
-  params?: Record<string, number | undefined>;
-};
+export type ClickTarget = { tab: TabName } & RouteTarget<
+  'ProductDetails' | 'Shop' | 'HomePageDetail' | 'StoreLocation'
+>;
 
 type ClickParams = Record<string, unknown>;
 
@@ -57,5 +56,5 @@ export function clickTarget(clickAction: unknown, clickParam: unknown): ClickTar
 /** Opens the call-to-action's route inside its tab, keeping the tab's first screen below. */
 export function openClickAction(clickAction: unknown, clickParam: unknown): void {
   const target = clickTarget(clickAction, clickParam);
-  if (target) navigateTo(target.route, target.params, { tab: target.tab, initial: false });
+  if (target) openRoute(target.route, target.params, { tab: target.tab, initial: false });
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { navigateTo } from '../../../core/navigation/navigateTo';
+import { openRoute } from '../../../core/navigation/navigateTo';
 import { t } from '../../../i18n';
 import type { OfflineOrderRecord, OrderDetailRecord } from '../../../records/order';
 import type { SelfPickupOrderRecord } from '../../../records/selfPickup';
@@ -46,7 +46,7 @@ function RowCard({
       testID={testID}
       accessibilityRole="button"
       style={styles.card}
-      onPress={() => navigateTo(target.route, target.params)}
+      onPress={() => openRoute(target.route, target.params)}
     >
       <View testID={`${testID}-bar`} style={[styles.bar, { backgroundColor: color }]} />
       <View style={styles.body}>{children}</View>

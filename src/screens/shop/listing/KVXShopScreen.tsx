@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { firebaseLogEvent, metaPixelLogEvent } from '../../../core/analytics';
-import { navigateTo } from '../../../core/navigation/navigateTo';
+import { openRoute } from '../../../core/navigation/navigateTo';
 import { t } from '../../../i18n';
 import { customerServiceChat } from '../../../platform/customerServiceChat';
 import type { ProductListItem } from '../../../records/catalogue';
@@ -99,7 +99,7 @@ export default function KVXShopScreen({
         }
         if (press.move) {
           const { name, params, tab, initial } = press.move;
-          navigateTo(name, params, tab ? { tab, initial } : {});
+          openRoute(name, params, tab ? { tab, initial } : {});
         }
       } catch (failure) {
         showError(errorText(failure));

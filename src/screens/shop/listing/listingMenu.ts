@@ -2,6 +2,7 @@
 import { appConstants } from '../../../core/constants/appConstants';
 import { localDemoOrigin } from '../../../core/linking/appLinking';
 import { webViewUrl } from '../../../core/linking/linkValues';
+import type { RouteTarget } from '../../../core/navigation/routeParams';
 import type { MenuLink } from '../../../records/home';
 
 const { menuClickActionType: click, channelType, surveyType } = appConstants;
@@ -44,12 +45,10 @@ export function bannerOf(
     : null;
 }
 
-export type StripMove = {
-  name: string;
-  params: object;
-  tab?: 'Home';
-  initial?: boolean;
-};
+export type StripMove = RouteTarget<
+  'Shop' | 'ShopLabel' | 'ShopPageDetail' | 'ShopWebView' | 'SurveyHome',
+  'name'
+> & { tab?: 'Home'; initial?: boolean };
 
 export type StripPress = { event?: string; move?: StripMove };
 
@@ -107,7 +106,7 @@ export function stripPressOf(
       return {
         move: {
           name: 'SurveyHome',
-          params: { SurveyId: entry.SurveyId, Type: surveyType.general },
+          params: { SurveyId: entry.SurveyId ?? undefined, Type: surveyType.general },
           tab: 'Home',
           initial: false,
         },

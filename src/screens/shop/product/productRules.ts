@@ -1,6 +1,5 @@
 /** The product screen's rules without UI: which product, chips, prices, reviews. */
 import { appConstants } from '../../../core/constants/appConstants';
-import { readInteger } from '../../../core/linking/linkValues';
 import type {
   ProductDetail,
   ProductMedia,
@@ -9,17 +8,6 @@ import type {
 } from '../../../records/catalogue';
 import { isOrderable, shownPrice } from '../../../services/productUom';
 import { appConfig } from '../../../core/config/appConfig';
-
-/** The product a route asks for: by slug when one is given, else by an id above 0. */
-export type ProductRef = { slug: string } | { productId: number } | null;
-
-export function productRefOf(params: unknown): ProductRef {
-  const record = (params ?? {}) as { Slug?: unknown; ProductId?: unknown };
-  const slug = typeof record.Slug === 'string' ? record.Slug.trim() : '';
-  if (slug !== '') return { slug };
-  const productId = readInteger(record.ProductId);
-  return productId !== null && productId > 0 ? { productId } : null;
-}
 
 /** The variation chosen, with its record as the screen holds it. */
 export type ChosenVariation = { id: number; uom: ProductUOM };

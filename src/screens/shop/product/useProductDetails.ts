@@ -20,7 +20,8 @@ import {
   getProductReviews,
 } from '../../../services/shopActions';
 import { errorText, useAsyncAction, useScreenLoad } from '../../../widgets/overlays';
-import { productRefOf, productViewEvent, type ProductRef } from './productRules';
+import { productRefKey, type ProductRef } from '../shopParams';
+import { productViewEvent } from './productRules';
 
 export const reviewsPerPage = 3;
 
@@ -80,7 +81,7 @@ export type ProductDetailsLoad = {
  * keeps what the screen held and asks nothing more.
  */
 export function useProductDetails(
-  params: unknown,
+  ref: ProductRef,
   onLoaded: (data: ProductPageData) => void,
 ): ProductDetailsLoad {
   const dispatch = useAppDispatch();
@@ -94,19 +95,13 @@ export function useProductDetails(
     loaded.current = onLoaded;
   });
 
-  const record = (params ?? {}) as { Slug?: unknown; ProductId?: unknown };
-  const slug = record.Slug;
-  const productId = record.ProductId;
-
   // A link without a product shows "not found" rather than some product.
-  const ref = productRefOf({ Slug: slug, ProductId: productId });
   const nothingToLoad = ref === null;
-  const refKey = ref === null ? '' : 'slug' in ref ? `slug:${ref.slug}` : `id:${ref.productId}`;
+  const refKey = productRefKey(ref);
 
   const fetch = useCallback(async (): Promise<ProductPageData | null> => {
-    const wanted = productRefOf({ Slug: slug, ProductId: productId });
-    return wanted === null ? null : fetchProductPage(dispatch, store.getState(), wanted);
-    // refKey names the product; slug and productId only spell it.
+    return ref === null ? null : fetchProductPage(dispatch, store.getState(), ref);
+    // refKey names the product; ref only spells it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, refKey, store]);
   const apply = useCallback((fresh: ProductPageData | null) => {

@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 
 import type { MenuLink } from '../../../records/home';
-import { pageCategoryId, shopScrollValues, shopTabPress, shopParamsOf } from './shopTabs';
+import { pageCategoryId, shopScrollValues, shopTabPress } from './shopTabs';
 
 const link = (fields: Partial<MenuLink> & Pick<MenuLink, 'Id' | 'ClickAction'>): MenuLink => ({
   ParentId: 0,
@@ -168,19 +168,6 @@ describe('a tab press', () => {
       params: { Url: `${origin}/careers` },
     });
     expect(shopTabPress(local, 1, 0, null)).toBeUndefined();
-  });
-});
-
-describe('the route params', () => {
-  it.each([
-    { params: undefined, read: { ProductId: 0, TabIndex: 0, Type: 1 } },
-    { params: { TabIndex: 2 }, read: { ProductId: 0, TabIndex: 2, Type: 1 } },
-    {
-      params: { ProductId: 4, TabIndex: 1, Type: 2, Labels: [3] },
-      read: { ProductId: 4, TabIndex: 1, Type: 2, Labels: [3] },
-    },
-  ])('$params read as $read', ({ params, read }) => {
-    expect(shopParamsOf(params)).toEqual(read);
   });
 });
 

@@ -1,29 +1,16 @@
 /**
- * The Shop tab's rules without UI: its route params with their defaults, the
- * tabs built from the menu, the category every page lists, what a tab press
+ * The Shop tab's rules without UI: the tabs built from the menu, the category every page lists, what a tab press
  * does, and the header values drawn from the shared scroll offset.
  */
 import { Animated } from 'react-native';
 
 import { appConstants } from '../../../core/constants/appConstants';
 import { localDemoOrigin } from '../../../core/linking/appLinking';
-import type { ShopRouteParams } from '../../../core/linking/intents';
+import type { RouteTarget } from '../../../core/navigation/routeParams';
 import { webViewUrl } from '../../../core/linking/linkValues';
 import type { MenuLink } from '../../../records/home';
 
 const { menuClickActionType: click, channelType, surveyType, merchantType } = appConstants;
-
-export type ShopParams = Required<Omit<ShopRouteParams, 'Labels'>> & { Labels?: number[] };
-
-/** The route's params with their defaults; `Labels` stays absent when the route has none. */
-export function shopParamsOf(params: Partial<ShopRouteParams> | undefined): ShopParams {
-  return {
-    ProductId: params?.ProductId ?? 0,
-    TabIndex: params?.TabIndex ?? 0,
-    Type: params?.Type ?? merchantType.kvx,
-    ...(params?.Labels ? { Labels: params.Labels } : {}),
-  };
-}
 
 export type ShopTab = { key: string; id: number; title: string };
 
@@ -56,9 +43,7 @@ export function pageCategoryId(
   return 0;
 }
 
-export type ShopTabMove = {
-  name: string;
-  params: object;
+export type ShopTabMove = RouteTarget<'Shop' | 'ShopWebView' | 'SurveyHome', 'name'> & {
   tab?: 'Home';
   initial?: boolean;
 };
@@ -116,7 +101,7 @@ export function shopTabPress(
     case click.survey:
       return {
         name: 'SurveyHome',
-        params: { SurveyId: link.SurveyId, Type: surveyType.general },
+        params: { SurveyId: link.SurveyId ?? undefined, Type: surveyType.general },
         tab: 'Home',
         initial: false,
       };
