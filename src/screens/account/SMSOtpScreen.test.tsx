@@ -203,4 +203,16 @@ describe('the sign-up code screen', () => {
       { mobile: '6590009999', code: '4321', key: 'first-key', customer_id: '1002' },
     ]);
   });
+
+  it('opened without its parameters it sends no "undefined": an empty number, no key, customer 0', async () => {
+    const backend = signedOutBackend().on('/VerifyMobileOTP', refused('The code is wrong.'));
+    await renderScreen('AccountOtp', undefined, { signedIn: false, backend });
+    expect(screen.getByText('Resend code')).toBeTruthy();
+    await typeCode('4321');
+    await press(/verify & proceed/i);
+    expect(backend.sentTo('/VerifyMobileOTP').map(queryOf)).toEqual([
+      { mobile: '', code: '4321', key: '', customer_id: '0' },
+    ]);
+    expect(await screen.findByText('The code is wrong.')).toBeTruthy();
+  });
 });

@@ -1,12 +1,13 @@
 /**
  * The account screens' route parameters as they read them: a missing or
- * unreadable text is empty, a missing code answer is none (the code screen
- * then starts without a key and offers a new code at once), a missing
- * identity is the local one and a missing flag is off.
+ * unreadable text is empty, a missing or unreadable code answer is none (the
+ * code screen then starts without a key and offers a new code at once), a
+ * missing identity is none (read as the local one) and a missing flag is off.
  */
 import {
   paramFields,
   readFlag,
+  readPositiveInt,
   readRecord,
   readText,
   readWholeNumber,
@@ -22,8 +23,10 @@ function phoneOf(fields: Fields): RoutePhone {
   return { PhoneCountryCode: text(fields.PhoneCountryCode), PhoneNumber: text(fields.PhoneNumber) };
 }
 
+/** A code answer is only one with its key: without it no code could be verified. */
 function codeAnswerOf(fields: Fields): OTPData | null {
-  return readRecord<OTPData>(fields.OTPData);
+  const answer = readRecord<OTPData>(fields.OTPData);
+  return answer !== null && typeof answer.Guid === 'string' ? answer : null;
 }
 
 function identityOf(fields: Fields): SocialIdentityFields {
@@ -57,7 +60,7 @@ export function readAccountOtpParams(params: unknown) {
   const fields = paramFields(params);
   return {
     ...phoneOf(fields),
-    CustomerId: readWholeNumber(fields.CustomerId) ?? 0,
+    CustomerId: readPositiveInt(fields.CustomerId) ?? 0,
     OTPData: codeAnswerOf(fields),
   };
 }
@@ -69,7 +72,7 @@ export function readCreateAccountParams(params: unknown) {
     ...phoneOf(fields),
     Guid: text(fields.Guid),
     OTP: text(fields.OTP),
-    CustomerId: readWholeNumber(fields.CustomerId) ?? 0,
+    CustomerId: readPositiveInt(fields.CustomerId) ?? 0,
     Firstname: text(fields.Firstname),
     Lastname: text(fields.Lastname),
     PrimaryEmail: text(fields.PrimaryEmail),

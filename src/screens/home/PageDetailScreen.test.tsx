@@ -72,6 +72,12 @@ describe('PageDetailScreen', () => {
       { pageId: '0', channel: '1', cultureId: '1' },
     ],
     [
+      'an id that is no whole number asks by id 0, never by NaN',
+      { PageId: '4abc' },
+      '/CMS/GetPage',
+      { pageId: '0', channel: '1', cultureId: '1' },
+    ],
+    [
       'an id alone asks by id',
       { PageId: 4 },
       '/CMS/GetPage',

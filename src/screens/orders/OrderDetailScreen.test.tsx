@@ -76,6 +76,19 @@ const afterMove = () => act(() => new Promise<void>((resolve) => setTimeout(reso
 describe('OrderDetailScreen', () => {
   afterEach(afterMove);
 
+  it.each<[string, unknown]>([
+    ['without an order line', { OrderId: 5077 }],
+    ['with an order line of letters', { OrderId: 5077, OrderDetailId: 'abc' }],
+    ['with a fractional order line', { OrderId: 5077, OrderDetailId: 7.5 }],
+  ])('opened %s asks nothing and stays empty', async (_case, params) => {
+    const backend = detailBackend(order());
+    await renderScreen('AccountOrderDetail', params, { backend });
+    await settle();
+    expect(backend.sentTo('/Customers/GetOrderById')).toEqual([]);
+    expect(backend.sentTo('/Customers/GetOrderDetailPointsSummary')).toEqual([]);
+    expect(screen.queryByText('Confirmed')).toBeNull();
+  });
+
   it('loads the line and then its points summary once on open', async () => {
     const backend = detailBackend(order());
     await open(backend);

@@ -117,6 +117,8 @@ describe('ProductDetailsScreen loads', () => {
     ['no params', {}],
     ['product 0', { ProductId: 0 }],
     ['an empty slug and no id', { Slug: '' }],
+    ['an id of digits and letters', { ProductId: '12abc' }],
+    ['a fractional id', { ProductId: 1.5 }],
   ])('%s: nothing is fetched and "Product not found" shows', async (_case, params) => {
     const backend = catalogueBackend(product());
     await renderScreen('ProductDetails', params, { backend });
