@@ -444,6 +444,11 @@ describe('pushPlan: what a push message opens', () => {
       go(none),
     ],
     [
+      'selfPickupOrderDetail with an id that is no order',
+      { action: '4', params: '{"orderId":70001,"orderDetailId":-1}' },
+      go(none),
+    ],
+    [
       'announcement: menu',
       announcement('{"ClickActionType":1,"ClickActionParam":"weekly-deals"}'),
       { kind: 'lookup', slug: 'weekly-deals', column: 'push' },

@@ -4,6 +4,7 @@
  * checked, and a malformed one opens nothing.
  */
 import { appConstants } from '../constants/appConstants';
+import { readPositiveInt } from '../navigation/paramReaders';
 import {
   functionalPageIntent,
   noIntent,
@@ -60,8 +61,8 @@ function announcementPlan(params: unknown, localOrigin: string | null): PushPlan
 function selfPickupPlan(params: unknown): PushPlan {
   const record = readJsonObject(params);
   if (!record) return noPush;
-  const orderId = readInteger(record.orderId);
-  const orderDetailId = readInteger(record.orderDetailId);
+  const orderId = readPositiveInt(record.orderId);
+  const orderDetailId = readPositiveInt(record.orderDetailId);
   if (orderId === null || orderDetailId === null) return noPush;
   return go(
     tabScreenIntent('Account', false, 'AccountSelfPickupOrderDetail', {
