@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import AppText from '../widgets/AppText';
-import { colorPalette } from '../widgets/colorPalette';
+import { colorPalette } from '../widgets/theme/colorPalette';
 import { CheckboxIcon } from './formIcons';
 import { checkStyles } from './FormCheckbox';
 import type { FieldOption } from './FormSearchField';

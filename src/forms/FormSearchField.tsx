@@ -12,7 +12,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import AppText from '../widgets/AppText';
 import AppTextInput from '../widgets/AppTextInput';
-import { colorPalette } from '../widgets/colorPalette';
+import { colorPalette } from '../widgets/theme/colorPalette';
 import { useBodyFont } from '../widgets/kit/fonts';
 import { useSetLanguage } from '../widgets/useSetLanguage';
 import { t } from '../i18n';

@@ -2,7 +2,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { colorPalette } from '../widgets/colorPalette';
+import { colorPalette } from '../widgets/theme/colorPalette';
 import { NavBackImage } from '../widgets/header/NavBackButton';
 import type { RouteName } from '../core/navigation/routeParams';
 import type { ScreenEntry } from './lazyScreen';

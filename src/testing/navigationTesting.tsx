@@ -6,6 +6,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { TypeFaceProvider } from '../widgets/theme/typeFace';
+
 import { setIsLogin } from '../core/auth/authActions';
 import { fakeShellOps } from './fakeShellOps';
 import { ShellOpsContext } from '../core/lifecycle/ShellOpsContext';
@@ -48,11 +50,13 @@ export async function renderNavigation(
 ) {
   const view = render(
     <Provider store={store}>
-      <ShellOpsContext.Provider value={shell.ops}>
-        <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
-          {tree}
-        </NavigationContainer>
-      </ShellOpsContext.Provider>
+      <TypeFaceProvider>
+        <ShellOpsContext.Provider value={shell.ops}>
+          <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+            {tree}
+          </NavigationContainer>
+        </ShellOpsContext.Provider>
+      </TypeFaceProvider>
     </Provider>,
   );
   await act(async () => {});

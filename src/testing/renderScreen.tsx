@@ -11,6 +11,8 @@ import type { ReactElement } from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { TypeFaceProvider } from '../widgets/theme/typeFace';
+
 import { refreshTokenItem, setIsLogin, tokenItem } from '../core/auth/authActions';
 import { apiClient } from '../core/http/apiClient';
 import { installApiHooks } from '../core/http/installApiHooks';
@@ -139,11 +141,13 @@ export async function renderScreen(
 
   const view = mount(
     <Provider store={store}>
-      <ShellOpsContext.Provider value={shell.ops}>
-        <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
-          {options.gate ? <RootGate /> : signedIn ? <AppNavigator /> : <AccountStackNavigator />}
-        </NavigationContainer>
-      </ShellOpsContext.Provider>
+      <TypeFaceProvider>
+        <ShellOpsContext.Provider value={shell.ops}>
+          <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+            {options.gate ? <RootGate /> : signedIn ? <AppNavigator /> : <AccountStackNavigator />}
+          </NavigationContainer>
+        </ShellOpsContext.Provider>
+      </TypeFaceProvider>
     </Provider>,
     release,
   );
@@ -195,14 +199,16 @@ export async function renderHosted(
   const { store, backend, release } = await openSession(options);
   const view = mount(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
-        <HostStack.Navigator>
-          <HostStack.Screen name={host}>{content}</HostStack.Screen>
-          {standIns.map((name) => (
-            <HostStack.Screen key={name} name={name} component={RouteStandIn} />
-          ))}
-        </HostStack.Navigator>
-      </NavigationContainer>
+      <TypeFaceProvider>
+        <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+          <HostStack.Navigator>
+            <HostStack.Screen name={host}>{content}</HostStack.Screen>
+            {standIns.map((name) => (
+              <HostStack.Screen key={name} name={name} component={RouteStandIn} />
+            ))}
+          </HostStack.Navigator>
+        </NavigationContainer>
+      </TypeFaceProvider>
     </Provider>,
     release,
   );

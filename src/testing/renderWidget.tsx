@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '../core/store/createAppStore';
+import { TypeFaceProvider } from '../widgets/theme/typeFace';
 import { makeTestStore } from './testStore';
 
 export function makeWidgetStore(): AppStore {
@@ -11,7 +12,11 @@ export function makeWidgetStore(): AppStore {
 }
 
 export function renderWidget(ui: ReactElement, store: AppStore = makeWidgetStore()) {
-  const wrap = (node: ReactElement) => <Provider store={store}>{node}</Provider>;
+  const wrap = (node: ReactElement) => (
+    <Provider store={store}>
+      <TypeFaceProvider>{node}</TypeFaceProvider>
+    </Provider>
+  );
   const result = render(wrap(ui));
   return { ...result, store, rerender: (node: ReactElement) => result.rerender(wrap(node)) };
 }

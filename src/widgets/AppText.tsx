@@ -1,10 +1,36 @@
+import { use } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the one place the raw component is wrapped
 import { Text, type TextProps } from 'react-native';
+
+import type { FontWeightName } from '../core/fonts';
+import { faceOf, TypeFaceContext, type TextSize, type TypeFamily } from './theme/typeFace';
+
+export type AppTextProps = TextProps & {
+  /** Draws in the settings' body or heading font (body when only `weight` is given). */
+  font?: TypeFamily;
+  /** The weight of that font; Regular when only `font` is given. */
+  weight?: FontWeightName;
+  /** The font size; it wins over a size in `style`. */
+  size?: TextSize;
+};
 
 /**
  * The app's text: font scaling is off everywhere (layouts are drawn for fixed
  * sizes). React 19 ignores `defaultProps`, so the default lives here.
+ *
+ * `font` and `weight` choose the family from the settings' fonts, read once
+ * above the screens (`TypeFaceProvider`); the family comes after `style`, so it
+ * wins over a family written there. A text without either keeps the platform's.
  */
-export default function AppText({ allowFontScaling = false, ...rest }: TextProps) {
-  return <Text allowFontScaling={allowFontScaling} {...rest} />;
+export default function AppText({
+  allowFontScaling = false,
+  font,
+  weight,
+  size,
+  style,
+  ...rest
+}: AppTextProps) {
+  const face = font || weight ? faceOf(use(TypeFaceContext), font, weight) : null;
+  const own = face || size ? [style, face, size ? { fontSize: size } : null] : style;
+  return <Text allowFontScaling={allowFontScaling} style={own} {...rest} />;
 }

@@ -11,7 +11,7 @@ import {
 import { Svg, Path } from '../platform/vectorDrawing';
 
 import AppText from './AppText';
-import { colorPalette } from './colorPalette';
+import { colorPalette } from './theme/colorPalette';
 
 export type CollapsibleSectionProps = {
   isCollapse?: boolean;

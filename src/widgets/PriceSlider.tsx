@@ -12,7 +12,7 @@ import {
 import { appConfig } from '../core/config/appConfig';
 import { formatCurrency } from '../core/format';
 import AppText from './AppText';
-import { colorPalette } from './colorPalette';
+import { colorPalette } from './theme/colorPalette';
 import { useBodyFont } from './kit/fonts';
 
 export type PriceSliderProps = {

@@ -1,7 +1,8 @@
 /** The widget kit: import from here or from the family folders. */
 export { default as AppText } from './AppText';
 export { default as AppTextInput } from './AppTextInput';
-export { colorPalette, type ColorName } from './colorPalette';
+export { colorPalette, type ColorName } from './theme/colorPalette';
+export { colors, drawingColors, spacing, radii, TypeFaceProvider, useTypeFace } from './theme';
 export { useSetLanguage } from './useSetLanguage';
 export * from './buttons';
 export * from './overlays';

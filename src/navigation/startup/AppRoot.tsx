@@ -12,6 +12,7 @@ import { useAppFonts } from '../../core/fonts';
 import { persistor, store } from '../../core/store';
 import { customerServiceChat } from '../../platform/customerServiceChat';
 import { mapRenderer } from '../../platform/mapRenderer';
+import { TypeFaceProvider } from '../../widgets/theme/typeFace';
 import { appShellOps } from './appShellOps';
 import GestureRoot from './GestureRoot';
 import MainNavigator from './MainNavigator';
@@ -47,14 +48,16 @@ export default function AppRoot({ children }: { children?: ReactNode }) {
     <GestureRoot testID="app-root" style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <PersistGate loading={null} persistor={persistor}>
-            <FontGate>
-              <ShellOpsContext.Provider value={appShellOps}>
-                <MainNavigator />
-              </ShellOpsContext.Provider>
-            </FontGate>
-          </PersistGate>
-          {children}
+          <TypeFaceProvider>
+            <PersistGate loading={null} persistor={persistor}>
+              <FontGate>
+                <ShellOpsContext.Provider value={appShellOps}>
+                  <MainNavigator />
+                </ShellOpsContext.Provider>
+              </FontGate>
+            </PersistGate>
+            {children}
+          </TypeFaceProvider>
         </Provider>
       </SafeAreaProvider>
     </GestureRoot>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '../AppText';
-import { colorPalette } from '../colorPalette';
+import { colorPalette } from '../theme/colorPalette';
 
 /** The count text of a badge: "9+" above 9. */
 export function badgeText(count: number): string {

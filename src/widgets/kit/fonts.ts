@@ -1,17 +1,16 @@
-import { useSelector } from 'react-redux';
+import type { FontStyle, FontWeightName } from '../../core/fonts';
+import { useTypeFace } from '../theme/typeFace';
 
-import { getFontStyle, type FontStyle, type FontWeightName } from '../../core/fonts';
-
-type FontSettings = { settings: { font: number; headingFont: number } };
-
-/** Family of the settings' body font, in the given weight. */
+/**
+ * Family of the settings' body font, in the given weight. Read from
+ * `TypeFaceProvider`, not the store. Prefer `<AppText weight=…>`; this stays
+ * for the screens that still spread the family into their styles.
+ */
 export function useBodyFont(weight: FontWeightName = 'Regular'): FontStyle {
-  const font = useSelector((state: FontSettings) => state.settings.font);
-  return getFontStyle(font, weight);
+  return useTypeFace('body', weight);
 }
 
-/** Family of the settings' heading font, in the given weight. */
+/** Family of the settings' heading font, in the given weight (see `useBodyFont`). */
 export function useHeadingFont(weight: FontWeightName = 'Regular'): FontStyle {
-  const font = useSelector((state: FontSettings) => state.settings.headingFont);
-  return getFontStyle(font, weight);
+  return useTypeFace('heading', weight);
 }

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { t } from '../../i18n';
-import { colorPalette } from '../colorPalette';
+import { colorPalette } from '../theme/colorPalette';
 import { nativeDriver, useAnimatedValue } from '../kit/animation';
 
 /** Measured once from the window, when the kit is first loaded. */

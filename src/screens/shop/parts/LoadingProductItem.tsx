@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colorPalette } from '../../../widgets/colorPalette';
+import { colorPalette } from '../../../widgets/theme/colorPalette';
 import { nativeDriver, useAnimatedValue } from '../../../widgets/kit/animation';
 
 const shimmerColours = [colorPalette.white, colorPalette.Grey50p, colorPalette.white] as const;

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '../../../../widgets/AppText';
-import { colorPalette } from '../../../../widgets/colorPalette';
+import { colorPalette } from '../../../../widgets/theme/colorPalette';
 import { useBodyFont, useHeadingFont } from '../../../../widgets/kit/fonts';
 import type { ListingBanner as Banner } from '../listingMenu';
 
