@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity } from 'react-
 import AppText from '../widgets/AppText';
 import { useBodyFont } from '../widgets/kit/fonts';
 import type { CallingCountry } from './callingCodes';
+import { colors } from '../widgets/theme';
 
 /** The calling-code picker's list of countries, over a dimmed backdrop. */
 export default function CallingCodeList({
@@ -48,17 +49,22 @@ export default function CallingCodeList({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.scrim,
     justifyContent: 'center',
     paddingHorizontal: 20,
   },
-  listPanel: { backgroundColor: '#FFFFFF', borderRadius: 4, maxHeight: '70%', paddingVertical: 8 },
+  listPanel: {
+    backgroundColor: colors.White,
+    borderRadius: 4,
+    maxHeight: '70%',
+    paddingVertical: 8,
+  },
   listRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingVertical: 12,
     paddingHorizontal: 16,
   },
-  listName: { fontSize: 14, color: '#222222' },
-  listCode: { fontSize: 14, color: '#222222' },
+  listName: { fontSize: 14, color: colors.Dark },
+  listCode: { fontSize: 14, color: colors.Dark },
 });

@@ -9,6 +9,7 @@ import {
 import AppText from '../widgets/AppText';
 import { CheckboxIcon } from './formIcons';
 import { checkStyles } from './FormCheckbox';
+import { colors } from '../widgets/theme';
 
 export type CheckBoxRowProps = {
   label?: string;
@@ -44,6 +45,6 @@ export default function CheckBoxRow({
 }
 
 const styles = StyleSheet.create({
-  row: { width: '100%', backgroundColor: '#FFFFFF' },
+  row: { width: '100%', backgroundColor: colors.White },
   text: { fontFamily: 'Commissioner-Regular' },
 });

@@ -8,10 +8,10 @@ import {
 } from 'react-native';
 
 import AppText from '../widgets/AppText';
-import { colorPalette } from '../widgets/theme/colorPalette';
 import { CheckboxIcon } from './formIcons';
 import { checkStyles } from './FormCheckbox';
 import type { FieldOption } from './FormSearchField';
+import { colors } from '../widgets/theme';
 
 /** An option, or a plain text standing for the option {label: text, value: text}. */
 export type MultiSelectItem = FieldOption | string;
@@ -96,7 +96,7 @@ export default function CheckboxMultiSelect({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', padding: 16 },
-  divider: { borderTopWidth: 1, borderTopColor: colorPalette.Grey25p },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.White, padding: 16 },
+  divider: { borderTopWidth: 1, borderTopColor: colors.Grey25p },
   text: { fontFamily: 'Commissioner-Regular' },
 });

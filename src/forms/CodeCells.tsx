@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import AppText from '../widgets/AppText';
 import AppTextInput from '../widgets/AppTextInput';
 import { useBodyFont } from '../widgets/kit/fonts';
+import { colors } from '../widgets/theme';
 
 export const codeLength = 4;
 
@@ -78,13 +79,13 @@ const styles = StyleSheet.create({
     width: cellSize,
     height: cellSize,
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: colors.Grey50p,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
   },
-  cellFocused: { borderColor: '#222222' },
-  digit: { fontSize: 22, color: '#222222' },
+  cellFocused: { borderColor: colors.Dark },
+  digit: { fontSize: 22, color: colors.Dark },
   input: {
     position: 'absolute',
     top: 0,

@@ -11,6 +11,7 @@ import {
 } from './fieldParts';
 import { getFormValue } from './formHelpers';
 import { CheckboxIcon } from './formIcons';
+import { colors } from '../widgets/theme';
 
 /** One check box bound to a true/false key; the label stands beside the box. */
 export default function FormCheckbox({
@@ -43,5 +44,5 @@ export default function FormCheckbox({
 
 export const checkStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { marginLeft: 10, fontSize: 14, color: '#222222', flexShrink: 1 },
+  text: { marginLeft: 10, fontSize: 14, color: colors.Dark, flexShrink: 1 },
 });

@@ -16,6 +16,7 @@ import {
 import { getFormValue } from './formHelpers';
 import { DownArrowIcon } from './formIcons';
 import type { FieldOption } from './FormSearchField';
+import { colors } from '../widgets/theme';
 
 export type FormPickerFieldProps = FieldContractProps<unknown> & {
   placeholder?: string;
@@ -166,9 +167,9 @@ const styles = StyleSheet.create({
   hidden: { position: 'absolute', width: 0, height: 0, opacity: 0 },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: colors.pickerScrim,
     justifyContent: 'center',
     paddingHorizontal: 20,
   },
-  panel: { backgroundColor: '#FFFFFF', padding: 20 },
+  panel: { backgroundColor: colors.White, padding: 20 },
 });

@@ -12,6 +12,7 @@ import {
 } from './fieldParts';
 import { getFormValue } from './formHelpers';
 import type { FieldOption } from './FormSearchField';
+import { colors } from '../widgets/theme';
 
 export type FormRadioGroupProps = FieldContractProps<unknown> & { options?: FieldOption[] };
 
@@ -74,11 +75,11 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#222222',
+    borderColor: colors.Dark,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ringChosen: { borderColor: '#d92c27' },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#d92c27' },
-  text: { marginLeft: 5, fontSize: 13, color: '#222222' },
+  ringChosen: { borderColor: colors.paleRed },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.paleRed },
+  text: { marginLeft: 5, fontSize: 13, color: colors.Dark },
 });

@@ -12,7 +12,6 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import AppText from '../widgets/AppText';
 import AppTextInput from '../widgets/AppTextInput';
-import { colorPalette } from '../widgets/theme/colorPalette';
 import { useBodyFont } from '../widgets/kit/fonts';
 import { useSetLanguage } from '../widgets/useSetLanguage';
 import { t } from '../i18n';
@@ -27,6 +26,7 @@ import {
 import { getFormValue } from './formHelpers';
 import { ClearIcon, SearchIcon } from './formIcons';
 import { textFieldStyles, textOf, useFocusHandle, type FormTextFieldProps } from './FormTextField';
+import { colors } from '../widgets/theme';
 
 /** A choice: the text shown and the value stored. */
 export type FieldOption<V = unknown> = { label: string; value: V };
@@ -168,22 +168,22 @@ export default function FormSearchField({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorPalette.White },
+  screen: { flex: 1, backgroundColor: colors.White },
   header: {
     height: 40,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
-    backgroundColor: colorPalette.White,
+    backgroundColor: colors.White,
   },
   searchBox: {
     width: '85%',
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.White,
     borderWidth: 0.5,
-    borderColor: '#e3e3e3',
+    borderColor: colors.Grey25p,
     borderRadius: 22,
     paddingHorizontal: 10,
   },
@@ -192,17 +192,17 @@ const styles = StyleSheet.create({
     height: 36,
     marginHorizontal: 6,
     fontSize: 13,
-    color: colorPalette.Dark,
+    color: colors.Dark,
     borderWidth: 0,
   },
   cancel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { fontSize: 12, color: colorPalette.Dark },
-  list: { marginTop: 16, borderTopWidth: 1, borderTopColor: '#e3e3e3' },
+  cancelText: { fontSize: 12, color: colors.Dark },
+  list: { marginTop: 16, borderTopWidth: 1, borderTopColor: colors.Grey25p },
   option: {
     borderBottomWidth: 1,
-    borderBottomColor: '#e3e3e3',
+    borderBottomColor: colors.Grey25p,
     paddingVertical: 11,
     paddingHorizontal: 16,
   },
-  optionText: { fontSize: 14, color: '#222222' },
+  optionText: { fontSize: 14, color: colors.Dark },
 });

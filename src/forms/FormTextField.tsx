@@ -14,6 +14,7 @@ import {
 } from './fieldParts';
 import { getFormValue } from './formHelpers';
 import type { Focusable } from './formHolder';
+import { colors } from '../widgets/theme';
 
 export type FormTextFieldProps = FieldContractProps<string> &
   Omit<TextInputProps, 'value' | 'onChangeText' | 'onFocus' | 'onBlur' | 'style'> & {
@@ -78,7 +79,7 @@ export default function FormTextField({
 
 export const textFieldStyles = StyleSheet.create({
   input: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.White,
     borderWidth: 1,
     borderRadius: 2,
     paddingHorizontal: 12,

@@ -28,6 +28,7 @@ import { getFormValue } from './formHelpers';
 import type { Focusable } from './formHolder';
 import { DownArrowIcon } from './formIcons';
 import { textOf, useFocusHandle } from './FormTextField';
+import { colors } from '../widgets/theme';
 
 // The country list loads when first opened: the sign-in entry draws without it.
 const CallingCodeList = lazy(() => import('./CallingCodeList'));
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 2,
     borderWidth: 1,
-    borderColor: '#aaaaaa',
+    borderColor: colors.Grey75p,
     overflow: 'hidden',
   },
   phoneWithBiometric: { width: '85%', borderTopRightRadius: 0, borderBottomRightRadius: 0 },
@@ -187,19 +188,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.white_f5f5f5,
     borderRightWidth: 1,
-    borderRightColor: '#aaaaaa',
+    borderRightColor: colors.Grey75p,
   },
-  callingCode: { fontSize: 14, color: '#222222', marginRight: 10 },
-  numberPart: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  callingCode: { fontSize: 14, color: colors.Dark, marginRight: 10 },
+  numberPart: { flex: 1, backgroundColor: colors.White, justifyContent: 'center' },
   numberInput: {
     height: 44,
     paddingVertical: 10,
     paddingHorizontal: 10,
     backgroundColor: 'transparent',
     fontSize: 14,
-    color: '#222222',
+    color: colors.Dark,
   },
   biometric: {
     flex: 1,
@@ -207,10 +208,10 @@ const styles = StyleSheet.create({
     padding: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.White,
     borderWidth: 1,
     borderLeftWidth: 0,
-    borderColor: '#aaaaaa',
+    borderColor: colors.Grey75p,
     borderTopRightRadius: 2,
     borderBottomRightRadius: 2,
   },

@@ -9,6 +9,7 @@ import { CheckMarkIcon, TriangleMarkIcon, WarningIcon } from './formIcons';
 import { useFocusHandle } from './FormTextField';
 import { passwordPolicy, unmetPasswordMarks, type PasswordMarks } from './passwordPolicy';
 import { SecretTextInput, type PasswordInputProps } from './PasswordInput';
+import { colors } from '../widgets/theme';
 
 export type PasswordPolicyInputProps = PasswordInputProps;
 
@@ -80,6 +81,6 @@ const styles = StyleSheet.create({
   checklist: { marginTop: 6 },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   indented: { paddingLeft: 20 },
-  heading: { marginLeft: 6, fontSize: 12, color: '#D92C27' },
-  text: { marginLeft: 6, fontSize: 12, color: '#333333' },
+  heading: { marginLeft: 6, fontSize: 12, color: colors.paleRed },
+  text: { marginLeft: 6, fontSize: 12, color: colors.textStrong },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import AppText from '../widgets/AppText';
 import { useBodyFont } from '../widgets/kit/fonts';
 import { FieldFrame, FieldLabel } from './fieldParts';
+import { colors } from '../widgets/theme';
 
 export type PhoneInputReadOnlyProps = {
   label?: string;
@@ -46,12 +47,12 @@ const styles = StyleSheet.create({
     height: 44,
     justifyContent: 'center',
     paddingHorizontal: 12,
-    backgroundColor: '#E3E3E3',
+    backgroundColor: colors.Grey25p,
     borderWidth: 1,
-    borderColor: '#aaaaaa',
+    borderColor: colors.Grey75p,
     borderRadius: 2,
   },
   prefix: { width: '20%', borderRightWidth: 0 },
   value: { width: '80%' },
-  text: { fontSize: 14, color: '#898989' },
+  text: { fontSize: 14, color: colors.inputMuted },
 });

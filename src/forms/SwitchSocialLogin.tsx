@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import AppText from '../widgets/AppText';
 import { RedSwitch } from '../widgets/buttons';
 import { useBodyFont } from '../widgets/kit/fonts';
+import { colors } from '../widgets/theme';
 
 export type SwitchSocialLoginProps = {
   /** The network's drawing, right before the text. */
@@ -43,5 +44,5 @@ export default function SwitchSocialLogin({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%', marginBottom: 20 },
-  text: { flex: 1, marginLeft: 8, fontSize: 14, color: '#222222' },
+  text: { flex: 1, marginLeft: 8, fontSize: 14, color: colors.Dark },
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import AppTextInput from '../widgets/AppTextInput';
 import { fieldColors } from './fieldParts';
 import type { TextBoxProps } from './TextBox';
+import { colors } from '../widgets/theme';
 
 export type TextAreaProps = Omit<TextBoxProps, 'disabled'> & { editable?: boolean };
 
@@ -27,7 +28,7 @@ export default function TextArea({
       onBlur={() => setFocused(false)}
       style={[
         styles.area,
-        { backgroundColor: editable ? '#FFFFFF' : fieldColors.disabledFill },
+        { backgroundColor: editable ? colors.White : fieldColors.disabledFill },
         style,
         { borderColor: focused ? fieldColors.borderFocused : fieldColors.border },
       ]}

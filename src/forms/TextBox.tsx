@@ -3,6 +3,7 @@ import { StyleSheet, type KeyboardTypeOptions, type StyleProp, type TextStyle } 
 
 import AppTextInput from '../widgets/AppTextInput';
 import { fieldColors } from './fieldParts';
+import { colors } from '../widgets/theme';
 
 export type TextBoxProps = {
   value?: string;
@@ -35,7 +36,7 @@ export default function TextBox({
       onBlur={() => setFocused(false)}
       style={[
         styles.box,
-        { backgroundColor: disabled ? fieldColors.disabledFill : '#FFFFFF' },
+        { backgroundColor: disabled ? fieldColors.disabledFill : colors.White },
         style,
         { borderColor: focused ? fieldColors.borderFocused : fieldColors.border },
       ]}

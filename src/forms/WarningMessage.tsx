@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import AppText from '../widgets/AppText';
 import { useBodyFont } from '../widgets/kit/fonts';
 import { WarningIcon } from './formIcons';
+import { colors } from '../widgets/theme';
 
 /** A yellow note box with the warning drawing and one message. */
 export default function WarningMessage({
@@ -25,12 +26,12 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fffbbb',
+    backgroundColor: colors.lightBeige,
     borderWidth: 1,
-    borderColor: '#e3e3e3',
+    borderColor: colors.Grey25p,
     borderRadius: 2,
     paddingVertical: 6,
     paddingHorizontal: 12,
   },
-  text: { marginLeft: 10, width: '90%', fontSize: 13, color: '#222222' },
+  text: { marginLeft: 10, width: '90%', fontSize: 13, color: colors.Dark },
 });

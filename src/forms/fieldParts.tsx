@@ -5,6 +5,7 @@ import AppText from '../widgets/AppText';
 import { useBodyFont } from '../widgets/kit/fonts';
 import { getFormValue } from './formHelpers';
 import type { FormHolder } from './formHolder';
+import { colors } from '../widgets/theme';
 
 /** A form of any shape, as the fields see it. */
 export type AnyFormHolder = FormHolder<any>;
@@ -84,12 +85,12 @@ export function FieldFrame({
 }
 
 export const fieldColors = {
-  error: '#D92C27',
-  label: '#222222',
-  text: '#333333',
-  borderFocused: '#222222',
-  border: '#aaaaaa',
-  disabledFill: '#E3E3E3',
+  error: colors.paleRed,
+  label: colors.Dark,
+  text: colors.textStrong,
+  borderFocused: colors.Dark,
+  border: colors.Grey75p,
+  disabledFill: colors.Grey25p,
 } as const;
 
 const styles = StyleSheet.create({

@@ -161,9 +161,9 @@ describe('TextBox and TextArea', () => {
 
   it.each([
     ['TextBox enabled', <TextBox key="a" style={{ borderColor: 'red' }} />, true, '#FFFFFF'],
-    ['TextBox disabled', <TextBox key="b" disabled />, false, '#E3E3E3'],
+    ['TextBox disabled', <TextBox key="b" disabled />, false, '#e3e3e3'],
     ['TextArea editable', <TextArea key="c" />, true, '#FFFFFF'],
-    ['TextArea read-only', <TextArea key="d" editable={false} />, false, '#E3E3E3'],
+    ['TextArea read-only', <TextArea key="d" editable={false} />, false, '#e3e3e3'],
   ])('%s', (_name, element, editable, fill) => {
     renderWidget(element);
     const input = screen.UNSAFE_getByType(TextInput);

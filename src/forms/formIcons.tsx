@@ -1,17 +1,23 @@
 import { Svg, Circle, Path, Rect } from '../platform/vectorDrawing';
+import { colors } from '../widgets/theme';
 
 /** A yellow triangle with an exclamation mark. */
 export function WarningIcon({ size = 24 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M12 2.5 L22.5 21 H1.5 Z" fill="#f5a623" stroke="#c47f00" strokeWidth={1} />
-      <Rect x={11} y={9} width={2} height={6.5} rx={1} fill="#ffffff" />
-      <Circle cx={12} cy={18} r={1.2} fill="#ffffff" />
+      <Path
+        d="M12 2.5 L22.5 21 H1.5 Z"
+        fill={colors.amber}
+        stroke={colors.amberEdge}
+        strokeWidth={1}
+      />
+      <Rect x={11} y={9} width={2} height={6.5} rx={1} fill={colors.White} />
+      <Circle cx={12} cy={18} r={1.2} fill={colors.White} />
     </Svg>
   );
 }
 
-export function SearchIcon({ size = 14, color = '#222222' }: { size?: number; color?: string }) {
+export function SearchIcon({ size = 14, color = colors.Dark }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 14 14">
       <Circle cx={6} cy={6} r={4.6} stroke={color} strokeWidth={1.4} fill="none" />
@@ -23,10 +29,10 @@ export function SearchIcon({ size = 14, color = '#222222' }: { size?: number; co
 export function ClearIcon({ size = 16 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Circle cx={8} cy={8} r={8} fill="#cccccc" />
+      <Circle cx={8} cy={8} r={8} fill={colors.Grey50p} />
       <Path
         d="M5.2 5.2 L10.8 10.8 M10.8 5.2 L5.2 10.8"
-        stroke="#ffffff"
+        stroke={colors.White}
         strokeWidth={1.5}
         strokeLinecap="round"
       />
@@ -39,7 +45,7 @@ export function DownArrowIcon({ width = 20, height = 10 }: { width?: number; hei
     <Svg width={width} height={height} viewBox="0 0 20 10">
       <Path
         d="M5 1.5 L10 8 L15 1.5"
-        stroke="#222222"
+        stroke={colors.Dark}
         strokeWidth={1.5}
         fill="none"
         strokeLinecap="round"
@@ -64,14 +70,14 @@ export function CheckboxIcon({ checked }: { checked: boolean }) {
         width={19}
         height={19}
         rx={2}
-        fill={checked ? '#d92c27' : '#ffffff'}
-        stroke={checked ? '#d92c27' : '#aaaaaa'}
+        fill={checked ? colors.paleRed : colors.White}
+        stroke={checked ? colors.paleRed : colors.Grey75p}
         strokeWidth={1}
       />
       {checked ? (
         <Path
           d="M7 12.5 L10.5 16 L17 8.5"
-          stroke="#ffffff"
+          stroke={colors.White}
           strokeWidth={2}
           fill="none"
           strokeLinecap="round"
@@ -86,7 +92,7 @@ export function CheckboxIcon({ checked }: { checked: boolean }) {
 export function EyeIcon({
   struck,
   size = 18,
-  color = '#898989',
+  color = colors.inputMuted,
 }: {
   struck: boolean;
   size?: number;
@@ -116,7 +122,7 @@ export function EyeIcon({
 /** A small triangle with an exclamation mark in one colour (the password checklist). */
 export function TriangleMarkIcon({
   size = 14,
-  color = '#D92C27',
+  color = colors.paleRed,
 }: {
   size?: number;
   color?: string;
@@ -124,14 +130,20 @@ export function TriangleMarkIcon({
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="mark-unmet">
       <Path d="M12 2.5 L22.5 21 H1.5 Z" fill={color} />
-      <Rect x={11} y={9} width={2} height={6.5} rx={1} fill="#ffffff" />
-      <Circle cx={12} cy={18} r={1.2} fill="#ffffff" />
+      <Rect x={11} y={9} width={2} height={6.5} rx={1} fill={colors.White} />
+      <Circle cx={12} cy={18} r={1.2} fill={colors.White} />
     </Svg>
   );
 }
 
 /** A green check (a met mark of the password checklist). */
-export function CheckMarkIcon({ size = 14, color = '#3CAD79' }: { size?: number; color?: string }) {
+export function CheckMarkIcon({
+  size = 14,
+  color = colors.checkGreen,
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="mark-met">
       <Path

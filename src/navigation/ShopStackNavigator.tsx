@@ -22,10 +22,11 @@ import {
   type TabBarRule,
   type TabScreenProps,
 } from '../core/navigation/useTabBarRule';
+import { colors } from '../widgets/theme';
 
 const Stack = createStackNavigator();
 
-const cardBackground = '#FFFFFF';
+const cardBackground = colors.White;
 
 const rows: { [R in ShopRoute]: RouteRow<R> } = {
   Shop: { screen: S.ShopScreen },

@@ -9,6 +9,7 @@ import VoucherStackNavigator from './VoucherStackNavigator';
 import { tabBarStyleFor } from '../core/navigation/tabBarStyle';
 import { tabLook, voucherTabLook } from './tabLook';
 import { useLanguageAndFont } from '../core/navigation/useSettingsFont';
+import { colors } from '../widgets/theme';
 
 const Tab = createBottomTabNavigator();
 
@@ -28,8 +29,8 @@ export default function TabNavigator() {
       initialRouteName="Home"
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: '#c70200',
-        tabBarInactiveTintColor: '#222222',
+        tabBarActiveTintColor: colors.DarkerRed,
+        tabBarInactiveTintColor: colors.Dark,
         tabBarStyle: shown,
         tabBarItemStyle: styles.item,
         tabBarIconStyle: styles.icon,

@@ -14,6 +14,7 @@ import type { RouteName, ScreenProps } from '../core/navigation/routeParams';
 import { useAppSelector } from '../core/store/hooks';
 import type { ScreenOptions } from '../screens/headerOptions';
 import NoNetworkScreen from './startup/NoNetworkScreen';
+import { colors } from '../widgets/theme';
 
 /** A screen module's component, typed for the route `R` (or for any of several names). */
 export type ScreenComponent<R extends RouteName> = (props: ScreenProps<R>) => ReactNode;
@@ -141,5 +142,5 @@ export function lazyScreen<R extends RouteName>(
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  loading: { flex: 1, backgroundColor: '#FFFFFF' },
+  loading: { flex: 1, backgroundColor: colors.White },
 });

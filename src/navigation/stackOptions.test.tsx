@@ -14,7 +14,7 @@ const header = (o: StackNavigationOptions) => o.headerStyle as ViewStyle;
 describe('stack header defaults', () => {
   it.each<[string, StackNavigationOptions, TextStyle['fontWeight'], number | undefined, string]>([
     ['Home, Shop and Notification', tabStackDefaultOptions(), 'normal', 0, '#FFFFFF'],
-    ['Voucher (no title weight of its own)', voucherStackDefaultOptions(), undefined, 0, '#ffffff'],
+    ['Voucher (no title weight of its own)', voucherStackDefaultOptions(), undefined, 0, '#FFFFFF'],
     [
       'Account (the platform keeps its elevation)',
       accountStackDefaultOptions(),

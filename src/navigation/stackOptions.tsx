@@ -2,10 +2,10 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { colorPalette } from '../widgets/theme/colorPalette';
 import { NavBackImage } from '../widgets/header/NavBackButton';
 import type { RouteName } from '../core/navigation/routeParams';
 import type { ScreenEntry } from './lazyScreen';
+import { colors } from '../widgets/theme';
 
 const centredTitle: TextStyle = {
   fontFamily: 'Commissioner-Medium',
@@ -41,8 +41,8 @@ export function tabStackDefaultOptions(): StackNavigationOptions {
     headerTitleContainerStyle: centredTitleBox,
     headerTitleAlign: 'center',
     headerBackButtonDisplayMode: 'minimal',
-    headerTintColor: '#222222',
-    headerStyle: { backgroundColor: '#FFFFFF', shadowColor: 'transparent', elevation: 0 },
+    headerTintColor: colors.Dark,
+    headerStyle: { backgroundColor: colors.White, shadowColor: 'transparent', elevation: 0 },
     headerTransparent: false,
     headerLeft: backButton,
     headerBackImage: backImage,
@@ -57,8 +57,8 @@ export function voucherStackDefaultOptions(): StackNavigationOptions {
   return {
     ...tabStackDefaultOptions(),
     headerTitleStyle: centredTitle,
-    headerTintColor: colorPalette.Dark,
-    headerStyle: { backgroundColor: colorPalette.White, shadowColor: 'transparent', elevation: 0 },
+    headerTintColor: colors.Dark,
+    headerStyle: { backgroundColor: colors.White, shadowColor: 'transparent', elevation: 0 },
   };
 }
 
@@ -66,7 +66,7 @@ export function voucherStackDefaultOptions(): StackNavigationOptions {
 export function accountStackDefaultOptions(): StackNavigationOptions {
   return {
     ...tabStackDefaultOptions(),
-    headerStyle: { backgroundColor: '#FFFFFF', shadowColor: 'transparent' },
+    headerStyle: { backgroundColor: colors.White, shadowColor: 'transparent' },
   };
 }
 

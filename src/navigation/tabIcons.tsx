@@ -1,10 +1,11 @@
 import { Svg, Circle, Path, Rect } from '../platform/vectorDrawing';
 
 import type { TabName } from '../core/navigation/routeNames';
+import { colors } from '../widgets/theme';
 
 // The tab drawings: a filled red form while the tab is focused, a dark outline otherwise.
-const red = '#c70200';
-const dark = '#222222';
+const red = colors.DarkerRed;
+const dark = colors.Dark;
 
 type DrawingProps = { focused: boolean };
 
@@ -40,7 +41,7 @@ function VoucherDrawing({ focused }: DrawingProps) {
       />
       <Path
         d="M12.5 6 V14"
-        stroke={focused ? '#FFFFFF' : dark}
+        stroke={focused ? colors.White : dark}
         strokeWidth={1.2}
         strokeDasharray="1.5 1.5"
       />

@@ -6,9 +6,10 @@ import AppText from '../widgets/AppText';
 import type { TabName } from '../core/navigation/routeNames';
 import { TabIcon } from './tabIcons';
 import { useLanguageAndFont } from '../core/navigation/useSettingsFont';
+import { colors } from '../widgets/theme';
 
-const focusedTint = '#c70200';
-const otherTint = '#222222';
+const focusedTint = colors.DarkerRed;
+const otherTint = colors.Dark;
 
 const labelKeys = {
   Home: 'tab_home',

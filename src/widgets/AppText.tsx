@@ -10,7 +10,7 @@ export type AppTextProps = TextProps & {
   font?: TypeFamily;
   /** The weight of that font; Regular when only `font` is given. */
   weight?: FontWeightName;
-  /** The font size; it wins over a size in `style`. */
+  /** The font size; a size in `style` wins over it. */
   size?: TextSize;
 };
 
@@ -18,9 +18,10 @@ export type AppTextProps = TextProps & {
  * The app's text: font scaling is off everywhere (layouts are drawn for fixed
  * sizes). React 19 ignores `defaultProps`, so the default lives here.
  *
- * `font` and `weight` choose the family from the settings' fonts, read once
- * above the screens (`TypeFaceProvider`); the family comes after `style`, so it
- * wins over a family written there. A text without either keeps the platform's.
+ * `font`, `weight` and `size` give the text its base look: the family from the
+ * settings' fonts, read once above the screens (`TypeFaceProvider`), and the
+ * size. `style` comes after them, so a family or size a caller passes in it
+ * still wins. A text without `font` or `weight` keeps the platform's family.
  */
 export default function AppText({
   allowFontScaling = false,
@@ -31,6 +32,6 @@ export default function AppText({
   ...rest
 }: AppTextProps) {
   const face = font || weight ? faceOf(use(TypeFaceContext), font, weight) : null;
-  const own = face || size ? [style, face, size ? { fontSize: size } : null] : style;
+  const own = face || size ? [face, size ? { fontSize: size } : null, style] : style;
   return <Text allowFontScaling={allowFontScaling} style={own} {...rest} />;
 }

@@ -17,7 +17,7 @@ export type AppTextInputProps = TextInputProps & {
 
 /**
  * The app's text input: no font scaling and the shared placeholder colour;
- * `font` and `weight` as on `AppText` (the family after `style`).
+ * `font` and `weight` as on `AppText` (a family in `style` wins).
  */
 const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function AppTextInput(
   {
@@ -36,7 +36,7 @@ const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function AppTextIn
       ref={ref}
       allowFontScaling={allowFontScaling}
       placeholderTextColor={placeholderTextColor}
-      style={face ? [style, face] : style}
+      style={face ? [face, style] : style}
       {...rest}
     />
   );

@@ -15,6 +15,7 @@ import AppText from './AppText';
 import { ButtonRed } from './buttons';
 import { useBodyFont } from './kit/fonts';
 import { useSetLanguage } from './useSetLanguage';
+import { colors } from './theme';
 
 export type CalendarDate = Date | Dayjs | string | number;
 
@@ -249,7 +250,7 @@ const styles = StyleSheet.create({
     width: '100%',
     minHeight: 290,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.White,
     paddingVertical: 12,
   },
   header: {
@@ -258,9 +259,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 8,
   },
-  paging: { fontSize: 14, color: '#222222' },
+  paging: { fontSize: 14, color: colors.Dark },
   title: { flexDirection: 'row' },
-  titleText: { fontSize: 16, color: '#222222', marginHorizontal: 3 },
+  titleText: { fontSize: 16, color: colors.Dark, marginHorizontal: 3 },
   week: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: {
     width: `${100 / 7}%`,
@@ -269,7 +270,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     textAlign: 'center',
   },
-  weekday: { fontSize: 13, color: '#222222', lineHeight: 40 },
+  weekday: { fontSize: 13, color: colors.Dark, lineHeight: 40 },
   dayDisc: {
     width: 34,
     height: 34,
@@ -277,10 +278,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  today: { backgroundColor: '#b49f6b' },
-  chosen: { backgroundColor: '#d92c27' },
-  dayText: { fontSize: 18, color: '#222222' },
-  dayDisabled: { color: '#cccccc' },
-  dayOnFill: { color: '#FFFFFF' },
+  today: { backgroundColor: colors.Gold },
+  chosen: { backgroundColor: colors.paleRed },
+  dayText: { fontSize: 18, color: colors.Dark },
+  dayDisabled: { color: colors.Grey50p },
+  dayOnFill: { color: colors.White },
   cancel: { width: '100%', marginTop: 10 },
 });

@@ -11,7 +11,7 @@ import {
 import { Svg, Path } from '../platform/vectorDrawing';
 
 import AppText from './AppText';
-import { colorPalette } from './theme/colorPalette';
+import { colors } from './theme';
 
 export type CollapsibleSectionProps = {
   isCollapse?: boolean;
@@ -75,7 +75,7 @@ export default function CollapsibleSection({
               <Svg width={16} height={16} viewBox="0 0 16 16">
                 <Path
                   d="M3 10.5 L8 5.5 L13 10.5"
-                  stroke={colorPalette.Dark}
+                  stroke={colors.Dark}
                   strokeWidth={1.6}
                   fill="none"
                   strokeLinecap="round"
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginRight: 8,
     fontSize: 16,
-    color: colorPalette.Dark,
+    color: colors.Dark,
     fontFamily: 'Prata-Regular',
   },
   chevron: { width: 16, height: 16 },

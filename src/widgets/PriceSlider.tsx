@@ -12,8 +12,8 @@ import {
 import { appConfig } from '../core/config/appConfig';
 import { formatCurrency } from '../core/format';
 import AppText from './AppText';
-import { colorPalette } from './theme/colorPalette';
 import { useBodyFont } from './kit/fonts';
+import { colors } from './theme';
 
 export type PriceSliderProps = {
   /** The top of the range. */
@@ -80,9 +80,9 @@ export default function PriceSlider({
             step={sliderStep}
             value={given}
             onValueChange={onValueChange}
-            minimumTrackTintColor="#d92c27"
-            maximumTrackTintColor="#cccccc"
-            thumbTintColor="#d92c27"
+            minimumTrackTintColor={colors.paleRed}
+            maximumTrackTintColor={colors.Grey50p}
+            thumbTintColor={colors.paleRed}
           />
           <AppText testID="price-slider-max" style={[styles.end, medium]}>
             {formatCurrency(maxPrice)}
@@ -95,9 +95,9 @@ export default function PriceSlider({
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center' },
-  amount: { fontSize: 18, color: colorPalette.Dark, marginBottom: 15, textAlign: 'center' },
+  amount: { fontSize: 18, color: colors.Dark, marginBottom: 15, textAlign: 'center' },
   scroll: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 40 },
-  end: { color: '#222222', height: 36, lineHeight: 36 },
+  end: { color: colors.Dark, height: 36, lineHeight: 36 },
   slider: { height: 40, marginHorizontal: 15 },
 });

@@ -107,7 +107,7 @@ describe('ProductGridItem', () => {
     expect(badges).toEqual(['badge-out-of-stock', 'badge-label-0', 'badge-label-1']);
     const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
     // A label without colours: white on the red.
-    expect(flat(screen.getByTestId('badge-label-0').props.style).backgroundColor).toBe('#d92c27');
+    expect(flat(screen.getByTestId('badge-label-0').props.style).backgroundColor).toBe('#D92C27');
     expect(flat(screen.getByText('New').props.style).color).toBe('#FFFFFF');
     expect(flat(screen.getByTestId('badge-label-1').props.style).backgroundColor).toBe('#00aa00');
     expect(flat(screen.getByText('Halal').props.style).color).toBe('#000000');

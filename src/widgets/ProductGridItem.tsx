@@ -19,6 +19,7 @@ import type { ProductLabel, ProductListItem, ProductPromotion } from '../records
 import AppText from './AppText';
 import { ButtonOutline } from './buttons';
 import { useBodyFont } from './kit/fonts';
+import { colors } from './theme';
 
 export type ProductGridItemProps = {
   item: ProductListItem;
@@ -89,8 +90,11 @@ type LabelBadgeProps = {
 /** A product label: its own colours, else white on red. */
 export function LabelBadge({ label, style, textStyle, testID }: LabelBadgeProps) {
   return (
-    <View testID={testID} style={[style, { backgroundColor: hexColor(label.bgcolor, '#d92c27') }]}>
-      <AppText style={[textStyle, { color: hexColor(label.textcolor, '#FFFFFF') }]}>
+    <View
+      testID={testID}
+      style={[style, { backgroundColor: hexColor(label.bgcolor, colors.paleRed) }]}
+    >
+      <AppText style={[textStyle, { color: hexColor(label.textcolor, colors.White) }]}>
         {label.Name}
       </AppText>
     </View>
@@ -130,9 +134,9 @@ export default function ProductGridItem({
             {item.ShowOutOfStock ? (
               <View
                 testID="badge-out-of-stock"
-                style={[styles.badge, { backgroundColor: '#dc0000' }]}
+                style={[styles.badge, { backgroundColor: colors.badgeRed }]}
               >
-                <AppText style={[styles.badgeText, medium, { color: '#FFFFFF' }]}>
+                <AppText style={[styles.badgeText, medium, { color: colors.White }]}>
                   {t('product', 'label_out_of_stock')}
                 </AppText>
               </View>
@@ -210,7 +214,7 @@ export default function ProductGridItem({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', marginBottom: 8 },
+  card: { backgroundColor: colors.White, marginBottom: 8 },
   picture: { width: '100%', aspectRatio: 1, overflow: 'hidden' },
   badges: { position: 'absolute', top: 12, right: 0, alignItems: 'flex-end', zIndex: 1 },
   badge: {
@@ -227,15 +231,15 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#b49f6b',
+    backgroundColor: colors.Gold,
     borderWidth: 1,
-    borderColor: 'rgb(186,150,93)',
+    borderColor: colors.goldBorder,
     zIndex: 1,
   },
-  teaserText: { color: '#FFFFFF', fontSize: 11, textAlign: 'center' },
+  teaserText: { color: colors.White, fontSize: 11, textAlign: 'center' },
   name: {
     fontSize: 13,
-    color: '#222222',
+    color: colors.Dark,
     paddingVertical: 6,
     paddingHorizontal: 12,
     marginBottom: 8,
@@ -243,21 +247,21 @@ const styles = StyleSheet.create({
   priceBlock: { paddingHorizontal: 12, height: 55 },
   struck: {
     fontSize: 12,
-    color: 'rgb(144, 144, 144)',
+    color: colors.brownGrey,
     textDecorationLine: 'line-through',
   },
   saleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  sale: { fontSize: 14, color: 'rgb(199, 2, 0)', marginRight: 4 },
+  sale: { fontSize: 14, color: colors.DarkerRed, marginRight: 4 },
   chip: {
     fontSize: 10,
-    color: 'rgb(217, 44, 39)',
-    backgroundColor: 'rgb(248, 233, 228)',
+    color: colors.paleRed,
+    backgroundColor: colors.LightPink,
     borderRadius: 3,
     overflow: 'hidden',
     paddingHorizontal: 4,
     paddingVertical: 1,
   },
-  plain: { fontSize: 14, color: 'rgb(34, 34, 34)' },
+  plain: { fontSize: 14, color: colors.Dark },
   below: { marginTop: 18, paddingHorizontal: 12 },
-  reason: { fontSize: 13, color: '#d92c27' },
+  reason: { fontSize: 13, color: colors.paleRed },
 });

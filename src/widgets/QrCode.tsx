@@ -2,6 +2,7 @@ import { lazy, Suspense, useImperativeHandle, useRef, type Ref } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
 
 import { qrPngBase64, type QrPngSource } from './qrCodePng';
+import { colors } from './theme';
 
 // The QR drawing library (and its SVG layer and encoder) loads with the first code
 // shown, in a web chunk of its own, rather than with every screen that may show one.
@@ -30,8 +31,8 @@ export type QrCodeProps = {
 export default function QrCode({
   value,
   size = 200,
-  color = '#000000',
-  backgroundColor = '#FFFFFF',
+  color = colors.Black00000,
+  backgroundColor = colors.White,
   quietZone = 10,
   ecl = 'M',
   logo,

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
+import { colors } from './theme';
 
 /** The round selection mark of list rows: a red ring around a red dot when chosen, else a ring. */
 export default function SelectionMark({
   selected,
   disabled = false,
-  color = '#c70200',
+  color = colors.DarkerRed,
 }: {
   selected: boolean;
   disabled?: boolean;
@@ -30,10 +31,10 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 1.5,
-    borderColor: '#222222',
+    borderColor: colors.Dark,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ringOff: { borderColor: '#cccccc' },
+  ringOff: { borderColor: colors.Grey50p },
   dot: { width: 12, height: 12, borderRadius: 6 },
 });

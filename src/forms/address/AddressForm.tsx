@@ -6,6 +6,7 @@ import { AlertModal } from '../../widgets/overlays/cards';
 import FormCheckbox from '../FormCheckbox';
 import { AddressFields, BillingFields, type AddressFieldSetProps } from './AddressFields';
 import type { useAddressForm } from './useAddressForm';
+import { colors } from '../../widgets/theme';
 
 /**
  * The address form page: the delivery fields, "billing same as delivery"
@@ -65,8 +66,8 @@ export default function AddressForm({ state }: { state: ReturnType<typeof useAdd
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.White },
   content: { padding: 20, paddingBottom: 40 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#cccccc', marginVertical: 10 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.Grey50p, marginVertical: 10 },
   save: { marginTop: 20 },
 });

@@ -8,6 +8,7 @@ import { validateForm, validateMobileNumberMY, validateMobileNumberSG } from '..
 import FormPickerField from '../FormPickerField';
 import FormTextField from '../FormTextField';
 import InputPhonePicker from '../InputPhonePicker';
+import { colors } from '../../widgets/theme';
 
 type DemoValues = { name: string; code: string; mobile: string; state: string };
 
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.White,
     zIndex: 1000,
   },
   content: { padding: 20 },

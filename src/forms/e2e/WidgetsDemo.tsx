@@ -7,6 +7,7 @@ import CalendarPickerModal from '../../widgets/CalendarPickerModal';
 import MarkdownText from '../../widgets/MarkdownText';
 import PriceSlider from '../../widgets/PriceSlider';
 import QrCode, { type QrCodeHandle } from '../../widgets/QrCode';
+import { colors } from '../../widgets/theme';
 
 /** The display widgets on one page, for the browser tests of their web forms. */
 export default function WidgetsDemo() {
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.White,
     zIndex: 1000,
   },
   content: { padding: 20 },

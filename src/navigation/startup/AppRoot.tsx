@@ -16,6 +16,7 @@ import { TypeFaceProvider } from '../../widgets/theme/typeFace';
 import { appShellOps } from './appShellOps';
 import GestureRoot from './GestureRoot';
 import MainNavigator from './MainNavigator';
+import { colors } from '../../widgets/theme';
 
 /** The once-only start of the app: the chat SDK, the map renderer. */
 export function startAppServices(): void {
@@ -65,5 +66,5 @@ export default function AppRoot({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  root: { flex: 1, backgroundColor: colors.White },
 });

@@ -13,6 +13,7 @@ import ButtonRed from '../../widgets/buttons/ButtonRed';
 import { LogoMark } from '../../widgets/icons';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
 import { UpgradePicture } from './drawings';
+import { colors } from '../../widgets/theme';
 
 /** The store link of this platform: the App Store on iOS, Google Play everywhere else. */
 export function storeLinkFor(os: string): string {
@@ -70,17 +71,17 @@ export default function DownloadAppScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.White },
   header: {
     alignItems: 'center',
     justifyContent: 'center',
     paddingBottom: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: colors.divider,
   },
   body: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 48, paddingBottom: 32 },
-  heading: { fontSize: 22, color: '#222222', marginTop: 24, textAlign: 'center' },
-  message: { fontSize: 14, color: '#555555', marginTop: 12, textAlign: 'center' },
+  heading: { fontSize: 22, color: colors.Dark, marginTop: 24, textAlign: 'center' },
+  message: { fontSize: 14, color: colors.textSecondary, marginTop: 12, textAlign: 'center' },
   button: { marginTop: 48 },
 });

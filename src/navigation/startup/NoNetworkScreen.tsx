@@ -10,6 +10,7 @@ import type { NetworkReachability } from '../../platform/network';
 import AppText from '../../widgets/AppText';
 import ButtonRed from '../../widgets/buttons/ButtonRed';
 import { WarningTriangle } from './drawings';
+import { colors } from '../../widgets/theme';
 
 type Props = {
   network?: NetworkReachability;
@@ -35,7 +36,7 @@ export default function NoNetworkScreen({ network, onRefresh }: Props) {
   };
   return (
     <View testID="no-network-screen" style={styles.screen}>
-      <WarningTriangle size={80} color="#cc3300" />
+      <WarningTriangle size={80} color={colors.offlineWarning} />
       <AppText style={[styles.heading, getFontStyle(font, 'SemiBold')]}>
         {t('general', 'no_internet_connection')}
       </AppText>
@@ -57,10 +58,10 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.screenGrey,
     paddingHorizontal: 32,
   },
-  heading: { fontSize: 20, color: '#222222', marginTop: 20, textAlign: 'center' },
-  message: { fontSize: 14, color: '#555555', marginTop: 10, textAlign: 'center' },
+  heading: { fontSize: 20, color: colors.Dark, marginTop: 20, textAlign: 'center' },
+  message: { fontSize: 14, color: colors.textSecondary, marginTop: 10, textAlign: 'center' },
   button: { width: 230, marginTop: 32 },
 });

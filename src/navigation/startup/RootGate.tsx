@@ -7,6 +7,7 @@ import AccountStackNavigator from '../AccountStackNavigator';
 import AppNavigator from '../AppNavigator';
 // Drawn offline, when no further code can be downloaded: it ships with the first chunk.
 import NoNetworkScreen from './NoNetworkScreen';
+import { colors } from '../../widgets/theme';
 
 // Shown only when an upgrade is due: loaded then, not with the first chunk.
 const DownloadAppScreen = lazy(() => import('./DownloadAppScreen'));
@@ -95,5 +96,5 @@ export default function RootGate() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  blank: { flex: 1, backgroundColor: '#ffffff' },
+  blank: { flex: 1, backgroundColor: colors.White },
 });

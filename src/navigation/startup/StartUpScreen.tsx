@@ -14,6 +14,7 @@ import { routeOwners } from '../../core/navigation/navigateTo';
 import { takePendingLanding, type PendingLanding } from '../../core/navigation/pendingLanding';
 import type { AppRootParams } from '../../core/navigation/routeParams';
 import { preloadHomeLanding } from '../screens';
+import { colors } from '../../widgets/theme';
 
 /** How long StartUp waits for its loads before it opens the tabs anyway. */
 export const startUpWatchdogMs = 10000;
@@ -76,5 +77,10 @@ export default function StartUpScreen({ navigation }: StackScreenProps<AppRootPa
 }
 
 const styles = StyleSheet.create({
-  splash: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  splash: {
+    flex: 1,
+    backgroundColor: colors.White,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

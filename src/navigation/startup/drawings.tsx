@@ -1,9 +1,10 @@
 import { Svg, Circle, Path, Rect } from '../../platform/vectorDrawing';
+import { colors } from '../../widgets/theme';
 
 /** The warning triangle of the offline screen. */
 export function WarningTriangle({
   size = 80,
-  color = '#cc3300',
+  color = colors.offlineWarning,
 }: {
   size?: number;
   color?: string;
@@ -11,8 +12,8 @@ export function WarningTriangle({
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M12 2 L23 21 H1 Z" fill={color} />
-      <Rect x={11} y={8.5} width={2} height={7} rx={1} fill="#ffffff" />
-      <Circle cx={12} cy={18} r={1.2} fill="#ffffff" />
+      <Rect x={11} y={8.5} width={2} height={7} rx={1} fill={colors.White} />
+      <Circle cx={12} cy={18} r={1.2} fill={colors.White} />
     </Svg>
   );
 }
@@ -21,26 +22,26 @@ export function WarningTriangle({
 export function UpgradePicture({ size = 63 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 63 63">
-      <Circle cx={31.5} cy={31.5} r={31.5} fill="#fbe9e9" />
+      <Circle cx={31.5} cy={31.5} r={31.5} fill={colors.upgradeBlush} />
       <Rect
         x={20}
         y={11}
         width={23}
         height={41}
         rx={4}
-        fill="#ffffff"
-        stroke="#c70200"
+        fill={colors.White}
+        stroke={colors.DarkerRed}
         strokeWidth={2}
       />
       <Path
         d="M31.5 20 V38 M25 32 L31.5 38.5 L38 32"
-        stroke="#c70200"
+        stroke={colors.DarkerRed}
         strokeWidth={2.5}
         fill="none"
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <Rect x={27} y={45} width={9} height={2} rx={1} fill="#c70200" />
+      <Rect x={27} y={45} width={9} height={2} rx={1} fill={colors.DarkerRed} />
     </Svg>
   );
 }

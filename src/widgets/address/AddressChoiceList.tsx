@@ -6,6 +6,7 @@ import { ButtonRed } from '../buttons';
 import Refreshing from '../overlays/Refreshing';
 import AddressItem from './AddressItem';
 import ButtonArrow from './ButtonArrow';
+import { colors } from '../theme';
 
 export type AddressChoiceListProps = {
   addresses: DeliveryAddress[];
@@ -71,12 +72,12 @@ export default function AddressChoiceList(props: AddressChoiceListProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f7f7f5' },
+  screen: { flex: 1, backgroundColor: colors.Background },
   list: { padding: 15, paddingBottom: 30 },
   bar: {
     padding: 15,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e3e3e3',
+    borderTopColor: colors.Grey25p,
   },
 });

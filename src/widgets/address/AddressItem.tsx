@@ -6,6 +6,7 @@ import AppText from '../AppText';
 import SelectionMark from '../SelectionMark';
 import { useBodyFont } from '../kit/fonts';
 import { addressDisplayLines } from './addressDisplayLines';
+import { colors } from '../theme';
 
 export type AddressItemProps = {
   item: DeliveryAddress;
@@ -66,11 +67,11 @@ const styles = StyleSheet.create({
     padding: 15,
     marginTop: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e3e3e3',
+    borderColor: colors.Grey25p,
     borderRadius: 3,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
   },
   lines: { flex: 1, paddingRight: 10 },
-  default: { color: '#c70200', fontSize: 13, marginBottom: 2 },
-  line: { fontSize: 13, color: '#222222', lineHeight: 20 },
+  default: { color: colors.DarkerRed, fontSize: 13, marginBottom: 2 },
+  line: { fontSize: 13, color: colors.Dark, lineHeight: 20 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import AppText from '../AppText';
 import { RowArrowIcon } from '../icons';
 import { useBodyFont } from '../kit/fonts';
+import { colors } from '../theme';
 
 export type ButtonArrowProps = { title: string; onPress?: () => void; testID?: string };
 
@@ -32,9 +33,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e3e3e3',
+    borderColor: colors.Grey25p,
     borderRadius: 3,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
   },
-  title: { flex: 1, fontSize: 13, color: '#222222' },
+  title: { flex: 1, fontSize: 13, color: colors.Dark },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import AppText from '../AppText';
 import { ArrowRightIcon } from '../icons';
 import { useBodyFont } from '../kit/fonts';
+import { colors } from '../theme';
 
 type Props = { title?: string; onPress?: () => void; testID?: string };
 
@@ -28,12 +29,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    backgroundColor: 'rgba(0, 0, 0, .2)',
+    backgroundColor: colors.ctaShade,
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: colors.White,
     borderRadius: 20,
     paddingVertical: 10,
     paddingHorizontal: 15,
   },
-  label: { color: '#e3e3e3', fontSize: 14 },
+  label: { color: colors.Grey25p, fontSize: 14 },
 });

@@ -4,6 +4,7 @@ import AppText from '../AppText';
 import { useBodyFont } from '../kit/fonts';
 import { fullWidth } from './fullWidth';
 import type { TextButtonProps } from './types';
+import { colors } from '../theme';
 
 type Props = Omit<TextButtonProps, 'disabled'>;
 
@@ -36,6 +37,6 @@ export default function ButtonDisable({
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#f7f7f7', borderWidth: 1, borderColor: '#cccccc' },
-  label: { color: '#aaaaaa', fontSize: 11, textTransform: 'uppercase' },
+  frame: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.Grey50p },
+  label: { color: colors.Grey75p, fontSize: 11, textTransform: 'uppercase' },
 });

@@ -5,6 +5,7 @@ import { useBodyFont } from '../kit/fonts';
 import PressableFrame from './PressableFrame';
 import { fullWidth, verticalInset } from './fullWidth';
 import type { TextButtonProps } from './types';
+import { colors } from '../theme';
 
 type Props = TextButtonProps & {
   /** Border and label colour; "#FFFFFF" gives a white outline on dark pictures. */
@@ -18,7 +19,7 @@ export default function ButtonOutline({
   disabled = false,
   style,
   textStyle,
-  color = '#c70200',
+  color = colors.DarkerRed,
   testID = 'button-outline',
   accessibilityLabel,
 }: Props) {
@@ -37,7 +38,9 @@ export default function ButtonOutline({
         style,
       ]}
     >
-      <AppText style={[styles.label, font, { color: disabled ? '#aaaaaa' : color }, textStyle]}>
+      <AppText
+        style={[styles.label, font, { color: disabled ? colors.Grey75p : color }, textStyle]}
+      >
         {title}
       </AppText>
     </PressableFrame>
@@ -46,6 +49,6 @@ export default function ButtonOutline({
 
 const styles = StyleSheet.create({
   frame: { borderWidth: 1 },
-  frameDisabled: { borderColor: '#e3e3e3', backgroundColor: '#e3e3e3' },
+  frameDisabled: { borderColor: colors.Grey25p, backgroundColor: colors.Grey25p },
   label: { fontSize: 13, textTransform: 'uppercase' },
 });

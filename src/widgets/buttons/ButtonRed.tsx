@@ -5,6 +5,7 @@ import { useBodyFont } from '../kit/fonts';
 import PressableFrame from './PressableFrame';
 import { fullWidth, verticalInset } from './fullWidth';
 import type { TextButtonProps } from './types';
+import { colors } from '../theme';
 
 /** The main action: a full-width red button. */
 export default function ButtonRed({
@@ -38,8 +39,8 @@ export default function ButtonRed({
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#c70200' },
-  frameDisabled: { backgroundColor: '#e3e3e3' },
-  label: { color: '#ffffff', fontSize: 13, textTransform: 'uppercase' },
-  labelDisabled: { color: '#aaaaaa' },
+  frame: { backgroundColor: colors.DarkerRed },
+  frameDisabled: { backgroundColor: colors.Grey25p },
+  label: { color: colors.White, fontSize: 13, textTransform: 'uppercase' },
+  labelDisabled: { color: colors.Grey75p },
 });

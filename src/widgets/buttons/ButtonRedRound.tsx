@@ -5,6 +5,7 @@ import AppText from '../AppText';
 import { useBodyFont } from '../kit/fonts';
 import PressableFrame from './PressableFrame';
 import type { TextButtonProps } from './types';
+import { colors } from '../theme';
 
 type Props = TextButtonProps & {
   /** Transparent fill with a red border and label. */
@@ -56,13 +57,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#D92C27',
+    backgroundColor: colors.paleRed,
     borderRadius: 5,
     padding: 15,
     marginBottom: 10,
   },
-  frameOutline: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#D92C27' },
-  frameDisabled: { backgroundColor: '#e3e3e3' },
-  label: { color: '#ffffff', fontSize: 16, textAlign: 'center', marginHorizontal: 10 },
-  labelOutline: { color: '#D92C27' },
+  frameOutline: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.paleRed },
+  frameDisabled: { backgroundColor: colors.Grey25p },
+  label: { color: colors.White, fontSize: 16, textAlign: 'center', marginHorizontal: 10 },
+  labelOutline: { color: colors.paleRed },
 });

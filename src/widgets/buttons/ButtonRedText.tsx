@@ -4,6 +4,7 @@ import AppText from '../AppText';
 import { useBodyFont } from '../kit/fonts';
 import { fullWidth } from './fullWidth';
 import type { TextButtonProps } from './types';
+import { colors } from '../theme';
 
 /** An outlined action in a brighter red; disabled, it is no touchable at all. */
 export default function ButtonRedText({
@@ -42,8 +43,8 @@ export default function ButtonRedText({
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#e82515' },
-  frameDisabled: { backgroundColor: '#f7f7f7', borderWidth: 1, borderColor: '#cccccc' },
-  label: { color: '#e82515', fontSize: 15, textTransform: 'uppercase' },
-  labelDisabled: { color: '#aaaaaa' },
+  frame: { backgroundColor: colors.White, borderWidth: 1, borderColor: colors.vermillion },
+  frameDisabled: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.Grey50p },
+  label: { color: colors.vermillion, fontSize: 15, textTransform: 'uppercase' },
+  labelDisabled: { color: colors.Grey75p },
 });

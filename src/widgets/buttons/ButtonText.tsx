@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import AppText from '../AppText';
 import { useBodyFont } from '../kit/fonts';
 import type { TextButtonProps } from './types';
+import { colors } from '../theme';
 
 /** A link-like text action; disabled, it is no touchable at all. */
 export default function ButtonText({
@@ -49,6 +50,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#D92C27', fontSize: 14, textAlign: 'center' },
-  labelDisabled: { color: '#aaaaaa' },
+  label: { color: colors.paleRed, fontSize: 14, textAlign: 'center' },
+  labelDisabled: { color: colors.Grey75p },
 });

@@ -5,6 +5,7 @@ import AppText from '../AppText';
 import { useBodyFont } from '../kit/fonts';
 import PressableFrame from './PressableFrame';
 import type { TextButtonProps } from './types';
+import { colors } from '../theme';
 
 type Props = TextButtonProps & {
   /** Drawn before the title. */
@@ -47,9 +48,9 @@ export default function OutlineIconButton({
 const styles = StyleSheet.create({
   frame: {
     width: '100%',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
     borderWidth: 1,
-    borderColor: '#c70200',
+    borderColor: colors.DarkerRed,
     borderRadius: 3,
     marginBottom: 20,
     paddingVertical: 10,
@@ -58,6 +59,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#c70200', fontSize: 13, textTransform: 'uppercase', letterSpacing: 1.5 },
+  title: { color: colors.DarkerRed, fontSize: 13, textTransform: 'uppercase', letterSpacing: 1.5 },
   afterIcon: { marginLeft: 6 },
 });

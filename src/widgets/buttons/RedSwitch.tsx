@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { useAnimatedValue } from '../kit/animation';
+import { colors } from '../theme';
 
 type Props = {
   switchOn: boolean;
@@ -13,8 +14,8 @@ type Props = {
 };
 
 const offColors = {
-  white: { track: '#ffffff', knob: '#222222' },
-  grey: { track: '#CCCCCC', knob: '#ffffff' },
+  white: { track: colors.White, knob: colors.Dark },
+  grey: { track: colors.Grey50p, knob: colors.White },
 } as const;
 
 const TRACK_WIDTH = 48;
@@ -51,11 +52,11 @@ export default function RedSwitch({
 
   const trackColor = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [offColors[look].track, '#d92c27'],
+    outputRange: [offColors[look].track, colors.paleRed],
   });
   const knobColor = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [offColors[look].knob, '#ffffff'],
+    outputRange: [offColors[look].knob, colors.White],
   });
   const knobOffset = progress.interpolate({ inputRange: [0, 1], outputRange: [0, SWITCH_TRAVEL] });
 
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     borderWidth: BORDER,
-    borderColor: '#e3e3e3',
+    borderColor: colors.Grey25p,
   },
   knob: {
     position: 'absolute',

@@ -11,6 +11,7 @@ import {
 import AppText from '../AppText';
 import { AppleIcon, EmailIcon, FacebookIcon, GoogleIcon } from '../icons';
 import { useBodyFont } from '../kit/fonts';
+import { colors } from '../theme';
 
 export type SocialLoginType = 'FACEBOOK' | 'GOOGLE' | 'EMAIL' | 'APPLEID';
 
@@ -68,12 +69,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-start',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: colors.Grey50p,
     borderRadius: 2,
     padding: 10,
   },
   inner: { flexDirection: 'row', alignItems: 'center', minWidth: 105 },
-  label: { color: '#222222', fontSize: 14, marginLeft: 13 },
+  label: { color: colors.Dark, fontSize: 14, marginLeft: 13 },
 });

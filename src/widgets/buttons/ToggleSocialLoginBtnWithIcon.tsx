@@ -5,6 +5,7 @@ import AppText from '../AppText';
 import { CircleMailIcon, FacebookIcon, InstagramIcon } from '../icons';
 import { useBodyFont } from '../kit/fonts';
 import RedSwitch from './RedSwitch';
+import { colors } from '../theme';
 
 export type ToggleSocialType = 'Facebook' | 'Instagram' | 'Email';
 
@@ -59,12 +60,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: colors.Grey50p,
     borderRadius: 2,
     paddingVertical: 10,
     paddingHorizontal: 12,
   },
-  label: { flex: 1, color: '#222222', fontSize: 14, marginLeft: 13 },
+  label: { flex: 1, color: colors.Dark, fontSize: 14, marginLeft: 13 },
 });

@@ -35,7 +35,7 @@ describe('disabled buttons', () => {
   it.each([
     ['ButtonRed', ButtonRed, 'button-red', '#e3e3e3', '#aaaaaa'],
     ['ButtonOutline', ButtonOutline, 'button-outline', '#e3e3e3', '#aaaaaa'],
-    ['ButtonRedRound', ButtonRedRound, 'button-red-round', '#e3e3e3', '#ffffff'],
+    ['ButtonRedRound', ButtonRedRound, 'button-red-round', '#e3e3e3', '#FFFFFF'],
   ])('%s keeps its touchable, ignores presses and greys out', (_n, Button, id, fill, label) => {
     const onPress = jest.fn();
     renderWidget(<Button title="Go" onPress={onPress} disabled />);
@@ -60,7 +60,7 @@ describe('disabled buttons', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(flat('outline-icon-button')).toMatchObject({
       borderColor: '#c70200',
-      backgroundColor: '#ffffff',
+      backgroundColor: '#FFFFFF',
     });
     expect(labelStyle('Buy again')).toMatchObject({ color: '#c70200', letterSpacing: 1.5 });
     expect(screen.getByText('icon')).toBeTruthy();

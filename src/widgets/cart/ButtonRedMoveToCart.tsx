@@ -10,6 +10,7 @@ import {
 import AppText from '../AppText';
 import { CartIcon } from '../icons';
 import { useBodyFont } from '../kit/fonts';
+import { colors } from '../theme';
 
 type Props = {
   title: string;
@@ -28,7 +29,7 @@ function ButtonRedMoveToCart({ title, onPress, style, textStyle }: Props) {
       onPress={onPress}
       style={[styles.frame, style]}
     >
-      <CartIcon size={14} color="#e34234" />
+      <CartIcon size={14} color={colors.moveToCartRed} />
       <AppText style={[styles.label, font, textStyle]}>{title}</AppText>
     </TouchableOpacity>
   );
@@ -41,12 +42,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
     borderWidth: 1,
-    borderColor: '#e34234',
+    borderColor: colors.moveToCartRed,
     borderRadius: 2,
     paddingVertical: 6,
     paddingHorizontal: 10,
   },
-  label: { marginLeft: 6, fontSize: 12, color: '#e34234', textTransform: 'uppercase' },
+  label: { marginLeft: 6, fontSize: 12, color: colors.moveToCartRed, textTransform: 'uppercase' },
 });

@@ -6,6 +6,7 @@ import { useBodyFont } from '../kit/fonts';
 import { Image } from '../media/LazyImage';
 import { money } from '../orders/money';
 import { cartLinePrice } from './cartRows';
+import { colors } from '../theme';
 
 type Props = {
   info: CartProduct;
@@ -62,22 +63,22 @@ export default function CartCheckoutItems({ info, currentIndex }: Props) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  ruled: { borderTopWidth: 1, borderTopColor: '#e3e3e3' },
-  picture: { width: 76, height: 76, backgroundColor: '#f5f5f5' },
+  ruled: { borderTopWidth: 1, borderTopColor: colors.Grey25p },
+  picture: { width: 76, height: 76, backgroundColor: colors.white_f5f5f5 },
   body: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
-  name: { fontSize: 14, color: '#222222' },
-  uom: { fontSize: 12, color: '#909090', marginTop: 2 },
+  name: { fontSize: 14, color: colors.Dark },
+  uom: { fontSize: 12, color: colors.brownGrey, marginTop: 2 },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 6 },
   prices: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
   struck: {
     fontSize: 12,
-    color: '#909090',
+    color: colors.brownGrey,
     textDecorationLine: 'line-through',
     marginRight: 6,
   },
-  price: { fontSize: 14, color: '#222222' },
+  price: { fontSize: 14, color: colors.Dark },
 });

@@ -20,6 +20,7 @@ import {
 import { LineAction } from './LineAction';
 import { LinePrice, LinePromotions } from './LinePromotions';
 import { StepCell, stepperStyles } from './StepCell';
+import { colors } from '../theme';
 
 type Props = {
   info: CartProduct;
@@ -133,25 +134,25 @@ function CartItem({
 export default memo(CartItem);
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: '#ffffff' },
-  ruledAbove: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dddddd' },
-  ruledBelow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#dddddd' },
+  row: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.White },
+  ruledAbove: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
+  ruledBelow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   top: { flexDirection: 'row' },
-  picture: { width: 72, height: 72, backgroundColor: '#f5f5f5' },
+  picture: { width: 72, height: 72, backgroundColor: colors.white_f5f5f5 },
   veil: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: colors.veil,
   },
   body: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 14, color: '#222222' },
-  note: { fontSize: 12, color: '#909090', marginTop: 2 },
+  name: { fontSize: 14, color: colors.Dark },
+  note: { fontSize: 12, color: colors.brownGrey, marginTop: 2 },
   side: { marginLeft: 8, alignItems: 'flex-end', width: 100 },
   stepper: { flexDirection: 'row', alignItems: 'center' },
-  stock: { fontSize: 11, color: '#c70200', marginTop: 4, textAlign: 'right' },
+  stock: { fontSize: 11, color: colors.DarkerRed, marginTop: 4, textAlign: 'right' },
   soldOut: { width: 100, paddingVertical: 6 },
   actions: { flexDirection: 'row', marginTop: 10 },
   action: { marginRight: 20 },

@@ -12,6 +12,7 @@ import { BinIcon, BookmarkIcon } from './cartIcons';
 import { cartLinePrice, cartMoney, savedLineOffer } from './cartRows';
 import { LineAction } from './LineAction';
 import { LinePrice, LinePromotions } from './LinePromotions';
+import { colors } from '../theme';
 
 type Props = {
   info: CartProduct;
@@ -42,7 +43,7 @@ function CartSaveLaterItem({
             contentFit="cover"
           />
           <View style={styles.corner}>
-            <BookmarkIcon size={12} color="#c70200" />
+            <BookmarkIcon size={12} color={colors.DarkerRed} />
           </View>
         </TouchableOpacity>
         <View style={styles.body}>
@@ -84,22 +85,22 @@ function CartSaveLaterItem({
 export default memo(CartSaveLaterItem);
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: '#ffffff' },
-  ruled: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dddddd' },
+  row: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.White },
+  ruled: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
   top: { flexDirection: 'row' },
-  picture: { width: 72, height: 72, backgroundColor: '#f5f5f5' },
+  picture: { width: 72, height: 72, backgroundColor: colors.white_f5f5f5 },
   corner: {
     position: 'absolute',
     top: 2,
     left: 2,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
     borderRadius: 9,
     padding: 3,
   },
   body: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 14, color: '#222222' },
-  note: { fontSize: 12, color: '#909090', marginTop: 2 },
+  name: { fontSize: 14, color: colors.Dark },
+  note: { fontSize: 12, color: colors.brownGrey, marginTop: 2 },
   remove: { marginTop: 8 },
   side: { marginLeft: 8, alignItems: 'flex-end', justifyContent: 'center' },
-  state: { fontSize: 12, color: '#909090' },
+  state: { fontSize: 12, color: colors.brownGrey },
 });

@@ -6,6 +6,7 @@ import AppText from '../AppText';
 import CollapsibleSection from '../CollapsibleSection';
 import { useBodyFont } from '../kit/fonts';
 import { deduction, money } from '../orders/money';
+import { colors } from '../theme';
 
 /** A merchant's amounts, in the currency's units. */
 export type CartSubtotalInfo = {
@@ -81,6 +82,6 @@ export default function CartSubtotal({
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  label: { flex: 1, fontSize: 14, color: '#222222', marginRight: 8 },
-  value: { fontSize: 14, color: '#222222', textAlign: 'right' },
+  label: { flex: 1, fontSize: 14, color: colors.Dark, marginRight: 8 },
+  value: { fontSize: 14, color: colors.Dark, textAlign: 'right' },
 });

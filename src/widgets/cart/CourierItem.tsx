@@ -5,6 +5,7 @@ import AppText from '../AppText';
 import { useBodyFont } from '../kit/fonts';
 import { money } from '../orders/money';
 import SelectionMark from '../SelectionMark';
+import { colors } from '../theme';
 
 type Props = {
   item?: DeliveryMethod | null;
@@ -33,7 +34,7 @@ export default function CourierItem({ item, onItemChange }: Props) {
         {estimate !== '' ? <AppText style={[styles.estimate, font]}>{estimate}</AppText> : null}
       </View>
       <AppText style={[styles.rate, bold]}>{money(item.rate)}</AppText>
-      <SelectionMark selected={selected} color="#d92c27" />
+      <SelectionMark selected={selected} color={colors.paleRed} />
     </TouchableOpacity>
   );
 }
@@ -43,15 +44,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#e3e3e3',
+    borderColor: colors.Grey25p,
     borderRadius: 4,
     paddingHorizontal: 14,
     paddingVertical: 12,
     marginBottom: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
   },
   half: { flex: 1 },
-  name: { fontSize: 14, color: '#222222' },
-  estimate: { fontSize: 12, color: '#909090', marginTop: 2 },
-  rate: { flex: 1, fontSize: 14, color: '#222222', textAlign: 'right', marginRight: 12 },
+  name: { fontSize: 14, color: colors.Dark },
+  estimate: { fontSize: 12, color: colors.brownGrey, marginTop: 2 },
+  rate: { flex: 1, fontSize: 14, color: colors.Dark, textAlign: 'right', marginRight: 12 },
 });

@@ -9,6 +9,7 @@ import { Image } from '../media/LazyImage';
 import { BinIcon } from './cartIcons';
 import GiftIcon from './GiftIcon';
 import { LineAction } from './LineAction';
+import { colors } from '../theme';
 
 type Props = {
   info: Pick<CartProduct, 'image' | 'name' | 'qty' | 'variance'> & Partial<CartProduct>;
@@ -58,14 +59,14 @@ function FreeGiftItem({ info, freeLabel, isShowDeleteButton = false, handleOnDel
 export default memo(FreeGiftItem);
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingVertical: 10, backgroundColor: '#ffffff' },
+  row: { paddingHorizontal: 16, paddingVertical: 10, backgroundColor: colors.White },
   strip: { flexDirection: 'row', alignItems: 'center' },
-  label: { marginLeft: 6, fontSize: 13, color: '#c70200' },
+  label: { marginLeft: 6, fontSize: 13, color: colors.DarkerRed },
   line: { flexDirection: 'row', marginTop: 8, marginLeft: 24 },
-  picture: { width: 56, height: 56, backgroundColor: '#f5f5f5' },
+  picture: { width: 56, height: 56, backgroundColor: colors.white_f5f5f5 },
   body: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 14, color: '#222222' },
-  note: { fontSize: 12, color: '#909090', marginTop: 2 },
-  qty: { fontSize: 13, color: '#222222', marginTop: 4 },
+  name: { fontSize: 14, color: colors.Dark },
+  note: { fontSize: 12, color: colors.brownGrey, marginTop: 2 },
+  qty: { fontSize: 13, color: colors.Dark, marginTop: 4 },
   remove: { marginTop: 6 },
 });

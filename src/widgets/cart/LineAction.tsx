@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 
 import AppText from '../AppText';
 import { useBodyFont } from '../kit/fonts';
+import { colors } from '../theme';
 
 /** A small text button of a cart row (buy later, remove): its icon and text, named for its line. */
 export function LineAction(p: {
@@ -29,5 +30,5 @@ export function LineAction(p: {
 
 const styles = StyleSheet.create({
   action: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  text: { marginLeft: 4, fontSize: 12, color: '#222222' },
+  text: { marginLeft: 4, fontSize: 12, color: colors.Dark },
 });

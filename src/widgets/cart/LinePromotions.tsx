@@ -4,6 +4,7 @@ import type { CartLinePromotion } from '../../records/cart';
 import AppText from '../AppText';
 import { useBodyFont } from '../kit/fonts';
 import { Image } from '../media/LazyImage';
+import { colors } from '../theme';
 
 /** The promotions of a cart or buy-later line: its thumbnail when there is one, and its title. */
 export function LinePromotions({ promotions }: { promotions?: CartLinePromotion[] | null }) {
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
   list: { marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   thumb: { width: 18, height: 18, marginRight: 6 },
-  title: { fontSize: 12, color: '#c70200', flexShrink: 1 },
+  title: { fontSize: 12, color: colors.DarkerRed, flexShrink: 1 },
 });
 
 /** The price of a line by the price rule: the struck `Price` first when it differs, then the price. */
@@ -50,9 +51,9 @@ const priceStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 6 },
   struck: {
     fontSize: 12,
-    color: '#909090',
+    color: colors.brownGrey,
     textDecorationLine: 'line-through',
     marginRight: 6,
   },
-  price: { fontSize: 14, color: '#222222' },
+  price: { fontSize: 14, color: colors.Dark },
 });

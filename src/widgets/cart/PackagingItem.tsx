@@ -13,6 +13,7 @@ import {
   type PackagingLine,
   type StepDirection,
 } from './cartRows';
+import { colors } from '../theme';
 
 export type { PackagingLine } from './cartRows';
 
@@ -113,15 +114,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingVertical: 10,
     paddingHorizontal: 16,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
   },
-  picture: { width: 60, height: 60, backgroundColor: '#f5f5f5' },
+  picture: { width: 60, height: 60, backgroundColor: colors.white_f5f5f5 },
   body: { flex: 1, marginLeft: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: 14, color: '#222222', flexShrink: 1 },
+  name: { fontSize: 14, color: colors.Dark, flexShrink: 1 },
   tooltip: { marginLeft: 6, padding: 2 },
-  note: { fontSize: 12, color: '#909090', marginTop: 2 },
+  note: { fontSize: 12, color: colors.brownGrey, marginTop: 2 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  price: { fontSize: 14, color: '#222222' },
+  price: { fontSize: 14, color: colors.Dark },
   stepper: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import AppText from '../AppText';
+import { colors } from '../theme';
 
 /** One side of a quantity stepper; an inactive side is an inert grey cell. */
 export function StepCell(p: {
@@ -28,11 +29,11 @@ export const stepperStyles = StyleSheet.create({
     width: 30,
     height: 30,
     borderWidth: 1,
-    borderColor: '#dddddd',
+    borderColor: colors.divider,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  inert: { backgroundColor: '#eeeeee' },
-  cellText: { fontSize: 16, color: '#222222' },
-  count: { width: 36, textAlign: 'center', color: '#222222' },
+  inert: { backgroundColor: colors.dividerLight },
+  cellText: { fontSize: 16, color: colors.Dark },
+  count: { width: 36, textAlign: 'center', color: colors.Dark },
 });

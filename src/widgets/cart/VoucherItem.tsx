@@ -7,6 +7,7 @@ import AppText from '../AppText';
 import { useBodyFont } from '../kit/fonts';
 import { Image } from '../media/LazyImage';
 import { TickBox } from './cartIcons';
+import { colors } from '../theme';
 
 type Props = {
   item: Pick<PromoVoucher, 'IsValid' | 'Image' | 'Name' | 'ValidityFrom' | 'Validity'> &
@@ -75,14 +76,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
   },
   invalid: { opacity: 0.6 },
-  picture: { width: 64, height: 64, backgroundColor: '#f5f5f5' },
+  picture: { width: 64, height: 64, backgroundColor: colors.white_f5f5f5 },
   body: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 14, color: '#222222' },
-  note: { fontSize: 12, color: '#909090', marginTop: 4 },
+  name: { fontSize: 14, color: colors.Dark },
+  note: { fontSize: 12, color: colors.brownGrey, marginTop: 4 },
   details: { marginTop: 6, alignSelf: 'flex-start' },
-  detailsText: { fontSize: 12, color: '#c70200', textDecorationLine: 'underline' },
+  detailsText: { fontSize: 12, color: colors.DarkerRed, textDecorationLine: 'underline' },
   tick: { marginLeft: 10 },
 });

@@ -1,9 +1,10 @@
 import { Path, Rect, Svg } from '../../platform/vectorDrawing';
+import { colors } from '../theme';
 
 type IconProps = { size?: number; color?: string };
 
 /** The bookmark of the buy-later button and heading. */
-export function BookmarkIcon({ size = 14, color = '#222222' }: IconProps) {
+export function BookmarkIcon({ size = 14, color = colors.Dark }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -18,7 +19,7 @@ export function BookmarkIcon({ size = 14, color = '#222222' }: IconProps) {
 }
 
 /** The bin of the remove buttons. */
-export function BinIcon({ size = 14, color = '#222222' }: IconProps) {
+export function BinIcon({ size = 14, color = colors.Dark }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -43,14 +44,14 @@ export function TickBox({ ticked, size = 22 }: { ticked: boolean; size?: number 
         width={20}
         height={20}
         rx={3}
-        stroke={ticked ? '#c70200' : '#999999'}
+        stroke={ticked ? colors.DarkerRed : colors.Grey85p}
         strokeWidth={1.6}
-        fill={ticked ? '#c70200' : 'none'}
+        fill={ticked ? colors.DarkerRed : 'none'}
       />
       {ticked ? (
         <Path
           d="M6.5 12 L10.5 16 L17.5 8"
-          stroke="#ffffff"
+          stroke={colors.White}
           strokeWidth={2.2}
           fill="none"
           strokeLinecap="round"

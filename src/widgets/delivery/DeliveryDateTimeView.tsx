@@ -15,6 +15,7 @@ import { CalendarIcon, ClockIcon } from '../icons';
 import { useBodyFont } from '../kit/fonts';
 import DeliveryTimePeriodRow from './DeliveryTimePeriodRow';
 import type { DeliveryPeriodChoiceState } from './useDeliveryPeriodChoice';
+import { colors } from '../theme';
 
 function DateTile({
   tile,
@@ -156,31 +157,31 @@ export default function DeliveryDateTimeView(props: DeliveryDateTimeViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.White },
   content: { padding: 15, paddingBottom: 30 },
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 8 },
-  headingText: { fontSize: 15, color: '#222222', marginLeft: 8 },
+  headingText: { fontSize: 15, color: colors.Dark, marginLeft: 8 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: {
     height: 64,
     marginBottom: 10,
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: colors.Grey50p,
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
   },
-  tileSelected: { borderWidth: 2, borderColor: '#d92c27' },
-  tileOff: { backgroundColor: '#e3e3e3', borderColor: '#e3e3e3' },
-  weekday: { fontSize: 13, color: '#222222' },
-  day: { fontSize: 14, color: '#222222', marginTop: 2 },
-  textOff: { color: '#aaaaaa' },
-  more: { color: '#d92c27', textAlign: 'center', marginTop: 6, fontSize: 14 },
+  tileSelected: { borderWidth: 2, borderColor: colors.paleRed },
+  tileOff: { backgroundColor: colors.Grey25p, borderColor: colors.Grey25p },
+  weekday: { fontSize: 13, color: colors.Dark },
+  day: { fontSize: 14, color: colors.Dark, marginTop: 2 },
+  textOff: { color: colors.Grey75p },
+  more: { color: colors.paleRed, textAlign: 'center', marginTop: 6, fontSize: 14 },
   bar: {
     padding: 15,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e3e3e3',
-    backgroundColor: '#ffffff',
+    borderTopColor: colors.Grey25p,
+    backgroundColor: colors.White,
   },
 });

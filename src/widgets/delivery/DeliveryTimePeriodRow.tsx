@@ -7,6 +7,7 @@ import type { DeliveryPeriodChoice } from '../../services/deliveryDates';
 import AppText from '../AppText';
 import SelectionMark from '../SelectionMark';
 import { useBodyFont } from '../kit/fonts';
+import { colors } from '../theme';
 
 export type DeliveryTimePeriodRowProps = {
   item: DeliveryPeriodChoice;
@@ -74,12 +75,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     marginTop: 8,
     borderWidth: 1,
-    borderColor: '#e3e3e3',
+    borderColor: colors.Grey25p,
     borderRadius: 3,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
   },
-  rowOff: { backgroundColor: '#f1f1f1', borderColor: '#cccccc' },
-  time: { flex: 1, fontSize: 14, color: '#222222' },
-  textOff: { color: '#aaaaaa' },
-  surcharge: { color: '#d92c27', fontSize: 14 },
+  rowOff: { backgroundColor: colors.whiteTwo, borderColor: colors.Grey50p },
+  time: { flex: 1, fontSize: 14, color: colors.Dark },
+  textOff: { color: colors.Grey75p },
+  surcharge: { color: colors.paleRed, fontSize: 14 },
 });

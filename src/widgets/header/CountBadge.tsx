@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '../AppText';
-import { colorPalette } from '../theme/colorPalette';
+import { colors } from '../theme';
 
 /** The count text of a badge: "9+" above 9. */
 export function badgeText(count: number): string {
@@ -30,10 +30,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colorPalette.DarkerRed,
+    backgroundColor: colors.DarkerRed,
   },
   text: {
-    color: '#ffffff',
+    color: colors.White,
     fontSize: 9,
     fontWeight: 'bold',
     fontFamily: 'Commissioner-Medium',

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Svg, Path } from '../../platform/vectorDrawing';
+import { colors } from '../theme';
 
 /** The two looks of the back button; white stands on dark or transparent headers. */
 export const NavBackButtonColor = { white: 'white', black: 'black' } as const;
@@ -14,7 +15,7 @@ type NavBackButtonProps = {
 };
 
 function BackDrawing({ white }: { white: boolean }) {
-  const stroke = white ? '#FFFFFF' : '#000000';
+  const stroke = white ? colors.White : colors.Black00000;
   return (
     <Svg
       testID={white ? 'nav-back-white' : 'nav-back-black'}

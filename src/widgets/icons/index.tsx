@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { Svg, Circle, Path, Rect, Text as SvgText } from '../../platform/vectorDrawing';
+import { colors, drawingColors } from '../theme';
 
 type IconProps = { size?: number; color?: string };
 
@@ -8,13 +9,13 @@ type IconProps = { size?: number; color?: string };
 export function LogoMark({ width = 95, height = 40 }: { width?: number; height?: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 95 40">
-      <Rect x={0} y={2} width={95} height={36} rx={4} fill="#c70200" />
+      <Rect x={0} y={2} width={95} height={36} rx={4} fill={colors.DarkerRed} />
       <SvgText
         x={47.5}
         y={27}
         fontSize={20}
         fontWeight="bold"
-        fill="#ffffff"
+        fill={colors.White}
         textAnchor="middle"
         letterSpacing={3}
       >
@@ -24,7 +25,7 @@ export function LogoMark({ width = 95, height = 40 }: { width?: number; height?:
   );
 }
 
-export function BackIcon({ size = 24, color = '#000000' }: IconProps) {
+export function BackIcon({ size = 24, color = colors.Black00000 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -39,7 +40,7 @@ export function BackIcon({ size = 24, color = '#000000' }: IconProps) {
   );
 }
 
-export function BellIcon({ size = 24, color = '#222222' }: IconProps) {
+export function BellIcon({ size = 24, color = colors.Dark }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -54,7 +55,7 @@ export function BellIcon({ size = 24, color = '#222222' }: IconProps) {
   );
 }
 
-export function CartIcon({ size = 24, color = '#222222' }: IconProps) {
+export function CartIcon({ size = 24, color = colors.Dark }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -71,7 +72,7 @@ export function CartIcon({ size = 24, color = '#222222' }: IconProps) {
   );
 }
 
-export function CloseIcon({ size = 25, color = '#222222' }: IconProps) {
+export function CloseIcon({ size = 25, color = colors.Dark }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M5 5 L19 19 M19 5 L5 19" stroke={color} strokeWidth={2} strokeLinecap="round" />
@@ -80,7 +81,7 @@ export function CloseIcon({ size = 25, color = '#222222' }: IconProps) {
 }
 
 /** A circled cross drawn as an outline. */
-export function CircleCloseIcon({ size = 36, color = '#333333' }: IconProps) {
+export function CircleCloseIcon({ size = 36, color = colors.textStrong }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={1.5} fill="none" />
@@ -90,7 +91,7 @@ export function CircleCloseIcon({ size = 36, color = '#333333' }: IconProps) {
 }
 
 /** A camera outline (a scan shortcut). */
-export function CameraIcon({ size = 24, color = '#222222' }: IconProps) {
+export function CameraIcon({ size = 24, color = colors.Dark }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -106,7 +107,7 @@ export function CameraIcon({ size = 24, color = '#222222' }: IconProps) {
 }
 
 /** The mark after a call-to-action title. */
-export function ArrowRightIcon({ size = 20, color = '#e3e3e3' }: IconProps) {
+export function ArrowRightIcon({ size = 20, color = colors.Grey25p }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20">
       <Path
@@ -124,10 +125,10 @@ export function ArrowRightIcon({ size = 20, color = '#e3e3e3' }: IconProps) {
 export function FacebookIcon({ size = 24 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={12} fill="#1877F2" />
+      <Circle cx={12} cy={12} r={12} fill={drawingColors.facebookBlue} />
       <Path
         d="M13.2 19 V12.8 H15.3 L15.6 10.4 H13.2 V8.9 C13.2 8.2 13.4 7.7 14.4 7.7 H15.7 V5.6 C15.5 5.6 14.7 5.5 13.8 5.5 C11.9 5.5 10.7 6.6 10.7 8.7 V10.4 H8.6 V12.8 H10.7 V19 Z"
-        fill="#ffffff"
+        fill={colors.White}
       />
     </Svg>
   );
@@ -138,25 +139,25 @@ export function GoogleIcon({ size = 24 }: IconProps) {
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
         d="M21.6 12.2c0-.7-.1-1.4-.2-2H12v3.9h5.4a4.6 4.6 0 0 1-2 3v2.5h3.2c1.9-1.7 3-4.3 3-7.4z"
-        fill="#4285F4"
+        fill={drawingColors.googleBlue}
       />
       <Path
         d="M12 22c2.7 0 5-.9 6.6-2.4l-3.2-2.5c-.9.6-2 1-3.4 1-2.6 0-4.8-1.8-5.6-4.1H3.1v2.6A10 10 0 0 0 12 22z"
-        fill="#34A853"
+        fill={drawingColors.googleGreen}
       />
       <Path
         d="M6.4 14c-.2-.6-.3-1.3-.3-2s.1-1.4.3-2V7.4H3.1a10 10 0 0 0 0 9.2L6.4 14z"
-        fill="#FBBC05"
+        fill={drawingColors.googleYellow}
       />
       <Path
         d="M12 5.9c1.5 0 2.8.5 3.8 1.5l2.9-2.9A10 10 0 0 0 3.1 7.4L6.4 10c.8-2.3 3-4.1 5.6-4.1z"
-        fill="#EA4335"
+        fill={drawingColors.googleRed}
       />
     </Svg>
   );
 }
 
-export function EmailIcon({ size = 24, color = '#222222' }: IconProps) {
+export function EmailIcon({ size = 24, color = colors.Dark }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect
@@ -178,19 +179,19 @@ export function EmailIcon({ size = 24, color = '#222222' }: IconProps) {
 export function InstagramIcon({ size = 24 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x={1} y={1} width={22} height={22} rx={6} fill="#d6249f" />
+      <Rect x={1} y={1} width={22} height={22} rx={6} fill={drawingColors.instagramPink} />
       <Rect
         x={5}
         y={5}
         width={14}
         height={14}
         rx={4}
-        stroke="#ffffff"
+        stroke={colors.White}
         strokeWidth={1.8}
         fill="none"
       />
-      <Circle cx={12} cy={12} r={3.2} stroke="#ffffff" strokeWidth={1.8} fill="none" />
-      <Circle cx={16.3} cy={7.7} r={1} fill="#ffffff" />
+      <Circle cx={12} cy={12} r={3.2} stroke={colors.White} strokeWidth={1.8} fill="none" />
+      <Circle cx={16.3} cy={7.7} r={1} fill={colors.White} />
     </Svg>
   );
 }
@@ -199,14 +200,14 @@ export function InstagramIcon({ size = 24 }: IconProps) {
 export function CircleMailIcon({ size = 24 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={12} fill="#d92c27" />
-      <Rect x={6} y={8} width={12} height={8.5} rx={1} fill="#ffffff" />
-      <Path d="M6.5 8.6 L12 12.8 L17.5 8.6" stroke="#d92c27" strokeWidth={1.2} fill="none" />
+      <Circle cx={12} cy={12} r={12} fill={colors.paleRed} />
+      <Rect x={6} y={8} width={12} height={8.5} rx={1} fill={colors.White} />
+      <Path d="M6.5 8.6 L12 12.8 L17.5 8.6" stroke={colors.paleRed} strokeWidth={1.2} fill="none" />
     </Svg>
   );
 }
 
-export function AppleIcon({ size = 24, color = '#000000' }: IconProps) {
+export function AppleIcon({ size = 24, color = colors.Black00000 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -227,9 +228,9 @@ export function LinkingBannerArt({
 }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 320 150">
-      <Rect x={0} y={0} width={320} height={150} fill="#fbefca" />
-      <Circle cx={60} cy={120} r={70} fill="#fed98c" />
-      <Circle cx={290} cy={20} r={40} fill="#f8e9e4" />
+      <Rect x={0} y={0} width={320} height={150} fill={colors.LightEggshell} />
+      <Circle cx={60} cy={120} r={70} fill={colors.DarkEggshell} />
+      <Circle cx={290} cy={20} r={40} fill={colors.LightPink} />
     </Svg>
   );
 }
@@ -244,27 +245,32 @@ export function DeliveryPersonArt({
 }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 180 110">
-      <Rect x={20} y={60} width={70} height={45} rx={4} fill="#c70200" />
-      <Path d="M20 75 H90" stroke="#ffffff" strokeWidth={3} />
-      <Circle cx={130} cy={25} r={16} fill="#6b3c13" />
-      <Path d="M105 105 V60 a25 25 0 0 1 50 0 V105 Z" fill="#222222" />
-      <Rect x={95} y={62} width={30} height={8} rx={4} fill="#e7c9b2" />
+      <Rect x={20} y={60} width={70} height={45} rx={4} fill={colors.DarkerRed} />
+      <Path d="M20 75 H90" stroke={colors.White} strokeWidth={3} />
+      <Circle cx={130} cy={25} r={16} fill={colors.Brown} />
+      <Path d="M105 105 V60 a25 25 0 0 1 50 0 V105 Z" fill={colors.Dark} />
+      <Rect x={95} y={62} width={30} height={8} rx={4} fill={colors.Nude} />
     </Svg>
   );
 }
 
 /** A filled circle with a white cross (the payment failure mark). */
-export function TimesCircleIcon({ size = 80, color = '#d92c27' }: IconProps) {
+export function TimesCircleIcon({ size = 80, color = colors.paleRed }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={11} fill={color} />
-      <Path d="M8 8 L16 16 M16 8 L8 16" stroke="#ffffff" strokeWidth={2.2} strokeLinecap="round" />
+      <Path
+        d="M8 8 L16 16 M16 8 L8 16"
+        stroke={colors.White}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
 
 /** A white tick in a white ring (the payment success mark). */
-export function SuccessTickIcon({ size = 60, color = '#ffffff' }: IconProps) {
+export function SuccessTickIcon({ size = 60, color = colors.White }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 60 60">
       <Circle cx={30} cy={30} r={27} stroke={color} strokeWidth={3} fill="none" />
@@ -281,7 +287,7 @@ export function SuccessTickIcon({ size = 60, color = '#ffffff' }: IconProps) {
 }
 
 /** A calendar page. */
-export function CalendarIcon({ size = 20, color = '#222222' }: IconProps) {
+export function CalendarIcon({ size = 20, color = colors.Dark }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect
@@ -300,7 +306,7 @@ export function CalendarIcon({ size = 20, color = '#222222' }: IconProps) {
 }
 
 /** A clock face. */
-export function ClockIcon({ size = 20, color = '#222222' }: IconProps) {
+export function ClockIcon({ size = 20, color = colors.Dark }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={1.6} fill="none" />
@@ -316,7 +322,7 @@ export function ClockIcon({ size = 20, color = '#222222' }: IconProps) {
 }
 
 /** The arrow at the end of a row button. */
-export function RowArrowIcon({ size = 24, color = '#222222' }: IconProps) {
+export function RowArrowIcon({ size = 24, color = colors.Dark }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -332,7 +338,7 @@ export function RowArrowIcon({ size = 24, color = '#222222' }: IconProps) {
 }
 
 /** Three lines shortening downwards with an arrow: the sort control. */
-export function SortIcon({ size = 20, color = '#222222' }: IconProps) {
+export function SortIcon({ size = 20, color = colors.Dark }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -348,7 +354,7 @@ export function SortIcon({ size = 20, color = '#222222' }: IconProps) {
 }
 
 /** A funnel: the filter control. */
-export function FilterIcon({ size = 20, color = '#222222' }: IconProps) {
+export function FilterIcon({ size = 20, color = colors.Dark }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -363,7 +369,7 @@ export function FilterIcon({ size = 20, color = '#222222' }: IconProps) {
 }
 
 /** A question mark in a ring. */
-export function QuestionCircleIcon({ size = 20, color = '#ffffff' }: IconProps) {
+export function QuestionCircleIcon({ size = 20, color = colors.White }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={1.8} fill="none" />
@@ -380,7 +386,7 @@ export function QuestionCircleIcon({ size = 20, color = '#ffffff' }: IconProps) 
 }
 
 /** Face ID on iOS, a fingerprint elsewhere. */
-export function BiometricIcon({ size = 28, color = '#222222' }: IconProps) {
+export function BiometricIcon({ size = 28, color = colors.Dark }: IconProps) {
   if (Platform.OS === 'ios') {
     return (
       <Svg width={size} height={size} viewBox="0 0 28 28">
@@ -411,7 +417,7 @@ export function BiometricIcon({ size = 28, color = '#222222' }: IconProps) {
 }
 
 /** The magnifier of the search fields. */
-export function SearchIcon({ size = 14, color = '#999999' }: IconProps) {
+export function SearchIcon({ size = 14, color = colors.Grey85p }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={10.5} cy={10.5} r={7} stroke={color} strokeWidth={2.2} fill="none" />

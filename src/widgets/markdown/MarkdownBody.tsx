@@ -7,6 +7,7 @@ import { useBodyFont } from '../kit/fonts';
 import { useSetLanguage } from '../useSetLanguage';
 
 import type { MarkdownTextProps } from './types';
+import { colors } from '../theme';
 
 /** The renderer behind `MarkdownText`, loaded on first use. */
 export default function MarkdownBody({ children, bodyStyle }: MarkdownTextProps) {
@@ -29,5 +30,5 @@ export default function MarkdownBody({ children, bodyStyle }: MarkdownTextProps)
 }
 
 const styles = StyleSheet.create({
-  body: { color: '#222222', fontSize: 16, lineHeight: 32 },
+  body: { color: colors.Dark, fontSize: 16, lineHeight: 32 },
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { CloseIcon } from '../icons';
+import { colors } from '../theme';
 
 export type ViewerImage = { uri: string };
 
@@ -60,7 +61,7 @@ export default function ImageViewerModal({
             onPress={onClose}
             style={styles.close}
           >
-            <CloseIcon size={28} color="#FFFFFF" />
+            <CloseIcon size={28} color={colors.White} />
           </TouchableOpacity>
         </View>
       ) : null}
@@ -69,7 +70,7 @@ export default function ImageViewerModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#000000' },
+  backdrop: { flex: 1, backgroundColor: colors.Black00000 },
   page: { alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', top: 48, right: 16, padding: 8 },
 });

@@ -12,6 +12,7 @@ import {
   type PlaybackStatus,
 } from './carouselVideos';
 import { ChevronIcon } from './mediaIcons';
+import { colors } from '../theme';
 
 export type MediaCarouselProps<T> = {
   /** Taken when the carousel first shows; later lists are not taken up. */
@@ -201,7 +202,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -210,10 +211,10 @@ const styles = StyleSheet.create({
   paginator: {
     position: 'absolute',
     right: 10,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.scrim,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 2,
   },
-  paginatorText: { color: '#FFFFFF', fontSize: 14 },
+  paginatorText: { color: colors.White, fontSize: 14 },
 });

@@ -17,6 +17,7 @@ import MediaCarousel from './MediaCarousel';
 import SlideTaglines from './SlideTaglines';
 import VideoSlide, { type MediaFit } from './VideoSlide';
 import YouTubeSlide from './YouTubeSlide';
+import { colors } from '../theme';
 
 /** How a picture or video fills its box. */
 export type MediaResizeMode = 'cover' | 'contain' | 'stretch';
@@ -86,7 +87,7 @@ function ImageSlide({
       {lettered ? (
         <>
           <LinearGradient
-            colors={['#000000', 'rgba(0, 0, 0, 0)']}
+            colors={[colors.Black00000, colors.clearBlack]}
             style={StyleSheet.absoluteFill}
             pointerEvents="none"
           />
@@ -96,7 +97,7 @@ function ImageSlide({
             action={item.ActionText}
             // The call-to-action of a content page's picture leads nowhere.
             onAction={() => undefined}
-            secondaryColor="#FFFFFF"
+            secondaryColor={colors.White}
           />
         </>
       ) : null}

@@ -10,6 +10,7 @@ import {
 import type { CmsPage } from '../../records/content';
 import AppText from '../AppText';
 import { useBodyFont } from '../kit/fonts';
+import { colors } from '../theme';
 
 type Props = {
   item: CmsPage;
@@ -45,7 +46,7 @@ export default function PageItem({ item, style, imageStyle, onPress }: Props) {
 
 const styles = StyleSheet.create({
   card: { width: 256 },
-  thumb: { width: 256, height: 152, backgroundColor: '#F2F2F2' },
-  title: { fontSize: 14, color: '#222222', marginTop: 8 },
-  summary: { fontSize: 12, lineHeight: 24, color: '#555555' },
+  thumb: { width: 256, height: 152, backgroundColor: colors.screenGrey },
+  title: { fontSize: 14, color: colors.Dark, marginTop: 8 },
+  summary: { fontSize: 12, lineHeight: 24, color: colors.textSecondary },
 });

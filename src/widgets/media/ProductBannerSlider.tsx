@@ -13,6 +13,7 @@ import { openClickAction } from './contentClickAction';
 import MediaCarousel from './MediaCarousel';
 import SlideTaglines from './SlideTaglines';
 import VideoMediaSlide from './VideoMediaSlide';
+import { colors } from '../theme';
 
 export type ProductBannerSliderProps = {
   items: readonly ProductBanner[];
@@ -48,7 +49,7 @@ function BannerPicture({
         secondary={item.SecondaryTagline}
         action={item.CallToActionText}
         onAction={() => openClickAction(item.ClickAction, item.ClickParam)}
-        secondaryColor="#E3E3E3"
+        secondaryColor={colors.Grey25p}
       />
     </View>
   );
@@ -95,5 +96,5 @@ export default function ProductBannerSlider({
 
 const styles = StyleSheet.create({
   // Dark until the picture arrives, so the white taglines stay readable.
-  picture: { backgroundColor: '#222222' },
+  picture: { backgroundColor: colors.Dark },
 });

@@ -5,6 +5,7 @@ import { appConstants } from '../../core/constants/appConstants';
 import type { ProductMedia } from '../../records/catalogue';
 import MediaCarousel from './MediaCarousel';
 import VideoMediaSlide from './VideoMediaSlide';
+import { colors } from '../theme';
 
 export type ProductGallerySliderProps = {
   items: readonly ProductMedia[];
@@ -56,7 +57,7 @@ export default function ProductGallerySlider({
                 source={{ uri: item.ImageUrl }}
                 contentFit="cover"
                 cachePolicy="memory-disk"
-                style={{ width, height: width, backgroundColor: '#F2F2F2' }}
+                style={{ width, height: width, backgroundColor: colors.screenGrey }}
               />
             </Pressable>
           );

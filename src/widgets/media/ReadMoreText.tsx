@@ -10,6 +10,7 @@ import {
 import { t } from '../../i18n';
 import AppText from '../AppText';
 import { useBodyFont } from '../kit/fonts';
+import { colors } from '../theme';
 
 type Props = { children: string; line?: number };
 
@@ -48,7 +49,7 @@ export default function ReadMoreText({ children, line = 10 }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { fontSize: 14, lineHeight: 22, color: '#222222' },
-  band: { backgroundColor: 'rgba(255,255,255,0.85)', paddingTop: 8 },
-  link: { fontSize: 12, color: '#d92c27' },
+  body: { fontSize: 14, lineHeight: 22, color: colors.Dark },
+  band: { backgroundColor: colors.veilStrong, paddingTop: 8 },
+  link: { fontSize: 12, color: colors.paleRed },
 });

@@ -7,6 +7,7 @@ import AppText from '../AppText';
 import { useBodyFont } from '../kit/fonts';
 import ImageViewerModal from './ImageViewerModal';
 import StarRatingComponent from './StarRatingComponent';
+import { colors } from '../theme';
 
 /** One customer review: stars, nickname, text, photos (full screen on a tap) and date. */
 export default function ReviewItem({ item }: { item: ProductReviewItem }) {
@@ -61,12 +62,12 @@ const styles = StyleSheet.create({
   review: {
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#CCCCCC',
+    borderBottomColor: colors.Grey50p,
   },
-  name: { fontSize: 14, color: '#222222', marginTop: 6 },
-  text: { fontSize: 13, color: '#444444', marginTop: 4 },
+  name: { fontSize: 14, color: colors.Dark, marginTop: 6 },
+  text: { fontSize: 13, color: colors.charcoal, marginTop: 4 },
   photos: { marginTop: 8 },
   gap: { width: 15 },
   thumb: { width: 80, height: 80 },
-  date: { fontSize: 11, color: '#909090', textAlign: 'right', marginTop: 6 },
+  date: { fontSize: 11, color: colors.brownGrey, textAlign: 'right', marginTop: 6 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import AppText from '../AppText';
 import { ButtonCTA } from '../buttons';
 import { useBodyFont, useHeadingFont } from '../kit/fonts';
+import { colors } from '../theme';
 
 type Props = {
   primary?: string;
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primary: { fontSize: 32, color: '#FFFFFF', textAlign: 'center' },
+  primary: { fontSize: 32, color: colors.White, textAlign: 'center' },
   secondary: { fontSize: 16, lineHeight: 24, textAlign: 'center' },
   cta: { marginTop: 16 },
 });

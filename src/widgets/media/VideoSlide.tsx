@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isActive, useCarouselVideos } from './carouselVideos';
 import { PlayIcon } from './mediaIcons';
+import { colors } from '../theme';
 
 type Props = {
   uri: string;
@@ -104,7 +105,7 @@ export default function VideoSlide({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#000000', overflow: 'hidden' },
+  box: { backgroundColor: colors.Black00000, overflow: 'hidden' },
   poster: { position: 'absolute', top: 0, left: 0 },
   centre: {
     position: 'absolute',

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { youTubePlayer } from '../../platform/youTubePlayer';
 import { useCarouselVideos } from './carouselVideos';
+import { colors } from '../theme';
 
 type Props = { videoId?: string; width: number; height: number; playerHeight: number };
 
@@ -28,5 +29,5 @@ export default function YouTubeSlide({ videoId, width, height, playerHeight }: P
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#000000', justifyContent: 'center' },
+  box: { backgroundColor: colors.Black00000, justifyContent: 'center' },
 });

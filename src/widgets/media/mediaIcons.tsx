@@ -1,4 +1,5 @@
 import { Svg, Circle, Path } from '../../platform/vectorDrawing';
+import { colors } from '../theme';
 
 const starPath = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
 
@@ -8,8 +9,8 @@ export function StarIcon({ size, filled }: { size: number; filled: boolean }) {
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
         d={starPath}
-        fill={filled ? '#F5A623' : 'none'}
-        stroke={filled ? '#F5A623' : '#BBBBBB'}
+        fill={filled ? colors.amber : 'none'}
+        stroke={filled ? colors.amber : colors.starIdle}
         strokeWidth={1.5}
         strokeLinejoin="round"
       />
@@ -21,8 +22,15 @@ export function StarIcon({ size, filled }: { size: number; filled: boolean }) {
 export function PlayIcon({ size = 60 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 60 60">
-      <Circle cx={30} cy={30} r={28} fill="rgba(0,0,0,0.45)" stroke="#FFFFFF" strokeWidth={2} />
-      <Path d="M24 18 L43 30 L24 42 Z" fill="#FFFFFF" />
+      <Circle
+        cx={30}
+        cy={30}
+        r={28}
+        fill={colors.playScrim}
+        stroke={colors.White}
+        strokeWidth={2}
+      />
+      <Path d="M24 18 L43 30 L24 42 Z" fill={colors.White} />
     </Svg>
   );
 }
@@ -39,7 +47,7 @@ export function ChevronIcon({
     <Svg width={size} height={size} viewBox="0 0 16 16">
       <Path
         d={direction === 'left' ? 'M10 3 L5 8 L10 13' : 'M6 3 L11 8 L6 13'}
-        stroke="#FFFFFF"
+        stroke={colors.White}
         strokeWidth={2}
         fill="none"
         strokeLinecap="round"

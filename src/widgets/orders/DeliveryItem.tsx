@@ -4,6 +4,7 @@ import AppText from '../AppText';
 import { useBodyFont } from '../kit/fonts';
 import { money } from './money';
 import { DeliveryTruckIcon } from './orderIcons';
+import { colors } from '../theme';
 
 export type DeliveryLine = { name?: string; description?: string; surcharge?: number };
 
@@ -43,9 +44,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#dddddd',
+    borderColor: colors.divider,
   },
   body: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 14, color: '#222222' },
-  description: { fontSize: 12, color: '#909090', marginTop: 2 },
+  name: { fontSize: 14, color: colors.Dark },
+  description: { fontSize: 12, color: colors.brownGrey, marginTop: 2 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import DeliveryItem, { type DeliveryLine } from './DeliveryItem';
+import { colors } from '../theme';
 
 /** The delivery method of a group-buy order in a bordered box, its fee only when above 0. */
 export default function GroupBuyDeliveryItem({ item }: { item: DeliveryLine }) {
@@ -15,7 +16,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#AAAAAA',
+    borderColor: colors.Grey75p,
     borderRadius: 2,
   },
 });

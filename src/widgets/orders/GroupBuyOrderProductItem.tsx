@@ -5,6 +5,7 @@ import type { GroupBuyOrderDetail } from '../../records/groupBuy';
 import AppText from '../AppText';
 import { useBodyFont } from '../kit/fonts';
 import { money } from './money';
+import { colors } from '../theme';
 
 type Props = {
   info: GroupBuyOrderDetail['OrderItems'] | null | undefined;
@@ -44,13 +45,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#dddddd',
+    borderColor: colors.divider,
   },
   ruleAbove: { borderTopWidth: StyleSheet.hairlineWidth },
   picture: { width: 76, height: 76 },
   body: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 16, color: '#222222' },
+  name: { fontSize: 16, color: colors.Dark },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  price: { flex: 1, color: '#D92C27', fontSize: 14 },
-  quantity: { fontSize: 12, color: '#909090' },
+  price: { flex: 1, color: colors.paleRed, fontSize: 14 },
+  quantity: { fontSize: 12, color: colors.brownGrey },
 });

@@ -4,6 +4,7 @@ import { t } from '../../i18n';
 import { useBodyFont } from '../kit/fonts';
 import { money } from './money';
 import SubtotalRow from './SubtotalRow';
+import { colors } from '../theme';
 
 export type GroupBuySubtotalInfo = { subtotal?: number; delivery_fee?: number; total?: number };
 
@@ -53,5 +54,5 @@ export default function GroupBuyOrderSubtotal({
 
 const styles = StyleSheet.create({
   subtotalLabel: { textTransform: 'uppercase', letterSpacing: 1 },
-  total: { color: '#e82515' },
+  total: { color: colors.vermillion },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import AppText from '../AppText';
 import { useHeadingFont } from '../kit/fonts';
+import { colors } from '../theme';
 
 /** A merchant's name, after its logo in a small circle when there is one. */
 export default function MerchantHeader({ title, image }: { title?: string; image?: string }) {
@@ -24,9 +25,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.white_f5f5f5,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: colors.divider,
     paddingVertical: 10,
     paddingHorizontal: 16,
   },
@@ -34,14 +35,14 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#cccccc',
+    borderColor: colors.Grey50p,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 8,
   },
   picture: { width: 24, height: 24 },
-  title: { fontSize: 16, color: '#222222' },
+  title: { fontSize: 16, color: colors.Dark },
 });

@@ -10,6 +10,7 @@ import OutlineIconButton from '../buttons/OutlineIconButton';
 import { CartIcon } from '../icons';
 import { useBodyFont } from '../kit/fonts';
 import { money } from './money';
+import { colors } from '../theme';
 
 type Props = {
   info: OrderDetailItem;
@@ -77,7 +78,7 @@ export default function OrderProductItem({
             testID={`my-review-${info.ProductId}`}
             title={t('account', 'btn_my_review')}
             onPress={onMyReviewPress}
-            color="#999999"
+            color={colors.Grey85p}
             style={styles.button}
             textStyle={styles.buttonText}
           />
@@ -86,7 +87,7 @@ export default function OrderProductItem({
           <OutlineIconButton
             testID={`buy-again-${info.ProductId}`}
             title={t('account', 'btn_buy_again')}
-            icon={<CartIcon size={15} color="#c70200" />}
+            icon={<CartIcon size={15} color={colors.DarkerRed} />}
             onPress={onBuyAgainPress}
             style={styles.button}
           />
@@ -98,14 +99,14 @@ export default function OrderProductItem({
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingTop: 14 },
-  ruled: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dddddd' },
+  ruled: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
   top: { flexDirection: 'row' },
-  picture: { width: 76, height: 76, backgroundColor: '#f5f5f5' },
+  picture: { width: 76, height: 76, backgroundColor: colors.white_f5f5f5 },
   body: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 14, color: '#222222' },
-  uom: { fontSize: 12, color: '#909090', marginTop: 2 },
+  name: { fontSize: 14, color: colors.Dark },
+  uom: { fontSize: 12, color: colors.brownGrey, marginTop: 2 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  price: { fontSize: 14, color: '#222222' },
+  price: { fontSize: 14, color: colors.Dark },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   button: { width: '47%', marginBottom: 14, paddingVertical: 8 },
   buttonText: { fontSize: 13 },

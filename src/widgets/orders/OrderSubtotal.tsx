@@ -4,6 +4,7 @@ import { t } from '../../i18n';
 import { useBodyFont } from '../kit/fonts';
 import { deduction, money } from './money';
 import SubtotalRow from './SubtotalRow';
+import { colors } from '../theme';
 
 export type OrderSubtotalInfo = {
   subtotal?: number;
@@ -79,5 +80,5 @@ export default function OrderSubtotal({
 
 const styles = StyleSheet.create({
   subtotalLabel: { textTransform: 'uppercase', letterSpacing: 1 },
-  total: { color: '#e82515' },
+  total: { color: colors.vermillion },
 });

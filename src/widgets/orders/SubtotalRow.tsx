@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import AppText from '../AppText';
 import { useBodyFont } from '../kit/fonts';
+import { colors } from '../theme';
 
 type Props = {
   label: string;
@@ -23,6 +24,6 @@ export default function SubtotalRow({ label, amount, labelStyle, amountStyle }: 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  label: { width: '75%', textAlign: 'right', fontSize: 14, color: '#222222', paddingRight: 10 },
-  amount: { width: '25%', textAlign: 'right', fontSize: 14, color: '#222222' },
+  label: { width: '75%', textAlign: 'right', fontSize: 14, color: colors.Dark, paddingRight: 10 },
+  amount: { width: '25%', textAlign: 'right', fontSize: 14, color: colors.Dark },
 });

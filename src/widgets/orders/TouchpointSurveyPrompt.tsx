@@ -9,6 +9,7 @@ import AppText from '../AppText';
 import ButtonRedText from '../buttons/ButtonRedText';
 import { useBodyFont } from '../kit/fonts';
 import { StarIcon } from './orderIcons';
+import { colors } from '../theme';
 
 /** What the survey screen is opened with to go on after the first answer. */
 export type SurveyRouteParams = {
@@ -96,7 +97,7 @@ export default function TouchpointSurveyPrompt({ survey, orderDetailId, touchpoi
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingVertical: 16, alignItems: 'center' },
-  label: { fontSize: 15, color: '#222222', textAlign: 'center', marginBottom: 12 },
+  label: { fontSize: 15, color: colors.Dark, textAlign: 'center', marginBottom: 12 },
   stars: { flexDirection: 'row', justifyContent: 'center', marginBottom: 12 },
   submit: { backgroundColor: 'transparent' },
 });

@@ -1,4 +1,5 @@
 import { Svg, Circle, Path, Rect } from '../../platform/vectorDrawing';
+import { colors } from '../theme';
 
 /** Which of the status pictures an order status draws. */
 export type StatusIconKind = 'pending' | 'confirmed' | 'delivered' | 'neutral';
@@ -45,8 +46,8 @@ export function StarIcon({ filled, size = 40 }: { filled: boolean; size?: number
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
         d="M12 2.5 L14.9 8.6 L21.5 9.4 L16.6 14 L17.9 20.6 L12 17.3 L6.1 20.6 L7.4 14 L2.5 9.4 L9.1 8.6 Z"
-        fill={filled ? '#F5B301' : 'none'}
-        stroke="#F5B301"
+        fill={filled ? colors.ratingStar : 'none'}
+        stroke={colors.ratingStar}
         strokeWidth={1.4}
         strokeLinejoin="round"
       />
@@ -57,9 +58,9 @@ export function StarIcon({ filled, size = 40 }: { filled: boolean; size?: number
 export function DeliveryTruckIcon({ size = 24 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M2 6 H14 V16 H2 Z M14 9 H18 L22 13 V16 H14" stroke="#222222" fill="none" />
-      <Circle cx={6} cy={18} r={2} stroke="#222222" fill="#ffffff" />
-      <Circle cx={18} cy={18} r={2} stroke="#222222" fill="#ffffff" />
+      <Path d="M2 6 H14 V16 H2 Z M14 9 H18 L22 13 V16 H14" stroke={colors.Dark} fill="none" />
+      <Circle cx={6} cy={18} r={2} stroke={colors.Dark} fill={colors.White} />
+      <Circle cx={18} cy={18} r={2} stroke={colors.Dark} fill={colors.White} />
     </Svg>
   );
 }
@@ -69,14 +70,20 @@ export function PackagingIcon({ size = 20 }: { size?: number }) {
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
         d="M3 7 L12 3 L21 7 V17 L12 21 L3 17 Z M3 7 L12 11 L21 7 M12 11 V21"
-        stroke="#222222"
+        stroke={colors.Dark}
         fill="none"
       />
     </Svg>
   );
 }
 
-export function RefundIcon({ color = '#909090', size = 16 }: { color?: string; size?: number }) {
+export function RefundIcon({
+  color = colors.brownGrey,
+  size = 16,
+}: {
+  color?: string;
+  size?: number;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
       <Path
@@ -90,7 +97,7 @@ export function RefundIcon({ color = '#909090', size = 16 }: { color?: string; s
 }
 
 export function AdvanceOrderIcon({
-  color = '#A57E4A',
+  color = colors.statusBrown,
   size = 16,
 }: {
   color?: string;
@@ -104,11 +111,17 @@ export function AdvanceOrderIcon({
   );
 }
 
-export function ReviewedIcon({ color = '#5B8A29', size = 14 }: { color?: string; size?: number }) {
+export function ReviewedIcon({
+  color = colors.deliveredGreen,
+  size = 14,
+}: {
+  color?: string;
+  size?: number;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
       <Circle cx={8} cy={8} r={7} fill={color} />
-      <Path d="M4.5 8 L7 10.5 L11.5 5.5" stroke="#ffffff" strokeWidth={1.6} fill="none" />
+      <Path d="M4.5 8 L7 10.5 L11.5 5.5" stroke={colors.White} strokeWidth={1.6} fill="none" />
     </Svg>
   );
 }
@@ -116,8 +129,8 @@ export function ReviewedIcon({ color = '#5B8A29', size = 14 }: { color?: string;
 export function InfoIcon({ size = 16 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Circle cx={8} cy={8} r={7} stroke="#909090" fill="none" />
-      <Path d="M8 7 V12 M8 4.2 V5.2" stroke="#909090" strokeWidth={1.6} />
+      <Circle cx={8} cy={8} r={7} stroke={colors.brownGrey} fill="none" />
+      <Path d="M8 7 V12 M8 4.2 V5.2" stroke={colors.brownGrey} strokeWidth={1.6} />
     </Svg>
   );
 }
@@ -125,7 +138,7 @@ export function InfoIcon({ size = 16 }: { size?: number }) {
 /** The share glyph: the box with an upward arrow on iOS, three joined dots elsewhere. */
 export function ShareIcon({
   size = 28,
-  color = '#333333',
+  color = colors.textStrong,
   ios = false,
 }: {
   size?: number;
@@ -156,7 +169,7 @@ export function ShareIcon({
 }
 
 /** A telephone handset. */
-export function PhoneIcon({ size = 20, color = '#ffffff' }: { size?: number; color?: string }) {
+export function PhoneIcon({ size = 20, color = colors.White }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path

@@ -10,6 +10,7 @@ import {
 import { t } from '../../i18n';
 import AppText from '../AppText';
 import { CloseIcon } from '../icons';
+import { colors } from '../theme';
 
 /**
  * The layer every card is drawn in: it covers the screen's root view (not the
@@ -86,7 +87,7 @@ export function Card({
   );
 }
 
-export const dimColor = 'rgba(242, 243, 245, 0.7)';
+export const dimColor = colors.dimmer;
 
 export const frame = StyleSheet.create({
   layer: {
@@ -105,10 +106,10 @@ export const frame = StyleSheet.create({
     backgroundColor: dimColor,
   },
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
     margin: 20,
     alignItems: 'center',
-    shadowColor: '#000000',
+    shadowColor: colors.Black00000,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -122,11 +123,11 @@ export const frame = StyleSheet.create({
     paddingVertical: 15,
     paddingHorizontal: 50,
   },
-  rule: { borderBottomWidth: 1, borderBottomColor: '#ccc' },
-  title: { fontSize: 16, color: '#222', textAlign: 'center' },
+  rule: { borderBottomWidth: 1, borderBottomColor: colors.Grey50p },
+  title: { fontSize: 16, color: colors.Dark, textAlign: 'center' },
   close: { position: 'absolute', right: 15, top: 0, bottom: 0, justifyContent: 'center' },
   body: { width: '100%', paddingHorizontal: 20, paddingVertical: 20 },
-  message: { textAlign: 'center', color: '#222222', fontSize: 14 },
+  message: { textAlign: 'center', color: colors.Dark, fontSize: 14 },
   flushRow: { flexDirection: 'row', width: '100%' },
   flushButton: {
     width: '50%',

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { nativeDriver, useAnimatedValue } from '../kit/animation';
+import { colors } from '../theme';
 
 type Props = {
   visible?: boolean;
@@ -31,7 +32,7 @@ export default function FadeLoadingView({
   visible = true,
   style = defaultStyle.outer,
   loadingContainerStyle,
-  loadingIndicatorColor = '#a7a7a7',
+  loadingIndicatorColor = colors.spinnerGrey,
   initAnimation = false,
   showAnimation = true,
   animationDuration = 500,

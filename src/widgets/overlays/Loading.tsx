@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
+import { colors } from '../theme';
 
 /** Back presses while busy are taken and ignored. */
 function ignoreBack(): void {}
@@ -28,7 +29,7 @@ export default function Loading({ children }: { children?: ReactNode }) {
         style={styles.dim}
         onStartShouldSetResponder={() => true}
       >
-        <ActivityIndicator size="large" color="#222222" />
+        <ActivityIndicator size="large" color={colors.Dark} />
         {children}
       </View>
     </Modal>
@@ -40,6 +41,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(242, 243, 245, 0.7)',
+    backgroundColor: colors.dimmer,
   },
 });

@@ -11,6 +11,7 @@ import { t } from '../../i18n';
 import AppText from '../AppText';
 import { useBodyFont } from '../kit/fonts';
 import { useSetLanguage } from '../useSetLanguage';
+import { colors } from '../theme';
 
 type Props = { style?: StyleProp<ViewStyle>; textStyle?: StyleProp<TextStyle> };
 
@@ -20,7 +21,7 @@ export default function Refreshing({ style, textStyle }: Props) {
   const font = useBodyFont('Regular');
   return (
     <View testID="refreshing" style={[styles.row, style]}>
-      <ActivityIndicator size="small" color="#222222" />
+      <ActivityIndicator size="small" color={colors.Dark} />
       <AppText style={[styles.label, font, textStyle]}>{`${t('general', 'loading')}...`}</AppText>
     </View>
   );

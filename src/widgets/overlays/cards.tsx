@@ -7,6 +7,7 @@ import ButtonRed from '../buttons/ButtonRed';
 import ButtonRedRound from '../buttons/ButtonRedRound';
 import { useBodyFont, useHeadingFont } from '../kit/fonts';
 import { Card, frame } from './CardFrame';
+import { colors } from '../theme';
 
 /**
  * A card's message: a plain text or a run of styled spans (AppText elements),
@@ -239,7 +240,7 @@ export function MessageDialog({
       <View style={[frame.body, { paddingBottom: 0, marginBottom: 30 }]}>
         <AppText
           testID={`${testID}-message`}
-          style={[frame.message, font, { fontSize: 16, color: '#222222' }]}
+          style={[frame.message, font, { fontSize: 16, color: colors.Dark }]}
         >
           {message}
         </AppText>

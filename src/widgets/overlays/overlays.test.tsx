@@ -145,7 +145,7 @@ describe('cards', () => {
     fireEvent.press(screen.getByTestId('content-dialog-button'));
     expect(onPress).not.toHaveBeenCalled();
     expect(flat('content-dialog-button').backgroundColor).toBe('#e3e3e3');
-    expect(StyleSheet.flatten(screen.getByText('Wait 9s').props.style).color).toBe('#ffffff');
+    expect(StyleSheet.flatten(screen.getByText('Wait 9s').props.style).color).toBe('#FFFFFF');
   });
 
   it('PopupConfirmModal with the right button disabled still lets the outline button act', () => {

@@ -11,6 +11,7 @@ import { readPaymentRedirect } from '../../services/paymentRedirect';
 import { AlertModal } from '../overlays/cards';
 import { errorText } from '../overlays/useAsyncAction';
 import { savePayNowQr } from './savePayNowQr';
+import { colors } from '../theme';
 
 export type HostedPaymentViewProps = {
   /** The hosted payment page as the server sent it; shown only when it is a safe address. */
@@ -142,6 +143,6 @@ export default function HostedPaymentView({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.White },
   page: { flex: 1 },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { colors } from '../theme';
 
 /**
  * The payment result screens' buttons: the red button drawn as an outline,
@@ -6,12 +7,12 @@ import { StyleSheet } from 'react-native';
  */
 export const resultButton = StyleSheet.create({
   frame: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
     borderWidth: 1,
-    borderColor: '#d92c27',
+    borderColor: colors.paleRed,
     width: 130,
     minHeight: 36,
     alignSelf: 'center',
   },
-  label: { color: '#d92c27', fontSize: 11, textTransform: 'uppercase' },
+  label: { color: colors.paleRed, fontSize: 11, textTransform: 'uppercase' },
 });

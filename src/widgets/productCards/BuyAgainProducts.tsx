@@ -14,6 +14,7 @@ import { useBodyFont } from '../kit/fonts';
 import { Image } from '../media/LazyImage';
 import { CardBadges, cardColours, cardMoney, StruckPrice } from './cardParts';
 import type { ProductCardInfo } from './ProductCardInfo';
+import { colors } from '../theme';
 
 const BuyAgainCard = memo(function BuyAgainCard({
   item,
@@ -91,7 +92,7 @@ export default function BuyAgainProducts({
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 12 },
-  card: { width: 128, height: 270, backgroundColor: '#FFFFFF', marginRight: 8 },
+  card: { width: 128, height: 270, backgroundColor: colors.White, marginRight: 8 },
   picture: { width: 128, height: 128, overflow: 'hidden' },
   info: { flex: 1, padding: 8 },
   name: { fontSize: 12, color: cardColours.dark },
@@ -108,8 +109,8 @@ const styles = StyleSheet.create({
   chip: {
     alignSelf: 'flex-start',
     fontSize: 10,
-    color: '#d92c27',
-    backgroundColor: 'rgb(248, 233, 228)',
+    color: colors.paleRed,
+    backgroundColor: colors.LightPink,
     borderRadius: 3,
     overflow: 'hidden',
     paddingHorizontal: 4,

@@ -5,6 +5,7 @@ import { useBodyFont } from '../kit/fonts';
 import { Image } from '../media/LazyImage';
 import { CardBadges, cardColours, cardMoney, StruckPrice } from './cardParts';
 import type { ProductCardInfo } from './ProductCardInfo';
+import { colors } from '../theme';
 
 /** A grid card of a `ProductCardInfo`; the whole card is one press target. */
 export default function ProductItem({
@@ -58,7 +59,7 @@ export default function ProductItem({
 }
 
 const styles = StyleSheet.create({
-  card: { height: 294, backgroundColor: '#FFFFFF', marginBottom: 16 },
+  card: { height: 294, backgroundColor: colors.White, marginBottom: 16 },
   picture: { height: 192, overflow: 'hidden' },
   promo: {
     position: 'absolute',
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: cardColours.gold,
   },
-  promoText: { color: '#FFFFFF', fontSize: 11, textAlign: 'center' },
+  promoText: { color: colors.White, fontSize: 11, textAlign: 'center' },
   info: { paddingHorizontal: 12, paddingVertical: 8 },
   name: { fontSize: 13, color: cardColours.dark, marginBottom: 4 },
   sale: { fontSize: 14 },

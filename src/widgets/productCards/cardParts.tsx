@@ -6,6 +6,7 @@ import { t } from '../../i18n';
 import AppText from '../AppText';
 import { useBodyFont } from '../kit/fonts';
 import type { ProductCardInfo } from './ProductCardInfo';
+import { colors } from '../theme';
 
 export const cardMoney = (amount: number) =>
   `${appConfig.defaultCurrencySymbol}${formatCurrency(amount)}`;
@@ -41,7 +42,7 @@ export function StruckPrice({ price }: { price: number }) {
   );
 }
 
-export const cardColours = { gold: '#b49f6b', darkRed: '#c70200', dark: '#222222' };
+export const cardColours = { gold: colors.Gold, darkRed: colors.DarkerRed, dark: colors.Dark };
 
 const styles = StyleSheet.create({
   badges: { position: 'absolute', top: 8, right: 0, alignItems: 'flex-end' },
@@ -52,8 +53,8 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 3,
     marginBottom: 4,
   },
-  newBadge: { backgroundColor: '#222222' },
-  saleBadge: { backgroundColor: '#d92c27' },
-  badgeText: { fontSize: 10, color: '#FFFFFF' },
-  struck: { fontSize: 12, color: 'rgb(144, 144, 144)', textDecorationLine: 'line-through' },
+  newBadge: { backgroundColor: colors.Dark },
+  saleBadge: { backgroundColor: colors.paleRed },
+  badgeText: { fontSize: 10, color: colors.White },
+  struck: { fontSize: 12, color: colors.brownGrey, textDecorationLine: 'line-through' },
 });

@@ -3,6 +3,7 @@ import { Animated, Dimensions, Modal, Pressable, StyleSheet, View } from 'react-
 
 import { t } from '../../i18n';
 import { nativeDriver, useAnimatedValue } from '../kit/animation';
+import { colors } from '../theme';
 
 function noop(): void {}
 
@@ -82,6 +83,6 @@ export default function BottomSheet({
 
 const styles = StyleSheet.create({
   window: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { backgroundColor: colors.scrim },
   content: { width: '100%', margin: 0 },
 });

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { t } from '../../i18n';
-import { colorPalette } from '../theme/colorPalette';
 import { nativeDriver, useAnimatedValue } from '../kit/animation';
+import { colors } from '../theme';
 
 /** Measured once from the window, when the kit is first loaded. */
 const defaultPopupHeight = Dimensions.get('window').height * 0.6;
@@ -158,18 +158,18 @@ export default function BottomSheetPopup({
 
 const styles = StyleSheet.create({
   root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
-  backdrop: { backgroundColor: 'rgba(34, 34, 34, 0.5)' },
+  backdrop: { backgroundColor: colors.sheetBackdrop },
   sheet: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: colorPalette.White,
+    backgroundColor: colors.White,
     borderTopLeftRadius: 2,
     borderTopRightRadius: 2,
     borderTopWidth: 1,
-    borderTopColor: 'rgba(0, 0, 0, 0.04)',
-    shadowColor: 'rgba(0, 0, 0, 0.24)',
+    borderTopColor: colors.sheetEdge,
+    shadowColor: colors.sheetShadow,
     shadowOpacity: 1,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },
@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     marginVertical: 12,
-    backgroundColor: colorPalette.Grey25p,
+    backgroundColor: colors.Grey25p,
   },
   content: { flex: 1, width: '100%' },
 });

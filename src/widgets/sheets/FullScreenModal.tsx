@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import NavBackButton from '../header/NavBackButton';
 import AppText from '../AppText';
 import { useBodyFont } from '../kit/fonts';
+import { colors } from '../theme';
 
 /** The back button is the way out: the window takes the back press and ignores it. */
 function ignoreBack(): void {}
@@ -42,8 +43,8 @@ export default function FullScreenModal({
   onBackBtnPress,
   RightBtn,
   onRightBtnPress,
-  headerBackgroundColor = '#ffffff',
-  backgroundColor = '#ffffff',
+  headerBackgroundColor = colors.White,
+  backgroundColor = colors.White,
   containerStyle,
   useScrollView = true,
   nestedScrollEnabled = false,
@@ -95,9 +96,9 @@ export default function FullScreenModal({
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: '#ffffff' },
+  safeArea: { flex: 1, backgroundColor: colors.White },
   header: { paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
-  title: { maxWidth: '70%', fontSize: 18, color: '#222222', textAlign: 'center' },
+  title: { maxWidth: '70%', fontSize: 18, color: colors.Dark, textAlign: 'center' },
   headerControls: {
     position: 'absolute',
     top: 0,

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ImageStyle } f
 import { t } from '../../i18n';
 import { CircleCloseIcon } from '../icons';
 import { CardLayer } from '../overlays/CardFrame';
+import { colors } from '../theme';
 
 type Props = {
   /** A picture address; without one only the close icon shows. */
@@ -47,7 +48,7 @@ export default function PopupImageModal({
           onPress={onClosePress}
           style={styles.close}
         >
-          <CircleCloseIcon size={36} color="#333333" />
+          <CircleCloseIcon size={36} color={colors.textStrong} />
         </TouchableOpacity>
       </View>
     </CardLayer>

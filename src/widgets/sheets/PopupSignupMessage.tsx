@@ -15,6 +15,7 @@ import { DeliveryPersonArt, LinkingBannerArt } from '../icons';
 import { useBodyFont, useHeadingFont } from '../kit/fonts';
 import { dimColor } from '../overlays/CardFrame';
 import { useSetLanguage } from '../useSetLanguage';
+import { colors } from '../theme';
 
 type Props = {
   onFacebookPress?: () => void;
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
     borderRadius: 5,
     width: '100%',
     maxWidth: 320,
@@ -119,10 +120,10 @@ const styles = StyleSheet.create({
   content: { paddingTop: 15, paddingBottom: 30 },
   picture: { width: 320, height: 150, alignSelf: 'center' },
   person: { position: 'absolute', top: 20, right: 35, width: 180, height: 110 },
-  heading: { fontSize: 20, color: '#222222', textAlign: 'center' },
-  note: { fontSize: 14, color: '#909090', textAlign: 'center', marginVertical: 16 },
+  heading: { fontSize: 20, color: colors.Dark, textAlign: 'center' },
+  note: { fontSize: 14, color: colors.brownGrey, textAlign: 'center', marginVertical: 16 },
   socials: { paddingHorizontal: 16 },
   socialRow: { width: '100%', justifyContent: 'center', marginBottom: 4 },
   skip: { alignSelf: 'center', marginTop: 12 },
-  skipText: { color: '#D92C27', textAlign: 'center' },
+  skipText: { color: colors.paleRed, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { t } from '../../i18n';
 import AppText from '../AppText';
 import { CloseIcon } from '../icons';
 import { useHeadingFont } from '../kit/fonts';
+import { colors } from '../theme';
 
 /** A sheet's heading with the close icon at the right. */
 export default function SheetHeading({ title, onClose }: { title: string; onClose: () => void }) {
@@ -34,5 +35,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 16,
   },
-  title: { fontSize: 20, color: '#222222' },
+  title: { fontSize: 20, color: colors.Dark },
 });

@@ -12,6 +12,7 @@ import { appConstants } from '../../core/constants/appConstants';
 import { getFontStyle } from '../../core/fonts';
 import AppText from '../AppText';
 import { nativeDriver, useAnimatedValue } from '../kit/animation';
+import { colors } from '../theme';
 
 /** Measured once from the window, when the kit is first loaded. */
 const maxToastWidth = Dimensions.get('window').width * 0.75;
@@ -129,15 +130,15 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   },
   box: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
     borderRadius: 4,
     padding: 16,
     maxWidth: maxToastWidth,
-    shadowColor: '#00000033',
+    shadowColor: colors.toastShadow,
     shadowOpacity: 1,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 0 },
     elevation: 8,
   },
-  text: { fontSize: 14, color: '#222222' },
+  text: { fontSize: 14, color: colors.Dark },
 });

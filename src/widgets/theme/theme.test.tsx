@@ -47,12 +47,15 @@ describe('AppText type faces', () => {
     expect(screen.getByText('x')).toHaveStyle({ fontFamily: family });
   });
 
-  it('keeps the platform family without a font, and lets the face and size win over style', () => {
+  it('keeps the platform family without a font, and lets a family or size in style win', () => {
     renderWidget(
       <>
         <AppText style={{ fontSize: 12 }}>plain</AppText>
-        <AppText style={{ fontFamily: 'Other', fontSize: 12 }} weight="Medium" size={18}>
+        <AppText weight="Medium" size={18}>
           sized
+        </AppText>
+        <AppText style={{ fontFamily: 'Other', fontSize: 12 }} weight="Medium" size={18}>
+          styled
         </AppText>
       </>,
     );
@@ -61,6 +64,7 @@ describe('AppText type faces', () => {
       fontFamily: 'Commissioner-Medium',
       fontSize: 18,
     });
+    expect(screen.getByText('styled')).toHaveStyle({ fontFamily: 'Other', fontSize: 12 });
   });
 
   it('follows the settings fonts read above it, as the font ids map', () => {
@@ -71,7 +75,7 @@ describe('AppText type faces', () => {
       <>
         <AppText weight="SemiBold">body</AppText>
         <AppText font="heading">heading</AppText>
-        <AppTextInput testID="input" weight="Bold" style={{ fontFamily: 'Other' }} />
+        <AppTextInput testID="input" weight="Bold" style={{ fontSize: 14 }} />
       </>,
       store,
     );
