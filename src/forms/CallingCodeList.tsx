@@ -1,7 +1,6 @@
 import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
 
 import AppText from '../widgets/AppText';
-import { useBodyFont } from '../widgets/kit/fonts';
 import type { CallingCountry } from './callingCodes';
 import { colors } from '../widgets/theme';
 
@@ -17,8 +16,6 @@ export default function CallingCodeList({
   onPick: (country: CallingCountry) => void;
   onClose: () => void;
 }) {
-  const font = useBodyFont('Regular');
-  const bold = useBodyFont('SemiBold');
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onClose}>
       <Pressable testID="calling-code-backdrop" style={styles.backdrop} onPress={onClose}>
@@ -33,10 +30,15 @@ export default function CallingCodeList({
                 style={styles.listRow}
                 onPress={() => onPick(item)}
               >
-                <AppText style={[styles.listName, item.code === current ? bold : font]}>
+                <AppText
+                  weight={item.code === current ? 'SemiBold' : 'Regular'}
+                  style={styles.listName}
+                >
                   {item.name}
                 </AppText>
-                <AppText style={[styles.listCode, font]}>+{item.callingCodes[0]}</AppText>
+                <AppText font="body" style={styles.listCode}>
+                  +{item.callingCodes[0]}
+                </AppText>
               </TouchableOpacity>
             )}
           />

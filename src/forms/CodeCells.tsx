@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import AppText from '../widgets/AppText';
 import AppTextInput from '../widgets/AppTextInput';
-import { useBodyFont } from '../widgets/kit/fonts';
 import { colors } from '../widgets/theme';
 
 export const codeLength = 4;
@@ -30,7 +29,6 @@ export default function CodeCells({
   accessibilityLabel,
   autoFocus = true,
 }: CodeCellsProps) {
-  const font = useBodyFont('Regular');
   const [focused, setFocused] = useState(false);
   const active = Math.min(value.length, codeLength - 1);
   return (
@@ -42,7 +40,9 @@ export default function CodeCells({
             testID={`code-cell-${index}`}
             style={[styles.cell, focused && index === active ? styles.cellFocused : null]}
           >
-            <AppText style={[styles.digit, font]}>{value[index] ?? ''}</AppText>
+            <AppText font="body" style={styles.digit}>
+              {value[index] ?? ''}
+            </AppText>
           </View>
         ))}
       </View>

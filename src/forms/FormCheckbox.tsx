@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import AppText from '../widgets/AppText';
-import { useBodyFont } from '../widgets/kit/fonts';
 import {
   applyFieldChange,
   FieldErrors,
@@ -22,7 +21,6 @@ export default function FormCheckbox({
   containerStyle,
   labelStyle,
 }: FieldContractProps<boolean>) {
-  const font = useBodyFont('Regular');
   const checked = getFormValue(formProps.values, formKey) === true;
   return (
     <FieldFrame style={containerStyle}>
@@ -35,7 +33,9 @@ export default function FormCheckbox({
         onPress={() => applyFieldChange(formProps, formKey, !checked, onValueChange)}
       >
         <CheckboxIcon checked={checked} />
-        <AppText style={[checkStyles.text, font, labelStyle]}>{label}</AppText>
+        <AppText font="body" style={[checkStyles.text, labelStyle]}>
+          {label}
+        </AppText>
       </Pressable>
       <FieldErrors texts={[fieldError(formProps, formKey)]} testID={`field-${formKey}-error`} />
     </FieldFrame>

@@ -4,7 +4,6 @@ import { Modal, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { t } from '../i18n';
 import AppText from '../widgets/AppText';
-import { useBodyFont } from '../widgets/kit/fonts';
 import {
   FieldErrors,
   FieldFrame,
@@ -58,7 +57,6 @@ export default function FormPickerField({
   pickerProps,
   testID = `field-${formKey}`,
 }: FormPickerFieldProps) {
-  const font = useBodyFont('Regular');
   const [open, setOpen] = useState(false);
   const androidPicker = useRef<Picker<unknown>>(null);
 
@@ -106,7 +104,8 @@ export default function FormPickerField({
       >
         <AppText
           testID={`${testID}-text`}
-          style={[styles.text, font, inputStyle]}
+          font="body"
+          style={[styles.text, inputStyle]}
           numberOfLines={1}
         >
           {shownText}

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import AppText from '../widgets/AppText';
-import { useBodyFont } from '../widgets/kit/fonts';
 import {
   applyFieldChange,
   FieldErrors,
@@ -27,7 +26,6 @@ export default function FormRadioGroup({
   inputStyle,
   options = [],
 }: FormRadioGroupProps) {
-  const font = useBodyFont('Regular');
   const value = getFormValue(formProps.values, formKey);
   return (
     <FieldFrame style={[styles.frame, containerStyle]}>
@@ -48,7 +46,9 @@ export default function FormRadioGroup({
                 <View style={[styles.ring, chosen ? styles.ringChosen : null]}>
                   {chosen ? <View style={styles.dot} /> : null}
                 </View>
-                <AppText style={[styles.text, font, inputStyle]}>{option.label}</AppText>
+                <AppText font="body" style={[styles.text, inputStyle]}>
+                  {option.label}
+                </AppText>
               </Pressable>
             );
           })}

@@ -12,7 +12,6 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import AppText from '../widgets/AppText';
 import AppTextInput from '../widgets/AppTextInput';
-import { useBodyFont } from '../widgets/kit/fonts';
 import { useSetLanguage } from '../widgets/useSetLanguage';
 import { t } from '../i18n';
 import {
@@ -55,8 +54,6 @@ export default function FormSearchField({
   ...inputProps
 }: FormSearchFieldProps) {
   useSetLanguage();
-  const font = useBodyFont('Regular');
-  const medium = useBodyFont('Medium');
   const inputRef = useFocusHandle(ref);
   const [focused, setFocused] = useState(false);
   const [searchOpen, setSearchOpen] = useState(false);
@@ -93,9 +90,9 @@ export default function FormSearchField({
         onFocus={onFocus}
         onBlur={onBlur}
         onChangeText={change}
+        font="body"
         style={[
           textFieldStyles.input,
-          font,
           { borderColor: focused ? fieldColors.borderFocused : fieldColors.border },
           inputStyle,
         ]}
@@ -123,7 +120,8 @@ export default function FormSearchField({
                   onFocus={onFocus}
                   onBlur={onBlur}
                   onChangeText={change}
-                  style={[styles.searchInput, font]}
+                  font="body"
+                  style={styles.searchInput}
                 />
                 {value !== '' ? (
                   <TouchableOpacity
@@ -142,7 +140,9 @@ export default function FormSearchField({
                 style={styles.cancel}
                 onPress={close}
               >
-                <AppText style={[styles.cancelText, medium]}>{t('general', 'cancel')}</AppText>
+                <AppText weight="Medium" style={styles.cancelText}>
+                  {t('general', 'cancel')}
+                </AppText>
               </TouchableOpacity>
             </View>
             <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
@@ -156,7 +156,9 @@ export default function FormSearchField({
                     onSelectOption?.(option.value);
                   }}
                 >
-                  <AppText style={[styles.optionText, font]}>{option.label}</AppText>
+                  <AppText font="body" style={styles.optionText}>
+                    {option.label}
+                  </AppText>
                 </TouchableOpacity>
               ))}
             </ScrollView>

@@ -2,7 +2,6 @@ import { useImperativeHandle, useRef, useState, type ComponentRef, type Ref } fr
 import { StyleSheet, type TextInputProps } from 'react-native';
 
 import AppTextInput from '../widgets/AppTextInput';
-import { useBodyFont } from '../widgets/kit/fonts';
 import {
   applyFieldChange,
   FieldErrors,
@@ -46,7 +45,6 @@ export default function FormTextField({
   ref,
   ...inputProps
 }: FormTextFieldProps) {
-  const font = useBodyFont('Regular');
   const [focused, setFocused] = useState(false);
   const inputRef = useFocusHandle(ref);
   return (
@@ -65,9 +63,9 @@ export default function FormTextField({
           void formProps.setFieldTouched(formKey, true);
         }}
         onChangeText={(text) => applyFieldChange(formProps, formKey, text, onValueChange)}
+        font="body"
         style={[
           textFieldStyles.input,
-          font,
           { borderColor: focused ? fieldColors.borderFocused : fieldColors.border },
           inputStyle,
         ]}

@@ -14,7 +14,6 @@ import { useAppSelector } from '../core/store/hooks';
 import AppText from '../widgets/AppText';
 import AppTextInput from '../widgets/AppTextInput';
 import { BiometricIcon } from '../widgets/icons';
-import { useBodyFont } from '../widgets/kit/fonts';
 import { callingCountries, type CallingCountry } from './callingCodes';
 import {
   applyFieldChange,
@@ -67,7 +66,6 @@ export default function InputPhonePicker({
   ...inputProps
 }: InputPhonePickerProps) {
   const [codeKey, numberKey] = formKeys;
-  const font = useBodyFont('Regular');
   const inputRef = useFocusHandle(ref);
   // The countries are those of the setting when the field first shows.
   const signupCountries = useAppSelector((state) => state.settings.signupCountries);
@@ -112,7 +110,9 @@ export default function InputPhonePicker({
             style={styles.countryButton}
             onPress={() => setPickerOpen(true)}
           >
-            <AppText style={[styles.callingCode, font]}>+{shownCallingCode}</AppText>
+            <AppText font="body" style={styles.callingCode}>
+              +{shownCallingCode}
+            </AppText>
             <DownArrowIcon width={12} height={6} />
           </TouchableOpacity>
           <View style={styles.numberPart}>
@@ -132,7 +132,8 @@ export default function InputPhonePicker({
                 );
               }}
               onBlur={() => void formProps.setFieldTouched(numberKey, true)}
-              style={[styles.numberInput, font]}
+              font="body"
+              style={styles.numberInput}
             />
           </View>
         </View>

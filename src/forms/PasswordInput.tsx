@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import AppTextInput from '../widgets/AppTextInput';
-import { useBodyFont } from '../widgets/kit/fonts';
 import {
   applyFieldChange,
   FieldErrors,
@@ -67,7 +66,6 @@ export function SecretTextInput({
   inputRef: ReturnType<typeof useFocusHandle>;
   inputProps: SecretInputSettings;
 }) {
-  const font = useBodyFont('Regular');
   const [focused, setFocused] = useState(false);
   const [revealed, setRevealed] = useState(false);
   return (
@@ -89,10 +87,10 @@ export function SecretTextInput({
           void formProps.setFieldTouched(formKey, true);
         }}
         onChangeText={onChange}
+        font="body"
         style={[
           textFieldStyles.input,
           styles.input,
-          font,
           { borderColor: focused ? fieldColors.borderFocused : fieldColors.border },
           inputStyle,
         ]}

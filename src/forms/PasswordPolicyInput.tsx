@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { t, type TranslationKey } from '../i18n';
 import AppText from '../widgets/AppText';
-import { useBodyFont } from '../widgets/kit/fonts';
 import { applyFieldChange, FieldFrame, FieldLabel, fieldError } from './fieldParts';
 import { CheckMarkIcon, TriangleMarkIcon, WarningIcon } from './formIcons';
 import { useFocusHandle } from './FormTextField';
@@ -36,7 +35,6 @@ export default function PasswordPolicyInput({
   ref,
   ...inputProps
 }: PasswordPolicyInputProps) {
-  const font = useBodyFont('Regular');
   const inputRef = useFocusHandle(ref);
   const [marks, setMarks] = useState<PasswordMarks>(unmetPasswordMarks);
   const inError = fieldError(formProps, formKey) !== undefined;
@@ -59,7 +57,9 @@ export default function PasswordPolicyInput({
         <View style={styles.checklist} testID={`field-${formKey}-checklist`}>
           <View style={styles.line}>
             <WarningIcon size={16} />
-            <AppText style={[styles.heading, font]}>{t('account', 'password_must_have')}</AppText>
+            <AppText font="body" style={styles.heading}>
+              {t('account', 'password_must_have')}
+            </AppText>
           </View>
           {markLines.map(({ mark, key }) => (
             <View
@@ -68,7 +68,9 @@ export default function PasswordPolicyInput({
               style={[styles.line, styles.indented]}
             >
               {marks[mark] ? <CheckMarkIcon /> : <TriangleMarkIcon />}
-              <AppText style={[styles.text, font]}>{t('account', key)}</AppText>
+              <AppText font="body" style={styles.text}>
+                {t('account', key)}
+              </AppText>
             </View>
           ))}
         </View>

@@ -1,7 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppText from '../widgets/AppText';
-import { useBodyFont } from '../widgets/kit/fonts';
 import { FieldFrame, FieldLabel } from './fieldParts';
 import { colors } from '../widgets/theme';
 
@@ -21,18 +20,17 @@ export default function PhoneInputReadOnly({
   value,
   containerStyle,
 }: PhoneInputReadOnlyProps) {
-  const font = useBodyFont('Regular');
   return (
     <FieldFrame style={containerStyle}>
       <FieldLabel label={label} />
       <View style={styles.row} accessibilityLabel={label}>
         <View style={[styles.box, styles.prefix]}>
-          <AppText numberOfLines={1} ellipsizeMode="tail" style={[styles.text, font]}>
+          <AppText numberOfLines={1} ellipsizeMode="tail" font="body" style={styles.text}>
             {prefix}
           </AppText>
         </View>
         <View style={[styles.box, styles.value]}>
-          <AppText numberOfLines={1} ellipsizeMode="tail" style={[styles.text, font]}>
+          <AppText numberOfLines={1} ellipsizeMode="tail" font="body" style={styles.text}>
             {value}
           </AppText>
         </View>

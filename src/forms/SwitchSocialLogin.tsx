@@ -3,7 +3,6 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import AppText from '../widgets/AppText';
 import { RedSwitch } from '../widgets/buttons';
-import { useBodyFont } from '../widgets/kit/fonts';
 import { colors } from '../widgets/theme';
 
 export type SwitchSocialLoginProps = {
@@ -26,11 +25,12 @@ export default function SwitchSocialLogin({
   containerStyle,
   textStyle,
 }: SwitchSocialLoginProps) {
-  const font = useBodyFont('Regular');
   return (
     <View style={[styles.row, containerStyle]}>
       {icon}
-      <AppText style={[styles.text, font, textStyle]}>{text}</AppText>
+      <AppText font="body" style={[styles.text, textStyle]}>
+        {text}
+      </AppText>
       <RedSwitch
         testID={`switch-${text}`}
         accessibilityLabel={text}

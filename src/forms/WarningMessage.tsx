@@ -1,7 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppText from '../widgets/AppText';
-import { useBodyFont } from '../widgets/kit/fonts';
 import { WarningIcon } from './formIcons';
 import { colors } from '../widgets/theme';
 
@@ -13,11 +12,12 @@ export default function WarningMessage({
   message?: string;
   style?: StyleProp<ViewStyle>;
 }) {
-  const font = useBodyFont('Regular');
   return (
     <View style={[styles.box, style]} testID="warning-message">
       <WarningIcon size={24} />
-      <AppText style={[styles.text, font]}>{message}</AppText>
+      <AppText font="body" style={styles.text}>
+        {message}
+      </AppText>
     </View>
   );
 }

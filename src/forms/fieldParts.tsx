@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import AppText from '../widgets/AppText';
-import { useBodyFont } from '../widgets/kit/fonts';
 import { getFormValue } from './formHelpers';
 import type { FormHolder } from './formHolder';
 import { colors } from '../widgets/theme';
@@ -46,20 +45,22 @@ export function fieldError(form: AnyFormHolder, key: string): string | undefined
 }
 
 export function FieldLabel({ label, style }: { label?: string; style?: StyleProp<TextStyle> }) {
-  const font = useBodyFont('Regular');
   if (!label) return null;
-  return <AppText style={[styles.label, font, style]}>{label}</AppText>;
+  return (
+    <AppText font="body" style={[styles.label, style]}>
+      {label}
+    </AppText>
+  );
 }
 
 /** The error block under a control; draws nothing without texts. */
 export function FieldErrors({ texts, testID }: { texts: (string | undefined)[]; testID?: string }) {
-  const font = useBodyFont('Regular');
   const shown = texts.filter((text): text is string => !!text);
   if (shown.length === 0) return null;
   return (
     <View style={styles.errorBlock} testID={testID}>
       {shown.map((text, index) => (
-        <AppText key={index} style={[styles.error, font]}>
+        <AppText key={index} font="body" style={styles.error}>
           {text}
         </AppText>
       ))}

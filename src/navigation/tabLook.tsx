@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { getFontStyle } from '../core/fonts';
 import { t } from '../i18n';
 import AppText from '../widgets/AppText';
 import type { TabName } from '../core/navigation/routeNames';
 import { TabIcon } from './tabIcons';
-import { useLanguageAndFont } from '../core/navigation/useSettingsFont';
+import { useAppSelector } from '../core/store/hooks';
 import { colors } from '../widgets/theme';
 
 const focusedTint = colors.DarkerRed;
@@ -26,14 +25,15 @@ const labelKeys = {
  * points wide; the others 12.
  */
 export function TabLabel({ tab, lit }: { tab: TabName; lit: boolean }) {
-  const { font } = useLanguageAndFont();
+  // Read so the label is looked up again when the language changes.
+  useAppSelector((state) => state.settings.language);
   return (
     <AppText
       testID={lit ? `tab-${tab}-label-focused` : `tab-${tab}-label`}
       numberOfLines={1}
+      font="body"
       style={[
         tab === 'Voucher' || tab === 'Notification' ? styles.longLabel : styles.label,
-        getFontStyle(font, 'Regular'),
         { color: lit ? focusedTint : otherTint },
       ]}
     >

@@ -13,7 +13,6 @@ import {
 import { t } from '../i18n';
 import AppText from './AppText';
 import { ButtonRed } from './buttons';
-import { useBodyFont } from './kit/fonts';
 import { useSetLanguage } from './useSetLanguage';
 import { colors } from './theme';
 
@@ -85,7 +84,6 @@ export default function CalendarPickerModal({
   modalContentStyle,
 }: CalendarPickerModalProps) {
   useSetLanguage();
-  const font = useBodyFont('Regular');
   const [selection, setSelection] = useState(() => ({
     start: day(startDate),
     end: day(endDate),
@@ -162,13 +160,13 @@ export default function CalendarPickerModal({
               accessibilityState={{ disabled: !canGoBack }}
               onPress={() => canGoBack && setMonth(month.subtract(1, 'month'))}
             >
-              <AppText style={[styles.paging, font]}>{`  ${t('general', 'btn_prev')}`}</AppText>
+              <AppText font="body" style={styles.paging}>{`  ${t('general', 'btn_prev')}`}</AppText>
             </TouchableOpacity>
             <View style={styles.title}>
-              <AppText testID="calendar-month" style={[styles.titleText, font]}>
+              <AppText testID="calendar-month" font="body" style={styles.titleText}>
                 {monthTitles[month.month()]}
               </AppText>
-              <AppText testID="calendar-year" style={[styles.titleText, font]}>
+              <AppText testID="calendar-year" font="body" style={styles.titleText}>
                 {String(month.year())}
               </AppText>
             </View>
@@ -178,12 +176,12 @@ export default function CalendarPickerModal({
               accessibilityState={{ disabled: !canGoOn }}
               onPress={() => canGoOn && setMonth(month.add(1, 'month'))}
             >
-              <AppText style={[styles.paging, font]}>{`${t('general', 'btn_next')}  `}</AppText>
+              <AppText font="body" style={styles.paging}>{`${t('general', 'btn_next')}  `}</AppText>
             </TouchableOpacity>
           </View>
           <View style={styles.week}>
             {weekdayTitles.map((title, index) => (
-              <AppText key={index} style={[styles.cell, styles.weekday, font]}>
+              <AppText key={index} font="body" style={[styles.cell, styles.weekday]}>
                 {title}
               </AppText>
             ))}
@@ -212,9 +210,9 @@ export default function CalendarPickerModal({
                     ]}
                   >
                     <AppText
+                      font="body"
                       style={[
                         styles.dayText,
-                        font,
                         off ? styles.dayDisabled : null,
                         isToday || chosen ? styles.dayOnFill : null,
                       ]}

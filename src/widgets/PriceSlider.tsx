@@ -12,7 +12,6 @@ import {
 import { appConfig } from '../core/config/appConfig';
 import { formatCurrency } from '../core/format';
 import AppText from './AppText';
-import { useBodyFont } from './kit/fonts';
 import { colors } from './theme';
 
 export type PriceSliderProps = {
@@ -44,8 +43,6 @@ export default function PriceSlider({
   sliderContainerStyles,
 }: PriceSliderProps) {
   const { width } = useWindowDimensions();
-  const medium = useBodyFont('Medium');
-  const semiBold = useBodyFont('SemiBold');
   const given = adjustedAmt[0] ?? 0;
   const [, setValues] = useState<number[]>([0]);
   const [shown, setShown] = useState(given);
@@ -66,12 +63,14 @@ export default function PriceSlider({
   const symbol = appConfig.defaultCurrencySymbol;
   return (
     <View style={styles.frame}>
-      <AppText testID="price-slider-amount" style={[styles.amount, semiBold]}>
+      <AppText testID="price-slider-amount" weight="SemiBold" style={styles.amount}>
         {`${symbol}${formatCurrency(shown)}`}
       </AppText>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[styles.row, sliderContainerStyles]}>
-          <AppText style={[styles.end, medium]}>{formatCurrency(0)}</AppText>
+          <AppText weight="Medium" style={styles.end}>
+            {formatCurrency(0)}
+          </AppText>
           <Slider
             testID="price-slider"
             style={[styles.slider, { width: Math.max(width - 180, 0) }]}
@@ -84,7 +83,7 @@ export default function PriceSlider({
             maximumTrackTintColor={colors.Grey50p}
             thumbTintColor={colors.paleRed}
           />
-          <AppText testID="price-slider-max" style={[styles.end, medium]}>
+          <AppText testID="price-slider-max" weight="Medium" style={styles.end}>
             {formatCurrency(maxPrice)}
           </AppText>
         </View>

@@ -18,8 +18,7 @@ import { t } from '../i18n';
 import type { ProductLabel, ProductListItem, ProductPromotion } from '../records/catalogue';
 import AppText from './AppText';
 import { ButtonOutline } from './buttons';
-import { useBodyFont } from './kit/fonts';
-import { colors } from './theme';
+import { colors, useTypeFace } from './theme';
 
 export type ProductGridItemProps = {
   item: ProductListItem;
@@ -112,9 +111,7 @@ export default function ProductGridItem({
   testID = 'product-grid-item',
 }: ProductGridItemProps) {
   const { width } = useWindowDimensions();
-  const regular = useBodyFont('Regular');
-  const medium = useBodyFont('Medium');
-  const semiBold = useBodyFont('SemiBold');
+  const medium = useTypeFace('body', 'Medium');
   const [promotion] = useState(() => listingPromotion(item.Promotions));
   const teaser = promotion?.TeaserForListing;
   const prices = item.CanSellShowPrice ? priceLines(item) : undefined;
@@ -136,7 +133,7 @@ export default function ProductGridItem({
                 testID="badge-out-of-stock"
                 style={[styles.badge, { backgroundColor: colors.badgeRed }]}
               >
-                <AppText style={[styles.badgeText, medium, { color: colors.White }]}>
+                <AppText weight="Medium" style={[styles.badgeText, { color: colors.White }]}>
                   {t('product', 'label_out_of_stock')}
                 </AppText>
               </View>
@@ -153,13 +150,13 @@ export default function ProductGridItem({
           </View>
           {teaser ? (
             <View testID="teaser" style={styles.teaser}>
-              <AppText numberOfLines={1} style={[styles.teaserText, medium]}>
+              <AppText numberOfLines={1} weight="Medium" style={styles.teaserText}>
                 {teaser}
               </AppText>
             </View>
           ) : null}
         </View>
-        <AppText numberOfLines={1} style={[styles.name, regular]}>
+        <AppText numberOfLines={1} font="body" style={styles.name}>
           {item.Name}
         </AppText>
       </Pressable>
@@ -167,22 +164,22 @@ export default function ProductGridItem({
         <View style={styles.priceBlock} testID="price-block">
           {prices.sale !== undefined ? (
             <>
-              <AppText testID="price-regular" style={[styles.struck, regular]}>
+              <AppText testID="price-regular" font="body" style={styles.struck}>
                 {prices.regular}
               </AppText>
               <View style={styles.saleRow}>
-                <AppText testID="price-sale" style={[styles.sale, semiBold]}>
+                <AppText testID="price-sale" weight="SemiBold" style={styles.sale}>
                   {prices.sale}
                 </AppText>
                 {typeof item.PromotionUp2Label === 'string' && item.PromotionUp2Label !== '' ? (
-                  <AppText testID="price-chip" style={[styles.chip, medium]}>
+                  <AppText testID="price-chip" weight="Medium" style={styles.chip}>
                     {item.PromotionUp2Label}
                   </AppText>
                 ) : null}
               </View>
             </>
           ) : (
-            <AppText testID="price-plain" style={[styles.plain, semiBold]}>
+            <AppText testID="price-plain" weight="SemiBold" style={styles.plain}>
               {prices.regular}
             </AppText>
           )}
@@ -204,7 +201,7 @@ export default function ProductGridItem({
       ) : null}
       {cannotSell && typeof item.NoSellReason === 'string' && item.NoSellReason !== '' ? (
         <View style={styles.below}>
-          <AppText testID="no-sell-reason" style={[styles.reason, regular]}>
+          <AppText testID="no-sell-reason" font="body" style={styles.reason}>
             {item.NoSellReason}
           </AppText>
         </View>

@@ -5,7 +5,6 @@ import { Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { appConfig } from '../../core/config/appConfig';
-import { getFontStyle } from '../../core/fonts';
 import { useAppSelector } from '../../core/store/hooks';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
@@ -42,12 +41,9 @@ export const screenOptions: StackNavigationOptions = {
  * app. No way back; it stays until the app is restarted.
  */
 export default function DownloadAppScreen() {
-  const settings = useAppSelector((state) => state.settings);
-  useSetLanguage(settings.language);
+  useSetLanguage(useAppSelector((state) => state.settings.language));
   // The gate shows this screen outside any navigator; without a provider there is no inset.
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  const body = getFontStyle(settings.font, 'Regular');
-  const heading = getFontStyle(settings.headingFont, 'Regular');
 
   return (
     <View testID="download-app-screen" style={styles.screen}>
@@ -57,8 +53,12 @@ export default function DownloadAppScreen() {
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <UpgradePicture size={63} />
-        <AppText style={[styles.heading, heading]}>{t('general', 'new_version')}</AppText>
-        <AppText style={[styles.message, body]}>{t('general', 'message_upgrade_version')}</AppText>
+        <AppText font="heading" style={styles.heading}>
+          {t('general', 'new_version')}
+        </AppText>
+        <AppText font="body" style={styles.message}>
+          {t('general', 'message_upgrade_version')}
+        </AppText>
         <ButtonRed
           testID="download-app-button"
           title={t('general', 'btn_download')}

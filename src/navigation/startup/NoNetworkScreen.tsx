@@ -2,9 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { refreshNetwork } from '../../core/lifecycle/lifecycle';
-import { getFontStyle } from '../../core/fonts';
 import type { AppDispatch, RootState } from '../../core/store/storeTypes';
-import { useAppSelector } from '../../core/store/hooks';
 import { t } from '../../i18n';
 import type { NetworkReachability } from '../../platform/network';
 import AppText from '../../widgets/AppText';
@@ -25,7 +23,6 @@ type Props = {
  * connected, and while still offline the screen simply stays.
  */
 export default function NoNetworkScreen({ network, onRefresh }: Props) {
-  const font = useAppSelector((state) => state.settings.font);
   const store = useStore<RootState>();
   const refresh = () => {
     void refreshNetwork({
@@ -37,10 +34,10 @@ export default function NoNetworkScreen({ network, onRefresh }: Props) {
   return (
     <View testID="no-network-screen" style={styles.screen}>
       <WarningTriangle size={80} color={colors.offlineWarning} />
-      <AppText style={[styles.heading, getFontStyle(font, 'SemiBold')]}>
+      <AppText weight="SemiBold" style={styles.heading}>
         {t('general', 'no_internet_connection')}
       </AppText>
-      <AppText style={[styles.message, getFontStyle(font, 'Regular')]}>
+      <AppText font="body" style={styles.message}>
         {t('general', 'message_internet_connection')}
       </AppText>
       <ButtonRed

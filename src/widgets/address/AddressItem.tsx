@@ -4,7 +4,6 @@ import { t } from '../../i18n';
 import type { DeliveryAddress } from '../../records/customer';
 import AppText from '../AppText';
 import SelectionMark from '../SelectionMark';
-import { useBodyFont } from '../kit/fonts';
 import { addressDisplayLines } from './addressDisplayLines';
 import { colors } from '../theme';
 
@@ -30,8 +29,6 @@ export function addressTypeLabel(type: unknown): string {
 
 /** One saved address as a card with a selection mark; a tap anywhere calls `onPress`. */
 export default function AddressItem({ item, isSelected, onPress }: AddressItemProps) {
-  const body = useBodyFont('Regular');
-  const semibold = useBodyFont('SemiBold');
   const lines = addressDisplayLines(item);
   return (
     <Pressable
@@ -44,13 +41,16 @@ export default function AddressItem({ item, isSelected, onPress }: AddressItemPr
     >
       <View style={styles.lines}>
         {item.DefaultAddress === true ? (
-          <AppText style={[styles.default, semibold]}>{t('cart', 'label_default')}</AppText>
+          <AppText weight="SemiBold" style={styles.default}>
+            {t('cart', 'label_default')}
+          </AppText>
         ) : null}
         <AppText
-          style={[styles.line, semibold]}
+          weight="SemiBold"
+          style={styles.line}
         >{`(${addressTypeLabel(item.AddressType)})`}</AppText>
         {lines.map((line, index) => (
-          <AppText key={index} style={[styles.line, body]}>
+          <AppText key={index} font="body" style={styles.line}>
             {line}
           </AppText>
         ))}

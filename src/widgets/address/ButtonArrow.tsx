@@ -2,14 +2,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import AppText from '../AppText';
 import { RowArrowIcon } from '../icons';
-import { useBodyFont } from '../kit/fonts';
 import { colors } from '../theme';
 
 export type ButtonArrowProps = { title: string; onPress?: () => void; testID?: string };
 
 /** A full-width row button: its title, and an arrow at the right end. */
 export default function ButtonArrow({ title, onPress, testID }: ButtonArrowProps) {
-  const font = useBodyFont('Medium');
   return (
     <Pressable
       accessibilityRole="button"
@@ -18,7 +16,9 @@ export default function ButtonArrow({ title, onPress, testID }: ButtonArrowProps
       onPress={onPress}
       style={styles.row}
     >
-      <AppText style={[styles.title, font]}>{title}</AppText>
+      <AppText weight="Medium" style={styles.title}>
+        {title}
+      </AppText>
       <View>
         <RowArrowIcon size={24} />
       </View>

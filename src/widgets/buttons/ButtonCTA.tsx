@@ -2,14 +2,12 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import AppText from '../AppText';
 import { ArrowRightIcon } from '../icons';
-import { useBodyFont } from '../kit/fonts';
 import { colors } from '../theme';
 
 type Props = { title?: string; onPress?: () => void; testID?: string };
 
 /** The call-to-action pill on banners, sized to its content. */
 export default function ButtonCTA({ title, onPress, testID = 'button-cta' }: Props) {
-  const font = useBodyFont('Regular');
   return (
     <TouchableOpacity
       testID={testID}
@@ -18,7 +16,9 @@ export default function ButtonCTA({ title, onPress, testID = 'button-cta' }: Pro
       onPress={onPress}
       style={styles.pill}
     >
-      <AppText style={[styles.label, font]}>{title}</AppText>
+      <AppText font="body" style={styles.label}>
+        {title}
+      </AppText>
       <ArrowRightIcon size={20} />
     </TouchableOpacity>
   );

@@ -1,7 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import AppText from '../AppText';
-import { useBodyFont } from '../kit/fonts';
 import { fullWidth } from './fullWidth';
 import type { TextButtonProps } from './types';
 import { colors } from '../theme';
@@ -21,7 +20,6 @@ export default function ButtonDisable({
   testID = 'button-disable',
   accessibilityLabel,
 }: Props) {
-  const font = useBodyFont('SemiBold');
   return (
     <TouchableOpacity
       testID={testID}
@@ -31,7 +29,9 @@ export default function ButtonDisable({
       onPress={onPress}
       style={[fullWidth.frame, styles.frame, style]}
     >
-      <AppText style={[styles.label, font, textStyle]}>{title}</AppText>
+      <AppText weight="SemiBold" style={[styles.label, textStyle]}>
+        {title}
+      </AppText>
     </TouchableOpacity>
   );
 }

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import AppText from '../AppText';
-import { useBodyFont } from '../kit/fonts';
 import PressableFrame from './PressableFrame';
 import { fullWidth, verticalInset } from './fullWidth';
 import type { TextButtonProps } from './types';
@@ -23,7 +22,6 @@ export default function ButtonOutline({
   testID = 'button-outline',
   accessibilityLabel,
 }: Props) {
-  const font = useBodyFont('SemiBold');
   return (
     <PressableFrame
       testID={testID}
@@ -39,7 +37,8 @@ export default function ButtonOutline({
       ]}
     >
       <AppText
-        style={[styles.label, font, { color: disabled ? colors.Grey75p : color }, textStyle]}
+        weight="SemiBold"
+        style={[styles.label, { color: disabled ? colors.Grey75p : color }, textStyle]}
       >
         {title}
       </AppText>

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import AppText from '../AppText';
-import { useBodyFont } from '../kit/fonts';
 import PressableFrame from './PressableFrame';
 import { fullWidth, verticalInset } from './fullWidth';
 import type { TextButtonProps } from './types';
@@ -17,7 +16,6 @@ export default function ButtonRed({
   testID = 'button-red',
   accessibilityLabel,
 }: TextButtonProps) {
-  const font = useBodyFont('SemiBold');
   return (
     <PressableFrame
       testID={testID}
@@ -31,7 +29,10 @@ export default function ButtonRed({
         style,
       ]}
     >
-      <AppText style={[styles.label, font, disabled && styles.labelDisabled, textStyle]}>
+      <AppText
+        weight="SemiBold"
+        style={[styles.label, disabled && styles.labelDisabled, textStyle]}
+      >
         {title}
       </AppText>
     </PressableFrame>

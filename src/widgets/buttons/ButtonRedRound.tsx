@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import AppText from '../AppText';
-import { useBodyFont } from '../kit/fonts';
 import PressableFrame from './PressableFrame';
 import type { TextButtonProps } from './types';
 import { colors } from '../theme';
@@ -29,7 +28,6 @@ export default function ButtonRedRound({
   testID = 'button-red-round',
   accessibilityLabel,
 }: Props) {
-  const font = useBodyFont('SemiBold');
   return (
     <PressableFrame
       testID={testID}
@@ -44,7 +42,10 @@ export default function ButtonRedRound({
       ]}
     >
       {leftSection}
-      <AppText style={[styles.label, font, isOutline && styles.labelOutline, textStyle]}>
+      <AppText
+        weight="SemiBold"
+        style={[styles.label, isOutline && styles.labelOutline, textStyle]}
+      >
         {title}
       </AppText>
       {rightSection}

@@ -1,7 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import AppText from '../AppText';
-import { useBodyFont } from '../kit/fonts';
 import { fullWidth } from './fullWidth';
 import type { TextButtonProps } from './types';
 import { colors } from '../theme';
@@ -16,9 +15,8 @@ export default function ButtonRedText({
   testID = 'button-red-text',
   accessibilityLabel,
 }: TextButtonProps) {
-  const font = useBodyFont('SemiBold');
   const label = (
-    <AppText style={[styles.label, font, disabled && styles.labelDisabled, textStyle]}>
+    <AppText weight="SemiBold" style={[styles.label, disabled && styles.labelDisabled, textStyle]}>
       {title}
     </AppText>
   );

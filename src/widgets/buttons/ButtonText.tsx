@@ -1,7 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import AppText from '../AppText';
-import { useBodyFont } from '../kit/fonts';
 import type { TextButtonProps } from './types';
 import { colors } from '../theme';
 
@@ -15,9 +14,8 @@ export default function ButtonText({
   testID = 'button-text',
   accessibilityLabel,
 }: TextButtonProps) {
-  const font = useBodyFont('Medium');
   const label = (
-    <AppText style={[styles.label, font, disabled && styles.labelDisabled, textStyle]}>
+    <AppText weight="Medium" style={[styles.label, disabled && styles.labelDisabled, textStyle]}>
       {title}
     </AppText>
   );

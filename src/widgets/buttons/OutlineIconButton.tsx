@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '../AppText';
-import { useBodyFont } from '../kit/fonts';
 import PressableFrame from './PressableFrame';
 import type { TextButtonProps } from './types';
 import { colors } from '../theme';
@@ -26,7 +25,6 @@ export default function OutlineIconButton({
   testID = 'outline-icon-button',
   accessibilityLabel,
 }: Props) {
-  const font = useBodyFont('SemiBold');
   return (
     <PressableFrame
       testID={testID}
@@ -37,7 +35,10 @@ export default function OutlineIconButton({
     >
       <View style={styles.row}>
         {icon}
-        <AppText style={[styles.title, font, icon ? styles.afterIcon : null, textStyle]}>
+        <AppText
+          weight="SemiBold"
+          style={[styles.title, icon ? styles.afterIcon : null, textStyle]}
+        >
           {title}
         </AppText>
       </View>

@@ -10,7 +10,6 @@ import {
 
 import AppText from '../AppText';
 import { AppleIcon, EmailIcon, FacebookIcon, GoogleIcon } from '../icons';
-import { useBodyFont } from '../kit/fonts';
 import { colors } from '../theme';
 
 export type SocialLoginType = 'FACEBOOK' | 'GOOGLE' | 'EMAIL' | 'APPLEID';
@@ -45,7 +44,6 @@ export default function SocialLoginBtnWithIcon({
   textStyle,
   testID,
 }: Props) {
-  const font = useBodyFont('Regular');
   if (!isSocialLoginType(type)) return null;
   const Icon = brandIcons[type];
   return (
@@ -58,7 +56,9 @@ export default function SocialLoginBtnWithIcon({
     >
       <View style={styles.inner}>
         <Icon size={24} />
-        <AppText style={[styles.label, font, textStyle]}>{text}</AppText>
+        <AppText font="body" style={[styles.label, textStyle]}>
+          {text}
+        </AppText>
       </View>
     </TouchableOpacity>
   );

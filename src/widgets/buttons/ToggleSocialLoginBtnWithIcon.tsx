@@ -3,7 +3,6 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import AppText from '../AppText';
 import { CircleMailIcon, FacebookIcon, InstagramIcon } from '../icons';
-import { useBodyFont } from '../kit/fonts';
 import RedSwitch from './RedSwitch';
 import { colors } from '../theme';
 
@@ -38,14 +37,15 @@ export default function ToggleSocialLoginBtnWithIcon({
   containerStyle,
   textStyle,
 }: Props) {
-  const font = useBodyFont('Regular');
   const [switchOn, setSwitchOn] = useState(false);
   if (!isToggleSocialType(type)) return null;
   const Icon = brandIcons[type];
   return (
     <View testID={`toggle-social-${type.toLowerCase()}`} style={[styles.row, containerStyle]}>
       <Icon size={24} />
-      <AppText style={[styles.label, font, textStyle]}>{text}</AppText>
+      <AppText font="body" style={[styles.label, textStyle]}>
+        {text}
+      </AppText>
       <RedSwitch
         testID={`toggle-social-${type.toLowerCase()}-switch`}
         accessibilityLabel={text}

@@ -9,7 +9,6 @@ import {
 
 import AppText from '../AppText';
 import { CartIcon } from '../icons';
-import { useBodyFont } from '../kit/fonts';
 import { colors } from '../theme';
 
 type Props = {
@@ -21,7 +20,6 @@ type Props = {
 
 /** The outlined move-to-cart button: white, a vermillion border, the small red cart, upper case. */
 function ButtonRedMoveToCart({ title, onPress, style, textStyle }: Props) {
-  const font = useBodyFont('SemiBold');
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -30,7 +28,9 @@ function ButtonRedMoveToCart({ title, onPress, style, textStyle }: Props) {
       style={[styles.frame, style]}
     >
       <CartIcon size={14} color={colors.moveToCartRed} />
-      <AppText style={[styles.label, font, textStyle]}>{title}</AppText>
+      <AppText weight="SemiBold" style={[styles.label, textStyle]}>
+        {title}
+      </AppText>
     </TouchableOpacity>
   );
 }

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CartProduct } from '../../records/cart';
 import AppText from '../AppText';
-import { useBodyFont } from '../kit/fonts';
 import { Image } from '../media/LazyImage';
 import { money } from '../orders/money';
 import { cartLinePrice } from './cartRows';
@@ -31,8 +30,6 @@ export function checkoutLinePrices(info: Pick<CartProduct, 'price' | 'variance'>
 
 /** One product line of a checkout summary; it does nothing when pressed. */
 export default function CartCheckoutItems({ info, currentIndex }: Props) {
-  const font = useBodyFont('Regular');
-  const bold = useBodyFont('SemiBold');
   const { struck, paid } = checkoutLinePrices(info);
   return (
     <View style={[styles.row, currentIndex !== 0 && styles.ruled]}>
@@ -42,18 +39,26 @@ export default function CartCheckoutItems({ info, currentIndex }: Props) {
         contentFit="cover"
       />
       <View style={styles.body}>
-        <AppText style={[styles.name, font]} numberOfLines={2}>
+        <AppText font="body" style={styles.name} numberOfLines={2}>
           {info.name}
         </AppText>
-        {info.variance ? <AppText style={[styles.uom, font]}>{info.variance.Name}</AppText> : null}
+        {info.variance ? (
+          <AppText font="body" style={styles.uom}>
+            {info.variance.Name}
+          </AppText>
+        ) : null}
         <View style={styles.priceRow}>
           <View style={styles.prices}>
             {struck !== null ? (
-              <AppText style={[styles.struck, font]}>{money(struck)}</AppText>
+              <AppText font="body" style={styles.struck}>
+                {money(struck)}
+              </AppText>
             ) : null}
-            <AppText style={[styles.price, bold]}>{money(paid)}</AppText>
+            <AppText weight="SemiBold" style={styles.price}>
+              {money(paid)}
+            </AppText>
           </View>
-          <AppText style={[styles.price, font]}>{`x${info.qty}`}</AppText>
+          <AppText font="body" style={styles.price}>{`x${info.qty}`}</AppText>
         </View>
       </View>
     </View>

@@ -6,7 +6,6 @@ import { t } from '../../i18n';
 import type { CartProduct } from '../../records/cart';
 import AppText from '../AppText';
 import ButtonDisable from '../buttons/ButtonDisable';
-import { useBodyFont } from '../kit/fonts';
 import { Image } from '../media/LazyImage';
 import { BinIcon, BookmarkIcon } from './cartIcons';
 import {
@@ -48,8 +47,6 @@ function CartItem({
   handleOnSaveLaterPress,
   handleOnDelete,
 }: Props) {
-  const font = useBodyFont('Regular');
-  const bold = useBodyFont('SemiBold');
   const fresh: LineStepper = { count: Number(info.qty) || 0, stockNote: false };
   const [copy, setCopy] = useState({ info, stepper: fresh });
   let stepper = copy.stepper;
@@ -81,9 +78,15 @@ function CartItem({
         </TouchableOpacity>
         <View style={styles.body}>
           <TouchableOpacity onPress={openProduct}>
-            <AppText style={[styles.name, bold]}>{info.name}</AppText>
+            <AppText weight="SemiBold" style={styles.name}>
+              {info.name}
+            </AppText>
           </TouchableOpacity>
-          {variance ? <AppText style={[styles.note, font]}>{variance.Name}</AppText> : null}
+          {variance ? (
+            <AppText font="body" style={styles.note}>
+              {variance.Name}
+            </AppText>
+          ) : null}
           {available ? (
             <LinePrice
               price={cartMoney(price)}
@@ -96,13 +99,15 @@ function CartItem({
             <>
               <View style={styles.stepper}>
                 <StepCell sign="-" label={`${info.name}: less`} onPress={() => step('DECREASE')} />
-                <AppText style={[stepperStyles.count, font]}>
+                <AppText font="body" style={stepperStyles.count}>
                   {stepper.count === 0 ? '' : String(stepper.count)}
                 </AppText>
                 <StepCell sign="+" label={`${info.name}: more`} onPress={() => step('INCREASE')} />
               </View>
               {stepper.stockNote && variance && !variance.FreeSell ? (
-                <AppText style={[styles.stock, font]}>{stockNoteText(variance)}</AppText>
+                <AppText font="body" style={styles.stock}>
+                  {stockNoteText(variance)}
+                </AppText>
               ) : null}
             </>
           ) : (

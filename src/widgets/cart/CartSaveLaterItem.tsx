@@ -5,7 +5,6 @@ import { navigateTo } from '../../core/navigation/navigateTo';
 import { t } from '../../i18n';
 import type { CartProduct } from '../../records/cart';
 import AppText from '../AppText';
-import { useBodyFont } from '../kit/fonts';
 import { Image } from '../media/LazyImage';
 import ButtonRedMoveToCart from './ButtonRedMoveToCart';
 import { BinIcon, BookmarkIcon } from './cartIcons';
@@ -28,8 +27,6 @@ function CartSaveLaterItem({
   handleOnMoveToCartPress,
   handleOnDelete,
 }: Props) {
-  const font = useBodyFont('Regular');
-  const bold = useBodyFont('SemiBold');
   const { price, struck } = cartLinePrice(info);
   const offer = savedLineOffer(info);
   const openProduct = () => navigateTo('ProductDetails', { ProductId: info.product_id });
@@ -48,10 +45,14 @@ function CartSaveLaterItem({
         </TouchableOpacity>
         <View style={styles.body}>
           <TouchableOpacity onPress={openProduct}>
-            <AppText style={[styles.name, bold]}>{info.name}</AppText>
+            <AppText weight="SemiBold" style={styles.name}>
+              {info.name}
+            </AppText>
           </TouchableOpacity>
           {info.variance ? (
-            <AppText style={[styles.note, font]}>{info.variance.Name}</AppText>
+            <AppText font="body" style={styles.note}>
+              {info.variance.Name}
+            </AppText>
           ) : null}
           <LinePrice price={cartMoney(price)} struck={struck === null ? null : cartMoney(struck)} />
           <LineAction
@@ -70,10 +71,14 @@ function CartSaveLaterItem({
             />
           ) : null}
           {offer === 'comingSoon' ? (
-            <AppText style={[styles.state, bold]}>{t('cart', 'coming_soon')}</AppText>
+            <AppText weight="SemiBold" style={styles.state}>
+              {t('cart', 'coming_soon')}
+            </AppText>
           ) : null}
           {offer === 'unavailable' ? (
-            <AppText style={[styles.state, bold]}>{t('cart', 'unavailable')}</AppText>
+            <AppText weight="SemiBold" style={styles.state}>
+              {t('cart', 'unavailable')}
+            </AppText>
           ) : null}
         </View>
       </View>

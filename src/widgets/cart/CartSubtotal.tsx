@@ -4,7 +4,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '../../i18n';
 import AppText from '../AppText';
 import CollapsibleSection from '../CollapsibleSection';
-import { useBodyFont } from '../kit/fonts';
 import { deduction, money } from '../orders/money';
 import { colors } from '../theme';
 
@@ -60,7 +59,6 @@ export default function CartSubtotal({
   collapsibleStyle,
 }: Props) {
   const [collapsed] = useState(defaultCollapsed);
-  const font = useBodyFont('Regular');
   return (
     <View style={containerStyle}>
       <CollapsibleSection
@@ -71,8 +69,12 @@ export default function CartSubtotal({
       >
         {cartSubtotalLines(info).map(([label, value]) => (
           <View key={label} style={styles.line}>
-            <AppText style={[styles.label, font]}>{label}</AppText>
-            <AppText style={[styles.value, font]}>{value}</AppText>
+            <AppText font="body" style={styles.label}>
+              {label}
+            </AppText>
+            <AppText font="body" style={styles.value}>
+              {value}
+            </AppText>
           </View>
         ))}
       </CollapsibleSection>

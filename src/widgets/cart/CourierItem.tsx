@@ -2,7 +2,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { DeliveryMethod } from '../../records/cart';
 import AppText from '../AppText';
-import { useBodyFont } from '../kit/fonts';
 import { money } from '../orders/money';
 import SelectionMark from '../SelectionMark';
 import { colors } from '../theme';
@@ -15,8 +14,6 @@ type Props = {
 
 /** One delivery method of a courier sheet: name, estimate, rate and a radio mark. */
 export default function CourierItem({ item, onItemChange }: Props) {
-  const font = useBodyFont('Regular');
-  const bold = useBodyFont('SemiBold');
   if (!item) return null;
   const selected = item.selected === true;
   const estimate = typeof item.estimated_delivery === 'string' ? item.estimated_delivery : '';
@@ -30,10 +27,18 @@ export default function CourierItem({ item, onItemChange }: Props) {
       style={styles.row}
     >
       <View style={styles.half}>
-        <AppText style={[styles.name, bold]}>{item.name}</AppText>
-        {estimate !== '' ? <AppText style={[styles.estimate, font]}>{estimate}</AppText> : null}
+        <AppText weight="SemiBold" style={styles.name}>
+          {item.name}
+        </AppText>
+        {estimate !== '' ? (
+          <AppText font="body" style={styles.estimate}>
+            {estimate}
+          </AppText>
+        ) : null}
       </View>
-      <AppText style={[styles.rate, bold]}>{money(item.rate)}</AppText>
+      <AppText weight="SemiBold" style={styles.rate}>
+        {money(item.rate)}
+      </AppText>
       <SelectionMark selected={selected} color={colors.paleRed} />
     </TouchableOpacity>
   );

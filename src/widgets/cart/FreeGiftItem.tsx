@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import type { CartProduct } from '../../records/cart';
 import AppText from '../AppText';
-import { useBodyFont } from '../kit/fonts';
 import { Image } from '../media/LazyImage';
 import { BinIcon } from './cartIcons';
 import GiftIcon from './GiftIcon';
@@ -20,14 +19,14 @@ type Props = {
 
 /** A free gift or a free item of a deal: the gift strip, then the line; no stepper, no route. */
 function FreeGiftItem({ info, freeLabel, isShowDeleteButton = false, handleOnDelete }: Props) {
-  const font = useBodyFont('Regular');
-  const bold = useBodyFont('SemiBold');
   const qty = Number(info.qty) || 0;
   return (
     <View style={styles.row}>
       <View style={styles.strip}>
         <GiftIcon width={18} height={18} />
-        <AppText style={[styles.label, bold]}>{freeLabel}</AppText>
+        <AppText weight="SemiBold" style={styles.label}>
+          {freeLabel}
+        </AppText>
       </View>
       <View style={styles.line}>
         <Image
@@ -36,11 +35,15 @@ function FreeGiftItem({ info, freeLabel, isShowDeleteButton = false, handleOnDel
           contentFit="cover"
         />
         <View style={styles.body}>
-          <AppText style={[styles.name, bold]}>{info.name}</AppText>
+          <AppText weight="SemiBold" style={styles.name}>
+            {info.name}
+          </AppText>
           {info.variance ? (
-            <AppText style={[styles.note, font]}>{info.variance.Name}</AppText>
+            <AppText font="body" style={styles.note}>
+              {info.variance.Name}
+            </AppText>
           ) : null}
-          {qty > 0 ? <AppText style={[styles.qty, font]}>{`x${qty}`}</AppText> : null}
+          {qty > 0 ? <AppText font="body" style={styles.qty}>{`x${qty}`}</AppText> : null}
           {isShowDeleteButton ? (
             <LineAction
               icon={<BinIcon size={13} />}

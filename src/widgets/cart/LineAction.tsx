@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppText from '../AppText';
-import { useBodyFont } from '../kit/fonts';
 import { colors } from '../theme';
 
 /** A small text button of a cart row (buy later, remove): its icon and text, named for its line. */
@@ -14,7 +13,6 @@ export function LineAction(p: {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
-  const font = useBodyFont('Regular');
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -23,7 +21,9 @@ export function LineAction(p: {
       style={[styles.action, p.style]}
     >
       {p.icon}
-      <AppText style={[styles.text, font]}>{p.title}</AppText>
+      <AppText font="body" style={styles.text}>
+        {p.title}
+      </AppText>
     </TouchableOpacity>
   );
 }

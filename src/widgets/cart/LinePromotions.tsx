@@ -2,13 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CartLinePromotion } from '../../records/cart';
 import AppText from '../AppText';
-import { useBodyFont } from '../kit/fonts';
 import { Image } from '../media/LazyImage';
 import { colors } from '../theme';
 
 /** The promotions of a cart or buy-later line: its thumbnail when there is one, and its title. */
 export function LinePromotions({ promotions }: { promotions?: CartLinePromotion[] | null }) {
-  const font = useBodyFont('Regular');
   if (!promotions || promotions.length === 0) return null;
   return (
     <View style={styles.list}>
@@ -21,7 +19,9 @@ export function LinePromotions({ promotions }: { promotions?: CartLinePromotion[
               contentFit="contain"
             />
           ) : null}
-          <AppText style={[styles.title, font]}>{promotion.Title}</AppText>
+          <AppText font="body" style={styles.title}>
+            {promotion.Title}
+          </AppText>
         </View>
       ))}
     </View>
@@ -37,12 +37,16 @@ const styles = StyleSheet.create({
 
 /** The price of a line by the price rule: the struck `Price` first when it differs, then the price. */
 export function LinePrice({ price, struck }: { price: string; struck: string | null }) {
-  const font = useBodyFont('Regular');
-  const bold = useBodyFont('SemiBold');
   return (
     <View style={priceStyles.row}>
-      {struck !== null ? <AppText style={[priceStyles.struck, font]}>{struck}</AppText> : null}
-      <AppText style={[priceStyles.price, bold]}>{price}</AppText>
+      {struck !== null ? (
+        <AppText font="body" style={priceStyles.struck}>
+          {struck}
+        </AppText>
+      ) : null}
+      <AppText weight="SemiBold" style={priceStyles.price}>
+        {price}
+      </AppText>
     </View>
   );
 }

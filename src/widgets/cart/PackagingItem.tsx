@@ -3,7 +3,6 @@ import { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import AppText from '../AppText';
-import { useBodyFont } from '../kit/fonts';
 import { InfoIcon } from '../orders/orderIcons';
 import { StepCell, stepperStyles } from './StepCell';
 import {
@@ -38,8 +37,6 @@ function PackagingItem({
   onCartUpdate,
   onTooltipsPress,
 }: Props) {
-  const font = useBodyFont('Regular');
-  const bold = useBodyFont('SemiBold');
   const total = packagingCount(info);
   // The row's own count, reset whenever the screen passes a new record.
   const [copy, setCopy] = useState({ info, count: total });
@@ -67,7 +64,9 @@ function PackagingItem({
       />
       <View style={styles.body}>
         <View style={styles.nameRow}>
-          <AppText style={[styles.name, bold]}>{info.name}</AppText>
+          <AppText weight="SemiBold" style={styles.name}>
+            {info.name}
+          </AppText>
           {info.tooltip_text ? (
             <TouchableOpacity
               accessibilityRole="button"
@@ -80,10 +79,16 @@ function PackagingItem({
             </TouchableOpacity>
           ) : null}
         </View>
-        {entitlement ? <AppText style={[styles.note, font]}>{entitlement}</AppText> : null}
+        {entitlement ? (
+          <AppText font="body" style={styles.note}>
+            {entitlement}
+          </AppText>
+        ) : null}
         <View style={styles.priceRow}>
-          <AppText style={[styles.price, font]}>{cartMoney(info.price_above_entitlement)}</AppText>
-          <AppText style={[styles.price, font]}>{`x ${count}`}</AppText>
+          <AppText font="body" style={styles.price}>
+            {cartMoney(info.price_above_entitlement)}
+          </AppText>
+          <AppText font="body" style={styles.price}>{`x ${count}`}</AppText>
         </View>
         {!isReadOnly && info.quantity_editable ? (
           <View style={styles.stepper}>
@@ -93,7 +98,9 @@ function PackagingItem({
               active={canLess}
               onPress={() => step('DECREASE')}
             />
-            <AppText style={[stepperStyles.count, font]}>{count}</AppText>
+            <AppText font="body" style={stepperStyles.count}>
+              {count}
+            </AppText>
             <StepCell
               sign="+"
               label={`${info.name}: more`}

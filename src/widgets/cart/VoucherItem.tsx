@@ -4,7 +4,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { t } from '../../i18n';
 import type { PromoVoucher } from '../../records/voucher';
 import AppText from '../AppText';
-import { useBodyFont } from '../kit/fonts';
 import { Image } from '../media/LazyImage';
 import { TickBox } from './cartIcons';
 import { colors } from '../theme';
@@ -23,8 +22,6 @@ type Props = {
  * details" works for both.
  */
 function VoucherItem({ item, selected, onItemChange, onView }: Props) {
-  const font = useBodyFont('Regular');
-  const bold = useBodyFont('SemiBold');
   // The tick follows the selection the sheet holds; a press only reports the voucher.
   const ticked = selected;
   const valid = item.IsValid === true;
@@ -48,15 +45,17 @@ function VoucherItem({ item, selected, onItemChange, onView }: Props) {
       />
       <View style={styles.body}>
         {item.Name ? (
-          <AppText style={[styles.name, bold]} numberOfLines={1}>
+          <AppText weight="SemiBold" style={styles.name} numberOfLines={1}>
             {item.Name}
           </AppText>
         ) : null}
-        <AppText style={[styles.note, font]}>
+        <AppText font="body" style={styles.note}>
           {`${t('cart', 'label_valid_for')}: ${item.ValidityFrom ?? ''} - ${item.Validity ?? ''}`}
         </AppText>
         <TouchableOpacity accessibilityRole="button" onPress={onView} style={styles.details}>
-          <AppText style={[styles.detailsText, font]}>{t('cart', 'label_read_details')}</AppText>
+          <AppText font="body" style={styles.detailsText}>
+            {t('cart', 'label_read_details')}
+          </AppText>
         </TouchableOpacity>
       </View>
       {valid ? (

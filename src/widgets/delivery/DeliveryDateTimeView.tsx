@@ -12,7 +12,6 @@ import AppText from '../AppText';
 import { ButtonRed } from '../buttons';
 import CalendarPickerModal from '../CalendarPickerModal';
 import { CalendarIcon, ClockIcon } from '../icons';
-import { useBodyFont } from '../kit/fonts';
 import DeliveryTimePeriodRow from './DeliveryTimePeriodRow';
 import type { DeliveryPeriodChoiceState } from './useDeliveryPeriodChoice';
 import { colors } from '../theme';
@@ -28,7 +27,6 @@ function DateTile({
   width: number;
   onPress: () => void;
 }) {
-  const font = useBodyFont('Medium');
   const { weekday, day } = tileTexts(tile);
   const off = !tile.isAvailable;
   return (
@@ -47,8 +45,12 @@ function DateTile({
         off ? styles.tileOff : null,
       ]}
     >
-      <AppText style={[styles.weekday, font, off ? styles.textOff : null]}>{weekday}</AppText>
-      <AppText style={[styles.day, font, off ? styles.textOff : null]}>{day}</AppText>
+      <AppText weight="Medium" style={[styles.weekday, off ? styles.textOff : null]}>
+        {weekday}
+      </AppText>
+      <AppText weight="Medium" style={[styles.day, off ? styles.textOff : null]}>
+        {day}
+      </AppText>
     </Pressable>
   );
 }
@@ -77,8 +79,6 @@ export default function DeliveryDateTimeView(props: DeliveryDateTimeViewProps) {
   const { selectedDate, selectedPeriod, setShowCalendar } = choice;
   const onSelectDate = (tile: DeliveryDateTile) => void choice.selectDeliveryDate(tile);
   const { width } = useWindowDimensions();
-  const body = useBodyFont('Regular');
-  const medium = useBodyFont('Medium');
   const tileWidth = width / 3 - 16;
 
   return (
@@ -89,7 +89,7 @@ export default function DeliveryDateTimeView(props: DeliveryDateTimeViewProps) {
           <View>
             <View style={styles.heading}>
               <CalendarIcon />
-              <AppText style={[styles.headingText, medium]}>
+              <AppText weight="Medium" style={styles.headingText}>
                 {t('cart', 'label_select_date')}
               </AppText>
             </View>
@@ -105,7 +105,7 @@ export default function DeliveryDateTimeView(props: DeliveryDateTimeViewProps) {
               ))}
             </View>
             <Pressable accessibilityRole="link" onPress={() => setShowCalendar(true)}>
-              <AppText style={[styles.more, body]}>
+              <AppText font="body" style={styles.more}>
                 {selectedDate?.id === 0 ? pickedDayText(selectedDate) : t('cart', 'more_dates')}
               </AppText>
             </Pressable>
@@ -115,7 +115,7 @@ export default function DeliveryDateTimeView(props: DeliveryDateTimeViewProps) {
           <View>
             <View style={styles.heading}>
               <ClockIcon />
-              <AppText style={[styles.headingText, medium]}>
+              <AppText weight="Medium" style={styles.headingText}>
                 {t('cart', 'label_select_time')}
               </AppText>
             </View>

@@ -6,7 +6,6 @@ import { t } from '../../i18n';
 import type { DeliveryPeriodChoice } from '../../services/deliveryDates';
 import AppText from '../AppText';
 import SelectionMark from '../SelectionMark';
-import { useBodyFont } from '../kit/fonts';
 import { colors } from '../theme';
 
 export type DeliveryTimePeriodRowProps = {
@@ -36,11 +35,12 @@ export default function DeliveryTimePeriodRow({
   onPress,
   surchargeOnlySelected = false,
 }: DeliveryTimePeriodRowProps) {
-  const font = useBodyFont('Regular');
   if (!item.isAvailable) {
     return (
       <View style={[styles.row, styles.rowOff]} accessibilityState={{ disabled: true }}>
-        <AppText style={[styles.time, styles.textOff, font]}>{item.time}</AppText>
+        <AppText font="body" style={[styles.time, styles.textOff]}>
+          {item.time}
+        </AppText>
         <SelectionMark selected={false} disabled />
       </View>
     );
@@ -56,10 +56,10 @@ export default function DeliveryTimePeriodRow({
       onPress={() => onPress?.(item)}
       style={styles.row}
     >
-      <AppText style={[styles.time, font]}>
+      <AppText font="body" style={styles.time}>
         {item.time}
         {surcharge !== '' ? (
-          <AppText style={[styles.surcharge, font]}>{` ${surcharge}`}</AppText>
+          <AppText font="body" style={styles.surcharge}>{` ${surcharge}`}</AppText>
         ) : null}
       </AppText>
       <SelectionMark selected={isSelected} />

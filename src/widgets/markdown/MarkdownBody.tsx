@@ -3,16 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import { openSafeLink } from '../../core/links/openSafeLink';
 import AppText from '../AppText';
-import { useBodyFont } from '../kit/fonts';
 import { useSetLanguage } from '../useSetLanguage';
 
 import type { MarkdownTextProps } from './types';
-import { colors } from '../theme';
+import { colors, useTypeFace } from '../theme';
 
 /** The renderer behind `MarkdownText`, loaded on first use. */
 export default function MarkdownBody({ children, bodyStyle }: MarkdownTextProps) {
   useSetLanguage();
-  const font = useBodyFont('Regular');
+  const font = useTypeFace('body', 'Regular');
   const body = StyleSheet.flatten([styles.body, font, bodyStyle]) as MarkdownStyleObject;
   return (
     <Markdown

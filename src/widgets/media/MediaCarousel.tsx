@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useScrollRest, type ScrollRestMetrics } from '../../platform/scrollRest';
 import AppText from '../AppText';
-import { useBodyFont } from '../kit/fonts';
 import {
   CarouselVideosContext,
   idleStatus,
@@ -63,7 +62,6 @@ export default function MediaCarousel<T>({
   // A snap the carousel asked for itself has been acted on already; its own
   // scroll rest is not a second arrival.
   const pendingSnap = useRef<number | null>(null);
-  const font = useBodyFont('Regular');
   const last = items.length - 1;
 
   const stopAll = useCallback(() => {
@@ -186,7 +184,7 @@ export default function MediaCarousel<T>({
             pointerEvents="none"
             style={[styles.paginator, { bottom: paginatorBottom }]}
           >
-            <AppText style={[styles.paginatorText, font]}>
+            <AppText font="body" style={styles.paginatorText}>
               {`${current + 1}/${items.length}`}
             </AppText>
           </View>

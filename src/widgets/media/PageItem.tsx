@@ -9,7 +9,6 @@ import {
 
 import type { CmsPage } from '../../records/content';
 import AppText from '../AppText';
-import { useBodyFont } from '../kit/fonts';
 import { colors } from '../theme';
 
 type Props = {
@@ -21,8 +20,6 @@ type Props = {
 
 /** The card of a content page: thumbnail, title and a two-line summary. */
 export default function PageItem({ item, style, imageStyle, onPress }: Props) {
-  const medium = useBodyFont('Medium');
-  const regular = useBodyFont('Regular');
   return (
     <TouchableOpacity
       testID={`page-item-${item.Slug}`}
@@ -36,8 +33,10 @@ export default function PageItem({ item, style, imageStyle, onPress }: Props) {
         cachePolicy="memory-disk"
         style={[styles.thumb, imageStyle]}
       />
-      <AppText style={[styles.title, medium]}>{item.Title}</AppText>
-      <AppText numberOfLines={2} style={[styles.summary, regular]}>
+      <AppText weight="Medium" style={styles.title}>
+        {item.Title}
+      </AppText>
+      <AppText numberOfLines={2} font="body" style={styles.summary}>
         {item.Summary}
       </AppText>
     </TouchableOpacity>

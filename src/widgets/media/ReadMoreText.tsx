@@ -9,15 +9,12 @@ import {
 
 import { t } from '../../i18n';
 import AppText from '../AppText';
-import { useBodyFont } from '../kit/fonts';
 import { colors } from '../theme';
 
 type Props = { children: string; line?: number };
 
 /** A text clamped to `line` lines, with links to show all of it and to clamp it again. */
 export default function ReadMoreText({ children, line = 10 }: Props) {
-  const regular = useBodyFont('Regular');
-  const bold = useBodyFont('Bold');
   const [expanded, setExpanded] = useState(false);
   const [laidOutLines, setLaidOutLines] = useState(0);
   const longer = Math.max(laidOutLines, children.split('\n').length) > line;
@@ -31,14 +28,15 @@ export default function ReadMoreText({ children, line = 10 }: Props) {
       <AppText
         numberOfLines={expanded || !longer ? undefined : line}
         onTextLayout={measure}
-        style={[styles.body, regular]}
+        font="body"
+        style={styles.body}
       >
         {children}
       </AppText>
       {longer ? (
         <View style={expanded ? undefined : styles.band}>
           <TouchableOpacity accessibilityRole="button" onPress={() => setExpanded((v) => !v)}>
-            <AppText style={[styles.link, bold]}>
+            <AppText weight="Bold" style={styles.link}>
               {expanded ? t('product', 'label_show_less') : t('product', 'label_read_full')}
             </AppText>
           </TouchableOpacity>

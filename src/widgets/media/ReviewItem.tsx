@@ -4,24 +4,25 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ProductReviewItem } from '../../records/catalogue';
 import AppText from '../AppText';
-import { useBodyFont } from '../kit/fonts';
 import ImageViewerModal from './ImageViewerModal';
 import StarRatingComponent from './StarRatingComponent';
 import { colors } from '../theme';
 
 /** One customer review: stars, nickname, text, photos (full screen on a tap) and date. */
 export default function ReviewItem({ item }: { item: ProductReviewItem }) {
-  const regular = useBodyFont('Regular');
-  const medium = useBodyFont('Medium');
   const [viewerOpen, setViewerOpen] = useState(false);
   const [start, setStart] = useState(0);
   const images = useMemo(() => (item.Images ?? []).map((uri) => ({ uri })), [item.Images]);
   return (
     <View testID="review-item" style={styles.review}>
       <StarRatingComponent count={item.Rating} starSize={16} />
-      <AppText style={[styles.name, medium]}>{item.NickName}</AppText>
+      <AppText weight="Medium" style={styles.name}>
+        {item.NickName}
+      </AppText>
       {item.Description ? (
-        <AppText style={[styles.text, regular]}>{item.Description}</AppText>
+        <AppText font="body" style={styles.text}>
+          {item.Description}
+        </AppText>
       ) : null}
       {images.length > 0 ? (
         <FlatList
@@ -44,7 +45,9 @@ export default function ReviewItem({ item }: { item: ProductReviewItem }) {
           style={styles.photos}
         />
       ) : null}
-      <AppText style={[styles.date, regular]}>{item.SubmitDate}</AppText>
+      <AppText font="body" style={styles.date}>
+        {item.SubmitDate}
+      </AppText>
       {images.length > 0 ? (
         <ImageViewerModal
           testID="review-viewer"

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import AppText from '../AppText';
 import { ButtonCTA } from '../buttons';
-import { useBodyFont, useHeadingFont } from '../kit/fonts';
 import { colors } from '../theme';
 
 type Props = {
@@ -22,13 +21,17 @@ export default function SlideTaglines({
   onAction,
   secondaryColor,
 }: Props) {
-  const heading = useHeadingFont('Regular');
-  const body = useBodyFont('Regular');
   return (
     <View style={styles.overlay} pointerEvents="box-none">
-      {primary ? <AppText style={[styles.primary, heading]}>{primary}</AppText> : null}
+      {primary ? (
+        <AppText font="heading" style={styles.primary}>
+          {primary}
+        </AppText>
+      ) : null}
       {secondary ? (
-        <AppText style={[styles.secondary, body, { color: secondaryColor }]}>{secondary}</AppText>
+        <AppText font="body" style={[styles.secondary, { color: secondaryColor }]}>
+          {secondary}
+        </AppText>
       ) : null}
       {action ? (
         <View style={styles.cta}>

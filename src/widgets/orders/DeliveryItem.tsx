@@ -1,7 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppText from '../AppText';
-import { useBodyFont } from '../kit/fonts';
 import { money } from './money';
 import { DeliveryTruckIcon } from './orderIcons';
 import { colors } from '../theme';
@@ -19,19 +18,27 @@ export default function DeliveryItem({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  const font = useBodyFont('Regular');
-  const bold = useBodyFont('SemiBold');
   const surcharge = Number(item.surcharge ?? 0);
   return (
     <View style={[styles.row, style]} testID={testID}>
       <DeliveryTruckIcon />
       <View style={styles.body}>
-        {item.name ? <AppText style={[styles.name, bold]}>{item.name}</AppText> : null}
+        {item.name ? (
+          <AppText weight="SemiBold" style={styles.name}>
+            {item.name}
+          </AppText>
+        ) : null}
         {item.description ? (
-          <AppText style={[styles.description, font]}>{item.description}</AppText>
+          <AppText font="body" style={styles.description}>
+            {item.description}
+          </AppText>
         ) : null}
       </View>
-      {surcharge > 0 ? <AppText style={[styles.name, font]}>{money(surcharge)}</AppText> : null}
+      {surcharge > 0 ? (
+        <AppText font="body" style={styles.name}>
+          {money(surcharge)}
+        </AppText>
+      ) : null}
     </View>
   );
 }

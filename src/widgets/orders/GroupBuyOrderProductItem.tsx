@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { GroupBuyOrderDetail } from '../../records/groupBuy';
 import AppText from '../AppText';
-import { useBodyFont } from '../kit/fonts';
 import { money } from './money';
 import { colors } from '../theme';
 
@@ -18,8 +17,6 @@ type Props = {
 
 /** The one item of a group-buy order: picture, name, price and quantity. */
 export default function GroupBuyOrderProductItem({ info, currentIndex = 0 }: Props) {
-  const font = useBodyFont('Regular');
-  const bold = useBodyFont('SemiBold');
   if (!info) return null;
   return (
     <View style={[styles.row, currentIndex > 0 ? styles.ruleAbove : null]}>
@@ -30,10 +27,14 @@ export default function GroupBuyOrderProductItem({ info, currentIndex = 0 }: Pro
         cachePolicy="memory-disk"
       />
       <View style={styles.body}>
-        <AppText style={[styles.name, bold]}>{info.GroupByName}</AppText>
+        <AppText weight="SemiBold" style={styles.name}>
+          {info.GroupByName}
+        </AppText>
         <View style={styles.line}>
-          <AppText style={[styles.price, font]}>{money(info.GroupByAmount)}</AppText>
-          <AppText style={[styles.quantity, font]}>{`x${info.GroupByQty}`}</AppText>
+          <AppText font="body" style={styles.price}>
+            {money(info.GroupByAmount)}
+          </AppText>
+          <AppText font="body" style={styles.quantity}>{`x${info.GroupByQty}`}</AppText>
         </View>
       </View>
     </View>

@@ -1,7 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../../i18n';
-import { useBodyFont } from '../kit/fonts';
 import { money } from './money';
 import SubtotalRow from './SubtotalRow';
 import { colors } from '../theme';
@@ -24,7 +23,6 @@ export default function GroupBuyOrderSubtotal({
   headerStyle,
   collapsibleStyle,
 }: Props) {
-  const bold = useBodyFont('SemiBold');
   const fee = Number(info.delivery_fee ?? 0);
   return (
     <View style={containerStyle}>
@@ -34,8 +32,9 @@ export default function GroupBuyOrderSubtotal({
           <SubtotalRow
             label={t('cart', 'label_subtotal')}
             amount={money(info.subtotal)}
-            labelStyle={[bold, styles.subtotalLabel]}
-            amountStyle={bold}
+            labelStyle={styles.subtotalLabel}
+            labelWeight="SemiBold"
+            amountWeight="SemiBold"
           />
           <SubtotalRow
             label={t('cart', 'label_delivery_fee')}
@@ -44,7 +43,8 @@ export default function GroupBuyOrderSubtotal({
           <SubtotalRow
             label={t('cart', 'label_total')}
             amount={money(info.total)}
-            amountStyle={[bold, styles.total]}
+            amountStyle={styles.total}
+            amountWeight="SemiBold"
           />
         </View>
       )}

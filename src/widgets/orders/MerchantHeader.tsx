@@ -2,12 +2,10 @@ import { Image } from '../media/LazyImage';
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '../AppText';
-import { useHeadingFont } from '../kit/fonts';
 import { colors } from '../theme';
 
 /** A merchant's name, after its logo in a small circle when there is one. */
 export default function MerchantHeader({ title, image }: { title?: string; image?: string }) {
-  const heading = useHeadingFont('Regular');
   return (
     <View style={styles.row}>
       {image ? (
@@ -15,7 +13,9 @@ export default function MerchantHeader({ title, image }: { title?: string; image
           <Image source={{ uri: image }} style={styles.picture} contentFit="contain" />
         </View>
       ) : null}
-      <AppText style={[styles.title, heading]}>{title}</AppText>
+      <AppText font="heading" style={styles.title}>
+        {title}
+      </AppText>
     </View>
   );
 }

@@ -8,7 +8,6 @@ import ButtonOutline from '../buttons/ButtonOutline';
 import ButtonRed from '../buttons/ButtonRed';
 import OutlineIconButton from '../buttons/OutlineIconButton';
 import { CartIcon } from '../icons';
-import { useBodyFont } from '../kit/fonts';
 import { money } from './money';
 import { colors } from '../theme';
 
@@ -31,8 +30,6 @@ export default function OrderProductItem({
   onToReviewPress,
   onMyReviewPress,
 }: Props) {
-  const font = useBodyFont('Regular');
-  const bold = useBodyFont('SemiBold');
   const forSale = Number(info.SellingPrice) > 0;
   const reviewed = Number(info.ProductReviewId) > 0;
   const toReview = info.CanReviewProduct && !reviewed;
@@ -54,12 +51,20 @@ export default function OrderProductItem({
         </TouchableOpacity>
         <View style={styles.body}>
           <TouchableOpacity disabled={!forSale} onPress={onImagePress}>
-            <AppText style={[styles.name, bold]}>{info.ProductName}</AppText>
+            <AppText weight="SemiBold" style={styles.name}>
+              {info.ProductName}
+            </AppText>
           </TouchableOpacity>
-          {info.UomName ? <AppText style={[styles.uom, font]}>{info.UomName}</AppText> : null}
+          {info.UomName ? (
+            <AppText font="body" style={styles.uom}>
+              {info.UomName}
+            </AppText>
+          ) : null}
           <View style={styles.priceRow}>
-            <AppText style={[styles.price, font]}>{money(info.SellingPrice)}</AppText>
-            <AppText style={[styles.price, font]}>{`x${info.Quantity}`}</AppText>
+            <AppText font="body" style={styles.price}>
+              {money(info.SellingPrice)}
+            </AppText>
+            <AppText font="body" style={styles.price}>{`x${info.Quantity}`}</AppText>
           </View>
         </View>
       </View>

@@ -1,7 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../../i18n';
-import { useBodyFont } from '../kit/fonts';
 import { deduction, money } from './money';
 import SubtotalRow from './SubtotalRow';
 import { colors } from '../theme';
@@ -40,7 +39,6 @@ export default function OrderSubtotal({
   headerStyle,
   collapsibleStyle,
 }: Props) {
-  const bold = useBodyFont('SemiBold');
   const fee = Number(info.delivery_fee ?? 0);
   return (
     <View style={containerStyle}>
@@ -50,8 +48,9 @@ export default function OrderSubtotal({
           <SubtotalRow
             label={t('cart', 'label_subtotal')}
             amount={money(info.subtotal)}
-            labelStyle={[bold, styles.subtotalLabel]}
-            amountStyle={bold}
+            labelStyle={styles.subtotalLabel}
+            labelWeight="SemiBold"
+            amountWeight="SemiBold"
           />
           <SubtotalRow label={t('cart', 'label_promotion')} amount={deduction(info.promotion)} />
           <SubtotalRow
@@ -65,7 +64,8 @@ export default function OrderSubtotal({
           <SubtotalRow
             label={t('cart', 'label_total')}
             amount={money(info.total)}
-            amountStyle={[bold, styles.total]}
+            amountStyle={styles.total}
+            amountWeight="SemiBold"
           />
           <SubtotalRow
             label={t('cart', 'inclusive_gst', { percentage: gstPercentage(info.gstRate) })}

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import type { FontWeightName } from '../../core/fonts';
 import AppText from '../AppText';
-import { useBodyFont } from '../kit/fonts';
 import { colors } from '../theme';
 
 type Props = {
@@ -9,15 +9,28 @@ type Props = {
   amount: string;
   labelStyle?: StyleProp<TextStyle>;
   amountStyle?: StyleProp<TextStyle>;
+  /** The body font's weight of the label and of the amount (Regular unless given). */
+  labelWeight?: FontWeightName;
+  amountWeight?: FontWeightName;
 };
 
 /** One line of an order's totals: the label right-aligned in the left three quarters, the amount at the right. */
-export default function SubtotalRow({ label, amount, labelStyle, amountStyle }: Props) {
-  const font = useBodyFont('Regular');
+export default function SubtotalRow({
+  label,
+  amount,
+  labelStyle,
+  amountStyle,
+  labelWeight = 'Regular',
+  amountWeight = 'Regular',
+}: Props) {
   return (
     <View style={styles.row}>
-      <AppText style={[styles.label, font, labelStyle]}>{label}</AppText>
-      <AppText style={[styles.amount, font, amountStyle]}>{amount}</AppText>
+      <AppText weight={labelWeight} style={[styles.label, labelStyle]}>
+        {label}
+      </AppText>
+      <AppText weight={amountWeight} style={[styles.amount, amountStyle]}>
+        {amount}
+      </AppText>
     </View>
   );
 }

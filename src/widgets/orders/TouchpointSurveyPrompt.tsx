@@ -7,7 +7,6 @@ import { t } from '../../i18n';
 import type { OrderSurvey } from '../../records/order';
 import AppText from '../AppText';
 import ButtonRedText from '../buttons/ButtonRedText';
-import { useBodyFont } from '../kit/fonts';
 import { StarIcon } from './orderIcons';
 import { colors } from '../theme';
 
@@ -51,7 +50,6 @@ type Props = {
  * the first answer given.
  */
 export default function TouchpointSurveyPrompt({ survey, orderDetailId, touchpointId }: Props) {
-  const font = useBodyFont('SemiBold');
   const [answer, setAnswer] = useState<string[]>([]);
   const first = survey?.questions?.[0];
   if (!survey || !first) return null;
@@ -67,7 +65,9 @@ export default function TouchpointSurveyPrompt({ survey, orderDetailId, touchpoi
     );
   return (
     <View style={styles.block}>
-      <AppText style={[styles.label, font]}>{first.label}</AppText>
+      <AppText weight="SemiBold" style={styles.label}>
+        {first.label}
+      </AppText>
       {first.type === appConstants.surveyQuestionType.star ? (
         <View style={styles.stars}>
           {stars.map((n) => (

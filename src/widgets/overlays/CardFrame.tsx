@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type DimensionValue,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type DimensionValue } from 'react-native';
 
 import { t } from '../../i18n';
-import AppText from '../AppText';
+import AppText, { type AppTextProps } from '../AppText';
 import { CloseIcon } from '../icons';
 import { colors } from '../theme';
 
@@ -32,13 +26,19 @@ export function CardLayer({ children, testID }: { children: ReactNode; testID?: 
   );
 }
 
+/** The faces of card titles: the heading font, or the body font in SemiBold. */
+export type CardTitleFace = Pick<AppTextProps, 'font' | 'weight'>;
+export const headingTitle: CardTitleFace = { font: 'heading' };
+export const semiBoldTitle: CardTitleFace = { weight: 'SemiBold' };
+
 type CardProps = {
   width: DimensionValue;
   radius: number;
   testID: string;
   /** Shown only when a non-empty text. */
   title?: string;
-  titleFont: TextStyle;
+  /** The title's type face. */
+  titleFace: CardTitleFace;
   ruled: boolean;
   /** The header's close icon; there is none without a header. */
   onClose?: () => void;
@@ -52,7 +52,7 @@ export function Card({
   radius,
   testID,
   title,
-  titleFont,
+  titleFace,
   ruled,
   onClose,
   closable = false,
@@ -64,7 +64,7 @@ export function Card({
       <View testID={`${testID}-card`} style={[frame.card, { width, borderRadius: radius }]}>
         {hasHeader ? (
           <View testID={`${testID}-header`} style={[frame.header, ruled && frame.rule]}>
-            <AppText testID={`${testID}-title`} style={[frame.title, titleFont]}>
+            <AppText testID={`${testID}-title`} {...titleFace} style={frame.title}>
               {title}
             </AppText>
             {closable ? (

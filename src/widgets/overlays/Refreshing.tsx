@@ -9,7 +9,6 @@ import {
 
 import { t } from '../../i18n';
 import AppText from '../AppText';
-import { useBodyFont } from '../kit/fonts';
 import { useSetLanguage } from '../useSetLanguage';
 import { colors } from '../theme';
 
@@ -18,11 +17,13 @@ type Props = { style?: StyleProp<ViewStyle>; textStyle?: StyleProp<TextStyle> };
 /** The pull-to-refresh row: a small spinner and "Loading...", pinned to the top. */
 export default function Refreshing({ style, textStyle }: Props) {
   useSetLanguage();
-  const font = useBodyFont('Regular');
   return (
     <View testID="refreshing" style={[styles.row, style]}>
       <ActivityIndicator size="small" color={colors.Dark} />
-      <AppText style={[styles.label, font, textStyle]}>{`${t('general', 'loading')}...`}</AppText>
+      <AppText
+        font="body"
+        style={[styles.label, textStyle]}
+      >{`${t('general', 'loading')}...`}</AppText>
     </View>
   );
 }

@@ -5,8 +5,7 @@ import AppText from '../AppText';
 import ButtonOutline from '../buttons/ButtonOutline';
 import ButtonRed from '../buttons/ButtonRed';
 import ButtonRedRound from '../buttons/ButtonRedRound';
-import { useBodyFont, useHeadingFont } from '../kit/fonts';
-import { Card, frame } from './CardFrame';
+import { Card, frame, headingTitle, semiBoldTitle } from './CardFrame';
 import { colors } from '../theme';
 
 /**
@@ -67,9 +66,8 @@ export function AlertModal({
   closeText?: string;
   onPress?: () => void;
 } & WithTestID) {
-  const heading = useHeadingFont('Regular');
   return (
-    <Card width="80%" radius={2} testID={testID} title={title} titleFont={heading} ruled>
+    <Card width="80%" radius={2} testID={testID} title={title} titleFace={headingTitle} ruled>
       <MessageBody message={message} testID={testID} />
       <View style={{ width: '100%', paddingHorizontal: 35 }}>
         <ButtonRed
@@ -90,9 +88,8 @@ export function ConfirmModal({
   testID = 'confirm-modal',
   ...buttons
 }: { title?: string; message?: CardMessage } & SplitButtons & WithTestID) {
-  const heading = useHeadingFont('Regular');
   return (
-    <Card width="80%" radius={2} testID={testID} title={title} titleFont={heading} ruled>
+    <Card width="80%" radius={2} testID={testID} title={title} titleFace={headingTitle} ruled>
       <MessageBody message={message} testID={testID} />
       <FlushButtons testID={testID} {...buttons} />
     </Card>
@@ -106,9 +103,8 @@ export function SplitButtonDialog({
   testID = 'split-button-dialog',
   ...buttons
 }: { title?: string; children?: ReactNode } & SplitButtons & WithTestID) {
-  const heading = useHeadingFont('Regular');
   return (
-    <Card width="80%" radius={2} testID={testID} title={title} titleFont={heading} ruled>
+    <Card width="80%" radius={2} testID={testID} title={title} titleFace={headingTitle} ruled>
       {children}
       <FlushButtons testID={testID} {...buttons} />
     </Card>
@@ -135,7 +131,6 @@ export function PopupConfirmModal({
   disabledRightButton?: boolean;
 } & SplitButtons &
   WithTestID) {
-  const heading = useHeadingFont('Regular');
   const spaced = { width: '49%', minHeight: 45, borderRadius: 5, marginBottom: 0 } as const;
   return (
     <Card
@@ -143,7 +138,7 @@ export function PopupConfirmModal({
       radius={2}
       testID={testID}
       title={title}
-      titleFont={heading}
+      titleFace={headingTitle}
       ruled
       closable
       onClose={handleOnClose}
@@ -208,14 +203,13 @@ export function PopupModal({
   showFooter?: boolean;
 } & RoundButton &
   WithTestID) {
-  const titleFont = useBodyFont('SemiBold');
   return (
     <Card
       width="90%"
       radius={15}
       testID={testID}
       title={title}
-      titleFont={titleFont}
+      titleFace={semiBoldTitle}
       ruled={false}
       closable
       onClose={handleOnClose}
@@ -234,13 +228,13 @@ export function MessageDialog({
   buttonOnPress,
   testID = 'message-dialog',
 }: { message?: CardMessage } & Omit<RoundButton, 'buttonIsDisabled'> & WithTestID) {
-  const font = useBodyFont('SemiBold');
   return (
-    <Card width="90%" radius={15} testID={testID} titleFont={font} ruled={false}>
+    <Card width="90%" radius={15} testID={testID} titleFace={semiBoldTitle} ruled={false}>
       <View style={[frame.body, { paddingBottom: 0, marginBottom: 30 }]}>
         <AppText
           testID={`${testID}-message`}
-          style={[frame.message, font, { fontSize: 16, color: colors.Dark }]}
+          weight="SemiBold"
+          style={[frame.message, { fontSize: 16, color: colors.Dark }]}
         >
           {message}
         </AppText>
@@ -273,9 +267,8 @@ export function TwoButtonDialog({
   rightButtonIsOutline?: boolean;
 } & SplitButtons &
   WithTestID) {
-  const heading = useHeadingFont('Regular');
   return (
-    <Card width="90%" radius={15} testID={testID} title={title} titleFont={heading} ruled>
+    <Card width="90%" radius={15} testID={testID} title={title} titleFace={headingTitle} ruled>
       {children}
       <View style={frame.spacedRow}>
         <ButtonRedRound
@@ -303,9 +296,8 @@ export function ContentDialog({
   testID = 'content-dialog',
   ...button
 }: { children?: ReactNode } & RoundButton & WithTestID) {
-  const font = useBodyFont('SemiBold');
   return (
-    <Card width="90%" radius={15} testID={testID} titleFont={font} ruled={false}>
+    <Card width="90%" radius={15} testID={testID} titleFace={semiBoldTitle} ruled={false}>
       {children}
       <RoundFooter testID={testID} {...button} />
     </Card>

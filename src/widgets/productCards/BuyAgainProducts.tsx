@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import AppText from '../AppText';
-import { useBodyFont } from '../kit/fonts';
 import { Image } from '../media/LazyImage';
 import { CardBadges, cardColours, cardMoney, StruckPrice } from './cardParts';
 import type { ProductCardInfo } from './ProductCardInfo';
@@ -23,9 +22,6 @@ const BuyAgainCard = memo(function BuyAgainCard({
   item: ProductCardInfo;
   onPress?: (item: ProductCardInfo) => void;
 }) {
-  const regular = useBodyFont('Regular');
-  const medium = useBodyFont('Medium');
-  const semiBold = useBodyFont('SemiBold');
   return (
     <Pressable
       testID={`buy-again-${item.id}`}
@@ -38,12 +34,12 @@ const BuyAgainCard = memo(function BuyAgainCard({
         <CardBadges info={item} />
       </View>
       <View style={styles.info}>
-        <AppText numberOfLines={2} style={[styles.name, regular]}>
+        <AppText numberOfLines={2} font="body" style={styles.name}>
           {item.name}
         </AppText>
         {item.promoText !== '' ? (
           <View style={styles.promoTag}>
-            <AppText numberOfLines={1} style={[styles.promoText, medium]}>
+            <AppText numberOfLines={1} weight="Medium" style={styles.promoText}>
               {item.promoText}
             </AppText>
           </View>
@@ -51,11 +47,13 @@ const BuyAgainCard = memo(function BuyAgainCard({
         <View style={styles.foot}>
           <StruckPrice price={item.price} />
           {item.discountPercentage > 0 ? (
-            <AppText testID="card-discount" style={[styles.chip, medium]}>
+            <AppText testID="card-discount" weight="Medium" style={styles.chip}>
               {`-${item.discountPercentage}%`}
             </AppText>
           ) : null}
-          <AppText style={[styles.sale, semiBold]}>{cardMoney(item.salePrice)}</AppText>
+          <AppText weight="SemiBold" style={styles.sale}>
+            {cardMoney(item.salePrice)}
+          </AppText>
         </View>
       </View>
     </Pressable>

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import AppText from '../AppText';
-import { useBodyFont } from '../kit/fonts';
 import { Image } from '../media/LazyImage';
 import { CardBadges, cardColours, cardMoney, StruckPrice } from './cardParts';
 import type { ProductCardInfo } from './ProductCardInfo';
@@ -16,9 +15,6 @@ export default function ProductItem({
   onPress?: () => void;
 }) {
   const { width } = useWindowDimensions();
-  const regular = useBodyFont('Regular');
-  const medium = useBodyFont('Medium');
-  const semiBold = useBodyFont('SemiBold');
   const discounted = info.price > 0;
   return (
     <Pressable
@@ -32,24 +28,21 @@ export default function ProductItem({
         <CardBadges info={info} />
         {info.promoText !== '' ? (
           <View style={styles.promo}>
-            <AppText numberOfLines={1} style={[styles.promoText, medium]}>
+            <AppText numberOfLines={1} weight="Medium" style={styles.promoText}>
               {info.promoText.toUpperCase()}
             </AppText>
           </View>
         ) : null}
       </View>
       <View style={styles.info}>
-        <AppText numberOfLines={2} style={[styles.name, regular]}>
+        <AppText numberOfLines={2} font="body" style={styles.name}>
           {info.name}
         </AppText>
         <StruckPrice price={info.price} />
         <AppText
           testID="card-sale-price"
-          style={[
-            styles.sale,
-            semiBold,
-            { color: discounted ? cardColours.darkRed : cardColours.dark },
-          ]}
+          weight="SemiBold"
+          style={[styles.sale, { color: discounted ? cardColours.darkRed : cardColours.dark }]}
         >
           {cardMoney(info.salePrice)}
         </AppText>

@@ -4,7 +4,6 @@ import { appConfig } from '../../core/config/appConfig';
 import { formatCurrency } from '../../core/format';
 import { t } from '../../i18n';
 import AppText from '../AppText';
-import { useBodyFont } from '../kit/fonts';
 import type { ProductCardInfo } from './ProductCardInfo';
 import { colors } from '../theme';
 
@@ -13,18 +12,21 @@ export const cardMoney = (amount: number) =>
 
 /** "NEW" and "SALE" at the picture's top right. */
 export function CardBadges({ info }: { info: Pick<ProductCardInfo, 'isNew' | 'isSale'> }) {
-  const medium = useBodyFont('Medium');
   if (!info.isNew && !info.isSale) return null;
   return (
     <View style={styles.badges}>
       {info.isNew ? (
         <View style={[styles.badge, styles.newBadge]}>
-          <AppText style={[styles.badgeText, medium]}>{t('product', 'badge_new')}</AppText>
+          <AppText weight="Medium" style={styles.badgeText}>
+            {t('product', 'badge_new')}
+          </AppText>
         </View>
       ) : null}
       {info.isSale ? (
         <View style={[styles.badge, styles.saleBadge]}>
-          <AppText style={[styles.badgeText, medium]}>{t('product', 'badge_sale')}</AppText>
+          <AppText weight="Medium" style={styles.badgeText}>
+            {t('product', 'badge_sale')}
+          </AppText>
         </View>
       ) : null}
     </View>
@@ -33,10 +35,9 @@ export function CardBadges({ info }: { info: Pick<ProductCardInfo, 'isNew' | 'is
 
 /** The price before the discount, struck through; nothing when it is 0 or less. */
 export function StruckPrice({ price }: { price: number }) {
-  const regular = useBodyFont('Regular');
   if (!(price > 0)) return null;
   return (
-    <AppText testID="card-price" style={[styles.struck, regular]}>
+    <AppText testID="card-price" font="body" style={styles.struck}>
       {cardMoney(price)}
     </AppText>
   );

@@ -13,7 +13,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import NavBackButton from '../header/NavBackButton';
 import AppText from '../AppText';
-import { useBodyFont } from '../kit/fonts';
 import { colors } from '../theme';
 
 /** The back button is the way out: the window takes the back press and ignores it. */
@@ -51,7 +50,6 @@ export default function FullScreenModal({
   children,
   testID = 'full-screen-modal',
 }: Props) {
-  const font = useBodyFont('Regular');
   return (
     <Modal
       visible={visible}
@@ -62,7 +60,7 @@ export default function FullScreenModal({
     >
       <SafeAreaView testID={testID} style={styles.safeArea}>
         <View style={[styles.header, { backgroundColor: headerBackgroundColor }]}>
-          <AppText testID={`${testID}-title`} numberOfLines={1} style={[styles.title, font]}>
+          <AppText testID={`${testID}-title`} numberOfLines={1} font="body" style={styles.title}>
             {title}
           </AppText>
           <View style={styles.headerControls} pointerEvents="box-none">

@@ -12,7 +12,6 @@ import { t } from '../../i18n';
 import AppText from '../AppText';
 import SocialLoginBtnWithIcon from '../buttons/SocialLoginBtnWithIcon';
 import { DeliveryPersonArt, LinkingBannerArt } from '../icons';
-import { useBodyFont, useHeadingFont } from '../kit/fonts';
 import { dimColor } from '../overlays/CardFrame';
 import { useSetLanguage } from '../useSetLanguage';
 import { colors } from '../theme';
@@ -40,9 +39,6 @@ export default function PopupSignupMessage({
   testID = 'popup-signup-message',
 }: Props) {
   useSetLanguage();
-  const heading = useHeadingFont('Regular');
-  const body = useBodyFont('Regular');
-  const medium = useBodyFont('Medium');
   const row = styles.socialRow;
   return (
     <View testID={testID} style={styles.layer}>
@@ -54,11 +50,13 @@ export default function PopupSignupMessage({
               <DeliveryPersonArt width={180} height={110} />
             </View>
           </View>
-          <AppText style={[styles.heading, heading]}>{t('account', 'message_get_limited')}</AppText>
-          <AppText style={[styles.heading, heading]}>
+          <AppText font="heading" style={styles.heading}>
+            {t('account', 'message_get_limited')}
+          </AppText>
+          <AppText font="heading" style={styles.heading}>
             {`${t('account', 'message_free_delivery')} ${t('account', 'voucher')}!`}
           </AppText>
-          <AppText style={[styles.note, body]}>
+          <AppText font="body" style={styles.note}>
             {t('account', 'message_link_to_social_account')}
           </AppText>
           <View style={styles.socials}>
@@ -90,7 +88,9 @@ export default function PopupSignupMessage({
             onPress={onSkipPress}
             style={styles.skip}
           >
-            <AppText style={[styles.skipText, medium]}>{t('account', 'skip')}</AppText>
+            <AppText weight="Medium" style={styles.skipText}>
+              {t('account', 'skip')}
+            </AppText>
           </TouchableOpacity>
         </ScrollView>
       </View>

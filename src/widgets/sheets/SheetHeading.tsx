@@ -3,15 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import AppText from '../AppText';
 import { CloseIcon } from '../icons';
-import { useHeadingFont } from '../kit/fonts';
 import { colors } from '../theme';
 
 /** A sheet's heading with the close icon at the right. */
 export default function SheetHeading({ title, onClose }: { title: string; onClose: () => void }) {
-  const heading = useHeadingFont('Regular');
   return (
     <View style={styles.row}>
-      <AppText accessibilityRole="header" style={[styles.title, heading]}>
+      <AppText accessibilityRole="header" font="heading" style={styles.title}>
         {title}
       </AppText>
       <Pressable
