@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import AppText from '../widgets/AppText';
-import { CheckboxIcon } from './formIcons';
+import { CheckboxIcon } from '../widgets/icons/formIcons';
 import { checkStyles } from './FormCheckbox';
 import type { FieldOption } from './FormSearchField';
 import { colors } from '../widgets/theme';

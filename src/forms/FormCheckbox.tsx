@@ -9,7 +9,7 @@ import {
   type FieldContractProps,
 } from './fieldParts';
 import { getFormValue } from './formHelpers';
-import { CheckboxIcon } from './formIcons';
+import { CheckboxIcon } from '../widgets/icons/formIcons';
 import { colors } from '../widgets/theme';
 
 /** One check box bound to a true/false key; the label stands beside the box. */

@@ -13,7 +13,7 @@ import {
   type FieldContractProps,
 } from './fieldParts';
 import { getFormValue } from './formHelpers';
-import { DownArrowIcon } from './formIcons';
+import { DownArrowIcon } from '../widgets/icons/formIcons';
 import type { FieldOption } from './FormSearchField';
 import { colors } from '../widgets/theme';
 

@@ -23,7 +23,7 @@ import {
   fieldError,
 } from './fieldParts';
 import { getFormValue } from './formHelpers';
-import { ClearIcon, SearchIcon } from './formIcons';
+import { ClearIcon, SearchIcon } from '../widgets/icons/formIcons';
 import { textFieldStyles, textOf, useFocusHandle, type FormTextFieldProps } from './FormTextField';
 import { colors } from '../widgets/theme';
 

@@ -25,7 +25,7 @@ import {
 } from './fieldParts';
 import { getFormValue } from './formHelpers';
 import type { Focusable } from './formHolder';
-import { DownArrowIcon } from './formIcons';
+import { DownArrowIcon } from '../widgets/icons/formIcons';
 import { textOf, useFocusHandle } from './FormTextField';
 import { colors } from '../widgets/theme';
 

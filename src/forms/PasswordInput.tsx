@@ -19,7 +19,7 @@ import {
   type AnyFormHolder,
   type FieldContractProps,
 } from './fieldParts';
-import { EyeIcon } from './formIcons';
+import { EyeIcon } from '../widgets/icons/formIcons';
 import { getFormValue } from './formHelpers';
 import type { Focusable } from './formHolder';
 import { textFieldStyles, textOf, useFocusHandle } from './FormTextField';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { t, type TranslationKey } from '../i18n';
 import AppText from '../widgets/AppText';
 import { applyFieldChange, FieldFrame, FieldLabel, fieldError } from './fieldParts';
-import { CheckMarkIcon, TriangleMarkIcon, WarningIcon } from './formIcons';
+import { CheckMarkIcon, TriangleMarkIcon, WarningIcon } from '../widgets/icons/formIcons';
 import { useFocusHandle } from './FormTextField';
 import { passwordPolicy, unmetPasswordMarks, type PasswordMarks } from './passwordPolicy';
 import { SecretTextInput, type PasswordInputProps } from './PasswordInput';

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppText from '../widgets/AppText';
-import { WarningIcon } from './formIcons';
+import { WarningIcon } from '../widgets/icons/formIcons';
 import { colors } from '../widgets/theme';
 
 /** A yellow note box with the warning drawing and one message. */

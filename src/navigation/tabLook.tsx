@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { t } from '../i18n';
 import AppText from '../widgets/AppText';
 import type { TabName } from '../core/navigation/routeNames';
-import { TabIcon } from './tabIcons';
+import { TabIcon } from '../widgets/icons/tabIcons';
 import { useAppSelector } from '../core/store/hooks';
 import { colors } from '../widgets/theme';
 

@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Svg, Path } from '../platform/vectorDrawing';
+import { ChevronUpIcon } from './icons';
 
 import AppText from './AppText';
 import { colors } from './theme';
@@ -72,16 +72,7 @@ export default function CollapsibleSection({
                 { transform: [{ rotate: turn.interpolate(chevronRotation) }] },
               ]}
             >
-              <Svg width={16} height={16} viewBox="0 0 16 16">
-                <Path
-                  d="M3 10.5 L8 5.5 L13 10.5"
-                  stroke={colors.Dark}
-                  strokeWidth={1.6}
-                  fill="none"
-                  strokeLinecap="round"
-                  strokeLinejoin="round"
-                />
-              </Svg>
+              <ChevronUpIcon />
             </Animated.View>
           </View>
         )}

@@ -11,7 +11,7 @@ import AppText from '../../widgets/AppText';
 import ButtonRed from '../../widgets/buttons/ButtonRed';
 import { LogoMark } from '../../widgets/icons';
 import { useSetLanguage } from '../../widgets/useSetLanguage';
-import { UpgradePicture } from './drawings';
+import { UpgradePicture } from '../../widgets/icons/startupDrawings';
 import { colors } from '../../widgets/theme';
 
 /** The store link of this platform: the App Store on iOS, Google Play everywhere else. */

@@ -8,7 +8,6 @@ import {
   type TextInputProps,
 } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { Path, Rect, Svg, Text as SvgText } from '../../platform/vectorDrawing';
 
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
@@ -16,46 +15,14 @@ import AppTextInput from '../../widgets/AppTextInput';
 import ButtonRed from '../../widgets/buttons/ButtonRed';
 import RedSwitch from '../../widgets/buttons/RedSwitch';
 import { useBodyFont } from '../../widgets/kit/fonts';
-import { VisaLogo } from './parts/paymentIcons';
+import {
+  CardFormBadge,
+  CvvIcon,
+  SecureShieldIcon,
+  VisaLogo,
+} from '../../widgets/icons/paymentIcons';
 
 export { screenOptions } from './AddCardScreen.options';
-
-function Badge({ width, height, label }: { width: number; height: number; label: string }) {
-  return (
-    <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
-      <Rect
-        x={0.5}
-        y={0.5}
-        width={width - 1}
-        height={height - 1}
-        rx={4}
-        fill="#ffffff"
-        stroke="#2e7d32"
-      />
-      <SvgText x={width / 2} y={height / 2 + 4} fontSize={10} fill="#2e7d32" textAnchor="middle">
-        {label}
-      </SvgText>
-    </Svg>
-  );
-}
-
-function CvvIcon() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Rect
-        x={2}
-        y={5}
-        width={20}
-        height={14}
-        rx={2}
-        fill="none"
-        stroke="#222222"
-        strokeWidth={1.5}
-      />
-      <Path d="M5 14h6" stroke="#222222" strokeWidth={1.5} />
-    </Svg>
-  );
-}
 
 /** A card field: typed text lives in the field alone, and no autofill offers or keeps it. */
 function CardField({
@@ -98,8 +65,8 @@ export default function AddCardScreen({ navigation }: ScreenProps<'AddCardModal'
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.badges}>
-          <Badge width={93} height={32} label="Secure" />
-          <Badge width={115} height={33} label="Verified" />
+          <CardFormBadge width={93} height={32} label="Secure" />
+          <CardFormBadge width={115} height={33} label="Verified" />
         </View>
         <CardField
           label={t('cart', 'label_card_number')}
@@ -138,14 +105,7 @@ export default function AddCardScreen({ navigation }: ScreenProps<'AddCardModal'
           <RedSwitch switchOn={save} onPress={() => setSave((on) => !on)} />
         </View>
         <View style={styles.note}>
-          <Svg width={20} height={20} viewBox="0 0 24 24">
-            <Path
-              d="M12 2l8 4v6c0 5-3.5 9-8 10-4.5-1-8-5-8-10V6z"
-              fill="none"
-              stroke="#2e7d32"
-              strokeWidth={1.6}
-            />
-          </Svg>
+          <SecureShieldIcon />
           <AppText style={[styles.noteText, font]}>
             {t('cart', 'message_card_details_secured')}
           </AppText>

@@ -8,7 +8,7 @@ import { AlertModal, AppText, ButtonRed, Refreshing, useSetLanguage } from '../.
 import { CartItem, CartSaveLaterItem, FreeGiftItem, PackagingItem } from '../../widgets/cart';
 import { ArrowRightIcon } from '../../widgets/icons';
 import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
-import { DeliveryTruckIcon } from '../../widgets/orders/orderIcons';
+import { DeliveryTruckIcon } from '../../widgets/icons/orderIcons';
 import { cartSections, type CartBlock, type CartSection } from './cartSections';
 import CartVoucherSheet from './CartVoucherSheet';
 import CartBottomBar from './parts/CartBottomBar';
@@ -21,7 +21,7 @@ import {
   PromotionIcon,
   SoldOutIcon,
   VoucherIcon,
-} from './parts/cartScreenIcons';
+} from '../../widgets/icons/cartIcons';
 import { useCart } from './useCart';
 
 export { screenOptions } from './CartScreen.options';

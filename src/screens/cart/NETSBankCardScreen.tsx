@@ -2,7 +2,7 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import { t } from '../../i18n';
 import { AccountCardsFrame } from './parts/AccountCardsFrame';
 import { AddPaymentRow, NetsCardRow } from './parts/PaymentCardRows';
-import { NetsLogo } from './parts/paymentIcons';
+import { NetsLogo } from '../../widgets/icons/paymentIcons';
 import { useNETSBankCard } from './useNETSBankCard';
 
 export { screenOptions } from './NETSBankCardScreen.options';

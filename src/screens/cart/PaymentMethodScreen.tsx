@@ -4,7 +4,7 @@ import { t } from '../../i18n';
 import { addCardBackTo } from '../../services/addCardBackTo';
 import { AccountCardsFrame } from './parts/AccountCardsFrame';
 import { AddPaymentRow, NetsCardRow, SavedCardRow } from './parts/PaymentCardRows';
-import { NetsLogo, PlainCardIcon } from './parts/paymentIcons';
+import { NetsLogo, PlainCardIcon } from '../../widgets/icons/paymentIcons';
 import { usePaymentMethod } from './usePaymentMethod';
 
 export { screenOptions } from './PaymentMethodScreen.options';

@@ -15,7 +15,7 @@ import { RowArrowIcon } from '../../widgets/icons';
 import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import { AlertModal, ConfirmModal } from '../../widgets/overlays/cards';
 import { cardDigitsText } from './parts/PaymentCardRows';
-import { CardBrandIcon, PayNowLogo, PlainCardIcon } from './parts/paymentIcons';
+import { CardBrandIcon, PayNowLogo, PlainCardIcon } from '../../widgets/icons/paymentIcons';
 import { cardChoice, payNowChoice } from './paymentStep';
 import { readPaymentParams } from './cartParams';
 import { usePayment } from './usePayment';

@@ -4,7 +4,7 @@ import { t } from '../../i18n';
 import { addCardBackTo } from '../../services/addCardBackTo';
 import { AccountCardsFrame } from './parts/AccountCardsFrame';
 import { AddPaymentRow, SavedCardRow } from './parts/PaymentCardRows';
-import { PlainCardIcon } from './parts/paymentIcons';
+import { PlainCardIcon } from '../../widgets/icons/paymentIcons';
 import { useSavedCards } from './useSavedCards';
 
 export { screenOptions } from './SavedCardsScreen.options';

@@ -38,7 +38,7 @@ import {
   DiscoverMarkIcon,
   GalleryMarkIcon,
   QrMarkIcon,
-} from './parts/homeIcons';
+} from '../../widgets/icons/homeIcons';
 import MemberBar from './parts/MemberBar';
 import MyQrSheet from './parts/MyQrSheet';
 import OrderStrip from './parts/OrderStrip';

@@ -4,9 +4,10 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { dialLink } from '../../core/links/dialLink';
 import { openSafeLink } from '../../core/links/openSafeLink';
 import { t } from '../../i18n';
-import { Path, Svg } from '../../platform/vectorDrawing';
 import type { StoreOutlet } from '../../records/content';
 import AppText from '../../widgets/AppText';
+import { CloseIcon } from '../../widgets/icons';
+import { RegionChevronIcon } from '../../widgets/icons/homeIcons';
 import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import { Image } from '../../widgets/media/LazyImage';
 import FadeLoadingView from '../../widgets/overlays/FadeLoadingView';
@@ -22,22 +23,6 @@ import { useStoreLocation } from './useStoreLocation';
 export { screenOptions } from './StoreLocationScreen.options';
 
 const stockBanner = require('../../../assets/images/tempStoreLocationsBannerImage.png') as number;
-
-function DownChevron() {
-  return (
-    <Svg width={22} height={10} viewBox="0 0 22 10">
-      <Path d="M1 1 L11 9 L21 1" stroke="#222222" strokeWidth={1.5} fill="none" />
-    </Svg>
-  );
-}
-
-function CloseMark() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path d="M5 5 L19 19 M19 5 L5 19" stroke="#222222" strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 /** Phones the outlet; a number without digits opens nothing. */
 function callOutlet(outlet: StoreOutlet) {
@@ -81,7 +66,7 @@ export default function StoreLocationScreen() {
             style={styles.regionBox}
           >
             <AppText style={[styles.regionText, body]}>{stores.regionText}</AppText>
-            <DownChevron />
+            <RegionChevronIcon />
           </Pressable>
         ) : null}
         <StoreSearchInput
@@ -134,7 +119,7 @@ export default function StoreLocationScreen() {
               accessibilityLabel={t('general', 'btn_close')}
               onPress={() => setSheetOpen(false)}
             >
-              <CloseMark />
+              <CloseIcon size={24} />
             </Pressable>
           </View>
           <FlatList

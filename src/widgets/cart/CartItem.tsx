@@ -7,7 +7,7 @@ import type { CartProduct } from '../../records/cart';
 import AppText from '../AppText';
 import ButtonDisable from '../buttons/ButtonDisable';
 import { Image } from '../media/LazyImage';
-import { BinIcon, BookmarkIcon } from './cartIcons';
+import { BinIcon, BookmarkIcon } from '../icons/cartIcons';
 import {
   cartLinePrice,
   cartMoney,

@@ -7,7 +7,7 @@ import type { CartProduct } from '../../records/cart';
 import AppText from '../AppText';
 import { Image } from '../media/LazyImage';
 import ButtonRedMoveToCart from './ButtonRedMoveToCart';
-import { BinIcon, BookmarkIcon } from './cartIcons';
+import { BinIcon, BookmarkIcon } from '../icons/cartIcons';
 import { cartLinePrice, cartMoney, savedLineOffer } from './cartRows';
 import { LineAction } from './LineAction';
 import { LinePrice, LinePromotions } from './LinePromotions';

@@ -5,8 +5,7 @@ import { t } from '../../i18n';
 import type { CartProduct } from '../../records/cart';
 import AppText from '../AppText';
 import { Image } from '../media/LazyImage';
-import { BinIcon } from './cartIcons';
-import GiftIcon from './GiftIcon';
+import { BinIcon, GiftIcon } from '../icons/cartIcons';
 import { LineAction } from './LineAction';
 import { colors } from '../theme';
 

@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import AppText from '../AppText';
-import { InfoIcon } from '../orders/orderIcons';
+import { InfoIcon } from '../icons/orderIcons';
 import { StepCell, stepperStyles } from './StepCell';
 import {
   cartMoney,

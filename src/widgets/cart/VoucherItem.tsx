@@ -5,7 +5,7 @@ import { t } from '../../i18n';
 import type { PromoVoucher } from '../../records/voucher';
 import AppText from '../AppText';
 import { Image } from '../media/LazyImage';
-import { TickBox } from './cartIcons';
+import { TickBox } from '../icons/cartIcons';
 import { colors } from '../theme';
 
 type Props = {

@@ -3,7 +3,7 @@ export { default as ButtonRedMoveToCart } from './ButtonRedMoveToCart';
 export { default as CartItem } from './CartItem';
 export { default as CartSaveLaterItem } from './CartSaveLaterItem';
 export { default as FreeGiftItem } from './FreeGiftItem';
-export { default as GiftIcon } from './GiftIcon';
+export { GiftIcon } from '../icons/cartIcons';
 export { default as PackagingItem } from './PackagingItem';
 export { default as VoucherItem } from './VoucherItem';
 export {

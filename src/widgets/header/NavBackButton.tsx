@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Svg, Path } from '../../platform/vectorDrawing';
+import { NavBackIcon } from '../icons';
 import { colors } from '../theme';
 
 /** The two looks of the back button; white stands on dark or transparent headers. */
@@ -14,24 +14,11 @@ type NavBackButtonProps = {
   onPress?: () => void;
 };
 
-function BackDrawing({ white }: { white: boolean }) {
-  const stroke = white ? colors.White : colors.Black00000;
-  return (
-    <Svg
-      testID={white ? 'nav-back-white' : 'nav-back-black'}
-      width={30}
-      height={30}
-      viewBox="0 0 30 30"
-    >
-      <Path
-        d="M18.5 7 L10.5 15 L18.5 23"
-        stroke={stroke}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+function BackMark({ white }: { white: boolean }) {
+  return white ? (
+    <NavBackIcon color={colors.White} testID="nav-back-white" />
+  ) : (
+    <NavBackIcon color={colors.Black00000} testID="nav-back-black" />
   );
 }
 
@@ -43,7 +30,7 @@ function BackDrawing({ white }: { white: boolean }) {
 export function NavBackImage({ color = NavBackButtonColor.black }: { color?: string }) {
   return (
     <View style={styles.box}>
-      <BackDrawing white={color === NavBackButtonColor.white} />
+      <BackMark white={color === NavBackButtonColor.white} />
     </View>
   );
 }
@@ -71,7 +58,7 @@ export default function NavBackButton({
         activeOpacity={1}
         onPress={press}
       >
-        <BackDrawing white={color === NavBackButtonColor.white} />
+        <BackMark white={color === NavBackButtonColor.white} />
       </TouchableOpacity>
     </View>
   );

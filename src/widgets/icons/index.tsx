@@ -2,8 +2,9 @@ import { Platform } from 'react-native';
 
 import { Svg, Circle, Path, Rect, Text as SvgText } from '../../platform/vectorDrawing';
 import { colors, drawingColors } from '../theme';
+import { StrokeIcon, type IconProps } from './StrokeIcon';
 
-type IconProps = { size?: number; color?: string };
+export { StrokeIcon, type IconProps, type StrokeIconProps } from './StrokeIcon';
 
 /** The app's logo lettering, used as the title of several headers. */
 export function LogoMark({ width = 95, height = 40 }: { width?: number; height?: number }) {
@@ -27,57 +28,63 @@ export function LogoMark({ width = 95, height = 40 }: { width?: number; height?:
 
 export function BackIcon({ size = 24, color = colors.Black00000 }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M15 4 L7 12 L15 20"
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <StrokeIcon
+      d="M15 4 L7 12 L15 20"
+      size={size}
+      color={color}
+      width={2}
+      cap="round"
+      join="round"
+    />
+  );
+}
+
+/** The header back mark (30 by 30), black or white. */
+export function NavBackIcon({ color, testID }: { color: string; testID?: string }) {
+  return (
+    <StrokeIcon
+      d="M18.5 7 L10.5 15 L18.5 23"
+      size={30}
+      box={30}
+      color={color}
+      width={2}
+      cap="round"
+      join="round"
+      testID={testID}
+    />
   );
 }
 
 export function BellIcon({ size = 24, color = colors.Dark }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M6 17 V11 a6 6 0 0 1 12 0 V17 L20 19 H4 Z"
-        stroke={color}
-        strokeWidth={1.6}
-        fill="none"
-        strokeLinejoin="round"
-      />
+    <StrokeIcon
+      d="M6 17 V11 a6 6 0 0 1 12 0 V17 L20 19 H4 Z"
+      size={size}
+      color={color}
+      join="round"
+    >
       <Path d="M10 21 h4" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
-    </Svg>
+    </StrokeIcon>
   );
 }
 
 export function CartIcon({ size = 24, color = colors.Dark }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M2 3 H5 L7.5 15 H18.5 L21 6 H6"
-        stroke={color}
-        strokeWidth={1.6}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+    <StrokeIcon
+      d="M2 3 H5 L7.5 15 H18.5 L21 6 H6"
+      size={size}
+      color={color}
+      cap="round"
+      join="round"
+    >
       <Circle cx={9} cy={19.5} r={1.6} fill={color} />
       <Circle cx={17} cy={19.5} r={1.6} fill={color} />
-    </Svg>
+    </StrokeIcon>
   );
 }
 
 export function CloseIcon({ size = 25, color = colors.Dark }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M5 5 L19 19 M19 5 L5 19" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
+  return <StrokeIcon d="M5 5 L19 19 M19 5 L5 19" size={size} color={color} width={2} cap="round" />;
 }
 
 /** A circled cross drawn as an outline. */
@@ -93,32 +100,23 @@ export function CircleCloseIcon({ size = 36, color = colors.textStrong }: IconPr
 /** A camera outline (a scan shortcut). */
 export function CameraIcon({ size = 24, color = colors.Dark }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M3 8 H7 L9 5 H15 L17 8 H21 V19 H3 Z"
-        stroke={color}
-        strokeWidth={1.6}
-        fill="none"
-        strokeLinejoin="round"
-      />
+    <StrokeIcon d="M3 8 H7 L9 5 H15 L17 8 H21 V19 H3 Z" size={size} color={color} join="round">
       <Circle cx={12} cy={13} r={3.5} stroke={color} strokeWidth={1.6} fill="none" />
-    </Svg>
+    </StrokeIcon>
   );
 }
 
 /** The mark after a call-to-action title. */
 export function ArrowRightIcon({ size = 20, color = colors.Grey25p }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 20 20">
-      <Path
-        d="M4 10 H15 M11 6 L15 10 L11 14"
-        stroke={color}
-        strokeWidth={1.6}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <StrokeIcon
+      d="M4 10 H15 M11 6 L15 10 L11 14"
+      size={size}
+      box={20}
+      color={color}
+      cap="round"
+      join="round"
+    />
   );
 }
 
@@ -324,48 +322,33 @@ export function ClockIcon({ size = 20, color = colors.Dark }: IconProps) {
 /** The arrow at the end of a row button. */
 export function RowArrowIcon({ size = 24, color = colors.Dark }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M9 5 L16 12 L9 19"
-        stroke={color}
-        strokeWidth={1.8}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <StrokeIcon
+      d="M9 5 L16 12 L9 19"
+      size={size}
+      color={color}
+      width={1.8}
+      cap="round"
+      join="round"
+    />
   );
 }
 
 /** Three lines shortening downwards with an arrow: the sort control. */
 export function SortIcon({ size = 20, color = colors.Dark }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M3 6 H14 M3 12 H11 M3 18 H8 M18 5 V19 M15 16 L18 19 L21 16"
-        stroke={color}
-        strokeWidth={1.6}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <StrokeIcon
+      d="M3 6 H14 M3 12 H11 M3 18 H8 M18 5 V19 M15 16 L18 19 L21 16"
+      size={size}
+      color={color}
+      cap="round"
+      join="round"
+    />
   );
 }
 
 /** A funnel: the filter control. */
 export function FilterIcon({ size = 20, color = colors.Dark }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M3 5 H21 L14 13 V19 L10 21 V13 Z"
-        stroke={color}
-        strokeWidth={1.6}
-        fill="none"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+  return <StrokeIcon d="M3 5 H21 L14 13 V19 L10 21 V13 Z" size={size} color={color} join="round" />;
 }
 
 /** A question mark in a ring. */
@@ -389,17 +372,16 @@ export function QuestionCircleIcon({ size = 20, color = colors.White }: IconProp
 export function BiometricIcon({ size = 28, color = colors.Dark }: IconProps) {
   if (Platform.OS === 'ios') {
     return (
-      <Svg width={size} height={size} viewBox="0 0 28 28">
-        <Path
-          d="M3 9 V5 a2 2 0 0 1 2-2 H9 M19 3 H23 a2 2 0 0 1 2 2 V9 M25 19 V23 a2 2 0 0 1-2 2 H19 M9 25 H5 a2 2 0 0 1-2-2 V19"
-          stroke={color}
-          strokeWidth={1.6}
-          fill="none"
-          strokeLinecap="round"
-        />
+      <StrokeIcon
+        d="M3 9 V5 a2 2 0 0 1 2-2 H9 M19 3 H23 a2 2 0 0 1 2 2 V9 M25 19 V23 a2 2 0 0 1-2 2 H19 M9 25 H5 a2 2 0 0 1-2-2 V19"
+        size={size}
+        box={28}
+        color={color}
+        cap="round"
+      >
         <Path d="M10 10 V12 M18 10 V12 M14 10 V15 H13" stroke={color} strokeWidth={1.6} />
         <Path d="M10 18.5 q4 3 8 0" stroke={color} strokeWidth={1.6} fill="none" />
-      </Svg>
+      </StrokeIcon>
     );
   }
   return (
@@ -423,5 +405,19 @@ export function SearchIcon({ size = 14, color = colors.Grey85p }: IconProps) {
       <Circle cx={10.5} cy={10.5} r={7} stroke={color} strokeWidth={2.2} fill="none" />
       <Path d="M16 16 L21 21" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
     </Svg>
+  );
+}
+
+/** The chevron of a collapsible section's header (16 by 16), pointing up. */
+export function ChevronUpIcon({ size = 16, color = colors.Dark }: IconProps) {
+  return (
+    <StrokeIcon
+      d="M3 10.5 L8 5.5 L13 10.5"
+      size={size}
+      box={16}
+      color={color}
+      cap="round"
+      join="round"
+    />
   );
 }

@@ -10,7 +10,7 @@ import {
   type CarouselVideos,
   type PlaybackStatus,
 } from './carouselVideos';
-import { ChevronIcon } from './mediaIcons';
+import { ChevronIcon } from '../icons/mediaIcons';
 import { colors } from '../theme';
 
 export type MediaCarouselProps<T> = {

@@ -1,6 +1,6 @@
 import { View, StyleSheet } from 'react-native';
 
-import { StarIcon } from './mediaIcons';
+import { StarIcon } from '../icons/mediaIcons';
 
 type Props = { count?: number | null; starSize: number };
 

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isActive, useCarouselVideos } from './carouselVideos';
-import { PlayIcon } from './mediaIcons';
+import { PlayIcon } from '../icons/mediaIcons';
 import { colors } from '../theme';
 
 type Props = {

@@ -11,7 +11,7 @@ export { default as StarRatingComponent, filledStars } from './StarRatingCompone
 export { default as ReviewItem } from './ReviewItem';
 export { default as PageItem } from './PageItem';
 export { default as ReadMoreText } from './ReadMoreText';
-export { StarIcon } from './mediaIcons';
+export { StarIcon } from '../icons/mediaIcons';
 export { clickTarget, contentClickAction, openClickAction } from './contentClickAction';
 export type { ClickTarget } from './contentClickAction';
 export { default as MediaGallery, slideVideoId } from './MediaGallery';

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppText from '../AppText';
 import { money } from './money';
-import { DeliveryTruckIcon } from './orderIcons';
+import { DeliveryTruckIcon } from '../icons/orderIcons';
 import { colors } from '../theme';
 
 export type DeliveryLine = { name?: string; description?: string; surcharge?: number };

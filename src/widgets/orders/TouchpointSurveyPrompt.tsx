@@ -7,7 +7,7 @@ import { t } from '../../i18n';
 import type { OrderSurvey } from '../../records/order';
 import AppText from '../AppText';
 import ButtonRedText from '../buttons/ButtonRedText';
-import { StarIcon } from './orderIcons';
+import { StarIcon } from '../icons/orderIcons';
 import { colors } from '../theme';
 
 /** What the survey screen is opened with to go on after the first answer. */

@@ -12,7 +12,8 @@ export {
   type SurveyRouteParams,
 } from './TouchpointSurveyPrompt';
 export { money, deduction } from './money';
-export * from './orderIcons';
+export * from '../icons/orderIcons';
+export { ShareIcon } from '../icons/shareIcons';
 export { default as GroupBuyOrderProductItem } from './GroupBuyOrderProductItem';
 export { default as GroupBuyDeliveryItem } from './GroupBuyDeliveryItem';
 export {

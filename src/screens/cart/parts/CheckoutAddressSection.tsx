@@ -10,7 +10,7 @@ import {
   checkoutBillingLines,
 } from '../../../widgets/address';
 import { useBodyFont, useHeadingFont } from '../../../widgets/kit/fonts';
-import { AddressArt, PencilIcon } from './checkoutIcons';
+import { AddressArt, PencilIcon } from '../../../widgets/icons/cartIcons';
 
 function Heading({ title, onEdit }: { title: string; onEdit: () => void }) {
   const heading = useHeadingFont('Regular');

@@ -13,7 +13,7 @@ import PackagingItem from '../../../widgets/cart/PackagingItem';
 import { CalendarIcon, RowArrowIcon } from '../../../widgets/icons';
 import { useBodyFont } from '../../../widgets/kit/fonts';
 import { money } from '../../../widgets/orders/money';
-import { DeliveryTruckIcon, PackagingIcon } from '../../../widgets/orders/orderIcons';
+import { DeliveryTruckIcon, PackagingIcon } from '../../../widgets/icons/orderIcons';
 import MerchantHeading from './MerchantHeading';
 
 /** The delivery day of a choice as the date row writes it: "Mon, 04 Jan 2027". */

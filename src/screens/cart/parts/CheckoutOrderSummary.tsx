@@ -9,8 +9,8 @@ import AppText from '../../../widgets/AppText';
 import RedSwitch from '../../../widgets/buttons/RedSwitch';
 import { useBodyFont, useHeadingFont } from '../../../widgets/kit/fonts';
 import { money } from '../../../widgets/orders/money';
-import { InfoIcon } from '../../../widgets/orders/orderIcons';
-import { StepIcon } from './checkoutIcons';
+import { InfoIcon } from '../../../widgets/icons/orderIcons';
+import { StepIcon } from '../../../widgets/icons/cartIcons';
 
 type Props = {
   data: CheckoutData;

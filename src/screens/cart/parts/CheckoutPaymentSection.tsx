@@ -18,7 +18,12 @@ import { RowArrowIcon } from '../../../widgets/icons';
 import { useBodyFont, useHeadingFont } from '../../../widgets/kit/fonts';
 import SelectionMark from '../../../widgets/SelectionMark';
 import { cardDigitsText } from './PaymentCardRows';
-import { CardBrandIcon, NetsLogo, PayNowLogo, PlainCardIcon } from './paymentIcons';
+import {
+  CardBrandIcon,
+  NetsLogo,
+  PayNowLogo,
+  PlainCardIcon,
+} from '../../../widgets/icons/paymentIcons';
 
 /** A way to pay: a radio mark, a logo, its texts; grey and inert once expired. */
 function OptionRow({

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import AppText from '../../../widgets/AppText';
 import { useHeadingFont } from '../../../widgets/kit/fonts';
 import { Image } from '../../../widgets/media/LazyImage';
-import { PointsBadge } from './cartScreenIcons';
+import { PointsBadge } from '../../../widgets/icons/cartIcons';
 
 /** A merchant's heading in the cart and the checkout: logo in a circle, name, points badge. */
 export default function MerchantHeading({

@@ -6,7 +6,7 @@ import type { NetsBankCard, SavedCreditCard } from '../../../records/payment';
 import { netsCardExpiryText, savedCardExpiryText } from '../../../services/paymentRules';
 import AppText from '../../../widgets/AppText';
 import { useBodyFont } from '../../../widgets/kit/fonts';
-import { BinIcon, CardBrandIcon, NetsLogo, PlusIcon } from './paymentIcons';
+import { BinIcon, CardBrandIcon, NetsLogo, PlusIcon } from '../../../widgets/icons/paymentIcons';
 
 type Weight = 'Regular' | 'SemiBold';
 

@@ -4,7 +4,7 @@ import type { DiscoverEntry } from '../../../records/content';
 import AppText from '../../../widgets/AppText';
 import { useBodyFont } from '../../../widgets/kit/fonts';
 import { Image } from '../../../widgets/media/LazyImage';
-import { SmallArrowIcon } from './homeIcons';
+import { SmallArrowIcon } from '../../../widgets/icons/homeIcons';
 import { discoverNumber } from './tileRules';
 
 /** A numbered discover card: the cover picture with its number, name and taglines over it. */

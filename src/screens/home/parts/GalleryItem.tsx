@@ -6,7 +6,7 @@ import type { HomeBlock } from '../../../records/home';
 import AppText from '../../../widgets/AppText';
 import { useBodyFont, useHeadingFont } from '../../../widgets/kit/fonts';
 import { Image } from '../../../widgets/media/LazyImage';
-import { SmallArrowIcon } from './homeIcons';
+import { SmallArrowIcon } from '../../../widgets/icons/homeIcons';
 
 // The video player loads with the first video card, not with the home screen.
 const GalleryVideo = lazy(() => import('./GalleryVideo'));

@@ -2,7 +2,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { PlayIcon } from '../../../widgets/media/mediaIcons';
+import { PlayIcon } from '../../../widgets/icons/mediaIcons';
 
 type FullscreenView = { enterFullscreen?: () => Promise<void> | void };
 

@@ -6,7 +6,7 @@ import type { MembershipInfo } from '../../../records/customer';
 import AppText from '../../../widgets/AppText';
 import { useBodyFont, useHeadingFont } from '../../../widgets/kit/fonts';
 import { Image } from '../../../widgets/media/LazyImage';
-import { TierLevelIcon } from './homeIcons';
+import { TierLevelIcon } from '../../../widgets/icons/homeIcons';
 import { memberBackgrounds } from './memberArt';
 import { memberBarLook, moneyText, type MemberBarLook } from './tileRules';
 

@@ -7,7 +7,7 @@ import { ButtonRed } from '../../../widgets/buttons';
 import { useBodyFont } from '../../../widgets/kit/fonts';
 import QrCode from '../../../widgets/QrCode';
 import { BottomSheetPopup } from '../../../widgets/sheets';
-import { TierBadgeArt } from './homeIcons';
+import { TierBadgeArt } from '../../../widgets/icons/homeIcons';
 import { memberCrowns } from './memberArt';
 import { SpendLine } from './MemberBar';
 import { memberBarLook } from './tileRules';

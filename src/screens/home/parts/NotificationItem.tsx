@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Path, Svg } from '../../../platform/vectorDrawing';
 
 import { t } from '../../../i18n';
 import type { InAppNotification } from '../../../records/notification';
 import AppText from '../../../widgets/AppText';
+import { NotificationBinIcon } from '../../../widgets/icons/homeIcons';
 import { useBodyFont } from '../../../widgets/kit/fonts';
 
 type Props = {
@@ -18,21 +18,6 @@ export function notifiedAtText(value: unknown): string {
   if (typeof value !== 'string' || value === '') return '';
   const when = dayjs(value);
   return when.isValid() ? when.format('DD MMM YYYY, HH:mm') : '';
-}
-
-function DeleteIcon() {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 20 20">
-      <Path
-        d="M3 5h14M8 5V3h4v2M5 5l1 12h8l1-12M8.5 8v6M11.5 8v6"
-        stroke="#909090"
-        strokeWidth={1.5}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
 }
 
 /** One notification: its text and date, the read or unread background, and a delete icon. */
@@ -56,7 +41,7 @@ export default function NotificationItem({ item, onPress, onDelete }: Props) {
         testID={`notification-delete-${item.Id}`}
         style={styles.delete}
       >
-        <DeleteIcon />
+        <NotificationBinIcon />
       </TouchableOpacity>
     </TouchableOpacity>
   );

@@ -6,7 +6,7 @@ import { t } from '../../../i18n';
 import type { HomeOrderSummary } from '../../../records/selfPickup';
 import AppText from '../../../widgets/AppText';
 import { useBodyFont } from '../../../widgets/kit/fonts';
-import { OrderStatusIcon } from './homeIcons';
+import { OrderStatusIcon } from '../../../widgets/icons/homeIcons';
 import { orderCardTarget, orderStatusLook } from './tileRules';
 
 function OrderCard({ order }: { order: HomeOrderSummary }) {

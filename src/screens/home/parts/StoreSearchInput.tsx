@@ -1,19 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Circle, Path, Svg } from '../../../platform/vectorDrawing';
 import AppTextInput from '../../../widgets/AppTextInput';
+import { StoreSearchIcon } from '../../../widgets/icons/homeIcons';
 import { useBodyFont } from '../../../widgets/kit/fonts';
 import { useSetLanguage } from '../../../widgets/useSetLanguage';
-
-/** The magnifier at the end of the outlet search field. */
-export function StoreSearchIcon() {
-  return (
-    <Svg width={28} height={32} viewBox="0 0 28 32">
-      <Circle cx={12} cy={14} r={7} fill="none" stroke="#222222" strokeWidth={2} />
-      <Path d="M17 19 L23 25" stroke="#222222" strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 type Props = {
   placeholder: string;

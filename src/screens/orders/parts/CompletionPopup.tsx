@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Svg, Circle, Path } from '../../../platform/vectorDrawing';
 
 import { t } from '../../../i18n';
 import { AppText, ContentDialog } from '../../../widgets';
+import { OrderCompleteMark } from '../../../widgets/icons/orderIcons';
 import { useBodyFont } from '../../../widgets/kit/fonts';
 
 type Props = { counting: boolean; seconds: number; onPress: () => void };
@@ -19,10 +19,7 @@ export default function CompletionPopup({ counting, seconds, onPress }: Props) {
       buttonOnPress={onPress}
     >
       <View style={styles.body}>
-        <Svg width={84} height={84} viewBox="0 0 84 84">
-          <Circle cx={42} cy={42} r={40} fill="#5B8A29" />
-          <Path d="M24 43 L37 56 L61 30" stroke="#ffffff" strokeWidth={6} fill="none" />
-        </Svg>
+        <OrderCompleteMark />
         <AppText style={[styles.title, bold]}>
           {t('selfPickup', 'message_order_complete_one')}
         </AppText>

@@ -1,25 +1,10 @@
 import { Animated, Share, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Svg, Path } from '../../../platform/vectorDrawing';
 
 import { appConfig } from '../../../core/config/appConfig';
 import { ProductNavRight } from '../../../widgets/header';
+import { ShareUpIcon } from '../../../widgets/icons/shareIcons';
 import NavBackButton from '../../../widgets/header/NavBackButton';
-
-function ShareIcon() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path
-        d="M12 3 L12 15 M7.5 7.5 L12 3 L16.5 7.5 M5 11 L5 20 L19 20 L19 11"
-        stroke="#222222"
-        strokeWidth={1.8}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
 
 /** Opens the share sheet with the product's web link; whatever it answers is ignored. */
 export function shareProduct(slug: string | undefined): void {
@@ -43,7 +28,7 @@ export default function ProductHeader({ slug, shake }: Props) {
           onPress={() => shareProduct(slug)}
           style={styles.share}
         >
-          <ShareIcon />
+          <ShareUpIcon />
         </TouchableOpacity>
         <ProductNavRight style={{ transform: [{ translateX: shake }] }} />
       </View>

@@ -1,5 +1,5 @@
-import { Svg, Circle, Path, Rect } from '../platform/vectorDrawing';
-import { colors } from '../widgets/theme';
+import { Svg, Circle, Path, Rect } from '../../platform/vectorDrawing';
+import { colors } from '../theme';
 
 /** A yellow triangle with an exclamation mark. */
 export function WarningIcon({ size = 24 }: { size?: number }) {

@@ -1,5 +1,6 @@
 import { Svg, Circle, Path } from '../../platform/vectorDrawing';
 import { colors } from '../theme';
+import { StrokeIcon } from './StrokeIcon';
 
 const starPath = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
 
@@ -44,15 +45,14 @@ export function ChevronIcon({
   size?: number;
 }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Path
-        d={direction === 'left' ? 'M10 3 L5 8 L10 13' : 'M6 3 L11 8 L6 13'}
-        stroke={colors.White}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <StrokeIcon
+      d={direction === 'left' ? 'M10 3 L5 8 L10 13' : 'M6 3 L11 8 L6 13'}
+      size={size}
+      box={16}
+      color={colors.White}
+      width={2}
+      cap="round"
+      join="round"
+    />
   );
 }

@@ -1,5 +1,6 @@
 import { Svg, Circle, Path, Rect } from '../../platform/vectorDrawing';
 import { colors } from '../theme';
+import { StrokeIcon } from './StrokeIcon';
 
 /** Which of the status pictures an order status draws. */
 export type StatusIconKind = 'pending' | 'confirmed' | 'delivered' | 'neutral';
@@ -57,23 +58,20 @@ export function StarIcon({ filled, size = 40 }: { filled: boolean; size?: number
 
 export function DeliveryTruckIcon({ size = 24 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M2 6 H14 V16 H2 Z M14 9 H18 L22 13 V16 H14" stroke={colors.Dark} fill="none" />
+    <StrokeIcon d="M2 6 H14 V16 H2 Z M14 9 H18 L22 13 V16 H14" size={size} width={1}>
       <Circle cx={6} cy={18} r={2} stroke={colors.Dark} fill={colors.White} />
       <Circle cx={18} cy={18} r={2} stroke={colors.Dark} fill={colors.White} />
-    </Svg>
+    </StrokeIcon>
   );
 }
 
 export function PackagingIcon({ size = 20 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M3 7 L12 3 L21 7 V17 L12 21 L3 17 Z M3 7 L12 11 L21 7 M12 11 V21"
-        stroke={colors.Dark}
-        fill="none"
-      />
-    </Svg>
+    <StrokeIcon
+      d="M3 7 L12 3 L21 7 V17 L12 21 L3 17 Z M3 7 L12 11 L21 7 M12 11 V21"
+      size={size}
+      width={1}
+    />
   );
 }
 
@@ -85,14 +83,13 @@ export function RefundIcon({
   size?: number;
 }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Path
-        d="M3 6 H11 A3 3 0 0 1 11 12 H6 M3 6 L6 3 M3 6 L6 9"
-        stroke={color}
-        strokeWidth={1.5}
-        fill="none"
-      />
-    </Svg>
+    <StrokeIcon
+      d="M3 6 H11 A3 3 0 0 1 11 12 H6 M3 6 L6 3 M3 6 L6 9"
+      size={size}
+      box={16}
+      color={color}
+      width={1.5}
+    />
   );
 }
 
@@ -135,39 +132,6 @@ export function InfoIcon({ size = 16 }: { size?: number }) {
   );
 }
 
-/** The share glyph: the box with an upward arrow on iOS, three joined dots elsewhere. */
-export function ShareIcon({
-  size = 28,
-  color = colors.textStrong,
-  ios = false,
-}: {
-  size?: number;
-  color?: string;
-  ios?: boolean;
-}) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      {ios ? (
-        <Path
-          d="M12 3 V15 M8 7 L12 3 L16 7 M8 10 H6 V21 H18 V10 H16"
-          stroke={color}
-          strokeWidth={1.6}
-          fill="none"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      ) : (
-        <>
-          <Circle cx={18} cy={5} r={2.5} fill={color} />
-          <Circle cx={6} cy={12} r={2.5} fill={color} />
-          <Circle cx={18} cy={19} r={2.5} fill={color} />
-          <Path d="M8.2 10.8 L15.8 6.2 M8.2 13.2 L15.8 17.8" stroke={color} strokeWidth={1.6} />
-        </>
-      )}
-    </Svg>
-  );
-}
-
 /** A telephone handset. */
 export function PhoneIcon({ size = 20, color = colors.White }: { size?: number; color?: string }) {
   return (
@@ -176,6 +140,16 @@ export function PhoneIcon({ size = 20, color = colors.White }: { size?: number; 
         d="M6.6 10.8 C8 13.6 10.4 16 13.2 17.4 L15.4 15.2 C15.7 14.9 16.1 14.8 16.4 15 C17.5 15.4 18.7 15.6 20 15.6 C20.6 15.6 21 16 21 16.6 V20 C21 20.6 20.6 21 20 21 C10.6 21 3 13.4 3 4 C3 3.4 3.4 3 4 3 H7.5 C8.1 3 8.5 3.4 8.5 4 C8.5 5.3 8.7 6.5 9.1 7.6 C9.2 7.9 9.1 8.3 8.9 8.6 Z"
         fill={color}
       />
+    </Svg>
+  );
+}
+
+/** The large green tick of a completed order (84 by 84). */
+export function OrderCompleteMark() {
+  return (
+    <Svg width={84} height={84} viewBox="0 0 84 84">
+      <Circle cx={42} cy={42} r={40} fill={colors.deliveredGreen} />
+      <Path d="M24 43 L37 56 L61 30" stroke={colors.White} strokeWidth={6} fill="none" />
     </Svg>
   );
 }

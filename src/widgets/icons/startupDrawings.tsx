@@ -1,5 +1,5 @@
 import { Svg, Circle, Path, Rect } from '../../platform/vectorDrawing';
-import { colors } from '../../widgets/theme';
+import { colors } from '../theme';
 
 /** The warning triangle of the offline screen. */
 export function WarningTriangle({

@@ -1,7 +1,7 @@
-import { Svg, Circle, Path, Rect } from '../platform/vectorDrawing';
+import { Svg, Circle, Path, Rect } from '../../platform/vectorDrawing';
 
-import type { TabName } from '../core/navigation/routeNames';
-import { colors } from '../widgets/theme';
+import type { TabName } from '../../core/navigation/routeNames';
+import { colors } from '../theme';
 
 // The tab drawings: a filled red form while the tab is focused, a dark outline otherwise.
 const red = colors.DarkerRed;
