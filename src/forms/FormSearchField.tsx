@@ -12,7 +12,6 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import AppText from '../widgets/AppText';
 import AppTextInput from '../widgets/AppTextInput';
-import { useSetLanguage } from '../widgets/useSetLanguage';
 import { t } from '../i18n';
 import {
   applyFieldChange,
@@ -53,7 +52,6 @@ export default function FormSearchField({
   ref,
   ...inputProps
 }: FormSearchFieldProps) {
-  useSetLanguage();
   const inputRef = useFocusHandle(ref);
   const [focused, setFocused] = useState(false);
   const [searchOpen, setSearchOpen] = useState(false);

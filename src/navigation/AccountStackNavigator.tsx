@@ -17,6 +17,7 @@ import {
   type TabBarRule,
   type TabScreenProps,
 } from '../core/navigation/useTabBarRule';
+import { framedScreen } from './screenFrame';
 
 const Stack = createStackNavigator();
 
@@ -127,7 +128,7 @@ export default function AccountStackNavigator({ navigation }: TabScreenProps) {
   const [screenOptions] = useState(accountStackDefaultOptions);
   const layout = useTabBarLayout(navigation, accountRule);
   return (
-    <Stack.Navigator screenOptions={screenOptions} layout={layout}>
+    <Stack.Navigator screenOptions={screenOptions} layout={layout} screenLayout={framedScreen}>
       {isLogin ? signedInRegistered : signedOutRegistered}
       {alwaysRegistered}
     </Stack.Navigator>

@@ -4,6 +4,7 @@ import type { AppRootParams } from '../core/navigation/routeParams';
 import * as S from './screens';
 import { stackComponent } from './lazyScreen';
 import StartUpScreen from './startup/StartUpScreen';
+import { framedScreen, unframed } from './screenFrame';
 import TabNavigator from './TabNavigator';
 import { cardFillsStack } from './stackOptions';
 
@@ -19,9 +20,13 @@ const rootOptions = { presentation: 'modal' as const, cardStyle: cardFillsStack 
  */
 export default function AppNavigator() {
   return (
-    <Stack.Navigator initialRouteName="StartUp" screenOptions={rootOptions}>
+    <Stack.Navigator
+      initialRouteName="StartUp"
+      screenOptions={rootOptions}
+      screenLayout={framedScreen}
+    >
       <Stack.Screen name="StartUp" component={StartUpScreen} options={hidden} />
-      <Stack.Screen name="Home" component={TabNavigator} options={hidden} />
+      <Stack.Screen name="Home" component={TabNavigator} options={hidden} layout={unframed} />
       <Stack.Screen
         name="PaymentWebView"
         component={stackComponent(S.PaymentWebViewScreen)}

@@ -19,6 +19,7 @@ import {
   type TabBarRule,
   type TabScreenProps,
 } from '../core/navigation/useTabBarRule';
+import { framedScreen } from './screenFrame';
 
 const Stack = createStackNavigator();
 
@@ -109,7 +110,7 @@ export default function HomeStackNavigator({ navigation }: TabScreenProps) {
   );
   const layout = useTabBarLayout(navigation, homeRule, padCards);
   return (
-    <Stack.Navigator screenOptions={screenOptions} layout={layout}>
+    <Stack.Navigator screenOptions={screenOptions} layout={layout} screenLayout={framedScreen}>
       {registered}
     </Stack.Navigator>
   );

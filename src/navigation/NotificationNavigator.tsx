@@ -14,6 +14,7 @@ import {
   type TabBarRule,
   type TabScreenProps,
 } from '../core/navigation/useTabBarRule';
+import { framedScreen } from './screenFrame';
 
 const Stack = createStackNavigator();
 
@@ -38,7 +39,7 @@ export default function NotificationNavigator({ navigation }: TabScreenProps) {
   );
   const layout = useTabBarLayout(navigation, notificationRule, padCards);
   return (
-    <Stack.Navigator screenOptions={screenOptions} layout={layout}>
+    <Stack.Navigator screenOptions={screenOptions} layout={layout} screenLayout={framedScreen}>
       <Stack.Screen
         name={notificationRow.name}
         component={stackComponent(notificationRow.screen)}

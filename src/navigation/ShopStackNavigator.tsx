@@ -23,6 +23,7 @@ import {
   type TabScreenProps,
 } from '../core/navigation/useTabBarRule';
 import { colors } from '../widgets/theme';
+import { framedScreen } from './screenFrame';
 
 const Stack = createStackNavigator();
 
@@ -98,7 +99,7 @@ export default function ShopStackNavigator({ navigation }: TabScreenProps) {
   );
   const layout = useTabBarLayout(navigation, shopRule, padCards);
   return (
-    <Stack.Navigator screenOptions={screenOptions} layout={layout}>
+    <Stack.Navigator screenOptions={screenOptions} layout={layout} screenLayout={framedScreen}>
       {alwaysRegistered}
       {isLogin ? signedInRegistered : null}
     </Stack.Navigator>

@@ -20,6 +20,7 @@ import {
   type TabBarRule,
   type TabScreenProps,
 } from '../core/navigation/useTabBarRule';
+import { framedScreen } from './screenFrame';
 
 const Stack = createStackNavigator();
 
@@ -59,7 +60,7 @@ export default function VoucherStackNavigator({ navigation }: TabScreenProps) {
   );
   const layout = useTabBarLayout(navigation, voucherRule, padCards);
   return (
-    <Stack.Navigator screenOptions={screenOptions} layout={layout}>
+    <Stack.Navigator screenOptions={screenOptions} layout={layout} screenLayout={framedScreen}>
       {registered}
     </Stack.Navigator>
   );

@@ -4,7 +4,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { t } from '../i18n';
+import { i18n, t } from '../i18n';
+import {
+  setCultureId,
+  setFont,
+  setHeadingFont,
+  setIsNetworkConnected,
+  setLanguage,
+} from '../services/settingsActions';
+import RootGate from './startup/RootGate';
 import AccountStackNavigator from './AccountStackNavigator';
 import AppNavigator from './AppNavigator';
 import NavBackButton, { NavBackButtonColor } from '../widgets/header/NavBackButton';
@@ -114,6 +122,64 @@ describe('the start-up route', () => {
     await mount(<AppNavigator />, store);
     expect(await screen.findByTestId('home-landing')).toBeTruthy();
     expect(historyAt()).toEqual(['Home']);
+  });
+});
+
+describe('the language rule in the screen frame', () => {
+  /** Settings an earlier run on a Chinese phone left behind. */
+  function storeChinese(store: TestStore) {
+    store.dispatch(setLanguage('zh-CN'));
+    store.dispatch(setFont(2));
+    store.dispatch(setHeadingFont(2));
+    store.dispatch(setCultureId(2));
+    i18n.locale = 'zh-CN';
+  }
+
+  afterEach(() => {
+    i18n.locale = 'en';
+  });
+
+  it.each<[string, (store: TestStore) => Promise<string>]>([
+    [
+      'a screen a tab stack opens',
+      async (store) => {
+        await signIn(store);
+        await mount(<AppNavigator />, store);
+        await screen.findByTestId('home-landing');
+        storeChinese(store);
+        await step(() => navigateTo('ShopLabel', { Labels: [3] }));
+        return 'screen-ShopLabel';
+      },
+    ],
+    [
+      'a screen of the signed-out account stack',
+      async (store) => {
+        await mount(<AccountStackNavigator />, store);
+        storeChinese(store);
+        await step(() => navigateTo('AccountSignUp'));
+        return 'screen-AccountSignUp';
+      },
+    ],
+    [
+      'the offline screen the gate shows',
+      async (store) => {
+        storeChinese(store);
+        store.dispatch(setIsNetworkConnected(false));
+        await mount(<RootGate />, store);
+        return 'no-network-screen';
+      },
+    ],
+  ])('pins English and the fixed fonts when %s draws', async (_name, open) => {
+    const store = makeTestStore();
+    const shown = await open(store);
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(i18n.locale).toBe('en');
+    expect(store.getState().settings).toMatchObject({
+      language: 'en',
+      font: 5,
+      headingFont: 6,
+      cultureId: 1,
+    });
   });
 });
 

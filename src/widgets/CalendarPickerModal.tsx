@@ -13,7 +13,6 @@ import {
 import { t } from '../i18n';
 import AppText from './AppText';
 import { ButtonRed } from './buttons';
-import { useSetLanguage } from './useSetLanguage';
 import { colors } from './theme';
 
 export type CalendarDate = Date | Dayjs | string | number;
@@ -83,7 +82,6 @@ export default function CalendarPickerModal({
   modalContainerStyle,
   modalContentStyle,
 }: CalendarPickerModalProps) {
-  useSetLanguage();
   const [selection, setSelection] = useState(() => ({
     start: day(startDate),
     end: day(endDate),

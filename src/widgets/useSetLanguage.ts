@@ -7,16 +7,17 @@ import { setLocale } from '../i18n';
 import { setCultureId, setFont, setHeadingFont, setLanguage } from '../services/settingsActions';
 
 /**
- * Pins the app to English and its fixed fonts. Every screen calls it first
- * thing on every render; the device's own locale plays no part.
+ * Pins the app to English and its fixed fonts. The screen frame of the
+ * navigators (src/navigation/screenFrame.tsx) calls it around every screen,
+ * on each of its renders; the device's own locale plays no part.
  *
  * The locale of the lookups is set during render (it is not store state), so
  * the very first texts are English. The four settings are written right after
  * the render is committed and before it is painted, and only those that differ,
  * so nothing is dispatched while a component renders and a later render writes
- * nothing. The argument (the current `settings.language`) is not used.
+ * nothing.
  */
-export function useSetLanguage(_language?: string): void {
+export function useSetLanguage(): void {
   const store = useStore<RootState>();
   setLocale('en');
   useLayoutEffect(() => {

@@ -5,12 +5,10 @@ import { Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { appConfig } from '../../core/config/appConfig';
-import { useAppSelector } from '../../core/store/hooks';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import ButtonRed from '../../widgets/buttons/ButtonRed';
 import { LogoMark } from '../../widgets/icons';
-import { useSetLanguage } from '../../widgets/useSetLanguage';
 import { UpgradePicture } from '../../widgets/icons/startupDrawings';
 import { colors } from '../../widgets/theme';
 
@@ -41,7 +39,6 @@ export const screenOptions: StackNavigationOptions = {
  * app. No way back; it stays until the app is restarted.
  */
 export default function DownloadAppScreen() {
-  useSetLanguage(useAppSelector((state) => state.settings.language));
   // The gate shows this screen outside any navigator; without a provider there is no inset.
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
 

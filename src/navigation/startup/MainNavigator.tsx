@@ -6,9 +6,7 @@ import { trackScreenView } from '../../core/lifecycle/lifecycle';
 import { useShellOps } from '../../core/lifecycle/ShellOpsContext';
 import { useAppLifecycle } from '../../core/lifecycle/useAppLifecycle';
 import { appLinkContext, createLinking } from '../../core/linking/appLinking';
-import { useAppSelector } from '../../core/store/hooks';
 import type { AppDispatch, RootState } from '../../core/store/storeTypes';
-import { useSetLanguage } from '../../widgets/useSetLanguage';
 import {
   navigationRef,
   onNavigationGone,
@@ -29,8 +27,6 @@ function onStateChange(): void {
  * stored state is restored. It starts the lifecycle work and the push handlers.
  */
 export default function MainNavigator() {
-  const language = useAppSelector((state) => state.settings.language);
-  useSetLanguage(language);
   const store = useStore<RootState>();
   const ops = useShellOps();
   const linkContext = useMemo(

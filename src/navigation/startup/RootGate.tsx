@@ -7,6 +7,7 @@ import AccountStackNavigator from '../AccountStackNavigator';
 import AppNavigator from '../AppNavigator';
 // Drawn offline, when no further code can be downloaded: it ships with the first chunk.
 import NoNetworkScreen from './NoNetworkScreen';
+import { ScreenFrame } from '../screenFrame';
 import { colors } from '../../widgets/theme';
 
 // Shown only when an upgrade is due: loaded then, not with the first chunk.
@@ -46,9 +47,11 @@ function Branch({ branch }: { branch: OnlineBranch }) {
   switch (branch) {
     case 'upgrade':
       return (
-        <Suspense fallback={<View style={styles.blank} />}>
-          <DownloadAppScreen />
-        </Suspense>
+        <ScreenFrame>
+          <Suspense fallback={<View style={styles.blank} />}>
+            <DownloadAppScreen />
+          </Suspense>
+        </ScreenFrame>
       );
     case 'signedOut':
       return <AccountStackNavigator />;
@@ -87,7 +90,9 @@ export default function RootGate() {
       ) : null}
       {offline ? (
         <View key="offline" style={StyleSheet.absoluteFill}>
-          <NoNetworkScreen />
+          <ScreenFrame>
+            <NoNetworkScreen />
+          </ScreenFrame>
         </View>
       ) : null}
     </View>

@@ -7,9 +7,7 @@ import { useStore } from 'react-redux';
 import { useShellOps } from '../../core/lifecycle/ShellOpsContext';
 import type { ShellOps } from '../../core/lifecycle/shellOps';
 import type { AppDispatch, RootState } from '../../core/store/storeTypes';
-import { useAppSelector } from '../../core/store/hooks';
 import { LogoMark } from '../../widgets/icons';
-import { useSetLanguage } from '../../widgets/useSetLanguage';
 import { routeOwners } from '../../core/navigation/navigateTo';
 import { takePendingLanding, type PendingLanding } from '../../core/navigation/pendingLanding';
 import type { AppRootParams } from '../../core/navigation/routeParams';
@@ -45,8 +43,6 @@ export function landingParams(landing: PendingLanding | null): object | undefine
  * with the tabs (and a landing a sign-in chose); the other then does nothing.
  */
 export default function StartUpScreen({ navigation }: StackScreenProps<AppRootParams, 'StartUp'>) {
-  const language = useAppSelector((state) => state.settings.language);
-  useSetLanguage(language);
   const store = useStore<RootState>();
   const ops = useShellOps();
 

@@ -7,7 +7,6 @@ import { TextBox } from '../../forms';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { useBodyFont } from '../../widgets/kit/fonts';
-import { useSetLanguage } from '../../widgets/useSetLanguage';
 import {
   MembershipBand,
   MembershipButton,
@@ -24,8 +23,6 @@ export { screenOptions } from './AccountMembershipFormScreen.options';
 export default function AccountMembershipFormScreen({
   navigation,
 }: ScreenProps<'AccountMembershipForm'>) {
-  const language = useAppSelector((state) => state.settings.language);
-  useSetLanguage(language);
   const isLogin = useAppSelector((state) => state.auth.isLogin);
   const body = useBodyFont('Regular');
   const medium = useBodyFont('Medium');

@@ -7,7 +7,6 @@ import { TextBox } from '../../forms';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { useBodyFont } from '../../widgets/kit/fonts';
-import { useSetLanguage } from '../../widgets/useSetLanguage';
 import {
   MembershipBand,
   MembershipButton,
@@ -27,8 +26,6 @@ export default function AccountMembershipScreen({
   navigation,
   route,
 }: ScreenProps<'AccountMembership'>) {
-  const language = useAppSelector((state) => state.settings.language);
-  useSetLanguage(language);
   const isLogin = useAppSelector((state) => state.auth.isLogin);
   const membershipCode = readAccountMembershipParams(route.params).MembershipCode;
   const body = useBodyFont('Regular');

@@ -8,7 +8,6 @@ import AppText from '../../widgets/AppText';
 import { ButtonText } from '../../widgets/buttons';
 import { FacebookIcon, GoogleIcon } from '../../widgets/icons';
 import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
-import { useSetLanguage } from '../../widgets/useSetLanguage';
 import { readAccountWelcomeParams } from './accountParams';
 import { useAccountWelcome } from './useAccountWelcome';
 
@@ -17,8 +16,6 @@ export { screenOptions } from './AccountWelcomeScreen.options';
 /** Where a sign-up lands: the first name typed at sign-up. */
 /** The greeting after a sign-up, with the offer to link Facebook and Google. */
 export default function AccountWelcomeScreen({ route }: ScreenProps<'AccountWelcome'>) {
-  const language = useAppSelector((state) => state.settings.language);
-  useSetLanguage(language);
   const typed = readAccountWelcomeParams(route.params).Firstname;
   // The stored profile may still be another customer's (the one remembered for
   // biometric log-in): the name typed at sign-up comes first.

@@ -1,14 +1,12 @@
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { useAppSelector } from '../../core/store/hooks';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { ButtonRed, OutlineIconButton } from '../../widgets/buttons';
 import { BiometricIcon } from '../../widgets/icons';
 import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import { Image } from '../../widgets/media/LazyImage';
-import { useSetLanguage } from '../../widgets/useSetLanguage';
 import { biometricButtonKey } from './biometricLogin';
 import SignInBackground from './parts/SignInBackground';
 import { backOneStep, useSystemBack } from './parts/useSystemBack';
@@ -18,7 +16,6 @@ export { screenOptions } from './BiometricLoginScreen.options';
 
 /** Signs the customer remembered on this phone in again by fingerprint or face. */
 export default function BiometricLoginScreen({ navigation }: ScreenProps<'AccountBiometricLogin'>) {
-  useSetLanguage(useAppSelector((state) => state.settings.language));
   const login = useBiometricLogin(navigation);
   useSystemBack(navigation, backOneStep(navigation));
   const heading = useHeadingFont('Regular');

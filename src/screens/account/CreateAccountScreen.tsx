@@ -1,13 +1,11 @@
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { useAppSelector } from '../../core/store/hooks';
 import { FormTextField, PasswordInput, PasswordPolicyInput, PhoneInputReadOnly } from '../../forms';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { ButtonRed, ButtonText } from '../../widgets/buttons';
 import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
-import { useSetLanguage } from '../../widgets/useSetLanguage';
 import PageLink from './parts/PageLink';
 import { readCreateAccountParams } from './accountParams';
 import { useCreateAccount } from './useCreateAccount';
@@ -16,8 +14,6 @@ export { screenOptions } from './CreateAccountScreen.options';
 
 /** Account creation after a verified number: names, e-mail, password, referrer code. */
 export default function CreateAccountScreen({ route, navigation }: ScreenProps<'CreateAccount'>) {
-  const language = useAppSelector((state) => state.settings.language);
-  useSetLanguage(language);
   const params = readCreateAccountParams(route.params);
   const {
     form,

@@ -1,12 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { useAppSelector } from '../../core/store/hooks';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { ButtonRed } from '../../widgets/buttons';
 import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
-import { useSetLanguage } from '../../widgets/useSetLanguage';
 import { readPhoneParams } from './accountParams';
 import { useForgetPassword } from './useForgetPassword';
 
@@ -14,7 +12,6 @@ export { screenOptions } from './ForgetPasswordScreen.options';
 
 /** The recovery's first step: a code sent by SMS to the customer's number. */
 export default function ForgetPasswordScreen({ route }: ScreenProps<'AccountForgetPassword'>) {
-  useSetLanguage(useAppSelector((state) => state.settings.language));
   const { sendCode, feedback } = useForgetPassword(readPhoneParams(route.params));
   const heading = useHeadingFont('Regular');
   const body = useBodyFont('Regular');

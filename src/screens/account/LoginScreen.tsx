@@ -1,14 +1,12 @@
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { useAppSelector } from '../../core/store/hooks';
 import { PasswordInput, PhoneInputReadOnly } from '../../forms';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { ButtonRed, ButtonText } from '../../widgets/buttons';
 import { useHeadingFont } from '../../widgets/kit/fonts';
 import { Loading } from '../../widgets/overlays';
-import { useSetLanguage } from '../../widgets/useSetLanguage';
 import { readPhoneParams } from './accountParams';
 import SignInBackground from './parts/SignInBackground';
 import { useLogin } from './useLogin';
@@ -17,7 +15,6 @@ export { screenOptions } from './LoginScreen.options';
 
 /** The password step of a known customer, opened with the number from the sign-in entry. */
 export default function LoginScreen({ route, navigation }: ScreenProps<'AccountLogin'>) {
-  useSetLanguage(useAppSelector((state) => state.settings.language));
   const number = readPhoneParams(route.params);
   const { passwordRef, ...login } = useLogin(number, route.params);
   const heading = useHeadingFont('Regular');

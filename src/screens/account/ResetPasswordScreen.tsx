@@ -1,14 +1,12 @@
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { useAppSelector } from '../../core/store/hooks';
 import { PasswordInput, PasswordPolicyInput } from '../../forms';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { ButtonRed } from '../../widgets/buttons';
 import { useHeadingFont } from '../../widgets/kit/fonts';
 import { AlertModal } from '../../widgets/overlays';
-import { useSetLanguage } from '../../widgets/useSetLanguage';
 import { readResetPasswordParams } from './accountParams';
 import { useResetPassword } from './useResetPassword';
 
@@ -16,7 +14,6 @@ export { screenOptions } from './ResetPasswordScreen.options';
 
 /** The recovery's last step: a new password, then back to the password log-in. */
 export default function ResetPasswordScreen({ route }: ScreenProps<'AccountResetPassword'>) {
-  useSetLanguage(useAppSelector((state) => state.settings.language));
   const { passwordRef, confirmRef, ...reset } = useResetPassword(
     readResetPasswordParams(route.params),
   );

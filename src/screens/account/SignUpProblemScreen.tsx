@@ -7,7 +7,6 @@ import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { ButtonRed } from '../../widgets/buttons';
 import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
-import { useSetLanguage } from '../../widgets/useSetLanguage';
 import { readSignUpProblemParams } from './accountParams';
 import { signUpProblemText } from './verifyAccountRules';
 
@@ -15,8 +14,6 @@ export { screenOptions } from './SignUpProblemScreen.options';
 
 /** The explanation of a recycled mobile number, and the way back to sign-in. */
 export default function SignUpProblemScreen({ navigation, route }: ScreenProps<'SignUpProblem'>) {
-  const language = useAppSelector((state) => state.settings.language);
-  useSetLanguage(language);
   const isLogin = useAppSelector((state) => state.auth.isLogin);
   const type = readSignUpProblemParams(route.params).Type;
   const heading = useHeadingFont('Regular');

@@ -2,13 +2,11 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { navigateTo } from '../../core/navigation/navigateTo';
-import { useAppSelector } from '../../core/store/hooks';
 import { TextBox } from '../../forms';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { ButtonRed } from '../../widgets/buttons';
 import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
-import { useSetLanguage } from '../../widgets/useSetLanguage';
 import { onboardingSamples } from './parts/onboarding';
 
 export { screenOptions } from './SignUpScreen.options';
@@ -17,8 +15,6 @@ const ignoreTyping = () => undefined;
 
 /** A sketch of a sign-up form: what is typed stays in the fields and goes nowhere. */
 export default function SignUpScreen() {
-  const language = useAppSelector((state) => state.settings.language);
-  useSetLanguage(language);
   const heading = useHeadingFont('Regular');
   const body = useBodyFont('Regular');
   const medium = useBodyFont('Medium');

@@ -4,13 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../core/navigation/navigateTo';
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { useAppSelector } from '../../core/store/hooks';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { ToggleSocialLoginBtnWithIcon } from '../../widgets/buttons';
 import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import { PopupSignupMessage } from '../../widgets/sheets';
-import { useSetLanguage } from '../../widgets/useSetLanguage';
 import { onboardingSamples, SkipLink } from './parts/onboarding';
 import { backOneStepOnly, useSystemBack } from './parts/useSystemBack';
 
@@ -21,8 +19,6 @@ export const signupPopupDelayMs = 500;
 
 /** A sketch of the page after a sign-up: points earned, social-linking switches and a pop-up. */
 export default function SignUpSuccessScreen({ navigation }: ScreenProps<'AccountSignUpSuccess'>) {
-  const language = useAppSelector((state) => state.settings.language);
-  useSetLanguage(language);
   const heading = useHeadingFont('Regular');
   const body = useBodyFont('Regular');
   const bold = useBodyFont('Bold');

@@ -1,10 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { useAppSelector } from '../../core/store/hooks';
 import { t } from '../../i18n';
 import { ButtonText } from '../../widgets/buttons';
-import { useSetLanguage } from '../../widgets/useSetLanguage';
 import { EmailStep } from './parts/EmailStep';
 import { readVerifyAccountEmailParams } from './accountParams';
 import { useVerifyAccountEmail } from './useVerifyAccountEmail';
@@ -15,8 +13,6 @@ export { screenOptions } from './VerifyAccountEmailScreen.options';
 export default function VerifyAccountEmailScreen({
   route,
 }: ScreenProps<'AccountVerifyAccountEmail'>) {
-  const language = useAppSelector((state) => state.settings.language);
-  useSetLanguage(language);
   const params = readVerifyAccountEmailParams(route.params);
   const step = useVerifyAccountEmail(params);
 

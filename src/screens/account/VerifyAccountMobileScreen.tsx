@@ -1,13 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { useAppSelector } from '../../core/store/hooks';
 import { InputPhonePicker } from '../../forms';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { ButtonRed } from '../../widgets/buttons';
 import { useHeadingFont } from '../../widgets/kit/fonts';
-import { useSetLanguage } from '../../widgets/useSetLanguage';
 import { readVerifyAccountMobileParams } from './accountParams';
 import { useVerifyAccountMobile } from './useVerifyAccountMobile';
 import { verifyMobileHeading } from './verifyAccountRules';
@@ -18,8 +16,6 @@ export { screenOptions } from './VerifyAccountMobileScreen.options';
 export default function VerifyAccountMobileScreen({
   route,
 }: ScreenProps<'AccountVerifyAccountMobile'>) {
-  const language = useAppSelector((state) => state.settings.language);
-  useSetLanguage(language);
   const params = readVerifyAccountMobileParams(route.params);
   const { phoneRef, form, next, feedback } = useVerifyAccountMobile(params);
   const heading = useHeadingFont('Regular');

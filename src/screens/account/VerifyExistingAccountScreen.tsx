@@ -1,6 +1,4 @@
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { useAppSelector } from '../../core/store/hooks';
-import { useSetLanguage } from '../../widgets/useSetLanguage';
 import { readPhoneParams } from './accountParams';
 import { EmailStep } from './parts/EmailStep';
 import { useVerifyExistingAccount } from './useVerifyExistingAccount';
@@ -11,8 +9,6 @@ export { screenOptions } from './VerifyExistingAccountScreen.options';
 export default function VerifyExistingAccountScreen({
   route,
 }: ScreenProps<'VerifyExistingAccount'>) {
-  const language = useAppSelector((state) => state.settings.language);
-  useSetLanguage(language);
   const step = useVerifyExistingAccount(readPhoneParams(route.params));
   return (
     <EmailStep

@@ -1,14 +1,12 @@
 import { openShopRoot } from '../../core/navigation/navigateTo';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { AddressForm, useAddressForm } from '../../forms/address';
-import { useSetLanguage } from '../../widgets/useSetLanguage';
 import { readAddressParams } from './cartParams';
 
 export { screenOptions } from './AddressScreen.options';
 
 /** Adds one delivery address, with its billing details, to the customer's account. */
 export default function AddressScreen({ route }: ScreenProps<'AddressModal'>) {
-  useSetLanguage();
   const isEmptyAddress = readAddressParams(route.params).isEmptyAddress;
   const state = useAddressForm({
     isEmptyAddress,

@@ -4,7 +4,7 @@ import { RefreshControl, SectionList, StyleSheet, TouchableOpacity, View } from 
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { t } from '../../i18n';
 import type { CartProduct } from '../../records/cart';
-import { AlertModal, AppText, ButtonRed, Refreshing, useSetLanguage } from '../../widgets';
+import { AlertModal, AppText, ButtonRed, Refreshing } from '../../widgets';
 import { CartItem, CartSaveLaterItem, FreeGiftItem, PackagingItem } from '../../widgets/cart';
 import { ArrowRightIcon } from '../../widgets/icons';
 import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
@@ -61,7 +61,6 @@ function InfoRow({
  * fixed bottom bar with the totals and the way to the checkout.
  */
 export default function CartScreen() {
-  useSetLanguage();
   const cart = useCart();
   const font = useBodyFont('Regular');
   const bold = useBodyFont('SemiBold');

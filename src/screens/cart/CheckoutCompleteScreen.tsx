@@ -7,7 +7,6 @@ import { appConfig } from '../../core/config/appConfig';
 import { formatCurrency } from '../../core/format';
 import { navigateTo, openShopRoot } from '../../core/navigation/navigateTo';
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { useAppSelector } from '../../core/store/hooks';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { ButtonRed } from '../../widgets/buttons';
@@ -15,7 +14,6 @@ import { SuccessTickIcon } from '../../widgets/icons';
 import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import { resultButton } from '../../widgets/payment';
 import ProductGridItem from '../../widgets/ProductGridItem';
-import { useSetLanguage } from '../../widgets/useSetLanguage';
 import { readCheckoutCompleteParams } from './cartParams';
 import { useCheckoutComplete } from './useCheckoutComplete';
 
@@ -30,8 +28,6 @@ function openMyPurchases(): void {
 
 /** The last screen of a delivery order: the amount paid and suggestions related to the order. */
 export default function CheckoutCompleteScreen({ route }: ScreenProps<'CheckoutComplete'>) {
-  const language = useAppSelector((state) => state.settings.language);
-  useSetLanguage(language);
   const params = readCheckoutCompleteParams(route.params);
   const payload = params.CheckoutPayload;
   const { related, feedback } = useCheckoutComplete({ payload, orderId: params.OrderId });

@@ -9,7 +9,6 @@ import ButtonRed from '../../widgets/buttons/ButtonRed';
 import { useBodyFont } from '../../widgets/kit/fonts';
 import { money } from '../../widgets/orders/money';
 import { AlertModal, ConfirmModal } from '../../widgets/overlays/cards';
-import { useSetLanguage } from '../../widgets/useSetLanguage';
 import CheckoutAddressSection from './parts/CheckoutAddressSection';
 import CheckoutCourierSheet from './parts/CheckoutCourierSheet';
 import CheckoutMerchantSection from './parts/CheckoutMerchantSection';
@@ -21,7 +20,6 @@ import { useCheckoutPlacement } from './useCheckoutPlacement';
 export { screenOptions } from './CheckoutScreen.options';
 
 export default function CheckoutScreen() {
-  useSetLanguage(useAppSelector((s) => s.settings.language));
   const c = useCheckout();
   const placement = useCheckoutPlacement(c);
   const options = useAppSelector((s) => s.cart.merchantDeliveryOptions);

@@ -4,7 +4,6 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import { WarningMessage } from '../../forms';
 import { t } from '../../i18n';
 import { DeliveryDateTimeView } from '../../widgets/delivery';
-import { useSetLanguage } from '../../widgets/useSetLanguage';
 import { readDeliveryDateTimeParams } from './cartParams';
 import { useDeliveryDateTime } from './useDeliveryDateTime';
 
@@ -12,7 +11,6 @@ export { screenOptions } from './DeliveryDateTimeScreen.options';
 
 /** The delivery date and time period of one merchant of the checkout. */
 export default function DeliveryDateTimeScreen({ route }: ScreenProps<'DeliveryDateTimeModal'>) {
-  useSetLanguage();
   const screen = useDeliveryDateTime(readDeliveryDateTimeParams(route.params));
   return (
     <View style={styles.screen}>

@@ -4,22 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import { openShopRoot, popTo } from '../../core/navigation/navigateTo';
 import { useIsLogin } from '../../core/navigation/useIsLogin';
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { useAppSelector } from '../../core/store/hooks';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { ButtonRed } from '../../widgets/buttons';
 import { TimesCircleIcon } from '../../widgets/icons';
 import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import { resultButton } from '../../widgets/payment';
-import { useSetLanguage } from '../../widgets/useSetLanguage';
 import { readPaymentFailedParams } from './cartParams';
 
 export { screenOptions } from './PaymentFailedScreen.options';
 
 /** A payment the provider declined: its message, and the way back to the checkout. */
 export default function PaymentFailedScreen({ route }: ScreenProps<'PaymentFailed'>) {
-  const language = useAppSelector((state) => state.settings.language);
-  useSetLanguage(language);
   const message = readPaymentFailedParams(route.params).Message;
   const isLogin = useIsLogin();
   useEffect(() => {

@@ -4,7 +4,6 @@ import { navigateTo } from '../../core/navigation/navigateTo';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { t } from '../../i18n';
 import { AddressChoiceList } from '../../widgets/address';
-import { useSetLanguage } from '../../widgets/useSetLanguage';
 import { readAddressParams } from './cartParams';
 import { useSelectAddress } from './useSelectAddress';
 
@@ -12,7 +11,6 @@ export { screenOptions } from './SelectAddressScreen.options';
 
 /** The customer's saved addresses; one becomes the checkout's delivery address. */
 export default function SelectAddressScreen({ route }: ScreenProps<'SelectAddress'>) {
-  useSetLanguage();
   const isEmptyAddress = readAddressParams(route.params).isEmptyAddress;
   const { addresses, selectedId, setSelectedId, refreshing, refresh, saveAndProceed, feedback } =
     useSelectAddress(isEmptyAddress);

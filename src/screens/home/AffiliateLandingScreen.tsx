@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { useSetLanguage } from '../../widgets/useSetLanguage';
 import { readAffiliateLandingParams } from './homeParams';
 import { useAffiliateLanding } from './useAffiliateLanding';
 
@@ -9,7 +8,6 @@ export { screenOptions } from './AffiliateLandingScreen.options';
 
 /** An affiliate link: an empty page under the logo while the conversion is reported. */
 export default function AffiliateLandingScreen({ route }: ScreenProps<'AffiliateLanding'>) {
-  useSetLanguage();
   const { feedback } = useAffiliateLanding(readAffiliateLandingParams(route.params).AffiliateId);
   return (
     <View style={styles.screen} testID="affiliate-landing">

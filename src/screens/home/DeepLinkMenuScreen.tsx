@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { navigateByDeepLinkMenu } from '../../core/linking/clickDispatch';
-import { useSetLanguage } from '../../widgets/useSetLanguage';
 import { readDeepLinkMenuParams } from './homeParams';
 import { useClickContext } from './parts/useClickContext';
 
@@ -14,7 +13,6 @@ export { screenOptions } from './DeepLinkMenuScreen.options';
  * empty page and runs once per mount.
  */
 export default function DeepLinkMenuScreen({ route }: ScreenProps<'DeepLinkMenu'>) {
-  useSetLanguage();
   const context = useClickContext('deepLinkMenu');
   const [slug] = useState(() => readDeepLinkMenuParams(route.params).Slug);
   const started = useRef(false);

@@ -26,7 +26,6 @@ import AppText from '../../widgets/AppText';
 import { useBodyFont } from '../../widgets/kit/fonts';
 import { ConfirmModal, Refreshing } from '../../widgets/overlays';
 import { PopupImageModal } from '../../widgets/sheets';
-import { useSetLanguage } from '../../widgets/useSetLanguage';
 import { templateBlockFrames, topCategoryTiles, type BlockFrame } from './homeRules';
 import BlockItemV2 from './parts/BlockItemV2';
 import CategoryItem from './parts/CategoryItem';
@@ -60,8 +59,6 @@ function SectionTitle({ icon, title }: { icon: ReactNode; title: string }) {
 
 /** The home landing: banners, greeting, tier and e-gift, template blocks, orders and content strips. */
 export default function HomeScreen() {
-  const language = useAppSelector((state) => state.settings.language);
-  useSetLanguage(language);
   const profile = useAppSelector((state) => state.customer.profile);
   const home = useHome();
   const { main, sections } = home;

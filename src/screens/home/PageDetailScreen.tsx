@@ -4,7 +4,6 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import AppText from '../../widgets/AppText';
 import { useHeadingFont } from '../../widgets/kit/fonts';
 import { Image } from '../../widgets/media/LazyImage';
-import { useSetLanguage } from '../../widgets/useSetLanguage';
 import { readPageDetailParams } from './homeParams';
 import PageSection from './parts/PageSection';
 import { usePageDetail } from './usePageDetail';
@@ -15,7 +14,6 @@ export { screenOptions } from './PageDetailScreen.options';
 export default function PageDetailScreen({
   route,
 }: ScreenProps<'AccountPageDetail' | 'HomePageDetail' | 'ShopPageDetail'>) {
-  useSetLanguage();
   const heading = useHeadingFont('Regular');
   const { Slug, PageId } = readPageDetailParams(route.params);
   const { page, feedback } = usePageDetail(Slug, PageId);

@@ -5,7 +5,6 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { useHeadingFont } from '../../widgets/kit/fonts';
-import { useSetLanguage } from '../../widgets/useSetLanguage';
 import { readPageListingParams } from './homeParams';
 import PageGroupItem from './parts/PageGroupItem';
 import { usePageListing } from './usePageListing';
@@ -14,7 +13,6 @@ export { screenOptions } from './PageListingScreen.options';
 
 /** The pages of a page group, each card leading to its page. */
 export default function PageListingScreen({ route }: ScreenProps<'HomePageListing'>) {
-  useSetLanguage();
   const heading = useHeadingFont('Regular');
   const { pages, feedback } = usePageListing(readPageListingParams(route.params).Code);
   return (

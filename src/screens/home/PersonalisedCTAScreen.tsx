@@ -4,7 +4,6 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import AppText from '../../widgets/AppText';
 import { useHeadingFont } from '../../widgets/kit/fonts';
 import { Image } from '../../widgets/media/LazyImage';
-import { useSetLanguage } from '../../widgets/useSetLanguage';
 import { readPersonalisedCTAParams } from './homeParams';
 import { usePersonalisedCTA } from './usePersonalisedCTA';
 
@@ -14,7 +13,6 @@ const nonEmpty = (value: unknown): value is string => typeof value === 'string' 
 
 /** A personalised call-to-action link: the thank-you page the backend returns. */
 export default function PersonalisedCTAScreen({ route }: ScreenProps<'HomePersonalisedCTA'>) {
-  useSetLanguage();
   const heading = useHeadingFont('Regular');
   const { answer, feedback } = usePersonalisedCTA(readPersonalisedCTAParams(route.params).Guid);
   return (

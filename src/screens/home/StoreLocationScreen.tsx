@@ -12,7 +12,6 @@ import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import { Image } from '../../widgets/media/LazyImage';
 import FadeLoadingView from '../../widgets/overlays/FadeLoadingView';
 import BottomSheet from '../../widgets/sheets/BottomSheet';
-import { useSetLanguage } from '../../widgets/useSetLanguage';
 import MapLinkPopup from './parts/MapLinkPopup';
 import RegionItem from './parts/RegionItem';
 import StoreLocationItem from './parts/StoreLocationItem';
@@ -32,7 +31,6 @@ function callOutlet(outlet: StoreOutlet) {
 
 /** The outlets of one region, filtered by name, each with its phone, hours and map marker. */
 export default function StoreLocationScreen() {
-  useSetLanguage();
   const heading = useHeadingFont('Regular');
   const body = useBodyFont('Regular');
   const stores = useStoreLocation();

@@ -1,7 +1,6 @@
 import { openAccountSignIn } from '../../core/navigation/navigateTo';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { AddressForm, useAddressForm } from '../../forms/address';
-import { useSetLanguage } from '../../widgets/useSetLanguage';
 
 export { screenOptions } from './OrderAddressScreen.options';
 
@@ -10,7 +9,6 @@ export { screenOptions } from './OrderAddressScreen.options';
  * default address, and the profile is not read again after it.
  */
 export default function OrderAddressScreen(_props: ScreenProps<'AccountOrderAddress'>) {
-  useSetLanguage();
   const state = useAddressForm({
     offerDefaultAddress: false,
     refreshProfile: false,

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { DeliveryDateTimeView } from '../../widgets/delivery';
-import { useSetLanguage } from '../../widgets/useSetLanguage';
 import { readOrderDeliveryDateTimeParams } from './orderParams';
 import { useOrderDeliveryDateTime } from './useOrderDeliveryDateTime';
 
@@ -12,7 +11,6 @@ export { screenOptions } from './OrderDeliveryDateTimeScreen.options';
 export default function OrderDeliveryDateTimeScreen({
   route,
 }: ScreenProps<'AccountOrderDeliveryDateTime'>) {
-  useSetLanguage();
   const screen = useOrderDeliveryDateTime(readOrderDeliveryDateTimeParams(route.params));
   return (
     <View style={styles.screen}>

@@ -4,7 +4,6 @@ import { navigateTo } from '../../core/navigation/navigateTo';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { t } from '../../i18n';
 import { AddressChoiceList } from '../../widgets/address';
-import { useSetLanguage } from '../../widgets/useSetLanguage';
 import { readOrderLineParams } from './orderParams';
 import { useOrderSelectAddress } from './useOrderSelectAddress';
 
@@ -14,7 +13,6 @@ export { screenOptions } from './OrderSelectAddressScreen.options';
 export default function OrderSelectAddressScreen({
   route,
 }: ScreenProps<'AccountOrderSelectAddress'>) {
-  useSetLanguage();
   const screen = useOrderSelectAddress(readOrderLineParams(route.params).OrderDetailId);
   return (
     <View style={styles.screen}>

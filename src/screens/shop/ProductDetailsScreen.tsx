@@ -33,7 +33,6 @@ import {
 } from '../../widgets/media';
 import { errorText, Refreshing } from '../../widgets/overlays';
 import ProductGridItem, { LabelBadge } from '../../widgets/ProductGridItem';
-import { useSetLanguage } from '../../widgets/useSetLanguage';
 import IngredientClaims from './product/IngredientClaims';
 import PriceBlock from './product/PriceBlock';
 import ProductHeader from './product/ProductHeader';
@@ -60,7 +59,6 @@ export { screenOptions } from './ProductDetailsScreen.options';
 const { productStatus } = appConstants;
 
 export default function ProductDetailsScreen({ route, navigation }: ScreenProps<'ProductDetails'>) {
-  useSetLanguage();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const heading = useHeadingFont('Regular');

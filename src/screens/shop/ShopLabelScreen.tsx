@@ -7,7 +7,6 @@ import { t } from '../../i18n';
 import type { ProductListItem } from '../../records/catalogue';
 import AppText from '../../widgets/AppText';
 import ProductGridItem from '../../widgets/ProductGridItem';
-import { useSetLanguage } from '../../widgets/useSetLanguage';
 import { readShopLabelParams } from './shopParams';
 import { LoadingProductRows } from './parts/LoadingProductItem';
 import { useShopLabel } from './label/useShopLabel';
@@ -26,7 +25,6 @@ const keyOf = (item: ProductListItem) => String(item.Id);
 
 /** The products of a set of product labels. */
 export default function ShopLabelScreen({ route, navigation }: ScreenProps<'ShopLabel'>) {
-  useSetLanguage();
   const params = readShopLabelParams(route.params);
   const [labels] = useState(() => params.Labels);
   const listing = useShopLabel(labels, params.Type);

@@ -11,7 +11,6 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../core/store
 import { setIsOpenSearchPopup } from '../../services/shopActions';
 import AppText from '../../widgets/AppText';
 import { errorText } from '../../widgets/overlays';
-import { useSetLanguage } from '../../widgets/useSetLanguage';
 import ProductSearchPopup from './search/ProductSearchPopup';
 import ShopSearchHeader from './search/ShopSearchHeader';
 import { pageCategoryId, shopScrollValues, shopTabPress, type ShopTab } from './tabs/shopTabs';
@@ -25,7 +24,6 @@ const paleRed = '#d92c27';
 
 /** The Shop tab: one product listing per menu link, under a scrolling tab bar. */
 export default function ShopScreen({ navigation, route }: ScreenProps<'Shop'>) {
-  useSetLanguage();
   const params = readShopParams(route.params);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();

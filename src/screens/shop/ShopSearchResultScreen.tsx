@@ -9,7 +9,6 @@ import { useScrollRest } from '../../platform/scrollRest';
 import AppText from '../../widgets/AppText';
 import { useBodyFont } from '../../widgets/kit/fonts';
 import { ProductItem, type ProductCardInfo } from '../../widgets/productCards';
-import { useSetLanguage } from '../../widgets/useSetLanguage';
 import { readShopSearchResultParams } from './shopParams';
 import { LoadingProductRows } from './parts/LoadingProductItem';
 import ProductSearchPopup from './search/ProductSearchPopup';
@@ -31,7 +30,6 @@ export default function ShopSearchResultScreen({
   navigation,
   route,
 }: ScreenProps<'ShopSearchResult'>) {
-  useSetLanguage();
   const { width } = useWindowDimensions();
   const regular = useBodyFont('Regular');
   const initialText = readShopSearchResultParams(route.params).searchBarPlaceholder;

@@ -3,14 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { openSafeLink } from '../../core/links/openSafeLink';
 import AppText from '../AppText';
-import { useSetLanguage } from '../useSetLanguage';
 
 import type { MarkdownTextProps } from './types';
 import { colors, useTypeFace } from '../theme';
 
 /** The renderer behind `MarkdownText`, loaded on first use. */
 export default function MarkdownBody({ children, bodyStyle }: MarkdownTextProps) {
-  useSetLanguage();
   const font = useTypeFace('body', 'Regular');
   const body = StyleSheet.flatten([styles.body, font, bodyStyle]) as MarkdownStyleObject;
   return (

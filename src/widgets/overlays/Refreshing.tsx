@@ -9,14 +9,12 @@ import {
 
 import { t } from '../../i18n';
 import AppText from '../AppText';
-import { useSetLanguage } from '../useSetLanguage';
 import { colors } from '../theme';
 
 type Props = { style?: StyleProp<ViewStyle>; textStyle?: StyleProp<TextStyle> };
 
 /** The pull-to-refresh row: a small spinner and "Loading...", pinned to the top. */
 export default function Refreshing({ style, textStyle }: Props) {
-  useSetLanguage();
   return (
     <View testID="refreshing" style={[styles.row, style]}>
       <ActivityIndicator size="small" color={colors.Dark} />

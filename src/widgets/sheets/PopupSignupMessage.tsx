@@ -13,7 +13,6 @@ import AppText from '../AppText';
 import SocialLoginBtnWithIcon from '../buttons/SocialLoginBtnWithIcon';
 import { DeliveryPersonArt, LinkingBannerArt } from '../icons';
 import { dimColor } from '../overlays/CardFrame';
-import { useSetLanguage } from '../useSetLanguage';
 import { colors } from '../theme';
 
 type Props = {
@@ -38,7 +37,6 @@ export default function PopupSignupMessage({
   contentStyles,
   testID = 'popup-signup-message',
 }: Props) {
-  useSetLanguage();
   const row = styles.socialRow;
   return (
     <View testID={testID} style={styles.layer}>

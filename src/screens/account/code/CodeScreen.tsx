@@ -1,12 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../../core/store/hooks';
 import { CodeCells } from '../../../forms';
 import { t } from '../../../i18n';
 import AppText from '../../../widgets/AppText';
 import { ButtonRed } from '../../../widgets/buttons';
 import { useBodyFont, useHeadingFont } from '../../../widgets/kit/fonts';
-import { useSetLanguage } from '../../../widgets/useSetLanguage';
 import { useOtpCode, type CodeScreenSettings } from './useOtpCode';
 
 /**
@@ -16,8 +14,6 @@ import { useOtpCode, type CodeScreenSettings } from './useOtpCode';
  * and next step.
  */
 export default function CodeScreen<V>(settings: CodeScreenSettings<V>) {
-  const language = useAppSelector((state) => state.settings.language);
-  useSetLanguage(language);
   const otp = useOtpCode(settings);
   const headingFont = useHeadingFont('Regular');
   const body = useBodyFont('Regular');

@@ -5,7 +5,6 @@ import { mapApps, type MapPoint } from '../../../platform/mapApps';
 import AppText from '../../../widgets/AppText';
 import { ButtonRed } from '../../../widgets/buttons';
 import { useBodyFont, useHeadingFont } from '../../../widgets/kit/fonts';
-import { useSetLanguage } from '../../../widgets/useSetLanguage';
 
 type Props = {
   visible: boolean;
@@ -17,7 +16,6 @@ type Props = {
 
 /** The chooser of the installed map apps, headed "Open in Maps", with a cancel button. */
 export default function MapLinkPopup({ visible, point, onCancelPressed, onAppPressed }: Props) {
-  useSetLanguage();
   const heading = useHeadingFont('Regular');
   const body = useBodyFont('Regular');
   const Chooser = mapApps.Chooser;

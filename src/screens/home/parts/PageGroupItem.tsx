@@ -5,13 +5,11 @@ import AppText from '../../../widgets/AppText';
 import { useBodyFont, useHeadingFont } from '../../../widgets/kit/fonts';
 import MarkdownText from '../../../widgets/MarkdownText';
 import { Image } from '../../../widgets/media/LazyImage';
-import { useSetLanguage } from '../../../widgets/useSetLanguage';
 
 type Props = { info: CmsPage; readMoreText: string; onReadMorePress: () => void };
 
 /** A page of a group: picture, title, summary and a link to the page. */
 export default function PageGroupItem({ info, readMoreText, onReadMorePress }: Props) {
-  useSetLanguage();
   const heading = useHeadingFont('Regular');
   const body = useBodyFont('Regular');
   return (

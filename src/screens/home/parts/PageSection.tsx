@@ -6,12 +6,10 @@ import AppText from '../../../widgets/AppText';
 import { useHeadingFont } from '../../../widgets/kit/fonts';
 import MarkdownText from '../../../widgets/MarkdownText';
 import MediaGallery from '../../../widgets/media/MediaGallery';
-import { useSetLanguage } from '../../../widgets/useSetLanguage';
 import { sectionHeader } from '../pageRules';
 
 /** One section of a content page: header and Markdown text, with its media above or below. */
 export default function PageSection({ info }: { info: CmsPageSection }) {
-  useSetLanguage();
   const heading = useHeadingFont('Regular');
   const header = sectionHeader(info);
   const media = Array.isArray(info.Media) ? info.Media : [];

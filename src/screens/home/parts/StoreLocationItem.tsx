@@ -6,7 +6,6 @@ import type { StoreOutlet } from '../../../records/content';
 import AppText from '../../../widgets/AppText';
 import { useBodyFont } from '../../../widgets/kit/fonts';
 import { Image } from '../../../widgets/media/LazyImage';
-import { useSetLanguage } from '../../../widgets/useSetLanguage';
 import { outletAddress, todaysHours } from '../storeLocator';
 
 const markerPicture = require('../../../../assets/images/mapmarker.png') as number;
@@ -28,7 +27,6 @@ export default function StoreLocationItem({
   style,
   now = () => new Date(),
 }: Props) {
-  useSetLanguage();
   const [expanded, setExpanded] = useState(false);
   const bold = useBodyFont('SemiBold');
   const regular = useBodyFont('Regular');

@@ -3,7 +3,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import AppTextInput from '../../../widgets/AppTextInput';
 import { StoreSearchIcon } from '../../../widgets/icons/homeIcons';
 import { useBodyFont } from '../../../widgets/kit/fonts';
-import { useSetLanguage } from '../../../widgets/useSetLanguage';
 
 type Props = {
   placeholder: string;
@@ -14,7 +13,6 @@ type Props = {
 
 /** The outlet name filter: one line over a thin rule, with the magnifier at its right. */
 export default function StoreSearchInput({ placeholder, value, onValueChange, style }: Props) {
-  useSetLanguage();
   const font = useBodyFont('Regular');
   return (
     <View style={[styles.row, style]}>

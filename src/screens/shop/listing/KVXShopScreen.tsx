@@ -17,7 +17,6 @@ import { customerServiceChat } from '../../../platform/customerServiceChat';
 import type { ProductListItem } from '../../../records/catalogue';
 import type { MenuLink } from '../../../records/home';
 import { errorText } from '../../../widgets/overlays';
-import { useSetLanguage } from '../../../widgets/useSetLanguage';
 import ShopCategoryItem from '../parts/ShopCategoryItem';
 import { stripPressOf } from './listingMenu';
 import FilterSheet from './parts/FilterSheet';
@@ -66,7 +65,6 @@ export default function KVXShopScreen({
   onScrollAnimatedEvent,
   focused = true,
 }: KVXShopScreenProps) {
-  useSetLanguage();
   const screenFocused = useIsFocused();
   const listing = useKVXShop({
     refreshTab,

@@ -12,7 +12,6 @@ import {
 import { t } from '../../../i18n';
 import type { ScrollRestMetrics } from '../../../platform/scrollRest';
 import type { CategoryOption, ProductListItem } from '../../../records/catalogue';
-import { useSetLanguage } from '../../../widgets/useSetLanguage';
 import { GridCell } from '../listing/GridCell';
 import ProductPagesGrid, {
   listingScreenStyle,
@@ -53,7 +52,6 @@ export default function PartnerShopScreen({
   onScrollAnimatedEvent,
   onScrollEndDrag,
 }: PartnerShopScreenProps) {
-  useSetLanguage();
   const navigation = useNavigation();
   const listing = usePartnerShop({
     refreshTab,
