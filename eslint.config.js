@@ -24,6 +24,27 @@ const layerZones = layers.flatMap((targets, index) => {
 });
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**', 'src/testing/**'];
 
+// Folders whose colours and type faces come from src/widgets/theme only. Add
+// 'src/screens' here once its modules draw with the tokens.
+const themedFolders = ['src/widgets', 'src/forms', 'src/navigation'];
+
+const restrictedImports = [
+  {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput'],
+    message: 'Use AppText / AppTextInput from src/widgets (font scaling and placeholder defaults).',
+  },
+  {
+    name: 'expo-image',
+    importNames: ['Image'],
+    message: 'Use Image from src/widgets/media/LazyImage (it loads with the first image).',
+  },
+  {
+    name: 'react-native-svg',
+    message: "Draw with src/platform/vectorDrawing (the page's own SVG elements on the web).",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -52,26 +73,33 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'no-console': 'error',
+      'no-restricted-imports': ['error', { paths: restrictedImports }],
+    },
+  },
+  {
+    files: themedFolders.map((folder) => `${folder}/**/*.{ts,tsx}`),
+    ignores: [...testFiles, 'src/widgets/theme/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+          message: 'Draw with a colour of src/widgets/theme (colors, drawingColors).',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{6}\\b/]',
+          message: 'Draw with a colour of src/widgets/theme (colors, drawingColors).',
+        },
+      ],
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: restrictedImports,
+          patterns: [
             {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
+              group: ['**/kit/fonts'],
               message:
-                'Use AppText / AppTextInput from src/widgets (font scaling and placeholder defaults).',
-            },
-            {
-              name: 'expo-image',
-              importNames: ['Image'],
-              message:
-                'Use Image from src/widgets/media/LazyImage (it loads with the first image).',
-            },
-            {
-              name: 'react-native-svg',
-              message:
-                "Draw with src/platform/vectorDrawing (the page's own SVG elements on the web).",
+                'Give AppText a font or weight (or read useTypeFace from src/widgets/theme).',
             },
           ],
         },
