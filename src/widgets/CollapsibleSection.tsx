@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { ChevronUpIcon } from './icons';
+import { ChevronUpIcon } from './icons/lineIcons';
 
 import AppText from './AppText';
 import { colors } from './theme';

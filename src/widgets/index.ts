@@ -2,7 +2,7 @@
 export { default as AppText } from './AppText';
 export { default as AppTextInput } from './AppTextInput';
 export { colorPalette, type ColorName } from './theme/colorPalette';
-export { colors, drawingColors, spacing, radii, TypeFaceProvider, useTypeFace } from './theme';
+export { colors, drawingColors, TypeFaceProvider, useTypeFace } from './theme';
 export { useSetLanguage } from './useSetLanguage';
 export * from './buttons';
 export * from './overlays';

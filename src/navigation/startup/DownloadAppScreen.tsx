@@ -9,7 +9,7 @@ import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import ButtonRed from '../../widgets/buttons/ButtonRed';
 import { LogoMark } from '../../widgets/icons';
-import { UpgradePicture } from '../../widgets/icons/startupDrawings';
+import { UpgradePicture } from '../../widgets/icons/upgradePicture';
 import { colors } from '../../widgets/theme';
 
 /** The store link of this platform: the App Store on iOS, Google Play everywhere else. */

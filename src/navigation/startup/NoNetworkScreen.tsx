@@ -7,7 +7,7 @@ import { t } from '../../i18n';
 import type { NetworkReachability } from '../../platform/network';
 import AppText from '../../widgets/AppText';
 import ButtonRed from '../../widgets/buttons/ButtonRed';
-import { WarningTriangle } from '../../widgets/icons/startupDrawings';
+import { WarningTriangle } from '../../widgets/icons/offlineDrawing';
 import { colors } from '../../widgets/theme';
 
 type Props = {

@@ -6,7 +6,7 @@ import { t } from '../../i18n';
 import type { CartProduct } from '../../records/cart';
 import { AlertModal, AppText, ButtonRed, Refreshing } from '../../widgets';
 import { CartItem, CartSaveLaterItem, FreeGiftItem, PackagingItem } from '../../widgets/cart';
-import { ArrowRightIcon } from '../../widgets/icons';
+import { ArrowRightIcon } from '../../widgets/icons/lineIcons';
 import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import { DeliveryTruckIcon } from '../../widgets/icons/orderIcons';
 import { cartSections, type CartBlock, type CartSection } from './cartSections';

@@ -7,7 +7,7 @@ import { visibleCartVouchers, type CartVoucherKind } from '../../services/cartVo
 import AppTextInput from '../../widgets/AppTextInput';
 import { ButtonDisable, ButtonRed, ButtonRedText } from '../../widgets/buttons';
 import VoucherItem from '../../widgets/cart/VoucherItem';
-import { CameraIcon } from '../../widgets/icons';
+import { CameraIcon } from '../../widgets/icons/lineIcons';
 import { useBodyFont } from '../../widgets/kit/fonts';
 import { BottomSheet, SheetHeading } from '../../widgets/sheets';
 

@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { ButtonRed } from '../../widgets/buttons';
-import { SuccessTickIcon } from '../../widgets/icons';
+import { SuccessTickIcon } from '../../widgets/icons/lineIcons';
 import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import { resultButton } from '../../widgets/payment';
 import ProductGridItem from '../../widgets/ProductGridItem';

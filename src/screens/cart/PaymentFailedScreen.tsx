@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { ButtonRed } from '../../widgets/buttons';
-import { TimesCircleIcon } from '../../widgets/icons';
+import { TimesCircleIcon } from '../../widgets/icons/lineIcons';
 import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import { resultButton } from '../../widgets/payment';
 import { readPaymentFailedParams } from './cartParams';

@@ -11,7 +11,7 @@ import { addCardBackTo } from '../../services/addCardBackTo';
 import { paymentModeId } from '../../services/paymentRules';
 import AppText from '../../widgets/AppText';
 import ButtonRed from '../../widgets/buttons/ButtonRed';
-import { RowArrowIcon } from '../../widgets/icons';
+import { RowArrowIcon } from '../../widgets/icons/lineIcons';
 import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import { AlertModal, ConfirmModal } from '../../widgets/overlays/cards';
 import { cardDigitsText } from './parts/PaymentCardRows';

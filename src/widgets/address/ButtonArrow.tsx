@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import AppText from '../AppText';
-import { RowArrowIcon } from '../icons';
+import { RowArrowIcon } from '../icons/lineIcons';
 import { colors } from '../theme';
 
 export type ButtonArrowProps = { title: string; onPress?: () => void; testID?: string };

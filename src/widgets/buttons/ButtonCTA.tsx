@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import AppText from '../AppText';
-import { ArrowRightIcon } from '../icons';
+import { ArrowRightIcon } from '../icons/lineIcons';
 import { colors } from '../theme';
 
 type Props = { title?: string; onPress?: () => void; testID?: string };

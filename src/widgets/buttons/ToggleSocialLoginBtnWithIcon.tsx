@@ -2,7 +2,8 @@ import { useState, type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import AppText from '../AppText';
-import { CircleMailIcon, FacebookIcon, InstagramIcon } from '../icons';
+import { FacebookIcon } from '../icons';
+import { CircleMailIcon, InstagramIcon } from '../icons/socialArt';
 import RedSwitch from './RedSwitch';
 import { colors } from '../theme';
 

@@ -11,7 +11,7 @@ import {
 import AppText from '../AppText';
 import { ButtonRed } from '../buttons';
 import CalendarPickerModal from '../CalendarPickerModal';
-import { CalendarIcon, ClockIcon } from '../icons';
+import { CalendarIcon, ClockIcon } from '../icons/lineIcons';
 import DeliveryTimePeriodRow from './DeliveryTimePeriodRow';
 import type { DeliveryPeriodChoiceState } from './useDeliveryPeriodChoice';
 import { colors } from '../theme';

@@ -2,7 +2,7 @@ import { Image } from '../media/LazyImage';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ImageStyle } from 'react-native';
 
 import { t } from '../../i18n';
-import { CircleCloseIcon } from '../icons';
+import { CircleCloseIcon } from '../icons/lineIcons';
 import { CardLayer } from '../overlays/CardFrame';
 import { colors } from '../theme';
 

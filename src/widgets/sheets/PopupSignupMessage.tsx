@@ -11,7 +11,7 @@ import {
 import { t } from '../../i18n';
 import AppText from '../AppText';
 import SocialLoginBtnWithIcon from '../buttons/SocialLoginBtnWithIcon';
-import { DeliveryPersonArt, LinkingBannerArt } from '../icons';
+import { DeliveryPersonArt, LinkingBannerArt } from '../icons/socialArt';
 import { dimColor } from '../overlays/CardFrame';
 import { colors } from '../theme';
 

@@ -10,7 +10,7 @@ import CartCheckoutItems from '../../../widgets/cart/CartCheckoutItems';
 import CartSubtotal from '../../../widgets/cart/CartSubtotal';
 import FreeGiftItem from '../../../widgets/cart/FreeGiftItem';
 import PackagingItem from '../../../widgets/cart/PackagingItem';
-import { CalendarIcon, RowArrowIcon } from '../../../widgets/icons';
+import { CalendarIcon, RowArrowIcon } from '../../../widgets/icons/lineIcons';
 import { useBodyFont } from '../../../widgets/kit/fonts';
 import { money } from '../../../widgets/orders/money';
 import { DeliveryTruckIcon, PackagingIcon } from '../../../widgets/icons/orderIcons';

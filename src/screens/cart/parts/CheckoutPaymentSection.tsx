@@ -14,7 +14,7 @@ import {
   savedCardExpiryText,
 } from '../../../services/paymentRules';
 import AppText from '../../../widgets/AppText';
-import { RowArrowIcon } from '../../../widgets/icons';
+import { RowArrowIcon } from '../../../widgets/icons/lineIcons';
 import { useBodyFont, useHeadingFont } from '../../../widgets/kit/fonts';
 import SelectionMark from '../../../widgets/SelectionMark';
 import { cardDigitsText } from './PaymentCardRows';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { t } from '../../../../i18n';
 import AppText from '../../../../widgets/AppText';
-import { QuestionCircleIcon } from '../../../../widgets/icons';
+import { QuestionCircleIcon } from '../../../../widgets/icons/lineIcons';
 import { useBodyFont } from '../../../../widgets/kit/fonts';
 
 /** The floating button that opens the help centre. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { applyLetterSpacing } from '../../../../core/strings';
 import { t } from '../../../../i18n';
 import AppText from '../../../../widgets/AppText';
-import { FilterIcon, SortIcon } from '../../../../widgets/icons';
+import { FilterIcon, SortIcon } from '../../../../widgets/icons/lineIcons';
 import { useBodyFont } from '../../../../widgets/kit/fonts';
 
 /** A heading spread with two hair spaces and upper-cased, as the sheets and the bar show it. */
