@@ -28,6 +28,13 @@ const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**', 'src/t
 // 'src/screens' here once its modules draw with the tokens.
 const themedFolders = ['src/widgets', 'src/forms', 'src/navigation'];
 
+// A route's parameters come from links and pushes too: a screen reads them
+// through its reader in src/core/navigation/routeParams.ts, never by a cast.
+const routeParamsCast = {
+  selector: "TSAsExpression > MemberExpression.expression[property.name='params']",
+  message: 'Read route parameters through their reader (src/core/navigation/routeParams.ts).',
+};
+
 const restrictedImports = [
   {
     name: 'react-native',
@@ -77,11 +84,19 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-syntax': ['error', routeParamsCast],
+    },
+  },
+  {
     files: themedFolders.map((folder) => `${folder}/**/*.{ts,tsx}`),
     ignores: [...testFiles, 'src/widgets/theme/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
+        routeParamsCast,
         {
           selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
           message: 'Draw with a colour of src/widgets/theme (colors, drawingColors).',
