@@ -33,6 +33,7 @@ import {
 } from '../../widgets/media';
 import { errorText, Refreshing } from '../../widgets/overlays';
 import ProductGridItem, { LabelBadge } from '../../widgets/ProductGridItem';
+import { colors } from '../../widgets/theme';
 import IngredientClaims from './product/IngredientClaims';
 import PriceBlock from './product/PriceBlock';
 import ProductHeader from './product/ProductHeader';
@@ -381,57 +382,57 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.White },
   flyLayer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 10 },
   flyImage: { width: 40, height: 40 },
   body: { paddingHorizontal: 16, paddingTop: 16, alignItems: 'center' },
-  name: { fontSize: 22, color: '#222222', textAlign: 'center' },
-  chinese: { fontSize: 14, color: '#555555', textAlign: 'center', marginTop: 4 },
+  name: { fontSize: 22, color: colors.Dark, textAlign: 'center' },
+  chinese: { fontSize: 14, color: colors.textSecondary, textAlign: 'center', marginTop: 4 },
   labels: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 8 },
   label: { borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2, margin: 3 },
   labelText: { fontSize: 10 },
-  redNote: { color: '#d92c27', textAlign: 'center', marginTop: 8, fontSize: 14 },
+  redNote: { color: colors.paleRed, textAlign: 'center', marginTop: 8, fontSize: 14 },
   promotion: {
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: 16,
     marginTop: 10,
     padding: 8,
-    backgroundColor: 'rgb(248, 233, 228)',
+    backgroundColor: colors.LightPink,
   },
   promotionTag: {
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#d92c27',
+    backgroundColor: colors.paleRed,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 8,
   },
-  promotionIcon: { color: '#FFFFFF', fontSize: 12 },
-  promotionText: { flex: 1, fontSize: 12, color: '#d92c27' },
+  promotionIcon: { color: colors.White, fontSize: 12 },
+  promotionText: { flex: 1, fontSize: 12, color: colors.paleRed },
   buy: { paddingHorizontal: 16, marginTop: 16, alignItems: 'center' },
-  sectionLabel: { alignSelf: 'flex-start', fontSize: 12, color: '#222222', marginBottom: 8 },
+  sectionLabel: { alignSelf: 'flex-start', fontSize: 12, color: colors.Dark, marginBottom: 8 },
   addText: { fontSize: 11 },
   merchant: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginTop: 24 },
   merchantLogo: { width: 44, height: 44, borderRadius: 22, marginRight: 12 },
-  small: { fontSize: 10, color: '#909090' },
-  merchantName: { fontSize: 14, color: '#222222' },
+  small: { fontSize: 10, color: colors.brownGrey },
+  merchantName: { fontSize: 14, color: colors.Dark },
   section: { paddingHorizontal: 16, marginTop: 24 },
-  sectionTitle: { fontSize: 18, color: '#222222', marginBottom: 8 },
+  sectionTitle: { fontSize: 18, color: colors.Dark, marginBottom: 8 },
   attribute: { paddingHorizontal: 16, marginTop: 12 },
-  attributeValue: { fontSize: 14, color: '#222222' },
+  attributeValue: { fontSize: 14, color: colors.Dark },
   gap: { width: 12 },
   end: { height: 96 },
   notFound: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  notFoundText: { fontSize: 16, color: '#222222' },
+  notFoundText: { fontSize: 16, color: colors.Dark },
   toast: {
     position: 'absolute',
     bottom: 24,
     alignSelf: 'center',
-    backgroundColor: '#222222',
+    backgroundColor: colors.Dark,
     borderRadius: 6,
     padding: 14,
   },
-  toastText: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  toastText: { color: colors.White, fontSize: 14, textAlign: 'center' },
 });

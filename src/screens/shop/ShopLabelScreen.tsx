@@ -7,6 +7,7 @@ import { t } from '../../i18n';
 import type { ProductListItem } from '../../records/catalogue';
 import AppText from '../../widgets/AppText';
 import ProductGridItem from '../../widgets/ProductGridItem';
+import { colors } from '../../widgets/theme';
 import { readShopLabelParams } from './shopParams';
 import { LoadingProductRows } from './parts/LoadingProductItem';
 import { useShopLabel } from './label/useShopLabel';
@@ -62,8 +63,8 @@ export default function ShopLabelScreen({ route, navigation }: ScreenProps<'Shop
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f1f1f1' },
+  screen: { flex: 1, backgroundColor: colors.whiteTwo },
   content: { paddingTop: 16, paddingBottom: 24 },
   row: { justifyContent: 'space-between', paddingHorizontal: 12 },
-  empty: { textAlign: 'center', marginTop: 40, marginHorizontal: 24, color: '#222222' },
+  empty: { textAlign: 'center', marginTop: 40, marginHorizontal: 24, color: colors.Dark },
 });

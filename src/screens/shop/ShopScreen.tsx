@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../core/store
 import { setIsOpenSearchPopup } from '../../services/shopActions';
 import AppText from '../../widgets/AppText';
 import { errorText } from '../../widgets/overlays';
+import { colors } from '../../widgets/theme';
 import ProductSearchPopup from './search/ProductSearchPopup';
 import ShopSearchHeader from './search/ShopSearchHeader';
 import { pageCategoryId, shopScrollValues, shopTabPress, type ShopTab } from './tabs/shopTabs';
@@ -19,8 +20,6 @@ import ShopTabPage from './tabs/ShopTabPage';
 import { useShop } from './useShop';
 
 export { screenOptions } from './ShopScreen.options';
-
-const paleRed = '#d92c27';
 
 /** The Shop tab: one product listing per menu link, under a scrolling tab bar. */
 export default function ShopScreen({ navigation, route }: ScreenProps<'Shop'>) {
@@ -109,7 +108,7 @@ export default function ShopScreen({ navigation, route }: ScreenProps<'Shop'>) {
           style={[
             styles.label,
             getFontStyle(font, 'Medium'),
-            { color: focused ? paleRed : '#222222' },
+            { color: focused ? colors.paleRed : colors.Dark },
           ]}
         >
           {tab.title}
@@ -155,8 +154,8 @@ export default function ShopScreen({ navigation, route }: ScreenProps<'Shop'>) {
                 style={styles.bar}
                 tabStyle={tabStyle}
                 indicatorStyle={styles.indicator}
-                activeColor={paleRed}
-                inactiveColor="#222222"
+                activeColor={colors.paleRed}
+                inactiveColor={colors.Dark}
               />
             </Animated.View>
           )}
@@ -182,10 +181,10 @@ export default function ShopScreen({ navigation, route }: ScreenProps<'Shop'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f1f1f1' },
+  screen: { flex: 1, backgroundColor: colors.whiteTwo },
   barBox: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, overflow: 'hidden' },
-  bar: { backgroundColor: '#ffffff', elevation: 0, shadowOpacity: 0, borderWidth: 0 },
+  bar: { backgroundColor: colors.White, elevation: 0, shadowOpacity: 0, borderWidth: 0 },
   autoTab: { width: 'auto', paddingHorizontal: 12 },
-  indicator: { height: 2, backgroundColor: paleRed },
+  indicator: { height: 2, backgroundColor: colors.paleRed },
   label: { fontSize: 13 },
 });

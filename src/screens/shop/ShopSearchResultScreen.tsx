@@ -9,6 +9,7 @@ import { useScrollRest } from '../../platform/scrollRest';
 import AppText from '../../widgets/AppText';
 import { useBodyFont } from '../../widgets/kit/fonts';
 import { ProductItem, type ProductCardInfo } from '../../widgets/productCards';
+import { colors } from '../../widgets/theme';
 import { readShopSearchResultParams } from './shopParams';
 import { LoadingProductRows } from './parts/LoadingProductItem';
 import ProductSearchPopup from './search/ProductSearchPopup';
@@ -77,8 +78,8 @@ export default function ShopSearchResultScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f1f1f1' },
+  screen: { flex: 1, backgroundColor: colors.whiteTwo },
   content: { paddingBottom: 40 },
   row: { justifyContent: 'space-between', paddingHorizontal: 12 },
-  title: { textAlign: 'center', fontSize: 14, color: '#222222', marginVertical: 16 },
+  title: { textAlign: 'center', fontSize: 14, color: colors.Dark, marginVertical: 16 },
 });

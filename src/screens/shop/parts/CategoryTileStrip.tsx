@@ -3,6 +3,7 @@ import { Animated, FlatList, Pressable, StyleSheet, useWindowDimensions } from '
 
 import AppText from '../../../widgets/AppText';
 import { useBodyFont } from '../../../widgets/kit/fonts';
+import { colors } from '../../../widgets/theme';
 
 const AnimatedText = Animated.createAnimatedComponent(AppText);
 
@@ -67,14 +68,14 @@ export default function CategoryTileStrip<T>({
 const styles = StyleSheet.create({
   inset: { paddingHorizontal: 16 },
   tile: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.White,
     borderWidth: 0.5,
-    borderColor: 'rgba(34,34,34,0.05)',
+    borderColor: colors.inkFaint,
     borderRadius: 2,
     marginRight: 5,
     marginBottom: 8,
     overflow: 'hidden',
     justifyContent: 'flex-end',
   },
-  name: { color: '#FFFFFF', paddingHorizontal: 6, paddingBottom: 6 },
+  name: { color: colors.White, paddingHorizontal: 6, paddingBottom: 6 },
 });

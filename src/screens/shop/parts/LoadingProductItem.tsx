@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colorPalette } from '../../../widgets/theme/colorPalette';
 import { nativeDriver, useAnimatedValue } from '../../../widgets/kit/animation';
+import { colors } from '../../../widgets/theme';
 
-const shimmerColours = [colorPalette.white, colorPalette.Grey50p, colorPalette.white] as const;
+const shimmerColours = [colors.white, colors.Grey50p, colors.white] as const;
 
 /** A band twice the area's width sweeping across it. */
 function Shimmer({
@@ -83,8 +83,8 @@ export function LoadingProductRows({ count }: { count: number }) {
 }
 
 const styles = StyleSheet.create({
-  card: { height: 294, backgroundColor: '#FFFFFF', marginBottom: 16 },
-  area: { backgroundColor: colorPalette.white, overflow: 'hidden' },
+  card: { height: 294, backgroundColor: colors.White, marginBottom: 16 },
+  area: { backgroundColor: colors.white, overflow: 'hidden' },
   image: { height: 192 },
   info: { flex: 1, marginVertical: 12, marginHorizontal: 16 },
   band: { position: 'absolute', top: 0, bottom: 0, left: 0 },

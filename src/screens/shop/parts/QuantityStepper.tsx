@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import AppText from '../../../widgets/AppText';
 import { useBodyFont } from '../../../widgets/kit/fonts';
+import { colors } from '../../../widgets/theme';
 
 type Props = {
   quantity: number;
@@ -52,11 +53,11 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: colors.Grey50p,
     alignItems: 'center',
     justifyContent: 'center',
   },
   disabled: { opacity: 0.4 },
-  sign: { fontSize: 18, color: '#222222' },
-  quantity: { width: 48, textAlign: 'center', fontSize: 16, color: '#222222' },
+  sign: { fontSize: 18, color: colors.Dark },
+  quantity: { width: 48, textAlign: 'center', fontSize: 16, color: colors.Dark },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import AppText from '../../../widgets/AppText';
+import { colors } from '../../../widgets/theme';
 import { movedRange, offsetOf } from './rangeSliderMath';
 
 type Range = [number, number];
@@ -25,7 +26,6 @@ type Props = {
 };
 
 const thumbSize = 16;
-const accent = '#d92c27';
 
 /** A two-thumb slider between two read-only number boxes. */
 export default function RangeSlider({
@@ -142,12 +142,12 @@ const styles = StyleSheet.create({
     width: 44,
     height: 36,
     borderWidth: 1,
-    borderColor: '#aaaaaa',
+    borderColor: colors.Grey75p,
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxText: { fontSize: 12, color: '#222222' },
+  boxText: { fontSize: 12, color: colors.Dark },
   slider: { height: 36, justifyContent: 'center' },
   track: {
     position: 'absolute',
@@ -155,14 +155,14 @@ const styles = StyleSheet.create({
     right: 0,
     height: 5,
     borderRadius: 2.5,
-    backgroundColor: '#cccccc',
+    backgroundColor: colors.Grey50p,
   },
-  between: { right: undefined, backgroundColor: accent },
+  between: { right: undefined, backgroundColor: colors.paleRed },
   thumb: {
     position: 'absolute',
     width: thumbSize,
     height: thumbSize,
     borderRadius: thumbSize / 2,
-    backgroundColor: accent,
+    backgroundColor: colors.paleRed,
   },
 });

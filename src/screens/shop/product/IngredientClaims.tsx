@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '../../../i18n';
 import AppText from '../../../widgets/AppText';
 import { useBodyFont, useHeadingFont } from '../../../widgets/kit/fonts';
+import { colors } from '../../../widgets/theme';
 
 const claims = [
   'artificial_preservatives',
@@ -39,10 +40,10 @@ export default function IngredientClaims() {
 }
 
 const styles = StyleSheet.create({
-  panel: { marginHorizontal: 16, marginTop: 20, padding: 16, backgroundColor: '#F7F3EC' },
-  title: { fontSize: 16, color: '#222222', textAlign: 'center', marginBottom: 12 },
+  panel: { marginHorizontal: 16, marginTop: 20, padding: 16, backgroundColor: colors.claimsPanel },
+  title: { fontSize: 16, color: colors.Dark, textAlign: 'center', marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   left: { marginRight: 20, alignItems: 'center' },
-  big: { fontSize: 30, color: '#d92c27' },
-  claim: { fontSize: 12, color: '#222222', lineHeight: 20 },
+  big: { fontSize: 30, color: colors.paleRed },
+  claim: { fontSize: 12, color: colors.Dark, lineHeight: 20 },
 });

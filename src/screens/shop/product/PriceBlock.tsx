@@ -4,6 +4,7 @@ import type { ProductDetail } from '../../../records/catalogue';
 import AppText from '../../../widgets/AppText';
 import { useBodyFont } from '../../../widgets/kit/fonts';
 import { priceLines } from '../../../widgets/ProductGridItem';
+import { colors } from '../../../widgets/theme';
 
 /** The price range: the sale range in red over the struck-through list range, or one line. */
 export default function PriceBlock({ product }: { product: ProductDetail }) {
@@ -39,13 +40,13 @@ export default function PriceBlock({ product }: { product: ProductDetail }) {
 const styles = StyleSheet.create({
   block: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  plain: { fontSize: 18, color: '#222222', textAlign: 'center' },
-  sale: { fontSize: 18, color: '#d92c27', textAlign: 'center' },
-  struck: { fontSize: 13, color: '#909090', textDecorationLine: 'line-through' },
+  plain: { fontSize: 18, color: colors.Dark, textAlign: 'center' },
+  sale: { fontSize: 18, color: colors.paleRed, textAlign: 'center' },
+  struck: { fontSize: 13, color: colors.brownGrey, textDecorationLine: 'line-through' },
   tag: {
     fontSize: 10,
-    color: '#d92c27',
-    backgroundColor: 'rgb(248, 233, 228)',
+    color: colors.paleRed,
+    backgroundColor: colors.LightPink,
     borderRadius: 3,
     overflow: 'hidden',
     paddingHorizontal: 4,

@@ -5,6 +5,7 @@ import { appConfig } from '../../../core/config/appConfig';
 import { ProductNavRight } from '../../../widgets/header';
 import { ShareUpIcon } from '../../../widgets/icons/shareIcons';
 import NavBackButton from '../../../widgets/header/NavBackButton';
+import { colors } from '../../../widgets/theme';
 
 /** Opens the share sheet with the product's web link; whatever it answers is ignored. */
 export function shareProduct(slug: string | undefined): void {
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 8,
     paddingBottom: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.White,
   },
   right: { flexDirection: 'row', alignItems: 'center' },
   share: { paddingHorizontal: 8 },

@@ -5,6 +5,7 @@ import type { ProductReviewPage } from '../../../records/catalogue';
 import AppText from '../../../widgets/AppText';
 import { useBodyFont, useHeadingFont } from '../../../widgets/kit/fonts';
 import { ReviewItem, StarIcon } from '../../../widgets/media';
+import { colors } from '../../../widgets/theme';
 import { reviewSummary } from './productRules';
 
 type Props = { reviews: ProductReviewPage; reviewPage: number; onLoadMore: () => void };
@@ -37,9 +38,9 @@ export default function ReviewsSection({ reviews, reviewPage, onLoadMore }: Prop
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, marginTop: 24 },
-  heading: { fontSize: 18, color: '#222222' },
+  heading: { fontSize: 18, color: colors.Dark },
   summary: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  summaryText: { fontSize: 13, color: '#222222', marginLeft: 6 },
+  summaryText: { fontSize: 13, color: colors.Dark, marginLeft: 6 },
   more: { paddingVertical: 12, alignItems: 'center' },
-  moreText: { fontSize: 13, color: '#d92c27' },
+  moreText: { fontSize: 13, color: colors.paleRed },
 });

@@ -4,6 +4,7 @@ import { t } from '../../../i18n';
 import type { ProductUOM } from '../../../records/catalogue';
 import AppText from '../../../widgets/AppText';
 import { useBodyFont } from '../../../widgets/kit/fonts';
+import { colors } from '../../../widgets/theme';
 import { chipBubble, type ChosenVariation } from './productRules';
 
 type Props = {
@@ -56,24 +57,21 @@ export default function VariationChips({ uoms, chosen, onTap, inSheet = false }:
   );
 }
 
-const red = '#d92c27';
-const sheetTagColour = '#d92b26';
-
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, marginTop: 16 },
-  heading: { fontSize: 12, color: '#222222', marginBottom: 8 },
+  heading: { fontSize: 12, color: colors.Dark, marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chipColumn: { marginRight: 8, marginBottom: 8, alignItems: 'center' },
   chip: {
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: colors.Grey50p,
     borderRadius: 4,
     paddingHorizontal: 14,
     paddingVertical: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.White,
   },
-  chosen: { borderWidth: 2, borderColor: red },
-  chipText: { fontSize: 13, color: '#222222' },
+  chosen: { borderWidth: 2, borderColor: colors.paleRed },
+  chipText: { fontSize: 13, color: colors.Dark },
   bubbleColumn: { alignItems: 'center', marginTop: 4 },
   triangle: {
     width: 0,
@@ -83,10 +81,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: 5,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderBottomColor: red,
+    borderBottomColor: colors.paleRed,
   },
-  bubble: { backgroundColor: red, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
-  bubbleText: { color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
-  sheetTriangle: { borderBottomColor: sheetTagColour },
-  sheetTag: { width: 80, backgroundColor: sheetTagColour },
+  bubble: {
+    backgroundColor: colors.paleRed,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  bubbleText: { color: colors.White, fontSize: 12, textAlign: 'center' },
+  sheetTriangle: { borderBottomColor: colors.sheetTagRed },
+  sheetTag: { width: 80, backgroundColor: colors.sheetTagRed },
 });

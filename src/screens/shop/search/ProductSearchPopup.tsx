@@ -18,6 +18,7 @@ import AppText from '../../../widgets/AppText';
 import AppTextInput from '../../../widgets/AppTextInput';
 import { SearchIcon } from '../../../widgets/icons';
 import { CircleCloseIcon } from '../../../widgets/icons/lineIcons';
+import { colors } from '../../../widgets/theme';
 import { highlightMatches } from './highlightMatches';
 import { searchBarStyles } from './SearchBarButton';
 import { useKeywordSearch } from './useKeywordSearch';
@@ -159,7 +160,7 @@ export default function ProductSearchPopup({
               value={text}
               onChangeText={change}
               placeholder={t('shop', 'search_placeholder')}
-              placeholderTextColor="#999999"
+              placeholderTextColor={colors.Grey85p}
               returnKeyType="search"
               style={[styles.input, getFontStyle(font, 'Regular')]}
             />
@@ -170,7 +171,7 @@ export default function ProductSearchPopup({
                 hitSlop={8}
                 onPress={() => change('')}
               >
-                <CircleCloseIcon size={16} color="#999999" />
+                <CircleCloseIcon size={16} color={colors.Grey85p} />
               </Pressable>
             ) : null}
           </Animated.View>
@@ -193,24 +194,24 @@ export default function ProductSearchPopup({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f1f1f1' },
+  screen: { flex: 1, backgroundColor: colors.whiteTwo },
   bar: {
     height: 52,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 16,
   },
-  input: { flex: 1, marginLeft: 8, fontSize: 14, color: '#222222', padding: 0 },
+  input: { flex: 1, marginLeft: 8, fontSize: 14, color: colors.Dark, padding: 0 },
   cancel: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
-  cancelText: { fontSize: 14, color: '#222222' },
+  cancelText: { fontSize: 14, color: colors.Dark },
   list: { flex: 1 },
   row: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e3e3e3',
+    borderBottomColor: colors.Grey25p,
   },
-  keyword: { fontSize: 14, color: '#222222' },
+  keyword: { fontSize: 14, color: colors.Dark },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { t } from '../../../i18n';
 import AppText from '../../../widgets/AppText';
 import { SearchIcon } from '../../../widgets/icons';
+import { colors } from '../../../widgets/theme';
 
 export type SearchBarButtonProps = {
   /** Width; the window width less 105 when not given. */
@@ -38,14 +39,14 @@ export const searchBarStyles = StyleSheet.create({
   bar: {
     height: 34,
     borderRadius: 17,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
     borderWidth: 1,
-    borderColor: '#e3e3e3',
+    borderColor: colors.Grey25p,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  text: { marginLeft: 8, fontSize: 14, color: '#999999', flex: 1 },
+  text: { marginLeft: 8, fontSize: 14, color: colors.Grey85p, flex: 1 },
 });
 
 const styles = searchBarStyles;

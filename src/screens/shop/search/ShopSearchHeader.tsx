@@ -5,6 +5,7 @@ import { getFontStyle } from '../../../core/fonts';
 import { useAppDispatch } from '../../../core/store';
 import { setIsOpenSearchPopup } from '../../../services/shopActions';
 import AppText from '../../../widgets/AppText';
+import { colors } from '../../../widgets/theme';
 import SearchBarButton from './SearchBarButton';
 
 export type ShopSearchHeaderProps = {
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
   },
-  title: { fontSize: 15, color: '#222222', textAlign: 'center' },
+  title: { fontSize: 15, color: colors.Dark, textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import AppText from '../../../../widgets/AppText';
 import { ButtonRed, ButtonRedText } from '../../../../widgets/buttons';
 import { useBodyFont } from '../../../../widgets/kit/fonts';
 import { BottomSheet, SheetHeading } from '../../../../widgets/sheets';
+import { colors } from '../../../../widgets/theme';
 import RangeSlider from '../../parts/RangeSlider';
 import { groupSelection, maxPrice, minPrice, type FilterDraft } from '../productListFilter';
 import { spreadHeading } from './SortFilterBar';
@@ -103,10 +104,10 @@ export default function FilterSheet({
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF' },
+  panel: { backgroundColor: colors.White },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 20, paddingBottom: 24 },
-  header: { fontSize: 12, color: '#222222', marginTop: 16, marginBottom: 8 },
+  header: { fontSize: 12, color: colors.Dark, marginTop: 16, marginBottom: 8 },
   slider: { marginBottom: 8 },
   section: { marginTop: 8 },
   bottomBar: {

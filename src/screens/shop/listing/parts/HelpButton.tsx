@@ -4,13 +4,14 @@ import { t } from '../../../../i18n';
 import AppText from '../../../../widgets/AppText';
 import { QuestionCircleIcon } from '../../../../widgets/icons/lineIcons';
 import { useBodyFont } from '../../../../widgets/kit/fonts';
+import { colors } from '../../../../widgets/theme';
 
 /** The floating button that opens the help centre. */
 export default function HelpButton({ onPress }: { onPress: () => void }) {
   const font = useBodyFont('SemiBold');
   return (
     <Pressable accessibilityRole="button" style={styles.button} onPress={onPress}>
-      <QuestionCircleIcon size={20} color="#FFFFFF" />
+      <QuestionCircleIcon size={20} color={colors.White} />
       <AppText style={[styles.label, font]}>{t('shop', 'btn_help')}</AppText>
     </Pressable>
   );
@@ -24,10 +25,10 @@ const styles = StyleSheet.create({
     width: 108,
     height: 46,
     borderRadius: 23,
-    backgroundColor: '#b71f1f',
+    backgroundColor: colors.helpRed,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#FFFFFF', fontSize: 14, marginLeft: 8 },
+  label: { color: colors.White, fontSize: 14, marginLeft: 8 },
 });

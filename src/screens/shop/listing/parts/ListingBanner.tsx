@@ -3,8 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '../../../../widgets/AppText';
-import { colorPalette } from '../../../../widgets/theme/colorPalette';
 import { useBodyFont, useHeadingFont } from '../../../../widgets/kit/fonts';
+import { colors } from '../../../../widgets/theme';
 import type { ListingBanner as Banner } from '../listingMenu';
 
 /** The category's picture under a darkening gradient, with its taglines. */
@@ -14,10 +14,7 @@ export default function ListingBanner({ banner }: { banner: Banner }) {
   return (
     <View testID="listing-banner" style={styles.frame}>
       <Image source={{ uri: banner.ImageUrl }} style={StyleSheet.absoluteFill} contentFit="cover" />
-      <LinearGradient
-        colors={['rgba(0, 0, 0, 0.2)', colorPalette.Black]}
-        style={StyleSheet.absoluteFill}
-      />
+      <LinearGradient colors={[colors.ctaShade, colors.Black]} style={StyleSheet.absoluteFill} />
       {banner.PrimaryTagline ? (
         <AppText style={[styles.primary, heading]}>{banner.PrimaryTagline}</AppText>
       ) : null}
@@ -30,6 +27,6 @@ export default function ListingBanner({ banner }: { banner: Banner }) {
 
 const styles = StyleSheet.create({
   frame: { height: 224, width: '100%', justifyContent: 'center', overflow: 'hidden' },
-  primary: { fontSize: 24, color: '#FFFFFF', textAlign: 'center' },
-  secondary: { fontSize: 13, color: '#FFFFFF', textAlign: 'center', marginTop: 6 },
+  primary: { fontSize: 24, color: colors.White, textAlign: 'center' },
+  secondary: { fontSize: 13, color: colors.White, textAlign: 'center', marginTop: 6 },
 });

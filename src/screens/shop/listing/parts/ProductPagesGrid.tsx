@@ -5,6 +5,7 @@ import { t } from '../../../../i18n';
 import type { ScrollRestProps } from '../../../../platform/scrollRest';
 import type { ProductListItem } from '../../../../records/catalogue';
 import AppText from '../../../../widgets/AppText';
+import { colors } from '../../../../widgets/theme';
 import { LoadingProductRows } from '../../parts/LoadingProductItem';
 import { productKeyOf } from '../GridCell';
 
@@ -76,11 +77,11 @@ export function PinnedStrip({
   return <Animated.View style={[styles.strip, { top }]}>{children}</Animated.View>;
 }
 
-export const listingScreenStyle = { flex: 1, backgroundColor: '#f1f1f1' } as const;
+export const listingScreenStyle = { flex: 1, backgroundColor: colors.whiteTwo } as const;
 
 const styles = StyleSheet.create({
   content: { paddingTop: 135, paddingBottom: 80 },
   row: { justifyContent: 'space-between', paddingHorizontal: 12 },
   strip: { position: 'absolute', left: 0, right: 0 },
-  empty: { textAlign: 'center', marginTop: 40, marginHorizontal: 24, color: '#222222' },
+  empty: { textAlign: 'center', marginTop: 40, marginHorizontal: 24, color: colors.Dark },
 });

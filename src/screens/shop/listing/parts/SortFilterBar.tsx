@@ -5,6 +5,7 @@ import { t } from '../../../../i18n';
 import AppText from '../../../../widgets/AppText';
 import { FilterIcon, SortIcon } from '../../../../widgets/icons/lineIcons';
 import { useBodyFont } from '../../../../widgets/kit/fonts';
+import { colors } from '../../../../widgets/theme';
 
 /** A heading spread with two hair spaces and upper-cased, as the sheets and the bar show it. */
 export const spreadHeading = (text: string): string => applyLetterSpacing(text.toUpperCase(), 2);
@@ -65,11 +66,11 @@ export default function SortFilterBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 40, backgroundColor: '#FFFFFF', flexDirection: 'row', marginBottom: 12 },
+  bar: { height: 40, backgroundColor: colors.White, flexDirection: 'row', marginBottom: 12 },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   texts: { marginLeft: 8 },
   shrink: { flexShrink: 1 },
-  heading: { fontSize: 11, color: '#222222' },
-  sub: { fontSize: 10, color: '#666666' },
-  divider: { width: 1, backgroundColor: 'rgba(227, 227, 227, 1)', marginVertical: 8 },
+  heading: { fontSize: 11, color: colors.Dark },
+  sub: { fontSize: 10, color: colors.textSubtle },
+  divider: { width: 1, backgroundColor: colors.Grey25p, marginVertical: 8 },
 });

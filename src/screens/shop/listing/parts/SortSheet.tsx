@@ -4,9 +4,8 @@ import { t } from '../../../../i18n';
 import AppText from '../../../../widgets/AppText';
 import { useBodyFont } from '../../../../widgets/kit/fonts';
 import { BottomSheet, SheetHeading } from '../../../../widgets/sheets';
+import { colors } from '../../../../widgets/theme';
 import { sortOptions } from '../productListFilter';
-
-const accent = '#d92c27';
 
 /** The six orders of the listing as radio rows; a press chooses one. */
 export default function SortSheet({
@@ -48,7 +47,7 @@ export default function SortSheet({
 }
 
 const styles = StyleSheet.create({
-  panel: { height: 410, backgroundColor: '#FFFFFF' },
+  panel: { height: 410, backgroundColor: colors.White },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
   ring: {
     width: 20,
@@ -58,8 +57,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 12,
   },
-  ringOn: { borderWidth: 2, borderColor: accent },
-  ringOff: { borderWidth: 1, borderColor: '#222222' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: accent },
-  label: { fontSize: 15, color: '#222222' },
+  ringOn: { borderWidth: 2, borderColor: colors.paleRed },
+  ringOff: { borderWidth: 1, borderColor: colors.Dark },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.paleRed },
+  label: { fontSize: 15, color: colors.Dark },
 });

@@ -6,6 +6,7 @@ import AppText from '../../../../widgets/AppText';
 import { ButtonRed } from '../../../../widgets/buttons';
 import { useBodyFont } from '../../../../widgets/kit/fonts';
 import { BottomSheet, SheetHeading } from '../../../../widgets/sheets';
+import { colors } from '../../../../widgets/theme';
 import QuantityStepper from '../../parts/QuantityStepper';
 import VariationChips from '../../product/VariationChips';
 import { sheetControls, type VariationSheetState } from '../variationSheet';
@@ -73,10 +74,10 @@ export default function VariationSheet({
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF' },
+  panel: { backgroundColor: colors.White },
   body: { paddingHorizontal: 16, marginTop: 16 },
-  label: { fontSize: 12, color: '#222222', marginBottom: 8 },
-  message: { fontSize: 13, color: '#d92c27' },
+  label: { fontSize: 12, color: colors.Dark, marginBottom: 8 },
+  message: { fontSize: 13, color: colors.paleRed },
   foot: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 24 },
   button: { width: 204 },
 });

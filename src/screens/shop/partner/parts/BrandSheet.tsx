@@ -4,6 +4,7 @@ import { CheckboxMultiSelect, type FieldOption } from '../../../../forms';
 import { t } from '../../../../i18n';
 import { ButtonRed } from '../../../../widgets/buttons';
 import { BottomSheet, SheetHeading } from '../../../../widgets/sheets';
+import { colors } from '../../../../widgets/theme';
 import { spreadHeading } from '../../listing/parts/SortFilterBar';
 
 /** The brands as check boxes; the ticks take effect with Apply only. */
@@ -51,7 +52,7 @@ export default function BrandSheet({
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF' },
+  panel: { backgroundColor: colors.White },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 20, paddingBottom: 24 },
   foot: { paddingHorizontal: 16, paddingBottom: 12 },
