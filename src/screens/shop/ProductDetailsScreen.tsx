@@ -23,7 +23,6 @@ import type { ProductMedia, ProductUOM } from '../../records/catalogue';
 import { addToCart } from '../../services/cartAdd';
 import AppText from '../../widgets/AppText';
 import { ButtonRed } from '../../widgets/buttons';
-import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import MarkdownText from '../../widgets/MarkdownText';
 import {
   ImageViewerModal,
@@ -33,7 +32,7 @@ import {
 } from '../../widgets/media';
 import { errorText, Refreshing } from '../../widgets/overlays';
 import ProductGridItem, { LabelBadge } from '../../widgets/ProductGridItem';
-import { colors } from '../../widgets/theme';
+import { colors, useTypeFace } from '../../widgets/theme';
 import IngredientClaims from './product/IngredientClaims';
 import PriceBlock from './product/PriceBlock';
 import ProductHeader from './product/ProductHeader';
@@ -62,9 +61,8 @@ const { productStatus } = appConstants;
 export default function ProductDetailsScreen({ route, navigation }: ScreenProps<'ProductDetails'>) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const heading = useHeadingFont('Regular');
-  const regular = useBodyFont('Regular');
-  const medium = useBodyFont('Medium');
+  // A label badge takes its face with its text style.
+  const medium = useTypeFace('body', 'Medium');
 
   const [chosen, setChosen] = useState<ChosenVariation | null>(null);
   const [galleryIndex, setGalleryIndex] = useState(0);
@@ -185,9 +183,13 @@ export default function ProductDetailsScreen({ route, navigation }: ScreenProps<
             />
           ) : null}
           <View style={styles.body}>
-            <AppText style={[styles.name, heading]}>{product.Name}</AppText>
+            <AppText font="heading" style={styles.name}>
+              {product.Name}
+            </AppText>
             {product.ChineseName ? (
-              <AppText style={[styles.chinese, regular]}>{product.ChineseName}</AppText>
+              <AppText font="body" style={styles.chinese}>
+                {product.ChineseName}
+              </AppText>
             ) : null}
             {product.Labels?.length ? (
               <View style={styles.labels}>
@@ -203,21 +205,25 @@ export default function ProductDetailsScreen({ route, navigation }: ScreenProps<
             ) : null}
             {active && product.CanSellShowPrice ? <PriceBlock product={product} /> : null}
             {product.Status === productStatus.inactive ? (
-              <AppText style={[styles.redNote, regular]}>
+              <AppText font="body" style={styles.redNote}>
                 {t('product', 'message_product_not_available')}
               </AppText>
             ) : null}
             {(!product.CanSellShowAdd2Cart || !product.CanSellShowPrice) && product.NoSellReason ? (
-              <AppText style={[styles.redNote, regular]}>{product.NoSellReason}</AppText>
+              <AppText font="body" style={styles.redNote}>
+                {product.NoSellReason}
+              </AppText>
             ) : null}
           </View>
           {active
             ? shownPromotions(product).map((promotion, index) => (
                 <View key={index} style={styles.promotion}>
                   <View style={styles.promotionTag}>
-                    <AppText style={[styles.promotionIcon, medium]}>%</AppText>
+                    <AppText weight="Medium" style={styles.promotionIcon}>
+                      %
+                    </AppText>
                   </View>
-                  <AppText numberOfLines={2} style={[styles.promotionText, medium]}>
+                  <AppText numberOfLines={2} weight="Medium" style={styles.promotionText}>
                     {promotion.Title.toUpperCase()}
                   </AppText>
                 </View>
@@ -228,7 +234,7 @@ export default function ProductDetailsScreen({ route, navigation }: ScreenProps<
           ) : null}
           {active && uoms.length > 0 && product.CanSellShowAdd2Cart ? (
             <View style={styles.buy}>
-              <AppText style={[styles.sectionLabel, medium]}>
+              <AppText weight="Medium" style={styles.sectionLabel}>
                 {t('product', 'label_quantity').toUpperCase()}
               </AppText>
               <QuantityStepper
@@ -254,14 +260,16 @@ export default function ProductDetailsScreen({ route, navigation }: ScreenProps<
               />
             ) : null}
             <View>
-              <AppText style={[styles.small, regular]}>
+              <AppText font="body" style={styles.small}>
                 {t('product', 'label_fulfilled_by').toUpperCase()}
               </AppText>
-              <AppText style={[styles.merchantName, medium]}>{product.MerchantName}</AppText>
+              <AppText weight="Medium" style={styles.merchantName}>
+                {product.MerchantName}
+              </AppText>
             </View>
           </View>
           <View style={styles.section}>
-            <AppText style={[styles.sectionTitle, heading]}>
+            <AppText font="heading" style={styles.sectionTitle}>
               {t('product', 'product_description')}
             </AppText>
             <MarkdownText>{product.Description}</MarkdownText>
@@ -277,7 +285,7 @@ export default function ProductDetailsScreen({ route, navigation }: ScreenProps<
           ) : null}
           {product.Ingredient ? (
             <View style={styles.section}>
-              <AppText style={[styles.sectionTitle, heading]}>
+              <AppText font="heading" style={styles.sectionTitle}>
                 {t('product', 'ingredients')}
               </AppText>
               <MarkdownText>{product.Ingredient}</MarkdownText>
@@ -285,10 +293,12 @@ export default function ProductDetailsScreen({ route, navigation }: ScreenProps<
           ) : null}
           {(product.Attributes ?? []).map((attribute) => (
             <View key={attribute.Id} style={styles.attribute}>
-              <AppText style={[styles.small, medium]}>
+              <AppText weight="Medium" style={styles.small}>
                 {attribute.AttributeName.toUpperCase()}
               </AppText>
-              <AppText style={[styles.attributeValue, regular]}>{attribute.Name}</AppText>
+              <AppText font="body" style={styles.attributeValue}>
+                {attribute.Name}
+              </AppText>
             </View>
           ))}
           {showsIngredientClaims(product) ? <IngredientClaims /> : null}
@@ -301,7 +311,7 @@ export default function ProductDetailsScreen({ route, navigation }: ScreenProps<
           ) : null}
           {data?.likeProducts?.length ? (
             <View style={styles.section}>
-              <AppText style={[styles.sectionTitle, heading]}>
+              <AppText font="heading" style={styles.sectionTitle}>
                 {`${t('product', 'more_from')} ${product.MerchantName}`}
               </AppText>
               <FlatList
@@ -323,7 +333,7 @@ export default function ProductDetailsScreen({ route, navigation }: ScreenProps<
           ) : null}
           {data?.pages?.length ? (
             <View style={styles.section}>
-              <AppText style={[styles.sectionTitle, heading]}>
+              <AppText font="heading" style={styles.sectionTitle}>
                 {`${product.MerchantName} ${t('product', 'today')}`}
               </AppText>
               <FlatList
@@ -347,7 +357,7 @@ export default function ProductDetailsScreen({ route, navigation }: ScreenProps<
         </ScrollView>
       ) : answered ? (
         <View style={styles.notFound}>
-          <AppText style={[styles.notFoundText, regular]}>
+          <AppText font="body" style={styles.notFoundText}>
             {t('product', 'message_product_not_found')}
           </AppText>
         </View>
@@ -361,7 +371,9 @@ export default function ProductDetailsScreen({ route, navigation }: ScreenProps<
           onPress={() => setToast(null)}
           style={[styles.toast, { width: width - 32 }]}
         >
-          <AppText style={[styles.toastText, regular]}>{toast}</AppText>
+          <AppText font="body" style={styles.toastText}>
+            {toast}
+          </AppText>
         </TouchableOpacity>
       ) : null}
       {viewerImages.length > 0 ? (

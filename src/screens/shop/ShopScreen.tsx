@@ -3,9 +3,7 @@ import { Animated, Platform, StatusBar, StyleSheet, useWindowDimensions, View } 
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 import { useStore } from 'react-redux';
 
-import { getFontStyle } from '../../core/fonts';
 import { navigateTo, openRoute } from '../../core/navigation/navigateTo';
-import { useLanguageAndFont } from '../../core/navigation/useSettingsFont';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
 import { setIsOpenSearchPopup } from '../../services/shopActions';
@@ -27,7 +25,6 @@ export default function ShopScreen({ navigation, route }: ScreenProps<'Shop'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { width } = useWindowDimensions();
-  const { font } = useLanguageAndFont();
   const menuLink = useAppSelector((state) => state.home.menuLink);
   const isOpenPopup = useAppSelector((state) => state.shop.isOpenSearchOpenPopup);
   const { tabs, showError, feedback } = useShop();
@@ -100,24 +97,6 @@ export default function ShopScreen({ navigation, route }: ScreenProps<'Shop'>) {
     [closePopup],
   );
 
-  const tabOptions = useMemo<TabDescriptor<ShopTab>>(
-    () => ({
-      label: ({ route: tab, focused }) => (
-        <AppText
-          numberOfLines={1}
-          style={[
-            styles.label,
-            getFontStyle(font, 'Medium'),
-            { color: focused ? colors.paleRed : colors.Dark },
-          ]}
-        >
-          {tab.title}
-        </AppText>
-      ),
-    }),
-    [font],
-  );
-
   // A tab index beyond the last tab shows the last one.
   const shownIndex = Math.max(0, Math.min(index, tabs.length - 1));
   const tabStyle = tabs.length <= 2 ? { width: width / 2 } : styles.autoTab;
@@ -179,6 +158,18 @@ export default function ShopScreen({ navigation, route }: ScreenProps<'Shop'>) {
     </View>
   );
 }
+
+const tabOptions: TabDescriptor<ShopTab> = {
+  label: ({ route: tab, focused }) => (
+    <AppText
+      numberOfLines={1}
+      weight="Medium"
+      style={[styles.label, { color: focused ? colors.paleRed : colors.Dark }]}
+    >
+      {tab.title}
+    </AppText>
+  ),
+};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.whiteTwo },

@@ -7,7 +7,6 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import { t } from '../../i18n';
 import { useScrollRest } from '../../platform/scrollRest';
 import AppText from '../../widgets/AppText';
-import { useBodyFont } from '../../widgets/kit/fonts';
 import { ProductItem, type ProductCardInfo } from '../../widgets/productCards';
 import { colors } from '../../widgets/theme';
 import { readShopSearchResultParams } from './shopParams';
@@ -32,7 +31,6 @@ export default function ShopSearchResultScreen({
   route,
 }: ScreenProps<'ShopSearchResult'>) {
   const { width } = useWindowDimensions();
-  const regular = useBodyFont('Regular');
   const initialText = readShopSearchResultParams(route.params).searchBarPlaceholder;
   const search = useShopSearchResult(initialText);
   const { searchText, openPopup } = search;
@@ -59,7 +57,11 @@ export default function ShopSearchResultScreen({
         numColumns={2}
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.content}
-        ListHeaderComponent={<AppText style={[styles.title, regular]}>{title}</AppText>}
+        ListHeaderComponent={
+          <AppText font="body" style={styles.title}>
+            {title}
+          </AppText>
+        }
         ListFooterComponent={search.loadingMore ? <LoadingProductRows count={2} /> : null}
         {...scrollProps}
       />

@@ -2,7 +2,6 @@ import { Image } from '../../../widgets/media/LazyImage';
 import { Animated, FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import AppText from '../../../widgets/AppText';
-import { useBodyFont } from '../../../widgets/kit/fonts';
 import { colors } from '../../../widgets/theme';
 
 const AnimatedText = Animated.createAnimatedComponent(AppText);
@@ -30,7 +29,6 @@ export default function CategoryTileStrip<T>({
   scrollAnimation,
 }: Props<T>) {
   const { width } = useWindowDimensions();
-  const font = useBodyFont('SemiBold');
   const height =
     typeof scrollAnimation === 'number' ? new Animated.Value(scrollAnimation) : scrollAnimation;
   // 13 points while the tile is taller than 48, 12 points at 48.
@@ -54,7 +52,7 @@ export default function CategoryTileStrip<T>({
               {image ? (
                 <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" />
               ) : null}
-              <AnimatedText numberOfLines={1} style={[styles.name, font, { fontSize }]}>
+              <AnimatedText numberOfLines={1} weight="SemiBold" style={[styles.name, { fontSize }]}>
                 {nameOf(item)}
               </AnimatedText>
             </Animated.View>

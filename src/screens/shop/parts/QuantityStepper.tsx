@@ -1,7 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import AppText from '../../../widgets/AppText';
-import { useBodyFont } from '../../../widgets/kit/fonts';
 import { colors } from '../../../widgets/theme';
 
 type Props = {
@@ -18,7 +17,6 @@ export default function QuantityStepper({
   minusDisabled,
   plusDisabled = false,
 }: Props) {
-  const medium = useBodyFont('Medium');
   const button = (by: 1 | -1, disabled: boolean) => (
     <TouchableOpacity
       testID={by === 1 ? 'quantity-plus' : 'quantity-minus'}
@@ -28,13 +26,15 @@ export default function QuantityStepper({
       onPress={() => onStep(by)}
       style={[styles.button, disabled && styles.disabled]}
     >
-      <AppText style={[styles.sign, medium]}>{by === 1 ? '+' : '−'}</AppText>
+      <AppText weight="Medium" style={styles.sign}>
+        {by === 1 ? '+' : '−'}
+      </AppText>
     </TouchableOpacity>
   );
   return (
     <View style={styles.stepper}>
       {button(-1, minusDisabled)}
-      <AppText testID="quantity" style={[styles.quantity, medium]}>
+      <AppText testID="quantity" weight="Medium" style={styles.quantity}>
         {String(quantity)}
       </AppText>
       {button(1, plusDisabled)}

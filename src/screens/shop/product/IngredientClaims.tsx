@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../../i18n';
 import AppText from '../../../widgets/AppText';
-import { useBodyFont, useHeadingFont } from '../../../widgets/kit/fonts';
 import { colors } from '../../../widgets/theme';
 
 const claims = [
@@ -15,21 +14,23 @@ const claims = [
 
 /** The fixed "no added" panel of the meat and seafood categories. */
 export default function IngredientClaims() {
-  const heading = useHeadingFont('Regular');
-  const medium = useBodyFont('Medium');
   return (
     <View testID="ingredient-claims" style={styles.panel}>
-      <AppText style={[styles.title, heading]}>
+      <AppText font="heading" style={styles.title}>
         {t('product', 'premium_quality_ingredients')}
       </AppText>
       <View style={styles.row}>
         <View style={styles.left}>
-          <AppText style={[styles.big, heading]}>{t('product', 'no')}</AppText>
-          <AppText style={[styles.big, heading]}>{t('product', 'added')}</AppText>
+          <AppText font="heading" style={styles.big}>
+            {t('product', 'no')}
+          </AppText>
+          <AppText font="heading" style={styles.big}>
+            {t('product', 'added')}
+          </AppText>
         </View>
         <View>
           {claims.map((key) => (
-            <AppText key={key} style={[styles.claim, medium]}>
+            <AppText key={key} weight="Medium" style={styles.claim}>
               {t('product', key).toUpperCase()}
             </AppText>
           ))}

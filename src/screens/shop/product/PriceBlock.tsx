@@ -2,33 +2,30 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ProductDetail } from '../../../records/catalogue';
 import AppText from '../../../widgets/AppText';
-import { useBodyFont } from '../../../widgets/kit/fonts';
 import { priceLines } from '../../../widgets/ProductGridItem';
 import { colors } from '../../../widgets/theme';
 
 /** The price range: the sale range in red over the struck-through list range, or one line. */
 export default function PriceBlock({ product }: { product: ProductDetail }) {
-  const regular = useBodyFont('Regular');
-  const semiBold = useBodyFont('SemiBold');
   const prices = priceLines(product);
   if (prices.sale === undefined) {
     return (
-      <AppText testID="price-plain" style={[styles.plain, semiBold]}>
+      <AppText testID="price-plain" weight="SemiBold" style={styles.plain}>
         {prices.regular}
       </AppText>
     );
   }
   return (
     <View style={styles.block}>
-      <AppText testID="price-sale" style={[styles.sale, semiBold]}>
+      <AppText testID="price-sale" weight="SemiBold" style={styles.sale}>
         {prices.sale}
       </AppText>
       <View style={styles.row}>
-        <AppText testID="price-regular" style={[styles.struck, regular]}>
+        <AppText testID="price-regular" font="body" style={styles.struck}>
           {prices.regular}
         </AppText>
         {product.PromotionUp2Label ? (
-          <AppText testID="price-tag" style={[styles.tag, regular]}>
+          <AppText testID="price-tag" font="body" style={styles.tag}>
             {product.PromotionUp2Label}
           </AppText>
         ) : null}

@@ -3,7 +3,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { t } from '../../../i18n';
 import type { ProductReviewPage } from '../../../records/catalogue';
 import AppText from '../../../widgets/AppText';
-import { useBodyFont, useHeadingFont } from '../../../widgets/kit/fonts';
 import { ReviewItem, StarIcon } from '../../../widgets/media';
 import { colors } from '../../../widgets/theme';
 import { reviewSummary } from './productRules';
@@ -12,15 +11,14 @@ type Props = { reviews: ProductReviewPage; reviewPage: number; onLoadMore: () =>
 
 /** The average line, the reviews loaded so far and the link to the next page. */
 export default function ReviewsSection({ reviews, reviewPage, onLoadMore }: Props) {
-  const heading = useHeadingFont('Regular');
-  const regular = useBodyFont('Regular');
-  const bold = useBodyFont('Bold');
   return (
     <View style={styles.section}>
-      <AppText style={[styles.heading, heading]}>{t('product', 'reviews')}</AppText>
+      <AppText font="heading" style={styles.heading}>
+        {t('product', 'reviews')}
+      </AppText>
       <View style={styles.summary}>
         <StarIcon size={16} filled />
-        <AppText testID="review-summary" style={[styles.summaryText, regular]}>
+        <AppText testID="review-summary" font="body" style={styles.summaryText}>
           {reviewSummary(reviews, { one: t('product', 'review'), many: t('product', 'reviews') })}
         </AppText>
       </View>
@@ -29,7 +27,9 @@ export default function ReviewsSection({ reviews, reviewPage, onLoadMore }: Prop
       ))}
       {reviewPage < reviews.DataTotalPage ? (
         <TouchableOpacity accessibilityRole="button" onPress={onLoadMore} style={styles.more}>
-          <AppText style={[styles.moreText, bold]}>{t('product', 'load_more_reviews')}</AppText>
+          <AppText weight="Bold" style={styles.moreText}>
+            {t('product', 'load_more_reviews')}
+          </AppText>
         </TouchableOpacity>
       ) : null}
     </View>

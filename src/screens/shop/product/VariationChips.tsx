@@ -3,7 +3,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { t } from '../../../i18n';
 import type { ProductUOM } from '../../../records/catalogue';
 import AppText from '../../../widgets/AppText';
-import { useBodyFont } from '../../../widgets/kit/fonts';
 import { colors } from '../../../widgets/theme';
 import { chipBubble, type ChosenVariation } from './productRules';
 
@@ -17,12 +16,10 @@ type Props = {
 
 /** One chip per variation; the chosen one is outlined and shows its price in a bubble. */
 export default function VariationChips({ uoms, chosen, onTap, inSheet = false }: Props) {
-  const regular = useBodyFont('Regular');
-  const medium = useBodyFont('Medium');
   return (
     <View style={styles.section}>
       {inSheet ? null : (
-        <AppText style={[styles.heading, medium]}>
+        <AppText weight="Medium" style={styles.heading}>
           {t('product', 'label_select_variation').toUpperCase()}
         </AppText>
       )}
@@ -37,13 +34,15 @@ export default function VariationChips({ uoms, chosen, onTap, inSheet = false }:
                 onPress={() => onTap(uom)}
                 style={[styles.chip, isChosen && styles.chosen]}
               >
-                <AppText style={[styles.chipText, regular]}>{uom.Name}</AppText>
+                <AppText font="body" style={styles.chipText}>
+                  {uom.Name}
+                </AppText>
               </TouchableOpacity>
               {isChosen ? (
                 <View style={styles.bubbleColumn}>
                   <View style={[styles.triangle, inSheet && styles.sheetTriangle]} />
                   <View style={[styles.bubble, inSheet && styles.sheetTag]}>
-                    <AppText testID="chip-bubble" style={[styles.bubbleText, medium]}>
+                    <AppText testID="chip-bubble" weight="Medium" style={styles.bubbleText}>
                       {chipBubble(uom)}
                     </AppText>
                   </View>

@@ -10,8 +10,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getFontStyle } from '../../../core/fonts';
-import { useLanguageAndFont } from '../../../core/navigation/useSettingsFont';
 import { t } from '../../../i18n';
 import type { ProductKeyword } from '../../../records/catalogue';
 import AppText from '../../../widgets/AppText';
@@ -41,14 +39,10 @@ export const popupAnimationMs = 250;
 const SuggestionRow = memo(function SuggestionRow({
   item,
   word,
-  regular,
-  bold,
   onPressItem,
 }: {
   item: ProductKeyword;
   word: string;
-  regular: object;
-  bold: object;
   onPressItem: (productId: number) => void;
 }) {
   return (
@@ -57,10 +51,10 @@ const SuggestionRow = memo(function SuggestionRow({
       style={styles.row}
       onPress={() => onPressItem(item.ProductId)}
     >
-      <AppText style={[styles.keyword, regular]}>
+      <AppText font="body" style={styles.keyword}>
         {highlightMatches(item.Keyword, word).map((run, i) =>
           run.bold ? (
-            <AppText key={i} style={bold}>
+            <AppText key={i} weight="Bold">
               {run.text}
             </AppText>
           ) : (
@@ -83,7 +77,6 @@ export default function ProductSearchPopup({
   onSearchbarValueChanged,
   onPressItem,
 }: ProductSearchPopupProps) {
-  const { font } = useLanguageAndFont();
   const { suggestions, onTextChange } = useKeywordSearch();
   const [text, setText] = useState('');
   const input = useRef<ComponentRef<typeof AppTextInput>>(null);
@@ -137,16 +130,8 @@ export default function ProductSearchPopup({
           extrapolate: 'clamp',
         });
 
-  const regular = getFontStyle(font, 'Regular');
-  const bold = getFontStyle(font, 'Bold');
   const renderItem: ListRenderItem<ProductKeyword> = ({ item }) => (
-    <SuggestionRow
-      item={item}
-      word={searchbarValue}
-      regular={regular}
-      bold={bold}
-      onPressItem={onPressItem}
-    />
+    <SuggestionRow item={item} word={searchbarValue} onPressItem={onPressItem} />
   );
 
   return (
@@ -162,7 +147,8 @@ export default function ProductSearchPopup({
               placeholder={t('shop', 'search_placeholder')}
               placeholderTextColor={colors.Grey85p}
               returnKeyType="search"
-              style={[styles.input, getFontStyle(font, 'Regular')]}
+              font="body"
+              style={styles.input}
             />
             {text !== '' ? (
               <Pressable

@@ -1,7 +1,5 @@
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useLanguageAndFont } from '../../../core/navigation/useSettingsFont';
-import { getFontStyle } from '../../../core/fonts';
 import { useAppDispatch } from '../../../core/store';
 import { setIsOpenSearchPopup } from '../../../services/shopActions';
 import AppText from '../../../widgets/AppText';
@@ -23,7 +21,6 @@ export type ShopSearchHeaderProps = {
 export default function ShopSearchHeader({ title = '', headerAnimation }: ShopSearchHeaderProps) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const { font } = useLanguageAndFont();
   const button = (
     <SearchBarButton
       searchbarWidth={width - 69}
@@ -40,7 +37,7 @@ export default function ShopSearchHeader({ title = '', headerAnimation }: ShopSe
         pointerEvents="none"
         style={[styles.titleLayer, { width, opacity: headerAnimation }]}
       >
-        <AppText numberOfLines={1} style={[styles.title, getFontStyle(font, 'Bold')]}>
+        <AppText numberOfLines={1} weight="Bold" style={styles.title}>
           {title}
         </AppText>
       </Animated.View>

@@ -6,7 +6,6 @@ import { t } from '../../../../i18n';
 import type { AttributeGroup } from '../../../../records/catalogue';
 import AppText from '../../../../widgets/AppText';
 import { ButtonRed, ButtonRedText } from '../../../../widgets/buttons';
-import { useBodyFont } from '../../../../widgets/kit/fonts';
 import { BottomSheet, SheetHeading } from '../../../../widgets/sheets';
 import { colors } from '../../../../widgets/theme';
 import RangeSlider from '../../parts/RangeSlider';
@@ -38,10 +37,11 @@ export default function FilterSheet({
   onClose: () => void;
 }) {
   const { width, height } = useWindowDimensions();
-  const font = useBodyFont('SemiBold');
   const buttonWidth = width / 2 - 22;
   const header = (text: string) => (
-    <AppText style={[styles.header, font]}>{spreadHeading(text)}</AppText>
+    <AppText weight="SemiBold" style={styles.header}>
+      {spreadHeading(text)}
+    </AppText>
   );
   return (
     <BottomSheet visible={visible} onBackButtonPress={onClose} testID="filter-sheet">

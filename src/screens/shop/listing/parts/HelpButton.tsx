@@ -3,16 +3,16 @@ import { Pressable, StyleSheet } from 'react-native';
 import { t } from '../../../../i18n';
 import AppText from '../../../../widgets/AppText';
 import { QuestionCircleIcon } from '../../../../widgets/icons/lineIcons';
-import { useBodyFont } from '../../../../widgets/kit/fonts';
 import { colors } from '../../../../widgets/theme';
 
 /** The floating button that opens the help centre. */
 export default function HelpButton({ onPress }: { onPress: () => void }) {
-  const font = useBodyFont('SemiBold');
   return (
     <Pressable accessibilityRole="button" style={styles.button} onPress={onPress}>
       <QuestionCircleIcon size={20} color={colors.White} />
-      <AppText style={[styles.label, font]}>{t('shop', 'btn_help')}</AppText>
+      <AppText weight="SemiBold" style={styles.label}>
+        {t('shop', 'btn_help')}
+      </AppText>
     </Pressable>
   );
 }

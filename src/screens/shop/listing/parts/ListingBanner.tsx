@@ -3,23 +3,24 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '../../../../widgets/AppText';
-import { useBodyFont, useHeadingFont } from '../../../../widgets/kit/fonts';
 import { colors } from '../../../../widgets/theme';
 import type { ListingBanner as Banner } from '../listingMenu';
 
 /** The category's picture under a darkening gradient, with its taglines. */
 export default function ListingBanner({ banner }: { banner: Banner }) {
-  const heading = useHeadingFont('Regular');
-  const body = useBodyFont('Regular');
   return (
     <View testID="listing-banner" style={styles.frame}>
       <Image source={{ uri: banner.ImageUrl }} style={StyleSheet.absoluteFill} contentFit="cover" />
       <LinearGradient colors={[colors.ctaShade, colors.Black]} style={StyleSheet.absoluteFill} />
       {banner.PrimaryTagline ? (
-        <AppText style={[styles.primary, heading]}>{banner.PrimaryTagline}</AppText>
+        <AppText font="heading" style={styles.primary}>
+          {banner.PrimaryTagline}
+        </AppText>
       ) : null}
       {banner.SecondaryTagline ? (
-        <AppText style={[styles.secondary, body]}>{banner.SecondaryTagline}</AppText>
+        <AppText font="body" style={styles.secondary}>
+          {banner.SecondaryTagline}
+        </AppText>
       ) : null}
     </View>
   );

@@ -4,7 +4,6 @@ import { applyLetterSpacing } from '../../../../core/strings';
 import { t } from '../../../../i18n';
 import AppText from '../../../../widgets/AppText';
 import { FilterIcon, SortIcon } from '../../../../widgets/icons/lineIcons';
-import { useBodyFont } from '../../../../widgets/kit/fonts';
 import { colors } from '../../../../widgets/theme';
 
 /** A heading spread with two hair spaces and upper-cased, as the sheets and the bar show it. */
@@ -24,8 +23,6 @@ export default function SortFilterBar({
   /** A line under the filter heading, on one line. */
   filterLine?: string;
 }) {
-  const semiBold = useBodyFont('SemiBold');
-  const regular = useBodyFont('Regular');
   return (
     <View style={styles.bar}>
       <Pressable
@@ -36,10 +33,10 @@ export default function SortFilterBar({
       >
         <SortIcon />
         <View style={styles.texts}>
-          <AppText style={[styles.heading, semiBold]}>
+          <AppText weight="SemiBold" style={styles.heading}>
             {spreadHeading(t('shop', 'lbl_sort_by'))}
           </AppText>
-          <AppText testID="sort-label" style={[styles.sub, regular]}>
+          <AppText testID="sort-label" font="body" style={styles.sub}>
             {sortLabel}
           </AppText>
         </View>
@@ -53,9 +50,11 @@ export default function SortFilterBar({
       >
         <FilterIcon />
         <View style={[styles.texts, styles.shrink]}>
-          <AppText style={[styles.heading, semiBold]}>{spreadHeading(filterHeading)}</AppText>
+          <AppText weight="SemiBold" style={styles.heading}>
+            {spreadHeading(filterHeading)}
+          </AppText>
           {filterLine !== undefined ? (
-            <AppText testID="filter-line" numberOfLines={1} style={[styles.sub, regular]}>
+            <AppText testID="filter-line" numberOfLines={1} font="body" style={styles.sub}>
               {filterLine}
             </AppText>
           ) : null}

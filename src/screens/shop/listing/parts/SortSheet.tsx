@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../../i18n';
 import AppText from '../../../../widgets/AppText';
-import { useBodyFont } from '../../../../widgets/kit/fonts';
 import { BottomSheet, SheetHeading } from '../../../../widgets/sheets';
 import { colors } from '../../../../widgets/theme';
 import { sortOptions } from '../productListFilter';
@@ -19,7 +18,6 @@ export default function SortSheet({
   onChoose: (code: number) => void;
   onClose: () => void;
 }) {
-  const font = useBodyFont('Regular');
   return (
     <BottomSheet visible={visible} onBackButtonPress={onClose} testID="sort-sheet">
       <View style={styles.panel}>
@@ -37,7 +35,9 @@ export default function SortSheet({
               <View style={[styles.ring, selected ? styles.ringOn : styles.ringOff]}>
                 {selected ? <View style={styles.dot} /> : null}
               </View>
-              <AppText style={[styles.label, font]}>{t('shop', option.key)}</AppText>
+              <AppText font="body" style={styles.label}>
+                {t('shop', option.key)}
+              </AppText>
             </Pressable>
           );
         })}

@@ -4,7 +4,6 @@ import { t } from '../../../../i18n';
 import type { ProductUOM } from '../../../../records/catalogue';
 import AppText from '../../../../widgets/AppText';
 import { ButtonRed } from '../../../../widgets/buttons';
-import { useBodyFont } from '../../../../widgets/kit/fonts';
 import { BottomSheet, SheetHeading } from '../../../../widgets/sheets';
 import { colors } from '../../../../widgets/theme';
 import QuantityStepper from '../../parts/QuantityStepper';
@@ -26,8 +25,6 @@ export default function VariationSheet({
   onClose: () => void;
 }) {
   const { height } = useWindowDimensions();
-  const medium = useBodyFont('Medium');
-  const regular = useBodyFont('Regular');
   const controls = sheetControls(sheet);
   const chosen = controls.chosen ? { id: controls.chosen.Id, uom: controls.chosen } : null;
   return (
@@ -46,7 +43,9 @@ export default function VariationSheet({
           inSheet
         />
         <View style={styles.body}>
-          <AppText style={[styles.label, medium]}>{t('shop', 'quantity').toUpperCase()}</AppText>
+          <AppText weight="Medium" style={styles.label}>
+            {t('shop', 'quantity').toUpperCase()}
+          </AppText>
           <QuantityStepper
             quantity={controls.quantity}
             onStep={onStep}
@@ -54,7 +53,7 @@ export default function VariationSheet({
             plusDisabled={!controls.plusEnabled}
           />
           {sheet.message ? (
-            <AppText testID="variation-message" style={[styles.message, regular]}>
+            <AppText testID="variation-message" font="body" style={styles.message}>
               {sheet.message}
             </AppText>
           ) : null}
