@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { readAffiliateLandingParams } from './homeParams';
 import { useAffiliateLanding } from './useAffiliateLanding';
+import { colors } from '../../widgets/theme';
 
 export { screenOptions } from './AffiliateLandingScreen.options';
 
@@ -16,4 +17,4 @@ export default function AffiliateLandingScreen({ route }: ScreenProps<'Affiliate
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.White } });

@@ -5,6 +5,7 @@ import { localDemoOrigin } from '../../core/linking/appLinking';
 import { openSafeLink } from '../../core/links/openSafeLink';
 import { isWebAddress, webView } from '../../platform/webView';
 import { readWebViewParams } from './homeParams';
+import { colors } from '../../widgets/theme';
 
 export { screenOptions } from './CommonWebViewScreen.options';
 
@@ -37,4 +38,4 @@ export default function CommonWebViewScreen({
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.White } });

@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import { navigateByDeepLinkMenu } from '../../core/linking/clickDispatch';
 import { readDeepLinkMenuParams } from './homeParams';
 import { useClickContext } from './parts/useClickContext';
+import { colors } from '../../widgets/theme';
 
 export { screenOptions } from './DeepLinkMenuScreen.options';
 
@@ -21,5 +22,5 @@ export default function DeepLinkMenuScreen({ route }: ScreenProps<'DeepLinkMenu'
     started.current = true;
     void navigateByDeepLinkMenu(context, slug);
   }, [context, slug]);
-  return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+  return <View style={{ flex: 1, backgroundColor: colors.White }} />;
 }

@@ -23,6 +23,7 @@ import { t } from '../../i18n';
 import type { DiscoverEntry, HomeTemplateBlock } from '../../records/content';
 import type { HomeBlock, HomeCategoryTile } from '../../records/home';
 import AppText from '../../widgets/AppText';
+import { colors } from '../../widgets/theme';
 import { useBodyFont } from '../../widgets/kit/fonts';
 import { ConfirmModal, Refreshing } from '../../widgets/overlays';
 import { PopupImageModal } from '../../widgets/sheets';
@@ -297,9 +298,9 @@ export default function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F7F7F7' },
+  root: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 30 },
-  band: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#FFFFFF' },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.White },
   greeting: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -307,9 +308,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 12,
   },
-  hello: { fontSize: 18, color: '#222222', flexShrink: 1 },
+  hello: { fontSize: 18, color: colors.Dark, flexShrink: 1 },
   qrLink: { flexDirection: 'row', alignItems: 'center' },
-  qrText: { fontSize: 14, color: '#222222', marginLeft: 6 },
+  qrText: { fontSize: 14, color: colors.Dark, marginLeft: 6 },
   tierRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -320,11 +321,11 @@ const styles = StyleSheet.create({
     height: 100,
     padding: 10,
     borderRadius: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.White,
     justifyContent: 'center',
   },
-  eGiftLabel: { fontSize: 12, color: '#222222' },
-  eGiftAmount: { fontSize: 18, color: '#222222', marginTop: 6 },
+  eGiftLabel: { fontSize: 12, color: colors.Dark },
+  eGiftAmount: { fontSize: 18, color: colors.Dark, marginTop: 6 },
   template: { paddingHorizontal: 15, marginTop: 15 },
   blockRow: { flexDirection: 'row', justifyContent: 'space-between' },
   section: { marginTop: 20 },
@@ -334,7 +335,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     marginBottom: 10,
   },
-  sectionText: { fontSize: 16, color: '#222222', marginLeft: 8 },
+  sectionText: { fontSize: 16, color: colors.Dark, marginLeft: 8 },
   stripContent: { paddingHorizontal: 15 },
   galleryStrip: { height: 250 },
   categoryStrip: { height: 170 },

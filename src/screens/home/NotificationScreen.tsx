@@ -12,6 +12,7 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import { t } from '../../i18n';
 import type { InAppNotification } from '../../records/notification';
 import AppText from '../../widgets/AppText';
+import { colors } from '../../widgets/theme';
 import { useBodyFont } from '../../widgets/kit/fonts';
 import { AlertModal, ConfirmModal, Loading, Refreshing } from '../../widgets/overlays';
 import NotificationItem from './parts/NotificationItem';
@@ -64,7 +65,7 @@ export default function NotificationScreen({ navigation }: ScreenProps<'Notifica
         ListHeaderComponent={n.refreshing ? <Refreshing /> : null}
         ListFooterComponent={
           n.loadingMore ? (
-            <ActivityIndicator testID="notification-more" style={styles.more} color="#222222" />
+            <ActivityIndicator testID="notification-more" style={styles.more} color={colors.Dark} />
           ) : null
         }
         refreshControl={
@@ -113,10 +114,10 @@ export default function NotificationScreen({ navigation }: ScreenProps<'Notifica
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.White },
   markAll: { paddingHorizontal: 15, paddingVertical: 8 },
-  markAllText: { fontSize: 12, color: '#D92C27' },
+  markAllText: { fontSize: 12, color: colors.paleRed },
   more: { paddingVertical: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { fontSize: 18, color: '#222222', textAlign: 'center' },
+  emptyText: { fontSize: 18, color: colors.Dark, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import AppText from '../../widgets/AppText';
+import { colors } from '../../widgets/theme';
 import { useHeadingFont } from '../../widgets/kit/fonts';
 import { Image } from '../../widgets/media/LazyImage';
 import { readPageDetailParams } from './homeParams';
@@ -44,11 +45,11 @@ export default function PageDetailScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f7f7f5' },
+  screen: { flex: 1, backgroundColor: colors.Background },
   content: { paddingBottom: 32 },
   title: {
     fontSize: 36,
-    color: '#222222',
+    color: colors.Dark,
     textAlign: 'center',
     marginTop: 24,
     marginBottom: 16,

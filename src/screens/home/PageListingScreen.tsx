@@ -4,6 +4,7 @@ import { navigateTo } from '../../core/navigation/navigateTo';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
+import { colors } from '../../widgets/theme';
 import { useHeadingFont } from '../../widgets/kit/fonts';
 import { readPageListingParams } from './homeParams';
 import PageGroupItem from './parts/PageGroupItem';
@@ -36,7 +37,7 @@ export default function PageListingScreen({ route }: ScreenProps<'HomePageListin
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f7f7f5' },
+  screen: { flex: 1, backgroundColor: colors.Background },
   content: { paddingBottom: 32 },
-  heading: { fontSize: 36, color: '#222222', textAlign: 'center', marginVertical: 24 },
+  heading: { fontSize: 36, color: colors.Dark, textAlign: 'center', marginVertical: 24 },
 });

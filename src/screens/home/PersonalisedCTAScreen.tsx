@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import AppText from '../../widgets/AppText';
+import { colors } from '../../widgets/theme';
 import { useHeadingFont } from '../../widgets/kit/fonts';
 import { Image } from '../../widgets/media/LazyImage';
 import { readPersonalisedCTAParams } from './homeParams';
@@ -41,15 +42,15 @@ export default function PersonalisedCTAScreen({ route }: ScreenProps<'HomePerson
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f7f7f7' },
+  screen: { flex: 1, backgroundColor: colors.white },
   page: { flexGrow: 1, paddingVertical: 20 },
   title: {
     fontSize: 30,
     lineHeight: 38,
-    color: '#000000',
+    color: colors.Black00000,
     paddingHorizontal: 20,
     marginBottom: 16,
   },
   banner: { width: '100%', height: 375, marginBottom: 16 },
-  content: { fontSize: 16, lineHeight: 32, color: '#222222', paddingHorizontal: 20 },
+  content: { fontSize: 16, lineHeight: 32, color: colors.Dark, paddingHorizontal: 20 },
 });

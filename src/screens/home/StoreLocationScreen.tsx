@@ -6,6 +6,7 @@ import { openSafeLink } from '../../core/links/openSafeLink';
 import { t } from '../../i18n';
 import type { StoreOutlet } from '../../records/content';
 import AppText from '../../widgets/AppText';
+import { colors } from '../../widgets/theme';
 import { CloseIcon } from '../../widgets/icons';
 import { RegionChevronIcon } from '../../widgets/icons/homeIcons';
 import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
@@ -149,9 +150,9 @@ export default function StoreLocationScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f7f7f5' },
+  screen: { flex: 1, backgroundColor: colors.Background },
   content: { paddingBottom: 32 },
-  title: { fontSize: 36, color: '#222222', textAlign: 'center', marginTop: 24, marginBottom: 16 },
+  title: { fontSize: 36, color: colors.Dark, textAlign: 'center', marginTop: 24, marginBottom: 16 },
   banner: { width: '100%', height: 160 },
   controls: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12 },
   regionBox: {
@@ -159,31 +160,31 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: '#cccccc',
-    backgroundColor: '#ffffff',
+    borderColor: colors.Grey50p,
+    backgroundColor: colors.White,
     paddingHorizontal: 14,
     paddingVertical: 12,
     marginBottom: 16,
   },
-  regionText: { fontSize: 16, color: '#222222' },
+  regionText: { fontSize: 16, color: colors.Dark },
   search: { marginBottom: 8 },
   listPlaceholder: { width: '100%', height: 120 },
   item: { marginHorizontal: 16 },
-  empty: { textAlign: 'center', fontSize: 16, color: '#555555', marginTop: 24 },
+  empty: { textAlign: 'center', fontSize: 16, color: colors.textSecondary, marginTop: 24 },
   veil: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.7)',
+    backgroundColor: colors.veilLight,
   },
-  sheet: { height: 500, backgroundColor: '#ffffff', paddingHorizontal: 16 },
+  sheet: { height: 500, backgroundColor: colors.White, paddingHorizontal: 16 },
   sheetHead: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 18,
   },
-  sheetTitle: { fontSize: 16, color: '#222222', textTransform: 'capitalize' },
+  sheetTitle: { fontSize: 16, color: colors.Dark, textTransform: 'capitalize' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import type { HomeTemplateBlock } from '../../../records/content';
 import AppText from '../../../widgets/AppText';
+import { colors } from '../../../widgets/theme';
 import { useBodyFont } from '../../../widgets/kit/fonts';
 import { Image } from '../../../widgets/media/LazyImage';
 import { badgeText } from './tileRules';
@@ -21,7 +22,7 @@ export default function BlockItemV2({
   const medium = useBodyFont('Medium');
   const body = useBodyFont('Regular');
   const bold = useBodyFont('Bold');
-  const color = item?.TaglineColor === whiteTaglines ? '#FFFFFF' : '#222222';
+  const color = item?.TaglineColor === whiteTaglines ? colors.White : colors.Dark;
   const badge = badgeText(item?.BadgeCount);
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.box, style]}>
@@ -57,7 +58,7 @@ export default function BlockItemV2({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', marginBottom: 10 },
+  box: { backgroundColor: colors.White, marginBottom: 10 },
   clip: { flex: 1, overflow: 'hidden' },
   texts: { position: 'absolute', top: 10, left: 10, right: 10 },
   primary: { fontSize: 16 },
@@ -69,9 +70,9 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#FF0000',
+    backgroundColor: colors.blockTagRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 12, color: '#FFFFFF' },
+  badgeText: { fontSize: 12, color: colors.White },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { HomeCategoryTile } from '../../../records/home';
 import AppText from '../../../widgets/AppText';
+import { colors } from '../../../widgets/theme';
 import { useBodyFont } from '../../../widgets/kit/fonts';
 import { Image } from '../../../widgets/media/LazyImage';
 
@@ -24,7 +25,7 @@ export default function CategoryItem({
         style={styles.picture}
       />
       <LinearGradient
-        colors={['rgba(0, 0, 0, 1)', 'rgba(0, 0, 0, 0)']}
+        colors={[colors.Black00000, colors.clearBlack]}
         locations={[0, 0.5]}
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
@@ -39,5 +40,5 @@ export default function CategoryItem({
 const styles = StyleSheet.create({
   tile: { width: 160, height: 160, marginRight: 10, overflow: 'hidden', borderRadius: 2 },
   picture: { position: 'absolute', top: 0, left: 0, width: 160, height: 168 },
-  name: { position: 'absolute', top: 15, left: 15, right: 15, fontSize: 20, color: '#FFFFFF' },
+  name: { position: 'absolute', top: 15, left: 15, right: 15, fontSize: 20, color: colors.White },
 });

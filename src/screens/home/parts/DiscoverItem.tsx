@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { DiscoverEntry } from '../../../records/content';
 import AppText from '../../../widgets/AppText';
+import { colors } from '../../../widgets/theme';
 import { useBodyFont } from '../../../widgets/kit/fonts';
 import { Image } from '../../../widgets/media/LazyImage';
 import { SmallArrowIcon } from '../../../widgets/icons/homeIcons';
@@ -41,7 +42,7 @@ export default function DiscoverItem({
           <AppText numberOfLines={1} style={[styles.secondary, body]}>
             {item.SecondaryTagline}
           </AppText>
-          <SmallArrowIcon color="#FFFFFF" />
+          <SmallArrowIcon color={colors.White} />
         </View>
       </View>
     </TouchableOpacity>
@@ -55,14 +56,14 @@ const styles = StyleSheet.create({
     marginRight: 10,
     overflow: 'hidden',
     borderRadius: 2,
-    backgroundColor: '#555555',
+    backgroundColor: colors.textSecondary,
   },
   picture: { position: 'absolute', top: 0, left: 0, width: 160, height: 190 },
   inner: { flex: 1, margin: 15 },
-  number: { fontSize: 16, color: '#FFFFFF' },
+  number: { fontSize: 16, color: colors.White },
   block: { height: 110, justifyContent: 'flex-end' },
-  name: { fontSize: 16, color: '#FFFFFF' },
-  primary: { fontSize: 14, color: '#FFFFFF' },
+  name: { fontSize: 16, color: colors.White },
+  primary: { fontSize: 14, color: colors.White },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: 'auto' },
-  secondary: { fontSize: 12, color: '#FFFFFF', maxWidth: '85%', marginRight: 4 },
+  secondary: { fontSize: 12, color: colors.White, maxWidth: '85%', marginRight: 4 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appConstants } from '../../../core/constants/appConstants';
 import type { HomeBlock } from '../../../records/home';
 import AppText from '../../../widgets/AppText';
+import { colors } from '../../../widgets/theme';
 import { useBodyFont, useHeadingFont } from '../../../widgets/kit/fonts';
 import { Image } from '../../../widgets/media/LazyImage';
 import { SmallArrowIcon } from '../../../widgets/icons/homeIcons';
@@ -66,15 +67,15 @@ const styles = StyleSheet.create({
     width: 220,
     height: 242,
     marginRight: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.White,
     overflow: 'hidden',
   },
-  top: { height: 120, backgroundColor: '#555555' },
+  top: { height: 120, backgroundColor: colors.textSecondary },
   over: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10 },
-  tagline: { fontSize: 20, color: '#FFFFFF', textAlign: 'center' },
-  footer: { height: 120, padding: 12, backgroundColor: '#FFFFFF' },
-  secondary: { fontSize: 14, color: '#222222' },
-  description: { fontSize: 14, color: '#222222', marginTop: 4 },
+  tagline: { fontSize: 20, color: colors.White, textAlign: 'center' },
+  footer: { height: 120, padding: 12, backgroundColor: colors.White },
+  secondary: { fontSize: 14, color: colors.Dark },
+  description: { fontSize: 14, color: colors.Dark, marginTop: 4 },
   cta: { flexDirection: 'row', alignItems: 'center', marginTop: 'auto' },
-  ctaText: { fontSize: 12, color: '#222222', marginRight: 4 },
+  ctaText: { fontSize: 12, color: colors.Dark, marginRight: 4 },
 });

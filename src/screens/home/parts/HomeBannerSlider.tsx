@@ -12,6 +12,7 @@ import {
 import { navigateByBannerAction } from '../../../core/linking/clickDispatch';
 import type { HomeBanner, MenuLink } from '../../../records/home';
 import AppText from '../../../widgets/AppText';
+import { colors } from '../../../widgets/theme';
 import { ButtonCTA } from '../../../widgets/buttons';
 import { useBodyFont, useHeadingFont } from '../../../widgets/kit/fonts';
 import { Image } from '../../../widgets/media/LazyImage';
@@ -154,8 +155,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 20,
   },
-  primary: { fontSize: 32, color: '#FFFFFF', textAlign: 'center' },
-  secondary: { fontSize: 16, lineHeight: 24, color: '#E3E3E3', textAlign: 'center' },
+  primary: { fontSize: 32, color: colors.White, textAlign: 'center' },
+  secondary: { fontSize: 16, lineHeight: 24, color: colors.Grey25p, textAlign: 'center' },
   cta: { marginTop: 10 },
   dots: {
     position: 'absolute',
@@ -166,6 +167,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3 },
-  dotActive: { backgroundColor: '#D92C27' },
-  dotIdle: { backgroundColor: '#444444' },
+  dotActive: { backgroundColor: colors.paleRed },
+  dotIdle: { backgroundColor: colors.charcoal },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '../../../i18n';
 import { mapApps, type MapPoint } from '../../../platform/mapApps';
 import AppText from '../../../widgets/AppText';
+import { colors } from '../../../widgets/theme';
 import { ButtonRed } from '../../../widgets/buttons';
 import { useBodyFont, useHeadingFont } from '../../../widgets/kit/fonts';
 
@@ -47,8 +48,8 @@ export default function MapLinkPopup({ visible, point, onCancelPressed, onAppPre
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 12 },
-  title: { fontSize: 18, color: '#222222' },
-  subtitle: { fontSize: 14, color: '#555555', marginTop: 4 },
+  title: { fontSize: 18, color: colors.Dark },
+  subtitle: { fontSize: 14, color: colors.textSecondary, marginTop: 4 },
   footer: { paddingHorizontal: 20, paddingTop: 12 },
-  app: { fontSize: 16, color: '#222222' },
+  app: { fontSize: 16, color: colors.Dark },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Dimensions, StyleSheet, View, type DimensionValue } 
 import { t } from '../../../i18n';
 import type { MembershipInfo } from '../../../records/customer';
 import AppText from '../../../widgets/AppText';
+import { colors } from '../../../widgets/theme';
 import { ButtonRed } from '../../../widgets/buttons';
 import { useBodyFont } from '../../../widgets/kit/fonts';
 import QrCode from '../../../widgets/QrCode';
@@ -61,7 +62,7 @@ export default function MyQrSheet({ info, visible, qrText, onClose }: Props) {
               testID="my-qr-code"
             />
           ) : (
-            <ActivityIndicator testID="my-qr-spinner" size="small" color="#222222" />
+            <ActivityIndicator testID="my-qr-spinner" size="small" color={colors.Dark} />
           )}
         </View>
         {look.spend ? (
@@ -86,23 +87,23 @@ const styles = StyleSheet.create({
     width: 156,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#B3282D',
+    backgroundColor: colors.staffRed,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  staffName: { fontSize: 16, color: '#FFFFFF' },
-  points: { fontSize: 16, color: '#222222', marginTop: 12 },
+  staffName: { fontSize: 16, color: colors.White },
+  points: { fontSize: 16, color: colors.Dark, marginTop: 12 },
   code: { width: 220, height: 220, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  spend: { fontSize: 14, color: '#222222', marginTop: 8 },
+  spend: { fontSize: 14, color: colors.Dark, marginTop: 8 },
   track: {
     width: 230,
     height: 6,
     borderRadius: 3,
     marginTop: 8,
-    backgroundColor: '#E3E3E3',
+    backgroundColor: colors.Grey25p,
     overflow: 'hidden',
   },
-  fill: { height: 6, backgroundColor: '#D92C27' },
+  fill: { height: 6, backgroundColor: colors.paleRed },
   done: { alignSelf: 'stretch', marginTop: 'auto', marginBottom: 20 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { t } from '../../../i18n';
 import type { InAppNotification } from '../../../records/notification';
 import AppText from '../../../widgets/AppText';
+import { colors } from '../../../widgets/theme';
 import { NotificationBinIcon } from '../../../widgets/icons/homeIcons';
 import { useBodyFont } from '../../../widgets/kit/fonts';
 
@@ -47,8 +48,8 @@ export default function NotificationItem({ item, onPress, onDelete }: Props) {
   );
 }
 
-export const readBackground = '#f7f7f7';
-export const unreadBackground = '#ffffff';
+export const readBackground = colors.white;
+export const unreadBackground = colors.White;
 
 const styles = StyleSheet.create({
   row: {
@@ -58,12 +59,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e3e3e3',
+    borderBottomColor: colors.Grey25p,
   },
   read: { backgroundColor: readBackground },
   unread: { backgroundColor: unreadBackground },
   texts: { flex: 1, paddingRight: 12 },
-  message: { fontSize: 14, color: '#222222' },
-  date: { fontSize: 12, color: '#909090', marginTop: 4 },
+  message: { fontSize: 14, color: colors.Dark },
+  date: { fontSize: 12, color: colors.brownGrey, marginTop: 4 },
   delete: { width: 20, height: 20 },
 });

@@ -5,6 +5,7 @@ import { navigateTo } from '../../../core/navigation/navigateTo';
 import { t } from '../../../i18n';
 import type { HomeOrderSummary } from '../../../records/selfPickup';
 import AppText from '../../../widgets/AppText';
+import { colors } from '../../../widgets/theme';
 import { useBodyFont } from '../../../widgets/kit/fonts';
 import { OrderStatusIcon } from '../../../widgets/icons/homeIcons';
 import { orderCardTarget, orderStatusLook } from './tileRules';
@@ -77,7 +78,7 @@ export default function OrderStrip({ orders }: { orders: readonly HomeOrderSumma
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#cc1d1d', paddingVertical: 12, marginTop: 10 },
+  panel: { backgroundColor: colors.orderStripRed, paddingVertical: 12, marginTop: 10 },
   heading: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -85,8 +86,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     marginBottom: 10,
   },
-  title: { fontSize: 16, color: '#FFFFFF' },
-  more: { fontSize: 13, color: '#FFFFFF', textDecorationLine: 'underline' },
+  title: { fontSize: 16, color: colors.White },
+  more: { fontSize: 13, color: colors.White, textDecorationLine: 'underline' },
   strip: { height: 110 },
   stripContent: { paddingHorizontal: 15 },
   card: {
@@ -95,9 +96,9 @@ const styles = StyleSheet.create({
     marginRight: 10,
     padding: 10,
     borderRadius: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.White,
   },
   status: { flexDirection: 'row', alignItems: 'center' },
   statusName: { fontSize: 12, marginLeft: 5 },
-  line: { fontSize: 12, color: '#222222', marginTop: 3 },
+  line: { fontSize: 12, color: colors.Dark, marginTop: 3 },
 });

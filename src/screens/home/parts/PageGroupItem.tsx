@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CmsPage } from '../../../records/content';
 import AppText from '../../../widgets/AppText';
+import { colors } from '../../../widgets/theme';
 import { useBodyFont, useHeadingFont } from '../../../widgets/kit/fonts';
 import MarkdownText from '../../../widgets/MarkdownText';
 import { Image } from '../../../widgets/media/LazyImage';
@@ -32,6 +33,6 @@ const styles = StyleSheet.create({
   card: { marginBottom: 46 },
   thumbnail: { width: '100%', height: 394, marginBottom: 23 },
   text: { paddingHorizontal: 16 },
-  title: { fontSize: 30, color: '#222222', marginBottom: 8 },
-  link: { color: '#d92c27', fontSize: 14, marginTop: 8 },
+  title: { fontSize: 30, color: colors.Dark, marginBottom: 8 },
+  link: { color: colors.paleRed, fontSize: 14, marginTop: 8 },
 });

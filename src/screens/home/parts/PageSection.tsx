@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { appConstants } from '../../../core/constants/appConstants';
 import type { CmsPageSection } from '../../../records/content';
 import AppText from '../../../widgets/AppText';
+import { colors } from '../../../widgets/theme';
 import { useHeadingFont } from '../../../widgets/kit/fonts';
 import MarkdownText from '../../../widgets/MarkdownText';
 import MediaGallery from '../../../widgets/media/MediaGallery';
@@ -38,6 +39,6 @@ export default function PageSection({ info }: { info: CmsPageSection }) {
 const styles = StyleSheet.create({
   section: { marginBottom: 46 },
   text: { paddingHorizontal: 16 },
-  header: { fontSize: 30, color: '#222222', marginBottom: 8 },
+  header: { fontSize: 30, color: colors.Dark, marginBottom: 8 },
   gap: { height: 23 },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { OutletRegion } from '../../../records/content';
 import AppText from '../../../widgets/AppText';
+import { colors } from '../../../widgets/theme';
 import { useBodyFont } from '../../../widgets/kit/fonts';
 import SelectionMark from '../../../widgets/SelectionMark';
 
@@ -23,7 +24,7 @@ export default function RegionItem({ item, isSelected, onItemChange }: Props) {
       style={styles.row}
     >
       <AppText style={[styles.name, font]}>{item.Name}</AppText>
-      <SelectionMark selected={isSelected} color="#d92c27" />
+      <SelectionMark selected={isSelected} color={colors.paleRed} />
     </Pressable>
   );
 }
@@ -34,10 +35,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: '#dddddd',
+    borderColor: colors.divider,
     paddingHorizontal: 16,
     paddingVertical: 14,
     marginBottom: 10,
   },
-  name: { fontSize: 16, color: '#222222' },
+  name: { fontSize: 16, color: colors.Dark },
 });

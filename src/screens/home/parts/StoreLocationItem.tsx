@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { t } from '../../../i18n';
 import type { StoreOutlet } from '../../../records/content';
 import AppText from '../../../widgets/AppText';
+import { colors } from '../../../widgets/theme';
 import { useBodyFont } from '../../../widgets/kit/fonts';
 import { Image } from '../../../widgets/media/LazyImage';
 import { outletAddress, todaysHours } from '../storeLocator';
@@ -73,14 +74,14 @@ export default function StoreLocationItem({
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
     paddingHorizontal: 16,
     paddingVertical: 14,
     marginBottom: 12,
   },
   body: { flex: 1 },
-  name: { fontSize: 16, color: '#222222', marginBottom: 4 },
-  text: { fontSize: 14, lineHeight: 22, color: '#555555' },
+  name: { fontSize: 16, color: colors.Dark, marginBottom: 4 },
+  text: { fontSize: 14, lineHeight: 22, color: colors.textSecondary },
   details: { marginTop: 8 },
   marker: { paddingLeft: 12, justifyContent: 'center' },
   markerPicture: { width: 24, height: 39 },

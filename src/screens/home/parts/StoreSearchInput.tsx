@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import AppTextInput from '../../../widgets/AppTextInput';
 import { StoreSearchIcon } from '../../../widgets/icons/homeIcons';
 import { useBodyFont } from '../../../widgets/kit/fonts';
+import { colors } from '../../../widgets/theme';
 
 type Props = {
   placeholder: string;
@@ -19,7 +20,7 @@ export default function StoreSearchInput({ placeholder, value, onValueChange, st
       <AppTextInput
         value={value}
         placeholder={placeholder}
-        placeholderTextColor="#aaaaaa"
+        placeholderTextColor={colors.Grey75p}
         onChangeText={onValueChange}
         autoCorrect={false}
         style={[styles.input, font]}
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#222222',
+    borderColor: colors.Dark,
   },
-  input: { flex: 1, height: 38, fontSize: 16, color: '#222222', paddingVertical: 0 },
+  input: { flex: 1, height: 38, fontSize: 16, color: colors.Dark, paddingVertical: 0 },
 });
