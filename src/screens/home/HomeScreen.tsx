@@ -24,7 +24,6 @@ import type { DiscoverEntry, HomeTemplateBlock } from '../../records/content';
 import type { HomeBlock, HomeCategoryTile } from '../../records/home';
 import AppText from '../../widgets/AppText';
 import { colors } from '../../widgets/theme';
-import { useBodyFont } from '../../widgets/kit/fonts';
 import { ConfirmModal, Refreshing } from '../../widgets/overlays';
 import { PopupImageModal } from '../../widgets/sheets';
 import { templateBlockFrames, topCategoryTiles, type BlockFrame } from './homeRules';
@@ -49,11 +48,12 @@ import { useHome } from './useHome';
 export { screenOptions } from './HomeScreen.options';
 
 function SectionTitle({ icon, title }: { icon: ReactNode; title: string }) {
-  const font = useBodyFont('SemiBold');
   return (
     <View style={styles.sectionTitle}>
       {icon}
-      <AppText style={[styles.sectionText, font]}>{title}</AppText>
+      <AppText weight="SemiBold" style={styles.sectionText}>
+        {title}
+      </AppText>
     </View>
   );
 }
@@ -66,8 +66,6 @@ export default function HomeScreen() {
   const membership = main.membership;
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const body = useBodyFont('Regular');
-  const semiBold = useBodyFont('SemiBold');
   const [scrollY] = useState(() => new Animated.Value(0));
   // The screen draws under the see-through status bar, in dark content.
   useFocusEffect(useCallback(() => setStatusBarStyle('dark'), []));
@@ -132,7 +130,7 @@ export default function HomeScreen() {
 
         <View style={styles.greeting}>
           {profile ? (
-            <AppText numberOfLines={1} style={[styles.hello, semiBold]}>
+            <AppText numberOfLines={1} weight="SemiBold" style={styles.hello}>
               {`${t('home', 'hello')}, ${firstname ?? ''}`}
             </AppText>
           ) : (
@@ -145,7 +143,9 @@ export default function HomeScreen() {
               style={styles.qrLink}
             >
               <QrMarkIcon />
-              <AppText style={[styles.qrText, body]}>{t('home', 'my_qr')}</AppText>
+              <AppText font="body" style={styles.qrText}>
+                {t('home', 'my_qr')}
+              </AppText>
             </TouchableOpacity>
           ) : null}
         </View>
@@ -157,10 +157,10 @@ export default function HomeScreen() {
               onPress={() => navigateTo('eGiftLanding', undefined, { tab: 'Home' })}
               style={styles.eGift}
             >
-              <AppText style={[styles.eGiftLabel, body]}>
+              <AppText font="body" style={styles.eGiftLabel}>
                 {`${t('home', 'gift_voucher_balance')}:`}
               </AppText>
-              <AppText style={[styles.eGiftAmount, semiBold]}>
+              <AppText weight="SemiBold" style={styles.eGiftAmount}>
                 {moneyText(sections.eGiftBalance)}
               </AppText>
             </TouchableOpacity>

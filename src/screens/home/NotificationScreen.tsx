@@ -13,7 +13,6 @@ import { t } from '../../i18n';
 import type { InAppNotification } from '../../records/notification';
 import AppText from '../../widgets/AppText';
 import { colors } from '../../widgets/theme';
-import { useBodyFont } from '../../widgets/kit/fonts';
 import { AlertModal, ConfirmModal, Loading, Refreshing } from '../../widgets/overlays';
 import NotificationItem from './parts/NotificationItem';
 import SwipeRow from './parts/SwipeRow';
@@ -22,10 +21,11 @@ import { useNotification } from './useNotification';
 export { screenOptions } from './NotificationScreen.options';
 
 function MarkAllButton({ onPress }: { onPress: () => void }) {
-  const font = useBodyFont('Medium');
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.markAll}>
-      <AppText style={[styles.markAllText, font]}>{t('home', 'mark_all_as_read')}</AppText>
+      <AppText weight="Medium" style={styles.markAllText}>
+        {t('home', 'mark_all_as_read')}
+      </AppText>
     </TouchableOpacity>
   );
 }

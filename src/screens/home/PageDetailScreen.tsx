@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import AppText from '../../widgets/AppText';
 import { colors } from '../../widgets/theme';
-import { useHeadingFont } from '../../widgets/kit/fonts';
 import { Image } from '../../widgets/media/LazyImage';
 import { readPageDetailParams } from './homeParams';
 import PageSection from './parts/PageSection';
@@ -15,7 +14,6 @@ export { screenOptions } from './PageDetailScreen.options';
 export default function PageDetailScreen({
   route,
 }: ScreenProps<'AccountPageDetail' | 'HomePageDetail' | 'ShopPageDetail'>) {
-  const heading = useHeadingFont('Regular');
   const { Slug, PageId } = readPageDetailParams(route.params);
   const { page, feedback } = usePageDetail(Slug, PageId);
   const sections = Array.isArray(page?.Sections) ? page.Sections : [];
@@ -24,7 +22,9 @@ export default function PageDetailScreen({
       <ScrollView contentContainerStyle={styles.content}>
         {page ? (
           <>
-            <AppText style={[styles.title, heading]}>{page.Title}</AppText>
+            <AppText font="heading" style={styles.title}>
+              {page.Title}
+            </AppText>
             {page.Thumbnail ? (
               <Image
                 testID="page-thumbnail"

@@ -5,7 +5,6 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { colors } from '../../widgets/theme';
-import { useHeadingFont } from '../../widgets/kit/fonts';
 import { readPageListingParams } from './homeParams';
 import PageGroupItem from './parts/PageGroupItem';
 import { usePageListing } from './usePageListing';
@@ -14,14 +13,17 @@ export { screenOptions } from './PageListingScreen.options';
 
 /** The pages of a page group, each card leading to its page. */
 export default function PageListingScreen({ route }: ScreenProps<'HomePageListing'>) {
-  const heading = useHeadingFont('Regular');
   const { pages, feedback } = usePageListing(readPageListingParams(route.params).Code);
   return (
     <View style={styles.screen}>
       <FlatList
         data={pages}
         keyExtractor={(page, index) => `${page.Slug}-${index}`}
-        ListHeaderComponent={<AppText style={[styles.heading, heading]}>Promotions</AppText>}
+        ListHeaderComponent={
+          <AppText font="heading" style={styles.heading}>
+            Promotions
+          </AppText>
+        }
         renderItem={({ item }) => (
           <PageGroupItem
             info={item}

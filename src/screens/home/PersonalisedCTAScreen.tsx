@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import AppText from '../../widgets/AppText';
 import { colors } from '../../widgets/theme';
-import { useHeadingFont } from '../../widgets/kit/fonts';
 import { Image } from '../../widgets/media/LazyImage';
 import { readPersonalisedCTAParams } from './homeParams';
 import { usePersonalisedCTA } from './usePersonalisedCTA';
@@ -14,14 +13,15 @@ const nonEmpty = (value: unknown): value is string => typeof value === 'string' 
 
 /** A personalised call-to-action link: the thank-you page the backend returns. */
 export default function PersonalisedCTAScreen({ route }: ScreenProps<'HomePersonalisedCTA'>) {
-  const heading = useHeadingFont('Regular');
   const { answer, feedback } = usePersonalisedCTA(readPersonalisedCTAParams(route.params).Guid);
   return (
     <View style={styles.screen}>
       {answer ? (
         <ScrollView contentContainerStyle={styles.page}>
           {nonEmpty(answer.thank_you_title) ? (
-            <AppText style={[styles.title, heading]}>{answer.thank_you_title}</AppText>
+            <AppText font="heading" style={styles.title}>
+              {answer.thank_you_title}
+            </AppText>
           ) : null}
           {nonEmpty(answer.banner) ? (
             <Image

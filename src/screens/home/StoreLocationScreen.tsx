@@ -9,7 +9,6 @@ import AppText from '../../widgets/AppText';
 import { colors } from '../../widgets/theme';
 import { CloseIcon } from '../../widgets/icons';
 import { RegionChevronIcon } from '../../widgets/icons/homeIcons';
-import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import { Image } from '../../widgets/media/LazyImage';
 import FadeLoadingView from '../../widgets/overlays/FadeLoadingView';
 import BottomSheet from '../../widgets/sheets/BottomSheet';
@@ -32,8 +31,6 @@ function callOutlet(outlet: StoreOutlet) {
 
 /** The outlets of one region, filtered by name, each with its phone, hours and map marker. */
 export default function StoreLocationScreen() {
-  const heading = useHeadingFont('Regular');
-  const body = useBodyFont('Regular');
   const stores = useStoreLocation();
   const map = useOutletMap();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -41,7 +38,9 @@ export default function StoreLocationScreen() {
 
   const header = (
     <View>
-      <AppText style={[styles.title, heading]}>{t('discover', 'label_store_locations')}</AppText>
+      <AppText font="heading" style={styles.title}>
+        {t('discover', 'label_store_locations')}
+      </AppText>
       {stores.banner ? (
         <Image
           testID="store-banner"
@@ -64,7 +63,9 @@ export default function StoreLocationScreen() {
             onPress={() => setSheetOpen(true)}
             style={styles.regionBox}
           >
-            <AppText style={[styles.regionText, body]}>{stores.regionText}</AppText>
+            <AppText font="body" style={styles.regionText}>
+              {stores.regionText}
+            </AppText>
             <RegionChevronIcon />
           </Pressable>
         ) : null}
@@ -96,7 +97,7 @@ export default function StoreLocationScreen() {
         )}
         ListEmptyComponent={
           stores.shownOutlets !== null ? (
-            <AppText style={[styles.empty, body]}>
+            <AppText font="body" style={styles.empty}>
               {t('discover', 'message_store_not_found')}
             </AppText>
           ) : null
@@ -110,7 +111,7 @@ export default function StoreLocationScreen() {
       >
         <View style={styles.sheet}>
           <View style={styles.sheetHead}>
-            <AppText style={[styles.sheetTitle, heading]}>
+            <AppText font="heading" style={styles.sheetTitle}>
               {t('discover', 'heading_select_region')}
             </AppText>
             <Pressable

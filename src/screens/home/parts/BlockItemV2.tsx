@@ -3,7 +3,6 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import type { HomeTemplateBlock } from '../../../records/content';
 import AppText from '../../../widgets/AppText';
 import { colors } from '../../../widgets/theme';
-import { useBodyFont } from '../../../widgets/kit/fonts';
 import { Image } from '../../../widgets/media/LazyImage';
 import { badgeText } from './tileRules';
 
@@ -19,9 +18,6 @@ export default function BlockItemV2({
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
 }) {
-  const medium = useBodyFont('Medium');
-  const body = useBodyFont('Regular');
-  const bold = useBodyFont('Bold');
   const color = item?.TaglineColor === whiteTaglines ? colors.White : colors.Dark;
   const badge = badgeText(item?.BadgeCount);
   return (
@@ -37,12 +33,12 @@ export default function BlockItemV2({
         ) : null}
         <View style={styles.texts}>
           {item?.PrimaryTagline ? (
-            <AppText numberOfLines={2} style={[styles.primary, medium, { color }]}>
+            <AppText numberOfLines={2} weight="Medium" style={[styles.primary, { color }]}>
               {item.PrimaryTagline}
             </AppText>
           ) : null}
           {item?.SecondaryTagline ? (
-            <AppText numberOfLines={2} style={[styles.secondary, body, { color }]}>
+            <AppText numberOfLines={2} font="body" style={[styles.secondary, { color }]}>
               {item.SecondaryTagline}
             </AppText>
           ) : null}
@@ -50,7 +46,9 @@ export default function BlockItemV2({
       </View>
       {badge !== null ? (
         <View testID="block-badge" style={styles.badge}>
-          <AppText style={[styles.badgeText, bold]}>{badge}</AppText>
+          <AppText weight="Bold" style={styles.badgeText}>
+            {badge}
+          </AppText>
         </View>
       ) : null}
     </TouchableOpacity>

@@ -4,7 +4,6 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { HomeCategoryTile } from '../../../records/home';
 import AppText from '../../../widgets/AppText';
 import { colors } from '../../../widgets/theme';
-import { useBodyFont } from '../../../widgets/kit/fonts';
 import { Image } from '../../../widgets/media/LazyImage';
 
 /** A top-category tile: the picture under a shade from the top, the name top left. */
@@ -15,7 +14,6 @@ export default function CategoryItem({
   item: HomeCategoryTile;
   onPress?: () => void;
 }) {
-  const light = useBodyFont('Light');
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.tile}>
       <Image
@@ -30,7 +28,7 @@ export default function CategoryItem({
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
       />
-      <AppText numberOfLines={2} style={[styles.name, light]}>
+      <AppText numberOfLines={2} weight="Light" style={styles.name}>
         {item.Name}
       </AppText>
     </TouchableOpacity>

@@ -3,7 +3,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { DiscoverEntry } from '../../../records/content';
 import AppText from '../../../widgets/AppText';
 import { colors } from '../../../widgets/theme';
-import { useBodyFont } from '../../../widgets/kit/fonts';
 import { Image } from '../../../widgets/media/LazyImage';
 import { SmallArrowIcon } from '../../../widgets/icons/homeIcons';
 import { discoverNumber } from './tileRules';
@@ -18,8 +17,6 @@ export default function DiscoverItem({
   item: DiscoverEntry;
   onPress?: () => void;
 }) {
-  const body = useBodyFont('Regular');
-  const bold = useBodyFont('Bold');
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.card}>
       <Image
@@ -29,17 +26,19 @@ export default function DiscoverItem({
         style={styles.picture}
       />
       <View style={styles.inner}>
-        <AppText style={[styles.number, bold]}>{discoverNumber(index)}</AppText>
+        <AppText weight="Bold" style={styles.number}>
+          {discoverNumber(index)}
+        </AppText>
         <View style={styles.block}>
-          <AppText numberOfLines={1} style={[styles.name, bold]}>
+          <AppText numberOfLines={1} weight="Bold" style={styles.name}>
             {item.Name}
           </AppText>
-          <AppText numberOfLines={2} style={[styles.primary, body]}>
+          <AppText numberOfLines={2} font="body" style={styles.primary}>
             {item.PrimaryTagline}
           </AppText>
         </View>
         <View style={styles.footer}>
-          <AppText numberOfLines={1} style={[styles.secondary, body]}>
+          <AppText numberOfLines={1} font="body" style={styles.secondary}>
             {item.SecondaryTagline}
           </AppText>
           <SmallArrowIcon color={colors.White} />

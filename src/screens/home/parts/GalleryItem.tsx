@@ -5,7 +5,6 @@ import { appConstants } from '../../../core/constants/appConstants';
 import type { HomeBlock } from '../../../records/home';
 import AppText from '../../../widgets/AppText';
 import { colors } from '../../../widgets/theme';
-import { useBodyFont, useHeadingFont } from '../../../widgets/kit/fonts';
 import { Image } from '../../../widgets/media/LazyImage';
 import { SmallArrowIcon } from '../../../widgets/icons/homeIcons';
 
@@ -14,9 +13,6 @@ const GalleryVideo = lazy(() => import('./GalleryVideo'));
 
 /** A gallery card: the picture with its tagline (and a video's play drawing), and a white footer. */
 export default function GalleryItem({ item, onPress }: { item: HomeBlock; onPress?: () => void }) {
-  const heading = useHeadingFont('Regular');
-  const body = useBodyFont('Regular');
-  const semiBold = useBodyFont('SemiBold');
   const video = item.MediaType === appConstants.mediaType.video && !!item.VideoUrl;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
@@ -29,7 +25,7 @@ export default function GalleryItem({ item, onPress }: { item: HomeBlock; onPres
         />
         <View style={styles.over}>
           {item.PrimaryTagline ? (
-            <AppText numberOfLines={2} style={[styles.tagline, heading]}>
+            <AppText numberOfLines={2} font="heading" style={styles.tagline}>
               {item.PrimaryTagline}
             </AppText>
           ) : null}
@@ -42,16 +38,18 @@ export default function GalleryItem({ item, onPress }: { item: HomeBlock; onPres
       </View>
       <View style={styles.footer}>
         {item.SecondaryTagline ? (
-          <AppText numberOfLines={1} style={[styles.secondary, semiBold]}>
+          <AppText numberOfLines={1} weight="SemiBold" style={styles.secondary}>
             {item.SecondaryTagline}
           </AppText>
         ) : null}
         {item.Description ? (
-          <AppText style={[styles.description, body]}>{item.Description}</AppText>
+          <AppText font="body" style={styles.description}>
+            {item.Description}
+          </AppText>
         ) : null}
         {item.CallToActionText ? (
           <View style={styles.cta}>
-            <AppText numberOfLines={1} style={[styles.ctaText, body]}>
+            <AppText numberOfLines={1} font="body" style={styles.ctaText}>
               {item.CallToActionText}
             </AppText>
             <SmallArrowIcon />

@@ -14,7 +14,6 @@ import type { HomeBanner, MenuLink } from '../../../records/home';
 import AppText from '../../../widgets/AppText';
 import { colors } from '../../../widgets/theme';
 import { ButtonCTA } from '../../../widgets/buttons';
-import { useBodyFont, useHeadingFont } from '../../../widgets/kit/fonts';
 import { Image } from '../../../widgets/media/LazyImage';
 import { useClickContext } from './useClickContext';
 
@@ -27,8 +26,6 @@ const slideHeight = 180;
 type Props = { items: readonly HomeBanner[]; menuLinks: readonly MenuLink[] };
 
 function Slide({ item, width, onPress }: { item: HomeBanner; width: number; onPress: () => void }) {
-  const heading = useHeadingFont('Regular');
-  const body = useBodyFont('Regular');
   return (
     <TouchableOpacity activeOpacity={0.9} onPress={onPress} style={{ width, height: slideHeight }}>
       {item.MobileImage ? (
@@ -41,10 +38,14 @@ function Slide({ item, width, onPress }: { item: HomeBanner; width: number; onPr
       ) : null}
       <View style={styles.over} pointerEvents="box-none">
         {item.PrimaryTagline ? (
-          <AppText style={[styles.primary, heading]}>{item.PrimaryTagline}</AppText>
+          <AppText font="heading" style={styles.primary}>
+            {item.PrimaryTagline}
+          </AppText>
         ) : null}
         {item.SecondaryTagline ? (
-          <AppText style={[styles.secondary, body]}>{item.SecondaryTagline}</AppText>
+          <AppText font="body" style={styles.secondary}>
+            {item.SecondaryTagline}
+          </AppText>
         ) : null}
         {item.CallToActionText ? (
           <View style={styles.cta}>

@@ -5,7 +5,6 @@ import { mapApps, type MapPoint } from '../../../platform/mapApps';
 import AppText from '../../../widgets/AppText';
 import { colors } from '../../../widgets/theme';
 import { ButtonRed } from '../../../widgets/buttons';
-import { useBodyFont, useHeadingFont } from '../../../widgets/kit/fonts';
 
 type Props = {
   visible: boolean;
@@ -17,8 +16,6 @@ type Props = {
 
 /** The chooser of the installed map apps, headed "Open in Maps", with a cancel button. */
 export default function MapLinkPopup({ visible, point, onCancelPressed, onAppPressed }: Props) {
-  const heading = useHeadingFont('Regular');
-  const body = useBodyFont('Regular');
   const Chooser = mapApps.Chooser;
   return (
     <Chooser
@@ -26,8 +23,10 @@ export default function MapLinkPopup({ visible, point, onCancelPressed, onAppPre
       point={point}
       header={
         <View style={styles.header}>
-          <AppText style={[styles.title, heading]}>{t('discover', 'message_open_in_maps')}</AppText>
-          <AppText style={[styles.subtitle, body]}>
+          <AppText font="heading" style={styles.title}>
+            {t('discover', 'message_open_in_maps')}
+          </AppText>
+          <AppText font="body" style={styles.subtitle}>
             {t('discover', 'message_what_app_would_you_like_to_use')}
           </AppText>
         </View>
@@ -41,7 +40,11 @@ export default function MapLinkPopup({ visible, point, onCancelPressed, onAppPre
       onBackButtonPressed={onCancelPressed}
       // Nothing is remembered: the customer is asked each time.
       onAppPressed={(app) => onAppPressed?.(app, false)}
-      renderAppName={(name) => <AppText style={[styles.app, body]}>{name}</AppText>}
+      renderAppName={(name) => (
+        <AppText font="body" style={styles.app}>
+          {name}
+        </AppText>
+      )}
     />
   );
 }

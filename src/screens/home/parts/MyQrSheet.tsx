@@ -5,7 +5,6 @@ import type { MembershipInfo } from '../../../records/customer';
 import AppText from '../../../widgets/AppText';
 import { colors } from '../../../widgets/theme';
 import { ButtonRed } from '../../../widgets/buttons';
-import { useBodyFont } from '../../../widgets/kit/fonts';
 import QrCode from '../../../widgets/QrCode';
 import { BottomSheetPopup } from '../../../widgets/sheets';
 import { TierBadgeArt } from '../../../widgets/icons/homeIcons';
@@ -26,8 +25,6 @@ type Props = {
 /** The My QR sheet: tier mark, points, the member code with the tier's crown, and the spend line. */
 export default function MyQrSheet({ info, visible, qrText, onClose }: Props) {
   const look = memberBarLook(info);
-  const body = useBodyFont('Regular');
-  const semiBold = useBodyFont('SemiBold');
   const fill = `${look.fill ?? 0}%` as DimensionValue;
   return (
     <BottomSheetPopup
@@ -42,14 +39,14 @@ export default function MyQrSheet({ info, visible, qrText, onClose }: Props) {
       <View style={styles.content}>
         {look.look === 'staff' ? (
           <View style={styles.staffPill}>
-            <AppText numberOfLines={1} style={[styles.staffName, semiBold]}>
+            <AppText numberOfLines={1} weight="SemiBold" style={styles.staffName}>
               {look.name}
             </AppText>
           </View>
         ) : (
           <TierBadgeArt look={look.look} />
         )}
-        <AppText style={[styles.points, body]}>
+        <AppText font="body" style={styles.points}>
           {`${info.BalancePoints ?? ''} ${t('home', 'kvx')} ${t('home', 'points')}`}
         </AppText>
         <View style={styles.code}>

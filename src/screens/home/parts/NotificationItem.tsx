@@ -6,7 +6,6 @@ import type { InAppNotification } from '../../../records/notification';
 import AppText from '../../../widgets/AppText';
 import { colors } from '../../../widgets/theme';
 import { NotificationBinIcon } from '../../../widgets/icons/homeIcons';
-import { useBodyFont } from '../../../widgets/kit/fonts';
 
 type Props = {
   item: InAppNotification;
@@ -23,7 +22,6 @@ export function notifiedAtText(value: unknown): string {
 
 /** One notification: its text and date, the read or unread background, and a delete icon. */
 export default function NotificationItem({ item, onPress, onDelete }: Props) {
-  const medium = useBodyFont('Medium');
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -31,8 +29,12 @@ export default function NotificationItem({ item, onPress, onDelete }: Props) {
       accessibilityState={{ selected: !item.hasRead }}
     >
       <View style={styles.texts}>
-        <AppText style={[styles.message, medium]}>{item.NotificationMessage}</AppText>
-        <AppText style={[styles.date, medium]}>{notifiedAtText(item.NotifiedAt)}</AppText>
+        <AppText weight="Medium" style={styles.message}>
+          {item.NotificationMessage}
+        </AppText>
+        <AppText weight="Medium" style={styles.date}>
+          {notifiedAtText(item.NotifiedAt)}
+        </AppText>
       </View>
       <TouchableOpacity
         onPress={onDelete}

@@ -6,13 +6,10 @@ import { t } from '../../../i18n';
 import type { HomeOrderSummary } from '../../../records/selfPickup';
 import AppText from '../../../widgets/AppText';
 import { colors } from '../../../widgets/theme';
-import { useBodyFont } from '../../../widgets/kit/fonts';
 import { OrderStatusIcon } from '../../../widgets/icons/homeIcons';
 import { orderCardTarget, orderStatusLook } from './tileRules';
 
 function OrderCard({ order }: { order: HomeOrderSummary }) {
-  const body = useBodyFont('Regular');
-  const semiBold = useBodyFont('SemiBold');
   const status = orderStatusLook(order.Status);
   const open = () => {
     const target = orderCardTarget(order);
@@ -23,25 +20,31 @@ function OrderCard({ order }: { order: HomeOrderSummary }) {
     <TouchableOpacity accessibilityRole="button" onPress={open} style={styles.card}>
       <View style={styles.status}>
         <OrderStatusIcon drawing={status.drawing} color={status.color} />
-        <AppText numberOfLines={1} style={[styles.statusName, semiBold, { color: status.color }]}>
+        <AppText
+          numberOfLines={1}
+          weight="SemiBold"
+          style={[styles.statusName, { color: status.color }]}
+        >
           {order.StatusName}
         </AppText>
       </View>
-      <AppText numberOfLines={1} style={[styles.line, semiBold]}>
+      <AppText numberOfLines={1} weight="SemiBold" style={styles.line}>
         {order.Order?.OrderNumber}
       </AppText>
       {outlet ? (
-        <AppText numberOfLines={1} style={[styles.line, body]}>
+        <AppText numberOfLines={1} font="body" style={styles.line}>
           {outlet}
         </AppText>
       ) : null}
       {order.DeliveryDate ? (
-        <AppText style={[styles.line, body]}>
+        <AppText font="body" style={styles.line}>
           {dayjs(order.DeliveryDate).format('DD MMM YYYY')}
         </AppText>
       ) : null}
       {order.DeliveryDatetimePeriod ? (
-        <AppText style={[styles.line, body]}>{order.DeliveryDatetimePeriod}</AppText>
+        <AppText font="body" style={styles.line}>
+          {order.DeliveryDatetimePeriod}
+        </AppText>
       ) : null}
     </TouchableOpacity>
   );
@@ -49,19 +52,21 @@ function OrderCard({ order }: { order: HomeOrderSummary }) {
 
 /** The recent orders on a red panel, with the way to the whole order history. */
 export default function OrderStrip({ orders }: { orders: readonly HomeOrderSummary[] }) {
-  const semiBold = useBodyFont('SemiBold');
-  const body = useBodyFont('Regular');
   return (
     <View style={styles.panel}>
       <View style={styles.heading}>
-        <AppText style={[styles.title, semiBold]}>{t('home', 'my_order')}</AppText>
+        <AppText weight="SemiBold" style={styles.title}>
+          {t('home', 'my_order')}
+        </AppText>
         <TouchableOpacity
           accessibilityRole="link"
           onPress={() =>
             navigateTo('AccountOrderHistory', { IsSelfPickupComplete: false }, { tab: 'Account' })
           }
         >
-          <AppText style={[styles.more, body]}>{t('home', 'view_more')}</AppText>
+          <AppText font="body" style={styles.more}>
+            {t('home', 'view_more')}
+          </AppText>
         </TouchableOpacity>
       </View>
       <FlatList

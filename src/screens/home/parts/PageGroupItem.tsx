@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { CmsPage } from '../../../records/content';
 import AppText from '../../../widgets/AppText';
 import { colors } from '../../../widgets/theme';
-import { useBodyFont, useHeadingFont } from '../../../widgets/kit/fonts';
 import MarkdownText from '../../../widgets/MarkdownText';
 import { Image } from '../../../widgets/media/LazyImage';
 
@@ -11,18 +10,20 @@ type Props = { info: CmsPage; readMoreText: string; onReadMorePress: () => void 
 
 /** A page of a group: picture, title, summary and a link to the page. */
 export default function PageGroupItem({ info, readMoreText, onReadMorePress }: Props) {
-  const heading = useHeadingFont('Regular');
-  const body = useBodyFont('Regular');
   return (
     <View style={styles.card}>
       {info.Thumbnail ? (
         <Image source={{ uri: info.Thumbnail }} contentFit="cover" style={styles.thumbnail} />
       ) : null}
       <View style={styles.text}>
-        <AppText style={[styles.title, heading]}>{info.Title}</AppText>
+        <AppText font="heading" style={styles.title}>
+          {info.Title}
+        </AppText>
         <MarkdownText>{info.Summary}</MarkdownText>
         <Pressable accessibilityRole="link" onPress={onReadMorePress}>
-          <AppText style={[styles.link, body]}>{readMoreText}</AppText>
+          <AppText font="body" style={styles.link}>
+            {readMoreText}
+          </AppText>
         </Pressable>
       </View>
     </View>

@@ -4,19 +4,21 @@ import { appConstants } from '../../../core/constants/appConstants';
 import type { CmsPageSection } from '../../../records/content';
 import AppText from '../../../widgets/AppText';
 import { colors } from '../../../widgets/theme';
-import { useHeadingFont } from '../../../widgets/kit/fonts';
 import MarkdownText from '../../../widgets/MarkdownText';
 import MediaGallery from '../../../widgets/media/MediaGallery';
 import { sectionHeader } from '../pageRules';
 
 /** One section of a content page: header and Markdown text, with its media above or below. */
 export default function PageSection({ info }: { info: CmsPageSection }) {
-  const heading = useHeadingFont('Regular');
   const header = sectionHeader(info);
   const media = Array.isArray(info.Media) ? info.Media : [];
   const text = (
     <View testID="page-section-text" style={styles.text}>
-      {header !== null ? <AppText style={[styles.header, heading]}>{header}</AppText> : null}
+      {header !== null ? (
+        <AppText font="heading" style={styles.header}>
+          {header}
+        </AppText>
+      ) : null}
       <MarkdownText>{info.SectionContent}</MarkdownText>
     </View>
   );

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { OutletRegion } from '../../../records/content';
 import AppText from '../../../widgets/AppText';
 import { colors } from '../../../widgets/theme';
-import { useBodyFont } from '../../../widgets/kit/fonts';
 import SelectionMark from '../../../widgets/SelectionMark';
 
 type Props = {
@@ -14,7 +13,6 @@ type Props = {
 
 /** One row of the region sheet: the region's name and its radio. */
 export default function RegionItem({ item, isSelected, onItemChange }: Props) {
-  const font = useBodyFont('Regular');
   if (!item) return null;
   return (
     <Pressable
@@ -23,7 +21,9 @@ export default function RegionItem({ item, isSelected, onItemChange }: Props) {
       onPress={() => onItemChange(item)}
       style={styles.row}
     >
-      <AppText style={[styles.name, font]}>{item.Name}</AppText>
+      <AppText font="body" style={styles.name}>
+        {item.Name}
+      </AppText>
       <SelectionMark selected={isSelected} color={colors.paleRed} />
     </Pressable>
   );

@@ -5,7 +5,6 @@ import { t } from '../../../i18n';
 import type { StoreOutlet } from '../../../records/content';
 import AppText from '../../../widgets/AppText';
 import { colors } from '../../../widgets/theme';
-import { useBodyFont } from '../../../widgets/kit/fonts';
 import { Image } from '../../../widgets/media/LazyImage';
 import { outletAddress, todaysHours } from '../storeLocator';
 
@@ -29,29 +28,31 @@ export default function StoreLocationItem({
   now = () => new Date(),
 }: Props) {
   const [expanded, setExpanded] = useState(false);
-  const bold = useBodyFont('SemiBold');
-  const regular = useBodyFont('Regular');
   const hours = todaysHours(data, now());
   return (
     <View style={[styles.card, style]}>
       <View style={styles.body}>
         <Pressable accessibilityRole="button" onPress={() => setExpanded((open) => !open)}>
-          <AppText style={[styles.name, bold]}>{data.Name}</AppText>
-          <AppText style={[styles.text, regular]}>{outletAddress(data)}</AppText>
+          <AppText weight="SemiBold" style={styles.name}>
+            {data.Name}
+          </AppText>
+          <AppText font="body" style={styles.text}>
+            {outletAddress(data)}
+          </AppText>
         </Pressable>
         {expanded ? (
           <View style={styles.details}>
             {data.ContactNumber ? (
               <Pressable accessibilityRole="link" onPress={onPressPhone}>
-                <AppText style={[styles.text, regular]}>
-                  <AppText style={bold}>{`${t('discover', 'label_phone')}:`}</AppText>
+                <AppText font="body" style={styles.text}>
+                  <AppText weight="SemiBold">{`${t('discover', 'label_phone')}:`}</AppText>
                   {` ${data.ContactNumber}`}
                 </AppText>
               </Pressable>
             ) : null}
             {hours ? (
-              <AppText style={[styles.text, regular]}>
-                <AppText style={bold}>{`${t('discover', 'label_operation_hours')}:`}</AppText>
+              <AppText font="body" style={styles.text}>
+                <AppText weight="SemiBold">{`${t('discover', 'label_operation_hours')}:`}</AppText>
                 {` ${hours}`}
               </AppText>
             ) : null}

@@ -2,7 +2,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppTextInput from '../../../widgets/AppTextInput';
 import { StoreSearchIcon } from '../../../widgets/icons/homeIcons';
-import { useBodyFont } from '../../../widgets/kit/fonts';
 import { colors } from '../../../widgets/theme';
 
 type Props = {
@@ -14,7 +13,6 @@ type Props = {
 
 /** The outlet name filter: one line over a thin rule, with the magnifier at its right. */
 export default function StoreSearchInput({ placeholder, value, onValueChange, style }: Props) {
-  const font = useBodyFont('Regular');
   return (
     <View style={[styles.row, style]}>
       <AppTextInput
@@ -23,7 +21,8 @@ export default function StoreSearchInput({ placeholder, value, onValueChange, st
         placeholderTextColor={colors.Grey75p}
         onChangeText={onValueChange}
         autoCorrect={false}
-        style={[styles.input, font]}
+        font="body"
+        style={styles.input}
       />
       <StoreSearchIcon />
     </View>
