@@ -14,13 +14,13 @@ import AppText from '../../widgets/AppText';
 import AppTextInput from '../../widgets/AppTextInput';
 import ButtonRed from '../../widgets/buttons/ButtonRed';
 import RedSwitch from '../../widgets/buttons/RedSwitch';
-import { useBodyFont } from '../../widgets/kit/fonts';
 import {
   CardFormBadge,
   CvvIcon,
   SecureShieldIcon,
   VisaLogo,
 } from '../../widgets/icons/paymentIcons';
+import { colors } from '../../widgets/theme';
 
 export { screenOptions } from './AddCardScreen.options';
 
@@ -30,10 +30,11 @@ function CardField({
   trailing,
   ...input
 }: TextInputProps & { label: string; trailing?: ReactNode }) {
-  const font = useBodyFont('Regular');
   return (
     <View style={styles.field}>
-      <AppText style={[styles.label, font]}>{label}</AppText>
+      <AppText font="body" style={styles.label}>
+        {label}
+      </AppText>
       <View style={styles.box}>
         <AppTextInput
           accessibilityLabel={label}
@@ -41,7 +42,8 @@ function CardField({
           autoCorrect={false}
           importantForAutofill="no"
           textContentType="none"
-          style={[styles.input, font]}
+          font="body"
+          style={styles.input}
           {...input}
         />
         {trailing}
@@ -56,7 +58,6 @@ function CardField({
  */
 export default function AddCardScreen({ navigation }: ScreenProps<'AddCardModal'>) {
   const [save, setSave] = useState(true);
-  const font = useBodyFont('Regular');
   return (
     <KeyboardAvoidingView
       style={styles.screen}
@@ -101,12 +102,14 @@ export default function AddCardScreen({ navigation }: ScreenProps<'AddCardModal'
         </View>
         <View style={styles.rule} />
         <View style={styles.saveRow}>
-          <AppText style={[styles.saveLabel, font]}>{t('cart', 'label_save_card')}</AppText>
+          <AppText font="body" style={styles.saveLabel}>
+            {t('cart', 'label_save_card')}
+          </AppText>
           <RedSwitch switchOn={save} onPress={() => setSave((on) => !on)} />
         </View>
         <View style={styles.note}>
           <SecureShieldIcon />
-          <AppText style={[styles.noteText, font]}>
+          <AppText font="body" style={styles.noteText}>
             {t('cart', 'message_card_details_secured')}
           </AppText>
         </View>
@@ -119,40 +122,40 @@ export default function AddCardScreen({ navigation }: ScreenProps<'AddCardModal'
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.White },
   content: { padding: 16 },
   badges: { flexDirection: 'row', gap: 12, marginBottom: 12 },
   field: { marginTop: 12 },
-  label: { fontSize: 13, color: '#222222', marginBottom: 6 },
+  label: { fontSize: 13, color: colors.Dark, marginBottom: 6 },
   box: {
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#dddddd',
+    borderColor: colors.divider,
     borderRadius: 4,
     paddingHorizontal: 10,
   },
-  input: { flex: 1, fontSize: 14, color: '#222222', height: 44 },
+  input: { flex: 1, fontSize: 14, color: colors.Dark, height: 44 },
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
-  rule: { height: 1, backgroundColor: '#eeeeee', marginTop: 20 },
+  rule: { height: 1, backgroundColor: colors.dividerLight, marginTop: 20 },
   saveRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 16,
   },
-  saveLabel: { fontSize: 14, color: '#222222' },
+  saveLabel: { fontSize: 14, color: colors.Dark },
   note: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#d0f0cb',
+    backgroundColor: colors.lightSage,
     padding: 12,
     borderRadius: 4,
     marginTop: 20,
   },
-  noteText: { flex: 1, fontSize: 13, color: '#222222' },
-  bottomBar: { padding: 16, borderTopWidth: 1, borderTopColor: '#eeeeee' },
+  noteText: { flex: 1, fontSize: 13, color: colors.Dark },
+  bottomBar: { padding: 16, borderTopWidth: 1, borderTopColor: colors.dividerLight },
 });

@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import { t } from '../../i18n';
 import { NavBackImage } from '../../widgets/header/NavBackButton';
 import { type ScreenOptions } from '../headerOptions';
+import { colors } from '../../widgets/theme';
 
 export const screenOptions: ScreenOptions = () => ({
   title: t('account', 'label_add_card'),
@@ -16,8 +17,8 @@ export function cardFormHeader(): StackNavigationOptions {
     headerTitleAlign: 'center',
     headerTitleStyle: { fontFamily: 'Commissioner-Medium', fontSize: 15, fontWeight: 'normal' },
     headerBackButtonDisplayMode: 'minimal',
-    headerTintColor: '#222222',
-    headerStyle: { backgroundColor: '#FFFFFF', shadowColor: 'transparent', elevation: 0 },
+    headerTintColor: colors.Dark,
+    headerStyle: { backgroundColor: colors.White, shadowColor: 'transparent', elevation: 0 },
     headerBackImage: () => createElement(NavBackImage),
     headerTransparent: false,
   };

@@ -8,6 +8,7 @@ import type { RootState } from '../../core/store/storeTypes';
 import { t } from '../../i18n';
 import { webView, type WebViewHandle, type WebViewNavigationKind } from '../../platform/webView';
 import { addCardReturnRoute } from '../../services/addCardBackTo';
+import { colors } from '../../widgets/theme';
 import { readAddCreditCardParams } from './cartParams';
 import { cardFormHeader } from './AddCreditCardScreen.options';
 import { cardFormUrl, isCardSaved, tokenPostFor } from './cardForm';
@@ -59,4 +60,4 @@ export default function AddCreditCardScreen({
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.White } });

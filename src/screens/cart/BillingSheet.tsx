@@ -27,6 +27,7 @@ import type { OrderBilling } from '../../services/checkoutPayload';
 import { ButtonRed } from '../../widgets/buttons';
 import { errorText, type AsyncAction } from '../../widgets/overlays/useAsyncAction';
 import BottomSheet from '../../widgets/sheets/BottomSheet';
+import { colors } from '../../widgets/theme';
 import SheetHeading from './parts/SheetHeading';
 
 export type StateChoice = { label: string; value: string };
@@ -179,7 +180,7 @@ export default function BillingSheet(props: Props) {
 const styles = StyleSheet.create({
   panel: {
     height: Math.round(Dimensions.get('window').height * 0.8),
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },

@@ -7,7 +7,6 @@ import type { CartProduct } from '../../records/cart';
 import { AlertModal, AppText, ButtonRed, Refreshing } from '../../widgets';
 import { CartItem, CartSaveLaterItem, FreeGiftItem, PackagingItem } from '../../widgets/cart';
 import { ArrowRightIcon } from '../../widgets/icons/lineIcons';
-import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import { DeliveryTruckIcon } from '../../widgets/icons/orderIcons';
 import { cartSections, type CartBlock, type CartSection } from './cartSections';
 import CartVoucherSheet from './CartVoucherSheet';
@@ -22,6 +21,7 @@ import {
   SoldOutIcon,
   VoucherIcon,
 } from '../../widgets/icons/cartIcons';
+import { colors } from '../../widgets/theme';
 import { useCart } from './useCart';
 
 export { screenOptions } from './CartScreen.options';
@@ -39,12 +39,13 @@ function InfoRow({
   onPress?: () => void;
   arrow?: boolean;
 }) {
-  const font = useBodyFont('Regular');
   const body = (
     <>
       {icon}
-      <AppText style={[styles.infoText, font]}>{text}</AppText>
-      {arrow ? <ArrowRightIcon size={16} color="#909090" /> : null}
+      <AppText font="body" style={styles.infoText}>
+        {text}
+      </AppText>
+      {arrow ? <ArrowRightIcon size={16} color={colors.brownGrey} /> : null}
     </>
   );
   return onPress ? (
@@ -62,9 +63,6 @@ function InfoRow({
  */
 export default function CartScreen() {
   const cart = useCart();
-  const font = useBodyFont('Regular');
-  const bold = useBodyFont('SemiBold');
-  const heading = useHeadingFont('Regular');
   const {
     merchants,
     buyLaterMerchants,
@@ -107,7 +105,11 @@ export default function CartScreen() {
         case 'deal':
           return (
             <View style={styles.deal}>
-              {item.title ? <AppText style={[styles.dealTitle, bold]}>{item.title}</AppText> : null}
+              {item.title ? (
+                <AppText weight="SemiBold" style={styles.dealTitle}>
+                  {item.title}
+                </AppText>
+              ) : null}
               {item.items.map((line, index) =>
                 line.is_free ? (
                   <FreeGiftItem
@@ -136,7 +138,7 @@ export default function CartScreen() {
           return (
             <View style={styles.packagingHeading}>
               <PackageIcon />
-              <AppText style={[styles.packagingTitle, bold]}>
+              <AppText weight="SemiBold" style={styles.packagingTitle}>
                 {t('cart', 'label_packaging_for_your_order')}
               </AppText>
             </View>
@@ -172,11 +174,12 @@ export default function CartScreen() {
           return (
             <View style={styles.infoRow}>
               <GiftOffIcon />
-              <AppText style={[styles.infoText, font]}>
+              <AppText font="body" style={styles.infoText}>
                 {`${item.text} `}
                 <AppText
                   accessibilityRole="button"
-                  style={[styles.enable, bold]}
+                  weight="SemiBold"
+                  style={styles.enable}
                   onPress={() => void enableFreeGift(merchantId, item.gift)}
                 >
                   {`[${t('cart', 'enable')}]`}
@@ -206,8 +209,6 @@ export default function CartScreen() {
       enableFreeGift,
       moveLineToCart,
       removeBuyLater,
-      font,
-      bold,
     ],
   );
 
@@ -216,14 +217,14 @@ export default function CartScreen() {
       section.kind === 'buyLaterHeading' ? (
         <View style={styles.buyLaterHeading}>
           <BookmarkHeadingIcon />
-          <AppText style={[styles.buyLaterTitle, heading]}>
+          <AppText font="heading" style={styles.buyLaterTitle}>
             {`${t('cart', 'section_heading_buy_later')} (${section.count})`}
           </AppText>
         </View>
       ) : (
         <MerchantHeading merchant={section.merchant} style={styles.merchantGap} />
       ),
-    [heading],
+    [],
   );
 
   const empty = cart.answered && !cart.busy && sections.length === 0;
@@ -233,7 +234,7 @@ export default function CartScreen() {
       {cart.soldOutBanner ? (
         <View style={styles.banner}>
           <SoldOutIcon />
-          <AppText style={[styles.bannerText, font]}>
+          <AppText font="body" style={styles.bannerText}>
             {t('cart', 'message_cart_item_sold_out')}
           </AppText>
         </View>
@@ -241,7 +242,9 @@ export default function CartScreen() {
       {cart.refreshing ? <Refreshing /> : null}
       {empty ? (
         <View style={styles.empty}>
-          <AppText style={[styles.emptyText, font]}>{t('cart', 'message_cart_empty')}</AppText>
+          <AppText font="body" style={styles.emptyText}>
+            {t('cart', 'message_cart_empty')}
+          </AppText>
           <ButtonRed
             title={t('cart', 'btn_shop_now')}
             onPress={() => navigateTo('Shop')}
@@ -298,41 +301,41 @@ export default function CartScreen() {
 const styles = StyleSheet.create({
   // Laid over the whole card, so the list scrolls within it above the fixed bar
   // (in the browser a card otherwise grows with its content).
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#f2f2f2' },
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.screenGrey },
   list: { flex: 1 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fdecea',
+    backgroundColor: colors.alertBand,
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  bannerText: { flex: 1, marginLeft: 8, fontSize: 13, color: '#c70200' },
+  bannerText: { flex: 1, marginLeft: 8, fontSize: 13, color: colors.DarkerRed },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { fontSize: 15, color: '#909090', textAlign: 'center', marginBottom: 16 },
+  emptyText: { fontSize: 15, color: colors.brownGrey, textAlign: 'center', marginBottom: 16 },
   shopNow: { width: 200 },
   merchantGap: { marginTop: 10 },
-  deal: { backgroundColor: '#fff6f5', paddingTop: 8 },
-  dealTitle: { fontSize: 13, color: '#c70200', paddingHorizontal: 16, paddingBottom: 4 },
+  deal: { backgroundColor: colors.dealBand, paddingTop: 8 },
+  dealTitle: { fontSize: 13, color: colors.DarkerRed, paddingHorizontal: 16, paddingBottom: 4 },
   packagingHeading: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
     paddingHorizontal: 16,
     paddingTop: 12,
   },
-  packagingTitle: { marginLeft: 8, fontSize: 14, color: '#222222' },
+  packagingTitle: { marginLeft: 8, fontSize: 14, color: colors.Dark },
   infoRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eeeeee',
+    borderTopColor: colors.dividerLight,
   },
-  infoText: { flex: 1, marginLeft: 10, fontSize: 13, color: '#222222' },
-  enable: { color: '#c70200' },
+  infoText: { flex: 1, marginLeft: 10, fontSize: 13, color: colors.Dark },
+  enable: { color: colors.DarkerRed },
   buyLaterHeading: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -340,5 +343,5 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 4,
   },
-  buyLaterTitle: { marginLeft: 8, fontSize: 17, color: '#222222' },
+  buyLaterTitle: { marginLeft: 8, fontSize: 17, color: colors.Dark },
 });

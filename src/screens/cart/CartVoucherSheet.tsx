@@ -8,8 +8,8 @@ import AppTextInput from '../../widgets/AppTextInput';
 import { ButtonDisable, ButtonRed, ButtonRedText } from '../../widgets/buttons';
 import VoucherItem from '../../widgets/cart/VoucherItem';
 import { CameraIcon } from '../../widgets/icons/lineIcons';
-import { useBodyFont } from '../../widgets/kit/fonts';
 import { BottomSheet, SheetHeading } from '../../widgets/sheets';
+import { colors } from '../../widgets/theme';
 
 export type CartVoucherSheetProps = {
   visible: boolean;
@@ -45,7 +45,6 @@ export default function CartVoucherSheet(props: CartVoucherSheetProps) {
   const { visible, kind, vouchers, selection, code, confirming, feedback } = props;
   const { onCodeChange, onApply, onScan, onToggle, onReadDetails, onReset, onConfirm, onClose } =
     props;
-  const font = useBodyFont('Regular');
   const listed = useMemo(() => visibleCartVouchers(vouchers), [vouchers]);
   const chosen = useMemo(
     () => new Set(selection.map((voucher) => voucher.CollectedRecordId)),
@@ -81,7 +80,8 @@ export default function CartVoucherSheet(props: CartVoucherSheetProps) {
               placeholder={t('cart', 'placeholder_enter_merchant_voucher_code')}
               autoCapitalize="characters"
               autoCorrect={false}
-              style={[styles.codeField, font]}
+              font="body"
+              style={styles.codeField}
             />
             <Pressable
               accessibilityRole="button"
@@ -125,7 +125,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  panel: { height: sheetHeight, backgroundColor: '#ffffff' },
+  panel: { height: sheetHeight, backgroundColor: colors.White },
   codeRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -136,15 +136,15 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 40,
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: colors.Grey50p,
     paddingHorizontal: 10,
     fontSize: 14,
-    color: '#222222',
+    color: colors.Dark,
   },
   camera: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   apply: { width: 80, minHeight: 40, paddingVertical: 0, marginBottom: 0, marginLeft: 4 },
   list: { flex: 1 },
-  separator: { height: 1, backgroundColor: '#eeeeee', marginHorizontal: 16 },
+  separator: { height: 1, backgroundColor: colors.dividerLight, marginHorizontal: 16 },
   bottomBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -11,9 +11,9 @@ import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { ButtonRed } from '../../widgets/buttons';
 import { SuccessTickIcon } from '../../widgets/icons/lineIcons';
-import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import { resultButton } from '../../widgets/payment';
 import ProductGridItem from '../../widgets/ProductGridItem';
+import { colors } from '../../widgets/theme';
 import { readCheckoutCompleteParams } from './cartParams';
 import { useCheckoutComplete } from './useCheckoutComplete';
 
@@ -31,9 +31,6 @@ export default function CheckoutCompleteScreen({ route }: ScreenProps<'CheckoutC
   const params = readCheckoutCompleteParams(route.params);
   const payload = params.CheckoutPayload;
   const { related, feedback } = useCheckoutComplete({ payload, orderId: params.OrderId });
-  const body = useBodyFont('Regular');
-  const bodyMedium = useBodyFont('Medium');
-  const heading = useHeadingFont('Regular');
 
   useFocusEffect(
     useCallback(() => {
@@ -55,17 +52,17 @@ export default function CheckoutCompleteScreen({ route }: ScreenProps<'CheckoutC
           <View>
             <SuccessTickIcon size={60} />
           </View>
-          <AppText style={[styles.paid, bodyMedium]}>
+          <AppText weight="Medium" style={styles.paid}>
             {t('cart', 'message_successfully_paid')}
           </AppText>
           {payload ? (
-            <AppText style={[styles.amount, heading]}>
+            <AppText font="heading" style={styles.amount}>
               {`${appConfig.defaultCurrencySymbol}${formatCurrency(payload.net_payable_display as number)}`}
             </AppText>
           ) : null}
         </View>
         <View style={styles.details}>
-          <AppText style={[styles.detailsText, body]}>
+          <AppText font="body" style={styles.detailsText}>
             {t('cart', 'label_to_view_your_order_details')}
           </AppText>
           <ButtonRed
@@ -77,7 +74,7 @@ export default function CheckoutCompleteScreen({ route }: ScreenProps<'CheckoutC
         </View>
         {related.length > 0 ? (
           <View>
-            <AppText style={[styles.suggested, heading]}>
+            <AppText font="heading" style={styles.suggested}>
               {t('cart', 'heading_suggested_for_you')}
             </AppText>
             <View style={styles.grid}>
@@ -101,7 +98,7 @@ export default function CheckoutCompleteScreen({ route }: ScreenProps<'CheckoutC
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.White },
   column: { paddingBottom: 30 },
   band: { height: 200, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   veil: {
@@ -110,13 +107,13 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(34,34,34,.4)',
+    backgroundColor: colors.inkSoft,
   },
-  paid: { color: '#ffffff', fontSize: 16, marginTop: 10 },
-  amount: { color: '#ffffff', fontSize: 30, marginTop: 6, textTransform: 'uppercase' },
+  paid: { color: colors.White, fontSize: 16, marginTop: 10 },
+  amount: { color: colors.White, fontSize: 30, marginTop: 6, textTransform: 'uppercase' },
   details: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 20 },
-  detailsText: { fontSize: 14, color: '#222222', textAlign: 'center' },
+  detailsText: { fontSize: 14, color: colors.Dark, textAlign: 'center' },
   purchases: { marginTop: 14 },
-  suggested: { fontSize: 18, color: '#222222', textAlign: 'center', marginVertical: 12 },
+  suggested: { fontSize: 18, color: colors.Dark, textAlign: 'center', marginVertical: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -6,9 +6,9 @@ import { t } from '../../i18n';
 import { useAppSelector } from '../../core/store/hooks';
 import AppText from '../../widgets/AppText';
 import ButtonRed from '../../widgets/buttons/ButtonRed';
-import { useBodyFont } from '../../widgets/kit/fonts';
 import { money } from '../../widgets/orders/money';
 import { AlertModal, ConfirmModal } from '../../widgets/overlays/cards';
+import { colors } from '../../widgets/theme';
 import CheckoutAddressSection from './parts/CheckoutAddressSection';
 import CheckoutCourierSheet from './parts/CheckoutCourierSheet';
 import CheckoutMerchantSection from './parts/CheckoutMerchantSection';
@@ -24,8 +24,6 @@ export default function CheckoutScreen() {
   const placement = useCheckoutPlacement(c);
   const options = useAppSelector((s) => s.cart.merchantDeliveryOptions);
   const [infoText, setInfoText] = useState<string | null>(null);
-  const font = useBodyFont('Regular');
-  const bold = useBodyFont('SemiBold');
   const data = c.data;
   const remarkOf = (merchantId: number) =>
     c.remarks.find((r) => r.merchant_id === merchantId)?.remarks ?? '';
@@ -43,7 +41,9 @@ export default function CheckoutScreen() {
           <>
             {data.allowGiftMessage ? (
               <View style={styles.box}>
-                <AppText style={[styles.label, bold]}>{t('cart', 'label_gift_message')}</AppText>
+                <AppText weight="SemiBold" style={styles.label}>
+                  {t('cart', 'label_gift_message')}
+                </AppText>
                 <TextArea
                   testID="gift-message"
                   value={c.giftMessage ?? ''}
@@ -64,7 +64,7 @@ export default function CheckoutScreen() {
               />
             ))}
             <View style={styles.box}>
-              <AppText style={[styles.label, bold]}>
+              <AppText weight="SemiBold" style={styles.label}>
                 {t('cart', 'label_delivery_note_to_driver')}
               </AppText>
               <TextArea testID="delivery-note" value={c.note ?? ''} onChangeText={c.setNote} />
@@ -79,13 +79,15 @@ export default function CheckoutScreen() {
               onInfo={setInfoText}
             />
             <View style={styles.earn}>
-              <AppText style={[styles.earnText, font]}>
+              <AppText font="body" style={styles.earnText}>
                 {t('cart', 'label_points_to_be_earn')}
               </AppText>
-              <AppText style={[styles.earnText, bold]}>{String(data.pointsToEarn)}</AppText>
+              <AppText weight="SemiBold" style={styles.earnText}>
+                {String(data.pointsToEarn)}
+              </AppText>
             </View>
             {c.total === 0 ? (
-              <AppText style={[styles.fullPayment, font]}>
+              <AppText font="body" style={styles.fullPayment}>
                 {t('cart', 'label_pay_in_full_by_gift_voucher_points')}
               </AppText>
             ) : null}
@@ -107,10 +109,12 @@ export default function CheckoutScreen() {
       {c.showsOrder ? (
         <View style={styles.bottomBar}>
           <View style={styles.barTotal}>
-            <AppText style={[styles.barLabel, font]}>
+            <AppText font="body" style={styles.barLabel}>
               {t('cart', 'label_total_payable').toUpperCase()}
             </AppText>
-            <AppText style={[styles.barAmount, bold]}>{money(c.total)}</AppText>
+            <AppText weight="SemiBold" style={styles.barAmount}>
+              {money(c.total)}
+            </AppText>
           </View>
           <ButtonRed
             testID="checkout-order-button"
@@ -154,32 +158,32 @@ export default function CheckoutScreen() {
 const styles = StyleSheet.create({
   // Laid over the whole card, so the summary scrolls within it above the fixed
   // order bar (in the browser a card otherwise grows with its content).
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#f5f5f5' },
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.white_f5f5f5 },
   content: { flexGrow: 1 },
-  box: { backgroundColor: '#ffffff', marginTop: 10, padding: 16 },
-  label: { fontSize: 14, color: '#222222', marginBottom: 6 },
+  box: { backgroundColor: colors.White, marginTop: 10, padding: 16 },
+  label: { fontSize: 14, color: colors.Dark, marginBottom: 6 },
   earn: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
     paddingHorizontal: 16,
     paddingVertical: 12,
     marginTop: 1,
   },
-  earnText: { fontSize: 13, color: '#222222' },
-  fullPayment: { fontSize: 13, color: '#222222', padding: 16, textAlign: 'center' },
+  earnText: { fontSize: 13, color: colors.Dark },
+  fullPayment: { fontSize: 13, color: colors.Dark, padding: 16, textAlign: 'center' },
   end: { height: 80 },
   bottomBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
     borderTopWidth: 1,
-    borderTopColor: '#e3e3e3',
+    borderTopColor: colors.Grey25p,
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
   barTotal: { flex: 1 },
-  barLabel: { fontSize: 11, color: '#666666' },
-  barAmount: { fontSize: 18, color: '#222222', marginTop: 2 },
+  barLabel: { fontSize: 11, color: colors.textSubtle },
+  barAmount: { fontSize: 18, color: colors.Dark, marginTop: 2 },
   barButton: { flex: 1, width: undefined },
 });

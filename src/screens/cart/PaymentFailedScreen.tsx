@@ -8,8 +8,8 @@ import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { ButtonRed } from '../../widgets/buttons';
 import { TimesCircleIcon } from '../../widgets/icons/lineIcons';
-import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import { resultButton } from '../../widgets/payment';
+import { colors } from '../../widgets/theme';
 import { readPaymentFailedParams } from './cartParams';
 
 export { screenOptions } from './PaymentFailedScreen.options';
@@ -23,15 +23,17 @@ export default function PaymentFailedScreen({ route }: ScreenProps<'PaymentFaile
     // Checked once, when the screen mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const heading = useHeadingFont('Regular');
-  const body = useBodyFont('Regular');
   return (
     <View style={styles.screen}>
-      <TimesCircleIcon size={80} color="#d92c27" />
-      <AppText style={[styles.heading, heading]}>
+      <TimesCircleIcon size={80} color={colors.paleRed} />
+      <AppText font="heading" style={styles.heading}>
         {t('cart', 'error_message_payment_failed')}
       </AppText>
-      {message ? <AppText style={[styles.message, body]}>{message}</AppText> : null}
+      {message ? (
+        <AppText font="body" style={styles.message}>
+          {message}
+        </AppText>
+      ) : null}
       <ButtonRed
         title={t('cart', 'btn_back')}
         onPress={() => popTo('Checkout')}
@@ -45,12 +47,12 @@ export default function PaymentFailedScreen({ route }: ScreenProps<'PaymentFaile
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 30,
   },
-  heading: { fontSize: 20, color: '#222222', marginTop: 20, textAlign: 'center' },
+  heading: { fontSize: 20, color: colors.Dark, marginTop: 20, textAlign: 'center' },
   back: { marginTop: 30 },
-  message: { fontSize: 14, color: '#222222', marginTop: 10, textAlign: 'center' },
+  message: { fontSize: 14, color: colors.Dark, marginTop: 10, textAlign: 'center' },
 });

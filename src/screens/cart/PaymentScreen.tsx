@@ -12,10 +12,10 @@ import { paymentModeId } from '../../services/paymentRules';
 import AppText from '../../widgets/AppText';
 import ButtonRed from '../../widgets/buttons/ButtonRed';
 import { RowArrowIcon } from '../../widgets/icons/lineIcons';
-import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import { AlertModal, ConfirmModal } from '../../widgets/overlays/cards';
 import { cardDigitsText } from './parts/PaymentCardRows';
 import { CardBrandIcon, PayNowLogo, PlainCardIcon } from '../../widgets/icons/paymentIcons';
+import { colors } from '../../widgets/theme';
 import { cardChoice, payNowChoice } from './paymentStep';
 import { readPaymentParams } from './cartParams';
 import { usePayment } from './usePayment';
@@ -41,7 +41,6 @@ function OptionRow({
   selected?: boolean;
   onPress: () => void;
 }) {
-  const font = useBodyFont('Regular');
   return (
     <TouchableOpacity
       accessibilityRole={selected === undefined ? 'button' : 'radio'}
@@ -51,7 +50,7 @@ function OptionRow({
       style={styles.option}
     >
       <View style={styles.optionIcon}>{icon}</View>
-      <AppText numberOfLines={1} style={[styles.optionLabel, font]}>
+      <AppText numberOfLines={1} font="body" style={styles.optionLabel}>
         {label}
       </AppText>
       {selected === undefined ? <RowArrowIcon size={24} /> : <Radio on={selected} />}
@@ -61,19 +60,21 @@ function OptionRow({
 
 export default function PaymentScreen({ route }: ScreenProps<'PaymentModal'>) {
   const p = usePayment(readPaymentParams(route.params));
-  const heading = useHeadingFont('Regular');
-  const body = useBodyFont('Regular');
   const cardMarked = (card: SavedCreditCard) =>
     p.chosen?.mode === paymentModeId.creditCard && p.chosen.cardId === card.Id;
   return (
     <View style={styles.screen}>
       <View style={styles.band}>
-        <AppText style={[styles.bandLabel, body]}>{t('cart', 'label_total_payable')}</AppText>
-        <AppText style={[styles.bandAmount, heading]}>
+        <AppText font="body" style={styles.bandLabel}>
+          {t('cart', 'label_total_payable')}
+        </AppText>
+        <AppText font="heading" style={styles.bandAmount}>
           {`${appConfig.defaultCurrencySymbol}${formatCurrency(p.total)}`}
         </AppText>
       </View>
-      <AppText style={[styles.title, heading]}>{t('cart', 'label_select_payment')}</AppText>
+      <AppText font="heading" style={styles.title}>
+        {t('cart', 'label_select_payment')}
+      </AppText>
       <FlatList
         data={p.cards}
         keyExtractor={(card) => String(card.Id)}
@@ -134,31 +135,31 @@ export default function PaymentScreen({ route }: ScreenProps<'PaymentModal'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  band: { backgroundColor: '#f5f5f5', paddingVertical: 16, alignItems: 'center' },
-  bandLabel: { fontSize: 12, color: '#666666', textTransform: 'uppercase' },
-  bandAmount: { fontSize: 24, color: '#222222', marginTop: 4 },
-  title: { fontSize: 18, color: '#222222', marginHorizontal: 16, marginTop: 20, marginBottom: 8 },
+  screen: { flex: 1, backgroundColor: colors.White },
+  band: { backgroundColor: colors.white_f5f5f5, paddingVertical: 16, alignItems: 'center' },
+  bandLabel: { fontSize: 12, color: colors.textSubtle, textTransform: 'uppercase' },
+  bandAmount: { fontSize: 24, color: colors.Dark, marginTop: 4 },
+  title: { fontSize: 18, color: colors.Dark, marginHorizontal: 16, marginTop: 20, marginBottom: 8 },
   option: {
     height: 54,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     borderBottomWidth: 1,
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: colors.dividerLight,
   },
   optionIcon: { width: 36, alignItems: 'center', marginRight: 12 },
-  optionLabel: { flex: 1, fontSize: 14, color: '#222222' },
+  optionLabel: { flex: 1, fontSize: 14, color: colors.Dark },
   radio: {
     width: 20,
     height: 20,
     borderRadius: 10,
     borderWidth: 1.5,
-    borderColor: '#aaaaaa',
+    borderColor: colors.Grey75p,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioOn: { borderColor: '#d92c27' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#d92c27' },
-  bottomBar: { padding: 16, borderTopWidth: 1, borderTopColor: '#eeeeee' },
+  radioOn: { borderColor: colors.paleRed },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.paleRed },
+  bottomBar: { padding: 16, borderTopWidth: 1, borderTopColor: colors.dividerLight },
 });

@@ -5,6 +5,7 @@ import { t } from '../../../i18n';
 import { AlertModal, ConfirmModal } from '../../../widgets/overlays/cards';
 import Loading from '../../../widgets/overlays/Loading';
 import Refreshing from '../../../widgets/overlays/Refreshing';
+import { colors } from '../../../widgets/theme';
 
 type Props = {
   testID: string;
@@ -72,7 +73,7 @@ export function AccountCardsFrame(p: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  screen: { flex: 1, backgroundColor: colors.white_f5f5f5 },
   content: { paddingBottom: 24 },
   transparent: { backgroundColor: 'transparent' },
 });

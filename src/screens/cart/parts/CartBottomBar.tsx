@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../../i18n';
 import { AppText, ButtonRed } from '../../../widgets';
-import { useBodyFont } from '../../../widgets/kit/fonts';
 import { deduction, money } from '../../../widgets/orders/money';
+import { colors } from '../../../widgets/theme';
 
 type Props = {
   promotionTotal: number;
@@ -19,19 +19,20 @@ type Props = {
 };
 
 function AmountRow({ label, value }: { label: string; value: string }) {
-  const font = useBodyFont('Regular');
   return (
     <View style={styles.row}>
-      <AppText style={[styles.label, font]}>{label}</AppText>
-      <AppText style={[styles.label, font]}>{value}</AppText>
+      <AppText font="body" style={styles.label}>
+        {label}
+      </AppText>
+      <AppText font="body" style={styles.label}>
+        {value}
+      </AppText>
     </View>
   );
 }
 
 /** The cart's fixed bar: promotions, subtotal with the points to earn, and CHECK OUT. */
 export default function CartBottomBar(p: Props) {
-  const font = useBodyFont('Regular');
-  const bold = useBodyFont('SemiBold');
   const earn = t('cart', 'earn');
   return (
     <View style={styles.bar}>
@@ -50,17 +51,21 @@ export default function CartBottomBar(p: Props) {
       ) : null}
       <View style={styles.row}>
         <View>
-          <AppText style={[styles.subtotal, bold]}>{t('cart', 'label_subtotal')}</AppText>
+          <AppText weight="SemiBold" style={styles.subtotal}>
+            {t('cart', 'label_subtotal')}
+          </AppText>
           {p.pointsToEarn !== null ? (
-            <AppText style={[styles.points, font]}>
+            <AppText font="body" style={styles.points}>
               {`${earn.charAt(0).toUpperCase()}${earn.slice(1)} ${p.pointsToEarn} ${t('cart', 'points')}`}
             </AppText>
           ) : null}
         </View>
-        <AppText style={[styles.total, bold]}>{money(p.total)}</AppText>
+        <AppText weight="SemiBold" style={styles.total}>
+          {money(p.total)}
+        </AppText>
       </View>
       {p.overQuantity ? (
-        <AppText style={[styles.warning, font]}>
+        <AppText font="body" style={styles.warning}>
           {t('cart', 'message_review_cart_quantity')}
         </AppText>
       ) : null}
@@ -81,9 +86,9 @@ export default function CartBottomBar(p: Props) {
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#cccccc',
+    borderTopColor: colors.Grey50p,
     paddingHorizontal: 16,
     paddingTop: 10,
     paddingBottom: 12,
@@ -94,10 +99,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 4,
   },
-  label: { fontSize: 13, color: '#222222' },
-  subtotal: { fontSize: 15, color: '#222222' },
-  points: { fontSize: 12, color: '#c70200', marginTop: 2 },
-  total: { fontSize: 17, color: '#222222' },
-  warning: { fontSize: 13, color: '#c70200', marginVertical: 4 },
+  label: { fontSize: 13, color: colors.Dark },
+  subtotal: { fontSize: 15, color: colors.Dark },
+  points: { fontSize: 12, color: colors.DarkerRed, marginTop: 2 },
+  total: { fontSize: 17, color: colors.Dark },
+  warning: { fontSize: 13, color: colors.DarkerRed, marginVertical: 4 },
   button: { marginTop: 8 },
 });

@@ -9,14 +9,15 @@ import {
   checkoutAddressLines,
   checkoutBillingLines,
 } from '../../../widgets/address';
-import { useBodyFont, useHeadingFont } from '../../../widgets/kit/fonts';
 import { AddressArt, PencilIcon } from '../../../widgets/icons/cartIcons';
+import { colors } from '../../../widgets/theme';
 
 function Heading({ title, onEdit }: { title: string; onEdit: () => void }) {
-  const heading = useHeadingFont('Regular');
   return (
     <View style={styles.heading}>
-      <AppText style={[styles.title, heading]}>{title}</AppText>
+      <AppText font="heading" style={styles.title}>
+        {title}
+      </AppText>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`Edit ${title}`}
@@ -42,8 +43,6 @@ export default function CheckoutAddressSection({
   onEditAddress: () => void;
   onEditBilling: () => void;
 }) {
-  const font = useBodyFont('Regular');
-  const bold = useBodyFont('SemiBold');
   return (
     <View style={styles.section}>
       <AddressArt />
@@ -52,10 +51,13 @@ export default function CheckoutAddressSection({
         {address ? (
           <>
             <AppText
-              style={[styles.line, bold]}
+              weight="SemiBold"
+              style={styles.line}
             >{`(${addressTypeLabel(address.AddressType)})`}</AppText>
-            <AppText style={[styles.line, bold]}>{address.ReceiverFullName}</AppText>
-            <AppText style={[styles.line, font]}>
+            <AppText weight="SemiBold" style={styles.line}>
+              {address.ReceiverFullName}
+            </AppText>
+            <AppText font="body" style={styles.line}>
               {checkoutAddressLines(address).join('\n')}
             </AppText>
           </>
@@ -65,16 +67,20 @@ export default function CheckoutAddressSection({
         {billing ? (
           billing.billing_att_to !== '' ? (
             <>
-              <AppText style={[styles.line, bold]}>{billing.billing_att_to}</AppText>
+              <AppText weight="SemiBold" style={styles.line}>
+                {billing.billing_att_to}
+              </AppText>
               {billing.billing_company !== '' ? (
-                <AppText style={[styles.line, font]}>{billing.billing_company}</AppText>
+                <AppText font="body" style={styles.line}>
+                  {billing.billing_company}
+                </AppText>
               ) : null}
-              <AppText style={[styles.line, font]}>
+              <AppText font="body" style={styles.line}>
                 {checkoutBillingLines(billing).join('\n')}
               </AppText>
             </>
           ) : (
-            <AppText style={[styles.line, font]}>
+            <AppText font="body" style={styles.line}>
               {t('cart', 'billing_info_same_as_delivery')}
             </AppText>
           )
@@ -85,10 +91,10 @@ export default function CheckoutAddressSection({
 }
 
 const styles = StyleSheet.create({
-  section: { flexDirection: 'row', backgroundColor: '#ffffff', padding: 16 },
+  section: { flexDirection: 'row', backgroundColor: colors.White, padding: 16 },
   body: { flex: 1, marginLeft: 14 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 16, color: '#222222' },
-  line: { fontSize: 13, color: '#222222', marginTop: 4, lineHeight: 19 },
+  title: { fontSize: 16, color: colors.Dark },
+  line: { fontSize: 13, color: colors.Dark, marginTop: 4, lineHeight: 19 },
   gap: { height: 16 },
 });

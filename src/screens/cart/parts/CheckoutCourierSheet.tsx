@@ -4,6 +4,7 @@ import { t } from '../../../i18n';
 import type { DeliveryMethod } from '../../../records/cart';
 import CourierItem from '../../../widgets/cart/CourierItem';
 import BottomSheet from '../../../widgets/sheets/BottomSheet';
+import { colors } from '../../../widgets/theme';
 import SheetHeading from './SheetHeading';
 
 /** The couriers of one merchant; choosing one hands it back, the close icon, back and backdrop close. */
@@ -38,7 +39,7 @@ export default function CheckoutCourierSheet({
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     maxHeight: 520,

@@ -5,10 +5,10 @@ import { appConfig } from '../../../core/config/appConfig';
 import { formatCurrency } from '../../../core/format';
 import { t } from '../../../i18n';
 import AppText from '../../../widgets/AppText';
-import { useBodyFont } from '../../../widgets/kit/fonts';
 import { money } from '../../../widgets/orders/money';
 import { AlertModal, PopupConfirmModal, PopupModal } from '../../../widgets/overlays/cards';
 import PriceSlider from '../../../widgets/PriceSlider';
+import { colors } from '../../../widgets/theme';
 
 /** The question asked before an order that would lose part of the chosen e-gift amount. */
 export function ForfeitureDialog({
@@ -25,12 +25,14 @@ export function ForfeitureDialog({
   onOk: () => void;
   onCancel: () => void;
 }) {
-  const font = useBodyFont('Regular');
-  const bold = useBodyFont('SemiBold');
   const row = (label: string, amount: number) => (
     <View style={styles.row}>
-      <AppText style={[styles.text, font]}>{label}</AppText>
-      <AppText style={[styles.text, bold]}>{money(amount)}</AppText>
+      <AppText font="body" style={styles.text}>
+        {label}
+      </AppText>
+      <AppText weight="SemiBold" style={styles.text}>
+        {money(amount)}
+      </AppText>
     </View>
   );
   return (
@@ -45,13 +47,13 @@ export function ForfeitureDialog({
       <View style={styles.body}>
         {row(t('cart', 'label_order_kvx_total'), orderGiftAmount)}
         {row(t('cart', 'label_gift_voucher_amount'), giftAmount)}
-        <AppText style={[styles.text, styles.spaced, font]}>
+        <AppText font="body" style={[styles.text, styles.spaced]}>
           {t('cart', 'label_balance_of_forfeited_amount', {
             currency_symbol: appConfig.defaultCurrencySymbol,
             forfeited_amount: formatCurrency(forfeited),
           })}
         </AppText>
-        <AppText style={[styles.text, styles.spaced, bold]}>
+        <AppText weight="SemiBold" style={[styles.text, styles.spaced]}>
           {t('cart', 'label_are_you_sure_want_to_continue')}
         </AppText>
       </View>
@@ -107,7 +109,7 @@ export function ProductCard({ text, onEditCart }: { text: string; onEditCart: ()
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingVertical: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
-  text: { fontSize: 14, color: '#222222' },
+  text: { fontSize: 14, color: colors.Dark },
   spaced: { marginTop: 10, textAlign: 'center' },
   slider: { paddingHorizontal: 10, paddingVertical: 16 },
 });

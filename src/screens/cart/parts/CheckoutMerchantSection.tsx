@@ -11,9 +11,9 @@ import CartSubtotal from '../../../widgets/cart/CartSubtotal';
 import FreeGiftItem from '../../../widgets/cart/FreeGiftItem';
 import PackagingItem from '../../../widgets/cart/PackagingItem';
 import { CalendarIcon, RowArrowIcon } from '../../../widgets/icons/lineIcons';
-import { useBodyFont } from '../../../widgets/kit/fonts';
 import { money } from '../../../widgets/orders/money';
 import { DeliveryTruckIcon, PackagingIcon } from '../../../widgets/icons/orderIcons';
+import { colors } from '../../../widgets/theme';
 import MerchantHeading from './MerchantHeading';
 
 /** The delivery day of a choice as the date row writes it: "Mon, 04 Jan 2027". */
@@ -70,8 +70,6 @@ export default function CheckoutMerchantSection({
   onDatePress,
   onTooltip,
 }: Props) {
-  const font = useBodyFont('Regular');
-  const bold = useBodyFont('SemiBold');
   const selected = selectedDeliveryMethod(merchant);
   const methods = merchant.delivery_methods ?? [];
   const groups = [...(merchant.bundleDealProducts ?? []), ...(merchant.groupProducts ?? [])];
@@ -86,7 +84,9 @@ export default function CheckoutMerchantSection({
       {groups.map((group, g) => (
         <View key={`group-${group.promotion?.Id ?? g}-${g}`}>
           {group.promotion ? (
-            <AppText style={[styles.groupTitle, bold]}>{group.promotion.Title}</AppText>
+            <AppText weight="SemiBold" style={styles.groupTitle}>
+              {group.promotion.Title}
+            </AppText>
           ) : null}
           {(group.items ?? []).map((item, index) =>
             item.is_free ? (
@@ -121,7 +121,7 @@ export default function CheckoutMerchantSection({
         <View style={styles.packagings}>
           <View style={styles.packagingHeading}>
             <PackagingIcon />
-            <AppText style={[styles.packagingTitle, bold]}>
+            <AppText weight="SemiBold" style={styles.packagingTitle}>
               {t('cart', 'label_packaging_for_your_order')}
             </AppText>
           </View>
@@ -143,24 +143,34 @@ export default function CheckoutMerchantSection({
           <Row
             icon={<DeliveryTruckIcon />}
             onPress={onCourierPress}
-            right={<AppText style={[styles.amount, bold]}>{money(selected.rate)}</AppText>}
+            right={
+              <AppText weight="SemiBold" style={styles.amount}>
+                {money(selected.rate)}
+              </AppText>
+            }
           >
-            <AppText style={[styles.rowText, bold]}>{selected.name}</AppText>
+            <AppText weight="SemiBold" style={styles.rowText}>
+              {selected.name}
+            </AppText>
             {selected.estimated_delivery ? (
-              <AppText style={[styles.rowSub, font]}>{selected.estimated_delivery}</AppText>
+              <AppText font="body" style={styles.rowSub}>
+                {selected.estimated_delivery}
+              </AppText>
             ) : null}
           </Row>
         ) : methods.length > 0 ? (
           <Row icon={<DeliveryTruckIcon />} onPress={onCourierPress}>
-            <AppText style={[styles.rowText, font]}>{t('cart', 'label_choose_courier')}</AppText>
+            <AppText font="body" style={styles.rowText}>
+              {t('cart', 'label_choose_courier')}
+            </AppText>
           </Row>
         ) : (
           <>
-            <AppText style={[styles.redLine, font]}>
+            <AppText font="body" style={styles.redLine}>
               {t('cart', 'message_no_deliveries_available')}
             </AppText>
             <Row icon={<DeliveryTruckIcon />} grey>
-              <AppText style={[styles.rowText, styles.greyText, font]}>
+              <AppText font="body" style={[styles.rowText, styles.greyText]}>
                 {t('cart', 'label_no_deliveries_available')}
               </AppText>
             </Row>
@@ -173,22 +183,28 @@ export default function CheckoutMerchantSection({
               onPress={onDatePress}
               right={
                 surcharge > 0 ? (
-                  <AppText style={[styles.amount, bold]}>{money(surcharge)}</AppText>
+                  <AppText weight="SemiBold" style={styles.amount}>
+                    {money(surcharge)}
+                  </AppText>
                 ) : null
               }
             >
-              <AppText style={[styles.rowText, bold]}>{deliveryDayText(date)}</AppText>
+              <AppText weight="SemiBold" style={styles.rowText}>
+                {deliveryDayText(date)}
+              </AppText>
               {option?.delivery_time ? (
-                <AppText style={[styles.rowSub, font]}>{option.delivery_time}</AppText>
+                <AppText font="body" style={styles.rowSub}>
+                  {option.delivery_time}
+                </AppText>
               ) : null}
             </Row>
           ) : (
             <>
-              <AppText style={[styles.redLine, font]}>
+              <AppText font="body" style={styles.redLine}>
                 {t('cart', 'message_select_delivery_slot')}
               </AppText>
               <Row icon={<CalendarIcon />} onPress={onDatePress}>
-                <AppText style={[styles.rowText, font]}>
+                <AppText font="body" style={styles.rowText}>
                   {t('cart', 'label_choose_date_time')}
                 </AppText>
               </Row>
@@ -205,7 +221,9 @@ export default function CheckoutMerchantSection({
       />
 
       <View style={styles.remarks}>
-        <AppText style={[styles.label, bold]}>{t('cart', 'label_remarks')}</AppText>
+        <AppText weight="SemiBold" style={styles.label}>
+          {t('cart', 'label_remarks')}
+        </AppText>
         <TextArea
           testID={`remarks-${merchant.merchant_id}`}
           value={remarks}
@@ -217,31 +235,31 @@ export default function CheckoutMerchantSection({
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#ffffff', marginTop: 10 },
-  groupTitle: { fontSize: 13, color: '#d92c27', paddingHorizontal: 16, paddingTop: 10 },
-  packagings: { borderTopWidth: 1, borderTopColor: '#e3e3e3', paddingTop: 10 },
+  section: { backgroundColor: colors.White, marginTop: 10 },
+  groupTitle: { fontSize: 13, color: colors.paleRed, paddingHorizontal: 16, paddingTop: 10 },
+  packagings: { borderTopWidth: 1, borderTopColor: colors.Grey25p, paddingTop: 10 },
   packagingHeading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  packagingTitle: { fontSize: 14, color: '#222222', marginLeft: 8 },
+  packagingTitle: { fontSize: 14, color: colors.Dark, marginLeft: 8 },
   delivery: { paddingHorizontal: 16, paddingTop: 6 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#e3e3e3',
+    borderColor: colors.Grey25p,
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 10,
     marginTop: 8,
   },
-  rowGrey: { backgroundColor: '#f2f2f2' },
+  rowGrey: { backgroundColor: colors.screenGrey },
   rowIcon: { width: 30, alignItems: 'center', marginRight: 8 },
   rowBody: { flex: 1 },
-  rowText: { fontSize: 14, color: '#222222' },
-  rowSub: { fontSize: 12, color: '#909090', marginTop: 2 },
-  greyText: { color: '#909090' },
-  amount: { fontSize: 14, color: '#222222', marginHorizontal: 8 },
-  redLine: { fontSize: 12, color: '#d92c27', marginTop: 10 },
+  rowText: { fontSize: 14, color: colors.Dark },
+  rowSub: { fontSize: 12, color: colors.brownGrey, marginTop: 2 },
+  greyText: { color: colors.brownGrey },
+  amount: { fontSize: 14, color: colors.Dark, marginHorizontal: 8 },
+  redLine: { fontSize: 12, color: colors.paleRed, marginTop: 10 },
   subtotal: { marginHorizontal: 16, marginTop: 10 },
   remarks: { paddingHorizontal: 16, paddingBottom: 16 },
-  label: { fontSize: 14, color: '#222222', marginTop: 8, marginBottom: 6 },
+  label: { fontSize: 14, color: colors.Dark, marginTop: 8, marginBottom: 6 },
 });

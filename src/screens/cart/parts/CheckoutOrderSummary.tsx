@@ -7,10 +7,10 @@ import type { CheckoutData } from '../../../services/checkoutLoad';
 import { stepGiftAmount } from '../../../services/checkoutQuote';
 import AppText from '../../../widgets/AppText';
 import RedSwitch from '../../../widgets/buttons/RedSwitch';
-import { useBodyFont, useHeadingFont } from '../../../widgets/kit/fonts';
 import { money } from '../../../widgets/orders/money';
 import { InfoIcon } from '../../../widgets/icons/orderIcons';
 import { StepIcon } from '../../../widgets/icons/cartIcons';
+import { colors } from '../../../widgets/theme';
 
 type Props = {
   data: CheckoutData;
@@ -45,9 +45,6 @@ export default function CheckoutOrderSummary({
   onGiftAmountPress,
   onInfo,
 }: Props) {
-  const heading = useHeadingFont('Regular');
-  const font = useBodyFont('Regular');
-  const bold = useBodyFont('SemiBold');
   const minusActive = stepGiftAmount(giftAmount, 'minus', data.redeemable) !== null;
   const plusActive = stepGiftAmount(giftAmount, 'plus', data.redeemable) !== null;
   const giftInfo = t('cart', 'message_info_redeem_gift_voucher_amount_is', {
@@ -57,15 +54,17 @@ export default function CheckoutOrderSummary({
   return (
     <View style={styles.section}>
       <View style={styles.band}>
-        <AppText style={[styles.bandText, heading]}>{t('cart', 'label_order_summary')}</AppText>
+        <AppText font="heading" style={styles.bandText}>
+          {t('cart', 'label_order_summary')}
+        </AppText>
       </View>
       {data.flags.eGift ? (
         <View style={styles.row}>
           <View style={styles.grow}>
-            <AppText style={[styles.text, font]}>
+            <AppText font="body" style={styles.text}>
               {`${t('cart', 'label_e_gift_voucher_balance')}${money(data.balance)}`}
             </AppText>
-            <AppText style={[styles.text, font]}>
+            <AppText font="body" style={styles.text}>
               {`${t('cart', 'label_redeemable_amount')}${money(data.redeemable)}`}
             </AppText>
           </View>
@@ -79,7 +78,9 @@ export default function CheckoutOrderSummary({
               <StepIcon sign="minus" active={minusActive} />
             </TouchableOpacity>
             <TouchableOpacity accessibilityRole="button" onPress={onGiftAmountPress}>
-              <AppText style={[styles.amount, bold]}>{formatCurrency(giftAmount)}</AppText>
+              <AppText weight="SemiBold" style={styles.amount}>
+                {formatCurrency(giftAmount)}
+              </AppText>
             </TouchableOpacity>
             <TouchableOpacity
               accessibilityRole="button"
@@ -93,10 +94,10 @@ export default function CheckoutOrderSummary({
       ) : null}
       {data.flags.points ? (
         <View style={styles.row}>
-          <AppText style={[styles.grow, styles.text, font]}>
+          <AppText font="body" style={[styles.grow, styles.text]}>
             {`${t('cart', 'label_redeem')}\t${data.redeemPoints}\t${t('cart', 'label_points')}`}
           </AppText>
-          <AppText style={[styles.text, bold, usePoints && styles.red]}>
+          <AppText weight="SemiBold" style={[styles.text, usePoints && styles.red]}>
             {`[-${money(data.redeemPointsAmount)}]`}
           </AppText>
           <View style={styles.switch}>
@@ -114,37 +115,39 @@ export default function CheckoutOrderSummary({
       ) : null}
       <View style={styles.row}>
         <View style={styles.grow}>
-          <AppText style={[styles.total, bold]}>
+          <AppText weight="SemiBold" style={styles.total}>
             {t('cart', 'label_total_payable').toUpperCase()}
           </AppText>
-          <AppText style={[styles.note, font]}>
+          <AppText font="body" style={styles.note}>
             {t('cart', 'label_gst_include_where_applicable')}
           </AppText>
         </View>
-        <AppText style={[styles.total, bold]}>{money(data.total)}</AppText>
+        <AppText weight="SemiBold" style={styles.total}>
+          {money(data.total)}
+        </AppText>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#ffffff', marginTop: 10 },
-  band: { backgroundColor: '#f5f5f5', paddingHorizontal: 16, paddingVertical: 10 },
-  bandText: { fontSize: 16, color: '#222222' },
+  section: { backgroundColor: colors.White, marginTop: 10 },
+  band: { backgroundColor: colors.white_f5f5f5, paddingHorizontal: 16, paddingVertical: 10 },
+  bandText: { fontSize: 16, color: colors.Dark },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: colors.dividerLight,
   },
   grow: { flex: 1 },
-  text: { fontSize: 13, color: '#222222' },
-  red: { color: '#d92c27' },
+  text: { fontSize: 13, color: colors.Dark },
+  red: { color: colors.paleRed },
   stepper: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
-  amount: { fontSize: 14, color: '#222222', minWidth: 44, textAlign: 'center' },
+  amount: { fontSize: 14, color: colors.Dark, minWidth: 44, textAlign: 'center' },
   switch: { marginHorizontal: 8 },
-  total: { fontSize: 15, color: '#222222' },
-  note: { fontSize: 11, color: '#909090', marginTop: 2 },
+  total: { fontSize: 15, color: colors.Dark },
+  note: { fontSize: 11, color: colors.brownGrey, marginTop: 2 },
 });

@@ -15,7 +15,6 @@ import {
 } from '../../../services/paymentRules';
 import AppText from '../../../widgets/AppText';
 import { RowArrowIcon } from '../../../widgets/icons/lineIcons';
-import { useBodyFont, useHeadingFont } from '../../../widgets/kit/fonts';
 import SelectionMark from '../../../widgets/SelectionMark';
 import { cardDigitsText } from './PaymentCardRows';
 import {
@@ -24,6 +23,7 @@ import {
   PayNowLogo,
   PlainCardIcon,
 } from '../../../widgets/icons/paymentIcons';
+import { colors } from '../../../widgets/theme';
 
 /** A way to pay: a radio mark, a logo, its texts; grey and inert once expired. */
 function OptionRow({
@@ -78,8 +78,6 @@ export function NetsCardOptionRow({
   now: Date;
   onPress: () => void;
 }) {
-  const bold = useBodyFont('SemiBold');
-  const font = useBodyFont('Regular');
   const expired = isNetsCardExpired(card, now);
   const digits = `${card.issuer_short_name} *${card.last_4_digits_fpan}`;
   return (
@@ -91,8 +89,10 @@ export function NetsCardOptionRow({
       arrow
       onPress={onPress}
     >
-      <AppText style={[styles.title, bold, expired && styles.greyText]}>{digits}</AppText>
-      <AppText style={[styles.sub, font, expired && styles.greyText]}>
+      <AppText weight="SemiBold" style={[styles.title, expired && styles.greyText]}>
+        {digits}
+      </AppText>
+      <AppText font="body" style={[styles.sub, expired && styles.greyText]}>
         {`${t('account', 'expiry')} ${netsCardExpiryText(card)}`}
       </AppText>
     </OptionRow>
@@ -110,8 +110,6 @@ export function CreditCardOptionRow({
   now: Date;
   onPress: () => void;
 }) {
-  const bold = useBodyFont('SemiBold');
-  const font = useBodyFont('Regular');
   const expired = isSavedCardExpired(card, now);
   const digits = cardDigitsText(card);
   return (
@@ -122,8 +120,10 @@ export function CreditCardOptionRow({
       expired={expired}
       onPress={onPress}
     >
-      <AppText style={[styles.title, bold, expired && styles.greyText]}>{digits}</AppText>
-      <AppText style={[styles.sub, font, expired && styles.greyText]}>
+      <AppText weight="SemiBold" style={[styles.title, expired && styles.greyText]}>
+        {digits}
+      </AppText>
+      <AppText font="body" style={[styles.sub, expired && styles.greyText]}>
         {`${t('account', 'expiry')} ${savedCardExpiryText(card)}`}
       </AppText>
     </OptionRow>
@@ -153,14 +153,11 @@ export default function CheckoutPaymentSection({
   onAddCard,
   now = new Date(),
 }: Props) {
-  const heading = useHeadingFont('Regular');
-  const font = useBodyFont('Regular');
-  const bold = useBodyFont('SemiBold');
   const mode = choice?.mode ?? 0;
   const payNow = t('cart', 'payment_option_wallet_paynow');
   return (
     <View style={styles.section}>
-      <AppText style={[styles.heading, heading]}>
+      <AppText font="heading" style={styles.heading}>
         {t('cart', 'label_select_payment').toUpperCase()}
       </AppText>
       {flags.cardMinimumNote ? (
@@ -196,7 +193,9 @@ export default function CheckoutPaymentSection({
           selected={mode === paymentModeId.payNow}
           onPress={() => onChoose({ mode: paymentModeId.payNow, cardId: 0, bank: '' })}
         >
-          <AppText style={[styles.title, bold]}>{payNow}</AppText>
+          <AppText weight="SemiBold" style={styles.title}>
+            {payNow}
+          </AppText>
         </OptionRow>
       ) : null}
       {flags.cards
@@ -224,8 +223,10 @@ export default function CheckoutPaymentSection({
           arrow
           onPress={onAddNets}
         >
-          <AppText style={[styles.title, bold]}>{t('cart', 'nets_bank_card')}</AppText>
-          <AppText style={[styles.sub, styles.caps, font]}>
+          <AppText weight="SemiBold" style={styles.title}>
+            {t('cart', 'nets_bank_card')}
+          </AppText>
+          <AppText font="body" style={[styles.sub, styles.caps]}>
             {t('cart', 'label_add_nets_bank_card')}
           </AppText>
         </OptionRow>
@@ -236,7 +237,7 @@ export default function CheckoutPaymentSection({
           icon={<PlainCardIcon />}
           onPress={onAddCard}
         >
-          <AppText style={[styles.title, styles.caps, bold]}>
+          <AppText weight="SemiBold" style={[styles.title, styles.caps]}>
             {t('cart', 'payment_option_add_cc_db')}
           </AppText>
         </OptionRow>
@@ -246,27 +247,33 @@ export default function CheckoutPaymentSection({
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#ffffff', marginTop: 10, paddingBottom: 12 },
-  heading: { fontSize: 16, color: '#222222', marginHorizontal: 16, marginTop: 14, marginBottom: 4 },
+  section: { backgroundColor: colors.White, marginTop: 10, paddingBottom: 12 },
+  heading: {
+    fontSize: 16,
+    color: colors.Dark,
+    marginHorizontal: 16,
+    marginTop: 14,
+    marginBottom: 4,
+  },
   warning: { marginHorizontal: 16, marginTop: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#e3e3e3',
+    borderColor: colors.Grey25p,
     borderRadius: 5,
     paddingHorizontal: 12,
     paddingVertical: 12,
     marginHorizontal: 16,
     marginTop: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
   },
-  expired: { backgroundColor: '#f2f2f2' },
+  expired: { backgroundColor: colors.screenGrey },
   mark: { marginRight: 10 },
   icon: { width: 36, alignItems: 'center', marginRight: 10 },
   body: { flex: 1 },
-  title: { fontSize: 14, color: '#222222' },
-  sub: { fontSize: 12, color: '#666666', marginTop: 2 },
+  title: { fontSize: 14, color: colors.Dark },
+  sub: { fontSize: 12, color: colors.textSubtle, marginTop: 2 },
   caps: { textTransform: 'uppercase' },
-  greyText: { color: '#aaaaaa' },
+  greyText: { color: colors.Grey75p },
 });

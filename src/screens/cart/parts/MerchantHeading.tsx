@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppText from '../../../widgets/AppText';
-import { useHeadingFont } from '../../../widgets/kit/fonts';
 import { Image } from '../../../widgets/media/LazyImage';
 import { PointsBadge } from '../../../widgets/icons/cartIcons';
+import { colors } from '../../../widgets/theme';
 
 /** A merchant's heading in the cart and the checkout: logo in a circle, name, points badge. */
 export default function MerchantHeading({
@@ -13,7 +13,6 @@ export default function MerchantHeading({
   merchant: { merchant_name: string; merchant_logo?: string | null; can_earn_points?: boolean };
   style?: StyleProp<ViewStyle>;
 }) {
-  const heading = useHeadingFont('Regular');
   return (
     <View style={[styles.merchant, style]}>
       {merchant.merchant_logo ? (
@@ -25,7 +24,9 @@ export default function MerchantHeading({
           />
         </View>
       ) : null}
-      <AppText style={[styles.merchantName, heading]}>{merchant.merchant_name}</AppText>
+      <AppText font="heading" style={styles.merchantName}>
+        {merchant.merchant_name}
+      </AppText>
       {merchant.can_earn_points ? <PointsBadge /> : null}
     </View>
   );
@@ -35,11 +36,11 @@ const styles = StyleSheet.create({
   merchant: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: colors.divider,
   },
   logo: {
     width: 28,
@@ -47,12 +48,12 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     overflow: 'hidden',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#cccccc',
+    borderColor: colors.Grey50p,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
   },
   logoPicture: { width: 24, height: 24 },
-  merchantName: { fontSize: 16, color: '#222222', flexShrink: 1 },
+  merchantName: { fontSize: 16, color: colors.Dark, flexShrink: 1 },
 });

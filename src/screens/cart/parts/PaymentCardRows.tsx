@@ -5,8 +5,8 @@ import { t } from '../../../i18n';
 import type { NetsBankCard, SavedCreditCard } from '../../../records/payment';
 import { netsCardExpiryText, savedCardExpiryText } from '../../../services/paymentRules';
 import AppText from '../../../widgets/AppText';
-import { useBodyFont } from '../../../widgets/kit/fonts';
 import { BinIcon, CardBrandIcon, NetsLogo, PlusIcon } from '../../../widgets/icons/paymentIcons';
+import { colors } from '../../../widgets/theme';
 
 type Weight = 'Regular' | 'SemiBold';
 
@@ -54,8 +54,6 @@ export function SavedCardRow({
   showExpiry: boolean;
   onDelete: () => void;
 }) {
-  const font = useBodyFont(weight);
-  const plain = useBodyFont('Regular');
   const digits = cardDigitsText(card);
   return (
     <Row
@@ -63,11 +61,11 @@ export function SavedCardRow({
       onDelete={onDelete}
       deleteLabel={`Delete ${digits}`}
     >
-      <AppText numberOfLines={1} style={[styles.title, font]}>
+      <AppText numberOfLines={1} weight={weight} style={styles.title}>
         {digits}
       </AppText>
       {showExpiry ? (
-        <AppText style={[styles.sub, plain]}>
+        <AppText font="body" style={styles.sub}>
           {`${t('account', 'expiry')} ${savedCardExpiryText(card)}`}
         </AppText>
       ) : null}
@@ -85,15 +83,13 @@ export function NetsCardRow({
   expiryKey: 'expiry' | 'expires';
   onDelete: () => void;
 }) {
-  const font = useBodyFont('SemiBold');
-  const plain = useBodyFont('Regular');
   const digits = `${card.issuer_short_name} *${card.last_4_digits_fpan}`;
   return (
     <Row icon={<NetsLogo />} onDelete={onDelete} deleteLabel={`Delete ${digits}`}>
-      <AppText numberOfLines={1} style={[styles.title, font]}>
+      <AppText numberOfLines={1} weight="SemiBold" style={styles.title}>
         {digits}
       </AppText>
-      <AppText style={[styles.sub, plain]}>
+      <AppText font="body" style={styles.sub}>
         {`${t('account', expiryKey)} ${netsCardExpiryText(card)}`}
       </AppText>
     </Row>
@@ -116,9 +112,8 @@ export function AddPaymentRow({
   disabled?: boolean;
   onPress: () => void;
 }) {
-  const bold = useBodyFont(look === 'red' ? 'Bold' : 'SemiBold');
-  const plain = useBodyFont('Regular');
   const red = look === 'red';
+  const titleWeight = subtitle ? (red ? 'Bold' : 'SemiBold') : 'Regular';
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -129,13 +124,13 @@ export function AddPaymentRow({
     >
       <View style={styles.icon}>{icon}</View>
       <View style={styles.body}>
-        <AppText
-          style={[styles.title, subtitle ? bold : plain, red && !subtitle && styles.redText]}
-        >
+        <AppText weight={titleWeight} style={[styles.title, red && !subtitle && styles.redText]}>
           {title}
         </AppText>
         {subtitle ? (
-          <AppText style={[styles.sub, plain, red && styles.redText]}>{subtitle}</AppText>
+          <AppText font="body" style={[styles.sub, red && styles.redText]}>
+            {subtitle}
+          </AppText>
         ) : null}
       </View>
       {red ? <PlusIcon /> : null}
@@ -147,8 +142,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
-    borderColor: '#e3e3e3',
+    backgroundColor: colors.White,
+    borderColor: colors.Grey25p,
     borderWidth: 1,
     borderRadius: 5,
     paddingHorizontal: 14,
@@ -156,10 +151,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 12,
   },
-  redFrame: { borderColor: '#D92C27' },
+  redFrame: { borderColor: colors.paleRed },
   icon: { width: 36, alignItems: 'center', marginRight: 10 },
   body: { flex: 1 },
-  title: { fontSize: 14, color: '#222222', maxWidth: '100%' },
-  sub: { fontSize: 12, color: '#666666', marginTop: 2 },
-  redText: { color: '#D92C27', textTransform: 'uppercase' },
+  title: { fontSize: 14, color: colors.Dark, maxWidth: '100%' },
+  sub: { fontSize: 12, color: colors.textSubtle, marginTop: 2 },
+  redText: { color: colors.paleRed, textTransform: 'uppercase' },
 });

@@ -3,14 +3,15 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { t } from '../../../i18n';
 import AppText from '../../../widgets/AppText';
 import { CloseIcon } from '../../../widgets/icons';
-import { useHeadingFont } from '../../../widgets/kit/fonts';
+import { colors } from '../../../widgets/theme';
 
 /** The heading row of the checkout's bottom sheets: the title and a close icon. */
 export default function SheetHeading({ title, onClose }: { title: string; onClose: () => void }) {
-  const heading = useHeadingFont('Regular');
   return (
     <View style={styles.header}>
-      <AppText style={[styles.title, heading]}>{title}</AppText>
+      <AppText font="heading" style={styles.title}>
+        {title}
+      </AppText>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={t('general', 'btn_close')}
@@ -31,5 +32,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 16,
   },
-  title: { fontSize: 18, color: '#222222' },
+  title: { fontSize: 18, color: colors.Dark },
 });
