@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { t } from '../../i18n';
 import { AppText, ButtonRedText } from '../../widgets';
-import { useBodyFont } from '../../widgets/kit/fonts';
 import { AdvanceOrderIcon, money } from '../../widgets/orders';
 import { advanceProducts, uomText } from './advanceOrder';
 import { dateText, orderColors } from './orderLooks';
@@ -14,10 +13,11 @@ import OrderQr from './parts/OrderQr';
 import ReceiptViewer from './parts/ReceiptViewer';
 import { useAdvanceOrderDetail } from './useAdvanceOrderDetail';
 import DetailScroll from './parts/DetailScroll';
+import { colors } from '../../widgets/theme';
 
 export { screenOptions } from './AdvanceOrderDetailScreen.options';
 
-const summaryBand = 'rgb(180, 159, 107)';
+const summaryBand = colors.Gold;
 
 /** One advance order: its collection QR code, dates, branch, items, deposit and receipt. */
 export default function AdvanceOrderDetailScreen({
@@ -25,8 +25,6 @@ export default function AdvanceOrderDetailScreen({
 }: ScreenProps<'AccountAdvanceOrderDetail'>) {
   const orderId = readOrderIdParams(route.params).OrderId;
   const detail = useAdvanceOrderDetail(orderId);
-  const font = useBodyFont('Regular');
-  const bold = useBodyFont('SemiBold');
   const { record, qrText, action } = detail;
   const s = (key: Parameters<typeof t<'advanceOrder'>>[1]) => t('advanceOrder', key);
 
@@ -43,7 +41,9 @@ export default function AdvanceOrderDetailScreen({
               ) : null}
               <View style={styles.mark}>
                 <AdvanceOrderIcon size={17} />
-                <AppText style={[styles.markText, bold]}>{s('label_advance_order')}</AppText>
+                <AppText weight="SemiBold" style={styles.markText}>
+                  {s('label_advance_order')}
+                </AppText>
               </View>
               <LabelValueRow
                 label={s('label_order_date')}
@@ -56,32 +56,48 @@ export default function AdvanceOrderDetailScreen({
               />
               <LabelValueRow label={s('label_order_remarks')} value={record.Remarks ?? ''} />
               <LabelValueRow label={s('branch')} value={record.Branch ?? ''} />
-              <AppText style={[styles.contactLabel, bold]}>{s('branch_contact_number')}</AppText>
+              <AppText weight="SemiBold" style={styles.contactLabel}>
+                {s('branch_contact_number')}
+              </AppText>
               <CallBar number={record.BranchContactNumber} />
             </DetailCard>
             <DetailCard>
               {products.length > 0 ? (
                 <View style={styles.tableRow}>
-                  <AppText style={[styles.cell, styles.qty, bold]}>{s('label_qty')}</AppText>
-                  <AppText style={[styles.cell, styles.desc, bold]}>{s('label_desc')}</AppText>
-                  <AppText style={[styles.cell, styles.uom, bold]}>{s('label_uom')}</AppText>
+                  <AppText weight="SemiBold" style={[styles.cell, styles.qty]}>
+                    {s('label_qty')}
+                  </AppText>
+                  <AppText weight="SemiBold" style={[styles.cell, styles.desc]}>
+                    {s('label_desc')}
+                  </AppText>
+                  <AppText weight="SemiBold" style={[styles.cell, styles.uom]}>
+                    {s('label_uom')}
+                  </AppText>
                 </View>
               ) : null}
               {products.map(({ key, product }) => (
                 <View key={key} style={styles.tableRow}>
-                  <AppText style={[styles.cell, styles.qty, font]}>{String(product.Qty)}</AppText>
-                  <AppText numberOfLines={2} style={[styles.cell, styles.desc, font]}>
+                  <AppText font="body" style={[styles.cell, styles.qty]}>
+                    {String(product.Qty)}
+                  </AppText>
+                  <AppText numberOfLines={2} font="body" style={[styles.cell, styles.desc]}>
                     {product.ProductName}
                   </AppText>
-                  <AppText style={[styles.cell, styles.uom, font]}>{uomText(product)}</AppText>
+                  <AppText font="body" style={[styles.cell, styles.uom]}>
+                    {uomText(product)}
+                  </AppText>
                 </View>
               ))}
             </DetailCard>
             <DetailCard>
               <Band title={t('cart', 'label_order_summary')} color={summaryBand} />
               <View style={styles.deposit}>
-                <AppText style={[styles.cell, font]}>{s('label_deposit')}</AppText>
-                <AppText style={[styles.cell, bold]}>{money(record.Deposit)}</AppText>
+                <AppText font="body" style={styles.cell}>
+                  {s('label_deposit')}
+                </AppText>
+                <AppText weight="SemiBold" style={styles.cell}>
+                  {money(record.Deposit)}
+                </AppText>
               </View>
             </DetailCard>
             <View style={styles.button}>
@@ -115,13 +131,13 @@ export default function AdvanceOrderDetailScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F5' },
+  screen: { flex: 1, backgroundColor: colors.Background },
   qrBox: {
     alignSelf: 'center',
     width: 190,
     height: 190,
     borderWidth: 1,
-    borderColor: '#E3E3E3',
+    borderColor: colors.Grey25p,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -129,9 +145,9 @@ const styles = StyleSheet.create({
   },
   mark: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   markText: { marginLeft: 8, fontSize: 16, color: orderColors.brown },
-  contactLabel: { fontSize: 13, color: '#222222', marginTop: 8 },
+  contactLabel: { fontSize: 13, color: colors.Dark, marginTop: 8 },
   tableRow: { flexDirection: 'row', paddingVertical: 4 },
-  cell: { fontSize: 13, color: '#222222' },
+  cell: { fontSize: 13, color: colors.Dark },
   qty: { width: '10%', textAlign: 'center' },
   desc: { width: '65%', paddingHorizontal: 6 },
   uom: { width: '25%', textAlign: 'right' },

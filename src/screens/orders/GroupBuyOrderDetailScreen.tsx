@@ -4,7 +4,6 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import { appConfig } from '../../core/config/appConfig';
 import { t } from '../../i18n';
 import { AppText } from '../../widgets';
-import { useBodyFont } from '../../widgets/kit/fonts';
 import {
   GroupBuyDeliveryItem,
   GroupBuyOrderProductItem,
@@ -17,6 +16,7 @@ import { readOrderLineParams } from './orderParams';
 import { Columns, DetailCard, LabelValueRow, StackedValue } from './parts/DetailBits';
 import { useGroupBuyOrderDetail } from './useGroupBuyOrderDetail';
 import DetailScroll from './parts/DetailScroll';
+import { colors } from '../../widgets/theme';
 
 export { screenOptions } from './GroupBuyOrderDetailScreen.options';
 
@@ -25,7 +25,6 @@ export default function GroupBuyOrderDetailScreen({
   route,
 }: ScreenProps<'AccountGroupBuyOrderDetail'>) {
   const detail = useGroupBuyOrderDetail(readOrderLineParams(route.params).OrderDetailId);
-  const bold = useBodyFont('SemiBold');
   const { record, summary, action } = detail;
   const header = record?.Order;
   const a = (key: Parameters<typeof t<'account'>>[1]) => t('account', key);
@@ -41,7 +40,8 @@ export default function GroupBuyOrderDetailScreen({
                   <StatusIcon kind={look.icon} color={look.color} />
                   <AppText
                     numberOfLines={1}
-                    style={[styles.statusText, bold, { color: look.color }]}
+                    weight="SemiBold"
+                    style={[styles.statusText, { color: look.color }]}
                   >
                     {record.StatusName}
                   </AppText>
@@ -139,7 +139,7 @@ export default function GroupBuyOrderDetailScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F5' },
+  screen: { flex: 1, backgroundColor: colors.Background },
   status: { flexDirection: 'row', alignItems: 'center' },
   statusText: { fontSize: 16, marginLeft: 8 },
   rows: { marginTop: 12 },

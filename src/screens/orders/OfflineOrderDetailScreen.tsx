@@ -3,7 +3,6 @@ import { StyleSheet, View, type DimensionValue } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { t } from '../../i18n';
 import { AppText } from '../../widgets';
-import { useBodyFont } from '../../widgets/kit/fonts';
 import { deduction, money, RefundIcon, TouchpointSurveyPrompt } from '../../widgets/orders';
 import { itemCountText } from './offlineOrder';
 import { readOrderIdParams } from './orderParams';
@@ -11,11 +10,12 @@ import { dateText, isRefunded, orderColors } from './orderLooks';
 import { Band, LabelValueRow } from './parts/DetailBits';
 import { useOfflineOrderDetail } from './useOfflineOrderDetail';
 import DetailScroll from './parts/DetailScroll';
+import { colors } from '../../widgets/theme';
 
 export { screenOptions } from './OfflineOrderDetailScreen.options';
 
-const summaryBand = 'rgb(180, 159, 107)';
-const red = '#D92C27';
+const summaryBand = colors.Gold;
+const red = colors.paleRed;
 
 function Cell({
   text,
@@ -26,8 +26,11 @@ function Cell({
   width: DimensionValue;
   align?: 'left' | 'center' | 'right';
 }) {
-  const font = useBodyFont('Regular');
-  return <AppText style={[styles.cell, font, { width, textAlign: align }]}>{text}</AppText>;
+  return (
+    <AppText font="body" style={[styles.cell, { width, textAlign: align }]}>
+      {text}
+    </AppText>
+  );
 }
 
 /** The receipt of one in-store purchase: heading, items, summary, refund and survey. */
@@ -36,8 +39,6 @@ export default function OfflineOrderDetailScreen({
 }: ScreenProps<'AccountOfflineOrderDetail'>) {
   const orderId = readOrderIdParams(route.params).OrderId;
   const detail = useOfflineOrderDetail(orderId);
-  const bold = useBodyFont('SemiBold');
-  const font = useBodyFont('Regular');
   const { record, action } = detail;
   const a = (key: Parameters<typeof t<'account'>>[1]) => t('account', key);
 
@@ -53,7 +54,9 @@ export default function OfflineOrderDetailScreen({
                 {refunded ? (
                   <View style={styles.refunded}>
                     <RefundIcon />
-                    <AppText style={[styles.refundedText, bold]}>{a('label_refund_order')}</AppText>
+                    <AppText weight="SemiBold" style={styles.refundedText}>
+                      {a('label_refund_order')}
+                    </AppText>
                   </View>
                 ) : null}
                 <LabelValueRow
@@ -98,12 +101,17 @@ export default function OfflineOrderDetailScreen({
                 <View style={styles.rule} />
                 <View style={styles.totalRow}>
                   <View style={styles.totalLabel}>
-                    <AppText style={[styles.upper, bold]}>{t('cart', 'label_total')}</AppText>
+                    <AppText weight="SemiBold" style={styles.upper}>
+                      {t('cart', 'label_total')}
+                    </AppText>
                     <AppText
-                      style={[styles.gst, font]}
+                      font="body"
+                      style={styles.gst}
                     >{`(${t('cart', 'label_gst_include')})`}</AppText>
                   </View>
-                  <AppText style={[styles.red, bold]}>{money(record.GrossTotal)}</AppText>
+                  <AppText weight="SemiBold" style={styles.red}>
+                    {money(record.GrossTotal)}
+                  </AppText>
                 </View>
               </View>
               {refunded && refund ? (
@@ -119,14 +127,20 @@ export default function OfflineOrderDetailScreen({
                   />
                   <View style={styles.rule} />
                   <View style={styles.totalRow}>
-                    <AppText style={[styles.upper, bold]}>{a('label_points_reversed')}</AppText>
-                    <AppText style={[styles.red, bold]}>
+                    <AppText weight="SemiBold" style={styles.upper}>
+                      {a('label_points_reversed')}
+                    </AppText>
+                    <AppText weight="SemiBold" style={styles.red}>
                       {String(refund.PointsReversed ?? 0)}
                     </AppText>
                   </View>
                   <View style={styles.totalRow}>
-                    <AppText style={[styles.upper, bold]}>{a('label_net_refund')}</AppText>
-                    <AppText style={[styles.red, bold]}>{money(refund.NetRefund)}</AppText>
+                    <AppText weight="SemiBold" style={styles.upper}>
+                      {a('label_net_refund')}
+                    </AppText>
+                    <AppText weight="SemiBold" style={styles.red}>
+                      {money(refund.NetRefund)}
+                    </AppText>
                   </View>
                 </View>
               ) : null}
@@ -159,13 +173,13 @@ export default function OfflineOrderDetailScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F5' },
-  section: { backgroundColor: '#ffffff', padding: 15, marginTop: 10 },
+  screen: { flex: 1, backgroundColor: colors.Background },
+  section: { backgroundColor: colors.White, padding: 15, marginTop: 10 },
   refunded: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   refundedText: { marginLeft: 8, color: orderColors.grey, fontSize: 14 },
   tableRow: { flexDirection: 'row', paddingVertical: 4 },
-  cell: { fontSize: 13, color: '#222222', paddingHorizontal: 2 },
-  rule: { height: 1, backgroundColor: '#E3E3E3', marginVertical: 8 },
+  cell: { fontSize: 13, color: colors.Dark, paddingHorizontal: 2 },
+  rule: { height: 1, backgroundColor: colors.Grey25p, marginVertical: 8 },
   totalRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -173,7 +187,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   totalLabel: { flexDirection: 'column' },
-  upper: { textTransform: 'uppercase', fontSize: 14, color: '#222222' },
+  upper: { textTransform: 'uppercase', fontSize: 14, color: colors.Dark },
   gst: { fontSize: 11, color: orderColors.grey },
   red: { color: red, fontSize: 14 },
 });

@@ -18,7 +18,6 @@ import {
   errorText,
 } from '../../widgets';
 import PackagingItem from '../../widgets/cart/PackagingItem';
-import { useBodyFont } from '../../widgets/kit/fonts';
 import {
   DeliveryItem,
   MerchantHeader,
@@ -35,16 +34,19 @@ import { dateText, deliveryWhenText, orderAddressText } from './orderLooks';
 import { readOrderLineParams } from './orderParams';
 import { useOrderDetail } from './useOrderDetail';
 import DetailScroll from './parts/DetailScroll';
+import { colors } from '../../widgets/theme';
 
 export { screenOptions } from './OrderDetailScreen.options';
 
 function InfoRow({ label, value }: { label: string; value: ReactNode }) {
-  const font = useBodyFont('Regular');
-  const bold = useBodyFont('SemiBold');
   return (
     <View style={styles.infoRow}>
-      <AppText style={[styles.infoLabel, bold]}>{label}</AppText>
-      <AppText style={[styles.infoValue, font]}>{value}</AppText>
+      <AppText weight="SemiBold" style={styles.infoLabel}>
+        {label}
+      </AppText>
+      <AppText font="body" style={styles.infoValue}>
+        {value}
+      </AppText>
     </View>
   );
 }
@@ -55,7 +57,6 @@ export default function OrderDetailScreen({ route }: ScreenProps<'AccountOrderDe
   const detail = useOrderDetail(orderDetailId);
   const dispatch = useAppDispatch();
   const [information, setInformation] = useState<string | null>(null);
-  const statusFont = useBodyFont('SemiBold');
   const { record, summary, look, action } = detail;
   const header = record?.Order;
 
@@ -92,7 +93,8 @@ export default function OrderDetailScreen({ route }: ScreenProps<'AccountOrderDe
             <StatusIcon kind={look.icon} color={look.color} />
             <AppText
               numberOfLines={1}
-              style={[styles.statusText, statusFont, { color: look.color }]}
+              weight="SemiBold"
+              style={[styles.statusText, { color: look.color }]}
             >
               {record.StatusName}
             </AppText>
@@ -142,7 +144,7 @@ export default function OrderDetailScreen({ route }: ScreenProps<'AccountOrderDe
             <>
               <View style={styles.packagingHeading}>
                 <PackagingIcon />
-                <AppText style={[styles.packagingTitle, statusFont]}>
+                <AppText weight="SemiBold" style={styles.packagingTitle}>
                   {t('cart', 'label_packaging_for_your_order')}
                 </AppText>
               </View>
@@ -280,13 +282,13 @@ export default function OrderDetailScreen({ route }: ScreenProps<'AccountOrderDe
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.White },
   section: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   status: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   statusText: { fontSize: 16, marginLeft: 8 },
   infoRow: { flexDirection: 'row', paddingVertical: 4 },
-  infoLabel: { width: '33%', fontSize: 13, color: '#222222', paddingRight: 8 },
-  infoValue: { flex: 1, fontSize: 13, color: '#222222' },
+  infoLabel: { width: '33%', fontSize: 13, color: colors.Dark, paddingRight: 8 },
+  infoValue: { flex: 1, fontSize: 13, color: colors.Dark },
   merchant: { marginTop: 8 },
   packagingHeading: {
     flexDirection: 'row',
@@ -294,7 +296,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 12,
   },
-  packagingTitle: { marginLeft: 8, fontSize: 14, color: '#222222' },
+  packagingTitle: { marginLeft: 8, fontSize: 14, color: colors.Dark },
   totals: { paddingHorizontal: 16, paddingTop: 15, paddingBottom: 25 },
   lines: { paddingHorizontal: 16, paddingBottom: 16 },
   actions: { paddingHorizontal: 16, paddingTop: 8 },

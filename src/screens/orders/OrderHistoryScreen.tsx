@@ -6,7 +6,6 @@ import { t } from '../../i18n';
 import type { OfflineOrderRecord, OrderDetailRecord } from '../../records/order';
 import type { SelfPickupOrderRecord } from '../../records/selfPickup';
 import { AppText } from '../../widgets';
-import { useBodyFont } from '../../widgets/kit/fonts';
 import CompletionPopup from './parts/CompletionPopup';
 import { readOrderHistoryParams } from './orderParams';
 import {
@@ -19,6 +18,7 @@ import OrderTabBar from './parts/OrderTabBar';
 import { useCompletionPopup } from './useCompletionPopup';
 import { ordersPerPage } from './orderList';
 import { useOrderHistory, type HistoryRecord } from './useOrderHistory';
+import { colors } from '../../widgets/theme';
 
 export { screenOptions } from './OrderHistoryScreen.options';
 
@@ -31,7 +31,6 @@ export default function OrderHistoryScreen({ route }: ScreenProps<'AccountOrderH
   const { chooseTab } = history;
   const showPickupTab = useCallback(() => chooseTab(1), [chooseTab]);
   const popup = useCompletionPopup(selfPickupComplete, showPickupTab);
-  const font = useBodyFont('Regular');
 
   const renderItem = useCallback(
     ({ item }: { item: HistoryRecord }) => {
@@ -55,7 +54,7 @@ export default function OrderHistoryScreen({ route }: ScreenProps<'AccountOrderH
       <OrderTabBar selected={history.tab} onChoose={chooseTab} />
       {records === null ? null : records.length === 0 ? (
         <View style={styles.empty}>
-          <AppText style={[styles.emptyText, font]}>
+          <AppText font="body" style={styles.emptyText}>
             {t('account', 'message_no_order_found')}
           </AppText>
         </View>
@@ -98,9 +97,9 @@ export default function OrderHistoryScreen({ route }: ScreenProps<'AccountOrderH
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { flex: 1, backgroundColor: colors.screenGrey },
   content: { paddingBottom: 20 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { fontSize: 15, color: '#909090', textAlign: 'center' },
+  emptyText: { fontSize: 15, color: colors.brownGrey, textAlign: 'center' },
   more: { marginVertical: 12 },
 });

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { AppText } from '../../widgets';
-import { useBodyFont } from '../../widgets/kit/fonts';
 import { money, StatusIcon, SubtotalRow, TouchpointSurveyPrompt } from '../../widgets/orders';
 import { dateText, orderColors, pickupRowLook } from './orderLooks';
 import { readOrderLineParams } from './orderParams';
@@ -14,6 +13,7 @@ import OrderQr from './parts/OrderQr';
 import { outletText, pickupSlotText, pickupTotals } from './pickupOrder';
 import { useSelfPickupOrderDetail } from './useSelfPickupOrderDetail';
 import DetailScroll from './parts/DetailScroll';
+import { colors } from '../../widgets/theme';
 
 export { screenOptions } from './SelfPickupOrderDetailScreen.options';
 
@@ -23,8 +23,6 @@ export default function SelfPickupOrderDetailScreen({
 }: ScreenProps<'AccountSelfPickupOrderDetail'>) {
   const { OrderId: orderId, OrderDetailId: orderDetailId } = readOrderLineParams(route.params);
   const detail = useSelfPickupOrderDetail(orderId, orderDetailId);
-  const font = useBodyFont('Regular');
-  const bold = useBodyFont('SemiBold');
   const { record, qrText, action } = detail;
   const look = record ? pickupRowLook(record.Status) : null;
   const s = (key: Parameters<typeof t<'selfPickup'>>[1]) => t('selfPickup', key);
@@ -38,7 +36,8 @@ export default function SelfPickupOrderDetailScreen({
             <StatusIcon kind={look?.icon ?? 'neutral'} color={look?.color ?? orderColors.grey} />
             <AppText
               numberOfLines={1}
-              style={[styles.statusText, bold, { color: look?.color ?? orderColors.grey }]}
+              weight="SemiBold"
+              style={[styles.statusText, { color: look?.color ?? orderColors.grey }]}
             >
               {record.StatusName}
             </AppText>
@@ -76,13 +75,17 @@ export default function SelfPickupOrderDetailScreen({
                 contentFit="contain"
               />
               <View style={styles.itemBody}>
-                <AppText style={[styles.itemName, bold]}>{item.ProductName}</AppText>
+                <AppText weight="SemiBold" style={styles.itemName}>
+                  {item.ProductName}
+                </AppText>
                 <View style={styles.itemLine}>
-                  <AppText style={[styles.itemText, font]}>
+                  <AppText font="body" style={styles.itemText}>
                     {item.UomName ? `${item.UomName}  - ` : ''}
-                    <AppText style={[styles.price, font]}>{money(item.SellingPrice)}</AppText>
+                    <AppText font="body" style={styles.price}>
+                      {money(item.SellingPrice)}
+                    </AppText>
                   </AppText>
-                  <AppText style={[styles.quantity, font]}>{`x ${item.Quantity}`}</AppText>
+                  <AppText font="body" style={styles.quantity}>{`x ${item.Quantity}`}</AppText>
                 </View>
               </View>
             </View>
@@ -93,10 +96,10 @@ export default function SelfPickupOrderDetailScreen({
               key={line.id}
               label={line.label}
               amount={line.amount}
-              labelStyle={line.look === 'bold' ? [bold, styles.subtotal] : undefined}
-              amountStyle={
-                line.look === 'bold' ? bold : line.look === 'total' ? styles.total : undefined
-              }
+              labelWeight={line.look === 'bold' ? 'SemiBold' : undefined}
+              labelStyle={line.look === 'bold' ? styles.subtotal : undefined}
+              amountWeight={line.look === 'bold' ? 'SemiBold' : undefined}
+              amountStyle={line.look === 'total' ? styles.total : undefined}
             />
           ))}
         </DetailCard>
@@ -127,19 +130,19 @@ export default function SelfPickupOrderDetailScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F5' },
+  screen: { flex: 1, backgroundColor: colors.Background },
   qr: { marginTop: 16 },
   status: { flexDirection: 'row', alignItems: 'center' },
   statusText: { fontSize: 16, marginLeft: 8 },
   item: { flexDirection: 'row', paddingVertical: 8 },
   picture: { width: 75, height: 75 },
   itemBody: { flex: 1, marginLeft: 10 },
-  itemName: { fontSize: 14, color: '#222222' },
+  itemName: { fontSize: 14, color: colors.Dark },
   itemLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  itemText: { flex: 1, fontSize: 13, color: '#222222' },
-  price: { color: '#D92C27' },
-  quantity: { fontSize: 12, color: '#909090' },
-  rule: { height: 1, backgroundColor: '#E3E3E3', marginVertical: 8 },
+  itemText: { flex: 1, fontSize: 13, color: colors.Dark },
+  price: { color: colors.paleRed },
+  quantity: { fontSize: 12, color: colors.brownGrey },
+  rule: { height: 1, backgroundColor: colors.Grey25p, marginVertical: 8 },
   subtotal: { textTransform: 'uppercase', letterSpacing: 1 },
-  total: { color: '#D92C27' },
+  total: { color: colors.paleRed },
 });

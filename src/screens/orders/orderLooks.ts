@@ -10,14 +10,15 @@ import type { RouteTarget } from '../../core/navigation/routeParams';
 import { phoneWithCode } from '../../core/strings/phoneWithCode';
 import type { OfflineOrderRecord, OrderDetailRecord } from '../../records/order';
 import type { TimeOfDay } from '../../records/selfPickup';
+import { colors } from '../../widgets/theme';
 
 const { orderStatus, selfPickupOrderStatus, orderType } = appConstants;
 
 export const orderColors = {
-  delivered: '#5B8A29',
-  alert: '#EB5A46',
-  grey: '#909090',
-  brown: '#A57E4A',
+  delivered: colors.deliveredGreen,
+  alert: colors.alertOrange,
+  grey: colors.brownGrey,
+  brown: colors.statusBrown,
 } as const;
 
 /** Which of the status pictures a look draws. */

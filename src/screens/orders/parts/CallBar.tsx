@@ -3,15 +3,14 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { dialLink } from '../../../core/links/dialLink';
 import { openSafeLink } from '../../../core/links/openSafeLink';
 import { AppText } from '../../../widgets';
-import { useBodyFont } from '../../../widgets/kit/fonts';
 import { PhoneIcon } from '../../../widgets/orders';
+import { colors } from '../../../widgets/theme';
 
 /**
  * An outlet's number as the server wrote it, in a grey bar ending in a green
  * telephone square; the whole bar dials it. A number without digits does nothing.
  */
 export default function CallBar({ number }: { number: string | null | undefined }) {
-  const font = useBodyFont('Regular');
   const call = () => {
     const link = dialLink(number);
     if (link) void openSafeLink(link);
@@ -23,7 +22,9 @@ export default function CallBar({ number }: { number: string | null | undefined 
       onPress={call}
       style={styles.bar}
     >
-      <AppText style={[styles.number, font]}>{number ?? ''}</AppText>
+      <AppText font="body" style={styles.number}>
+        {number ?? ''}
+      </AppText>
       <View style={styles.square}>
         <PhoneIcon />
       </View>
@@ -35,16 +36,16 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.screenGrey,
     borderRadius: 4,
     overflow: 'hidden',
     marginTop: 6,
   },
-  number: { flex: 1, paddingHorizontal: 12, fontSize: 14, color: '#222222' },
+  number: { flex: 1, paddingHorizontal: 12, fontSize: 14, color: colors.Dark },
   square: {
     width: 40,
     height: 40,
-    backgroundColor: '#00C080',
+    backgroundColor: colors.callGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },

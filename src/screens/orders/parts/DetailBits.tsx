@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { AppText } from '../../../widgets';
-import { useBodyFont } from '../../../widgets/kit/fonts';
+import { colors } from '../../../widgets/theme';
 
 /** A white card of the order details, set in from the sides with a thin border. */
 export function DetailCard({ children }: { children: ReactNode }) {
@@ -11,12 +11,18 @@ export function DetailCard({ children }: { children: ReactNode }) {
 
 /** A label (SemiBold) above its value; several side by side share a row equally. */
 export function StackedValue({ label, value }: { label: string; value: ReactNode }) {
-  const font = useBodyFont('Regular');
-  const bold = useBodyFont('SemiBold');
   return (
     <View style={styles.stacked}>
-      <AppText style={[styles.label, bold]}>{label}</AppText>
-      {typeof value === 'string' ? <AppText style={[styles.value, font]}>{value}</AppText> : value}
+      <AppText weight="SemiBold" style={styles.label}>
+        {label}
+      </AppText>
+      {typeof value === 'string' ? (
+        <AppText font="body" style={styles.value}>
+          {value}
+        </AppText>
+      ) : (
+        value
+      )}
     </View>
   );
 }
@@ -36,22 +42,25 @@ export function LabelValueRow({
   value: string;
   labelWidth?: DimensionValue;
 }) {
-  const font = useBodyFont('Regular');
-  const bold = useBodyFont('SemiBold');
   return (
     <View style={styles.row}>
-      <AppText style={[styles.label, bold, { width: labelWidth }]}>{label}</AppText>
-      <AppText style={[styles.value, styles.rowValue, font]}>{value}</AppText>
+      <AppText weight="SemiBold" style={[styles.label, { width: labelWidth }]}>
+        {label}
+      </AppText>
+      <AppText font="body" style={[styles.value, styles.rowValue]}>
+        {value}
+      </AppText>
     </View>
   );
 }
 
 /** A coloured band heading a section. */
 export function Band({ title, color }: { title: string; color: string }) {
-  const bold = useBodyFont('SemiBold');
   return (
     <View style={[styles.band, { backgroundColor: color }]}>
-      <AppText style={[styles.bandText, bold]}>{title}</AppText>
+      <AppText weight="SemiBold" style={styles.bandText}>
+        {title}
+      </AppText>
     </View>
   );
 }
@@ -61,16 +70,16 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     marginTop: 16,
     padding: 15,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
     borderWidth: 1,
-    borderColor: '#E3E3E3',
+    borderColor: colors.Grey25p,
     borderRadius: 5,
   },
   columns: { flexDirection: 'row', marginTop: 12 },
   stacked: { flex: 1, paddingRight: 8, marginTop: 4 },
   row: { flexDirection: 'row', paddingVertical: 4 },
-  label: { fontSize: 13, color: '#222222' },
-  value: { fontSize: 13, color: '#222222', marginTop: 2 },
+  label: { fontSize: 13, color: colors.Dark },
+  value: { fontSize: 13, color: colors.Dark, marginTop: 2 },
   rowValue: { flex: 1, marginTop: 0 },
   band: {
     paddingHorizontal: 12,
@@ -79,5 +88,5 @@ const styles = StyleSheet.create({
     marginTop: -15,
     marginBottom: 8,
   },
-  bandText: { color: '#ffffff', fontSize: 14 },
+  bandText: { color: colors.White, fontSize: 14 },
 });

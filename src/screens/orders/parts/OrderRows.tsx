@@ -6,7 +6,6 @@ import { t } from '../../../i18n';
 import type { OfflineOrderRecord, OrderDetailRecord } from '../../../records/order';
 import type { SelfPickupOrderRecord } from '../../../records/selfPickup';
 import { AppText } from '../../../widgets';
-import { useBodyFont } from '../../../widgets/kit/fonts';
 import {
   AdvanceOrderIcon,
   money,
@@ -26,6 +25,7 @@ import {
   type RowTarget,
   type StatusLook,
 } from '../orderLooks';
+import { colors } from '../../../widgets/theme';
 
 const dayPattern = 'DD MMM YYYY';
 
@@ -65,24 +65,22 @@ function Line({ left, right }: { left: ReactNode; right?: ReactNode }) {
 
 /** The status picture and text in the status colour, on one line. */
 function StatusLine({ look, text }: { look: StatusLook; text: string }) {
-  const bold = useBodyFont('SemiBold');
   return (
     <View style={styles.status}>
       <StatusIcon kind={look.icon} color={look.color} />
-      <AppText numberOfLines={1} style={[styles.statusText, bold, { color: look.color }]}>
+      <AppText
+        numberOfLines={1}
+        weight="SemiBold"
+        style={[styles.statusText, { color: look.color }]}
+      >
         {text}
       </AppText>
     </View>
   );
 }
 
-function useRowFonts() {
-  return { font: useBodyFont('Regular'), bold: useBodyFont('SemiBold') };
-}
-
 /** A delivery order of the history. */
 export function OrderItemV2({ item }: { item: OrderDetailRecord }) {
-  const { font, bold } = useRowFonts();
   if (!item.Order) return null;
   const look = deliveryRowLook(item.Status);
   const delivered = item.Status === 5;
@@ -91,32 +89,44 @@ export function OrderItemV2({ item }: { item: OrderDetailRecord }) {
       <Line
         left={<StatusLine look={look} text={item.StatusName} />}
         right={
-          <AppText style={[styles.text, font]}>{dateText(item.OrderDate, dayPattern)}</AppText>
+          <AppText font="body" style={styles.text}>
+            {dateText(item.OrderDate, dayPattern)}
+          </AppText>
         }
       />
       <Line
         left={
-          <AppText numberOfLines={1} style={[styles.text, font]}>
+          <AppText numberOfLines={1} font="body" style={styles.text}>
             {item.Merchant?.DisplayName}
           </AppText>
         }
-        right={<AppText style={[styles.text, bold]}>{money(item.Payable)}</AppText>}
+        right={
+          <AppText weight="SemiBold" style={styles.text}>
+            {money(item.Payable)}
+          </AppText>
+        }
       />
-      <AppText style={[styles.text, font]}>{item.Order.OrderNumber}</AppText>
-      <AppText style={[styles.text, bold]}>
+      <AppText font="body" style={styles.text}>
+        {item.Order.OrderNumber}
+      </AppText>
+      <AppText weight="SemiBold" style={styles.text}>
         {`${t('account', 'delivery')} - ${deliveryWhenText(item)}`}
       </AppText>
       {delivered && (item.CanReviewProduct || item.ReviewCompleted) ? (
         <View style={styles.marks}>
           {item.CanReviewProduct ? (
             <View style={styles.badge}>
-              <AppText style={[styles.badgeText, bold]}>{t('account', 'btn_to_review')}</AppText>
+              <AppText weight="SemiBold" style={styles.badgeText}>
+                {t('account', 'btn_to_review')}
+              </AppText>
             </View>
           ) : null}
           {item.ReviewCompleted ? (
             <View style={styles.status}>
               <ReviewedIcon />
-              <AppText style={[styles.statusText, font]}>{t('account', 'reviewed')}</AppText>
+              <AppText font="body" style={styles.statusText}>
+                {t('account', 'reviewed')}
+              </AppText>
             </View>
           ) : null}
         </View>
@@ -127,7 +137,6 @@ export function OrderItemV2({ item }: { item: OrderDetailRecord }) {
 
 /** A self-pickup order of the history. */
 export function SelfPickupOrderItem({ item }: { item: SelfPickupOrderRecord }) {
-  const { font, bold } = useRowFonts();
   if (!item.Order) return null;
   const look = pickupRowLook(item.Status);
   const slot = slotText(item.TimeslotStart, item.TimeslotEnd);
@@ -135,26 +144,49 @@ export function SelfPickupOrderItem({ item }: { item: SelfPickupOrderRecord }) {
     <RowCard color={look.color} target={orderRowTarget(item, 1)} testID={`pickup-row-${item.Id}`}>
       <Line
         left={<StatusLine look={look} text={item.StatusName} />}
-        right={<AppText style={[styles.text, bold]}>{money(item.Payable)}</AppText>}
-      />
-      <Line
-        left={<AppText style={[styles.text, font]}>{item.Merchant?.DisplayName}</AppText>}
         right={
-          <AppText style={[styles.text, bold]}>{dateText(item.PickupDate, dayPattern)}</AppText>
+          <AppText weight="SemiBold" style={styles.text}>
+            {money(item.Payable)}
+          </AppText>
         }
       />
       <Line
-        left={<AppText style={[styles.text, font]}>{item.Order.OrderNumber}</AppText>}
-        right={slot ? <AppText style={[styles.text, bold]}>{slot}</AppText> : null}
+        left={
+          <AppText font="body" style={styles.text}>
+            {item.Merchant?.DisplayName}
+          </AppText>
+        }
+        right={
+          <AppText weight="SemiBold" style={styles.text}>
+            {dateText(item.PickupDate, dayPattern)}
+          </AppText>
+        }
       />
-      {item.Outlet?.name ? <AppText style={[styles.text, bold]}>{item.Outlet.name}</AppText> : null}
+      <Line
+        left={
+          <AppText font="body" style={styles.text}>
+            {item.Order.OrderNumber}
+          </AppText>
+        }
+        right={
+          slot ? (
+            <AppText weight="SemiBold" style={styles.text}>
+              {slot}
+            </AppText>
+          ) : null
+        }
+      />
+      {item.Outlet?.name ? (
+        <AppText weight="SemiBold" style={styles.text}>
+          {item.Outlet.name}
+        </AppText>
+      ) : null}
     </RowCard>
   );
 }
 
 /** An advance order among the in-store purchases. */
 export function OfflineAdvancedOrderItem({ item }: { item: OfflineOrderRecord }) {
-  const { font, bold } = useRowFonts();
   return (
     <RowCard
       color={orderColors.brown}
@@ -163,33 +195,54 @@ export function OfflineAdvancedOrderItem({ item }: { item: OfflineOrderRecord })
     >
       <View style={styles.status}>
         <AdvanceOrderIcon />
-        <AppText style={[styles.statusText, bold, { color: orderColors.brown }]}>
+        <AppText weight="SemiBold" style={[styles.statusText, { color: orderColors.brown }]}>
           {t('advanceOrder', 'label_advance_order')}
         </AppText>
       </View>
       <Line
-        left={<AppText style={[styles.text, font]}>{item.OrderNumber}</AppText>}
-        right={<AppText style={[styles.text, bold]}>{dateText(item.DateTime, dayPattern)}</AppText>}
+        left={
+          <AppText font="body" style={styles.text}>
+            {item.OrderNumber}
+          </AppText>
+        }
+        right={
+          <AppText weight="SemiBold" style={styles.text}>
+            {dateText(item.DateTime, dayPattern)}
+          </AppText>
+        }
       />
-      {item.Description ? <AppText style={[styles.text, bold]}>{item.Description}</AppText> : null}
+      {item.Description ? (
+        <AppText weight="SemiBold" style={styles.text}>
+          {item.Description}
+        </AppText>
+      ) : null}
     </RowCard>
   );
 }
 
 /** An in-store purchase, in grey with the refund mark once refunded. */
 export function OfflineOrderItemV2({ item }: { item: OfflineOrderRecord }) {
-  const { font, bold } = useRowFonts();
   const refunded = isRefunded(item);
   const place = (
     <View>
-      <AppText numberOfLines={1} style={[styles.text, font]}>
+      <AppText numberOfLines={1} font="body" style={styles.text}>
         {item.TransactionNumber}
       </AppText>
-      <AppText style={[styles.text, bold]}>{item.Description || item.StoreNumber}</AppText>
+      <AppText weight="SemiBold" style={styles.text}>
+        {item.Description || item.StoreNumber}
+      </AppText>
     </View>
   );
-  const day = <AppText style={[styles.text, font]}>{dateText(item.DateTime, dayPattern)}</AppText>;
-  const total = <AppText style={[styles.text, bold]}>{money(item.GrossTotal)}</AppText>;
+  const day = (
+    <AppText font="body" style={styles.text}>
+      {dateText(item.DateTime, dayPattern)}
+    </AppText>
+  );
+  const total = (
+    <AppText weight="SemiBold" style={styles.text}>
+      {money(item.GrossTotal)}
+    </AppText>
+  );
   return (
     <RowCard
       color={refunded ? orderColors.grey : orderColors.brown}
@@ -202,7 +255,7 @@ export function OfflineOrderItemV2({ item }: { item: OfflineOrderRecord }) {
             left={
               <View style={styles.status}>
                 <RefundIcon />
-                <AppText style={[styles.statusText, bold, { color: orderColors.grey }]}>
+                <AppText weight="SemiBold" style={[styles.statusText, { color: orderColors.grey }]}>
                   {t('account', 'label_refund_order')}
                 </AppText>
               </View>
@@ -229,7 +282,7 @@ export function OfflineOrderItemV2({ item }: { item: OfflineOrderRecord }) {
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
     marginHorizontal: 12,
     marginTop: 10,
     borderRadius: 4,
@@ -243,8 +296,13 @@ const styles = StyleSheet.create({
   stack: { alignItems: 'flex-end' },
   status: { flexDirection: 'row', alignItems: 'center' },
   statusText: { fontSize: 14, marginLeft: 6 },
-  text: { fontSize: 13, color: '#222222', marginTop: 3 },
+  text: { fontSize: 13, color: colors.Dark, marginTop: 3 },
   marks: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 6 },
-  badge: { backgroundColor: '#D92C27', paddingHorizontal: 8, paddingVertical: 3, marginRight: 8 },
-  badgeText: { color: '#ffffff', fontSize: 11, textTransform: 'uppercase' },
+  badge: {
+    backgroundColor: colors.paleRed,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    marginRight: 8,
+  },
+  badgeText: { color: colors.White, fontSize: 11, textTransform: 'uppercase' },
 });

@@ -2,9 +2,9 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-n
 
 import { t } from '../../../i18n';
 import { AppText } from '../../../widgets';
-import { useBodyFont } from '../../../widgets/kit/fonts';
 import type { OrderTab } from '../orderLooks';
 import { orderTabs } from '../orderList';
+import { colors } from '../../../widgets/theme';
 
 /** The history's three tab titles at equal widths; only a tap changes the tab. */
 export default function OrderTabBar({
@@ -15,7 +15,6 @@ export default function OrderTabBar({
   onChoose: (tab: OrderTab) => void;
 }) {
   const { width } = useWindowDimensions();
-  const font = useBodyFont('SemiBold');
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {orderTabs.map((row) => {
@@ -28,7 +27,7 @@ export default function OrderTabBar({
             onPress={() => onChoose(row.index)}
             style={[styles.tab, { width: width / orderTabs.length }, active && styles.active]}
           >
-            <AppText style={[styles.title, font, active && styles.activeTitle]}>
+            <AppText weight="SemiBold" style={[styles.title, active && styles.activeTitle]}>
               {t('account', row.title)}
             </AppText>
           </TouchableOpacity>
@@ -39,14 +38,14 @@ export default function OrderTabBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: '#ffffff' },
+  bar: { flexDirection: 'row', backgroundColor: colors.White },
   tab: {
     alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  active: { borderBottomColor: '#c70200' },
-  title: { fontSize: 14, color: '#909090' },
-  activeTitle: { color: '#c70200' },
+  active: { borderBottomColor: colors.DarkerRed },
+  title: { fontSize: 14, color: colors.brownGrey },
+  activeTitle: { color: colors.DarkerRed },
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { AppText, FullScreenModal } from '../../../widgets';
-import { useBodyFont } from '../../../widgets/kit/fonts';
+import { colors } from '../../../widgets/theme';
 
 export type ViewerPicture = { id: string; uri: string };
 
@@ -26,7 +26,6 @@ export default function ReceiptViewer({
   onRequestClose,
 }: Props) {
   const { width, height } = useWindowDimensions();
-  const font = useBodyFont('Regular');
   const [index, setIndex] = useState(startIndex);
   const shown = pictures[Math.min(Math.max(index, 0), pictures.length - 1)];
   if (!shown) return null;
@@ -37,7 +36,7 @@ export default function ReceiptViewer({
       title={shown.id}
       onBackBtnPress={onRequestClose}
       useScrollView={false}
-      backgroundColor="#000000"
+      backgroundColor={colors.Black00000}
       testID="receipt-viewer"
     >
       <View style={styles.body}>
@@ -54,13 +53,17 @@ export default function ReceiptViewer({
               accessibilityRole="button"
               onPress={() => setIndex((i) => (i - 1 + pictures.length) % pictures.length)}
             >
-              <AppText style={[styles.step, font]}>‹</AppText>
+              <AppText font="body" style={styles.step}>
+                ‹
+              </AppText>
             </TouchableOpacity>
             <TouchableOpacity
               accessibilityRole="button"
               onPress={() => setIndex((i) => (i + 1) % pictures.length)}
             >
-              <AppText style={[styles.step, font]}>›</AppText>
+              <AppText font="body" style={styles.step}>
+                ›
+              </AppText>
             </TouchableOpacity>
           </View>
         ) : null}
@@ -72,5 +75,5 @@ export default function ReceiptViewer({
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   steps: { flexDirection: 'row', justifyContent: 'space-between', width: '60%', marginTop: 12 },
-  step: { color: '#ffffff', fontSize: 32, paddingHorizontal: 16 },
+  step: { color: colors.White, fontSize: 32, paddingHorizontal: 16 },
 });
