@@ -6,7 +6,6 @@ import { useAppSelector } from '../../core/store/hooks';
 import { TextBox } from '../../forms';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
-import { useBodyFont } from '../../widgets/kit/fonts';
 import {
   MembershipBand,
   MembershipButton,
@@ -16,6 +15,7 @@ import {
   useSignedInOnly,
 } from './parts/onboarding';
 import { backDoesNothing, useSystemBack } from './parts/useSystemBack';
+import { colors } from '../../widgets/theme';
 
 export { screenOptions } from './AccountMembershipFormScreen.options';
 
@@ -24,8 +24,6 @@ export default function AccountMembershipFormScreen({
   navigation,
 }: ScreenProps<'AccountMembershipForm'>) {
   const isLogin = useAppSelector((state) => state.auth.isLogin);
-  const body = useBodyFont('Regular');
-  const medium = useBodyFont('Medium');
   const [cardNumber, setCardNumber] = useState('');
   const [error, setError] = useState(false);
 
@@ -48,10 +46,10 @@ export default function AccountMembershipFormScreen({
       <MembershipBand />
       <View style={styles.content}>
         <MembershipCardBlock style={styles.card} />
-        <AppText style={[styles.found, medium]}>
+        <AppText weight="Medium" style={styles.found}>
           {t('account', 'message_found_existing_member')}
         </AppText>
-        <AppText style={[styles.text, body]}>
+        <AppText font="body" style={styles.text}>
           {t('account', 'message_membership_desc_full')}
         </AppText>
         <TextBox
@@ -81,12 +79,12 @@ export default function AccountMembershipFormScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.White },
   body: { paddingBottom: 40 },
   content: { paddingHorizontal: 20, paddingTop: 20 },
   card: { width: 190, height: 135, alignSelf: 'center', marginBottom: 20 },
-  found: { fontSize: 15, color: '#222222', textAlign: 'center', marginBottom: 10 },
-  text: { fontSize: 14, color: '#222222', textAlign: 'center', lineHeight: 20, marginBottom: 20 },
+  found: { fontSize: 15, color: colors.Dark, textAlign: 'center', marginBottom: 10 },
+  text: { fontSize: 14, color: colors.Dark, textAlign: 'center', lineHeight: 20, marginBottom: 20 },
   inputEmpty: { fontWeight: '300', fontStyle: 'italic' },
   inputFilled: { fontWeight: 'bold', fontStyle: 'normal' },
   actions: { marginTop: 24 },

@@ -6,7 +6,6 @@ import { useAppSelector } from '../../core/store/hooks';
 import { TextBox } from '../../forms';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
-import { useBodyFont } from '../../widgets/kit/fonts';
 import {
   MembershipBand,
   MembershipButton,
@@ -18,6 +17,7 @@ import {
 } from './parts/onboarding';
 import { readAccountMembershipParams } from './accountParams';
 import { backDoesNothing, useSystemBack } from './parts/useSystemBack';
+import { colors } from '../../widgets/theme';
 
 export { screenOptions } from './AccountMembershipScreen.options';
 
@@ -28,8 +28,6 @@ export default function AccountMembershipScreen({
 }: ScreenProps<'AccountMembership'>) {
   const isLogin = useAppSelector((state) => state.auth.isLogin);
   const membershipCode = readAccountMembershipParams(route.params).MembershipCode;
-  const body = useBodyFont('Regular');
-  const bold = useBodyFont('Bold');
   const [cardNumber, setCardNumber] = useState(membershipCode);
   const [shownCode, setShownCode] = useState(membershipCode);
   const [error, setError] = useState(false);
@@ -55,8 +53,10 @@ export default function AccountMembershipScreen({
       <MembershipBand description={t('account', 'message_membership_desc')} />
       <View style={styles.content}>
         <MembershipCardBlock style={styles.card} />
-        <AppText style={[styles.name, bold]}>{`${onboardingSamples.memberName},`}</AppText>
-        <AppText style={[styles.text, body]}>{t('account', 'message_question_card')}</AppText>
+        <AppText weight="Bold" style={styles.name}>{`${onboardingSamples.memberName},`}</AppText>
+        <AppText font="body" style={styles.text}>
+          {t('account', 'message_question_card')}
+        </AppText>
         <TextBox
           testID="membership-card-number"
           value={cardNumber}
@@ -79,12 +79,12 @@ export default function AccountMembershipScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.White },
   body: { paddingBottom: 40 },
   content: { paddingHorizontal: 20, paddingTop: 20 },
   card: { width: '100%', height: 195, marginBottom: 20 },
-  name: { fontSize: 16, color: '#222222', marginBottom: 6 },
-  text: { fontSize: 14, color: '#222222', lineHeight: 20, marginBottom: 16 },
+  name: { fontSize: 16, color: colors.Dark, marginBottom: 6 },
+  text: { fontSize: 14, color: colors.Dark, lineHeight: 20, marginBottom: 16 },
   input: { fontWeight: 'bold' },
   actions: { marginTop: 24 },
 });

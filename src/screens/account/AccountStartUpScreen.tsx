@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import Loading from '../../widgets/overlays/Loading';
 import { useAccountStartUp } from './useAccountStartUp';
+import { colors } from '../../widgets/theme';
 
 /** The first route of the signed-out account stack: loads, then replaces itself. */
 export default function AccountStartUpScreen({ navigation }: ScreenProps<'AccountStartUp'>) {
@@ -15,5 +16,5 @@ export default function AccountStartUpScreen({ navigation }: ScreenProps<'Accoun
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.White },
 });

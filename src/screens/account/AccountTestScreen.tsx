@@ -7,6 +7,7 @@ import { socialAuth } from '../../platform/socialAuth';
 import AppText from '../../widgets/AppText';
 import { ButtonRed } from '../../widgets/buttons';
 import { credentialStateText, otherLanguage, switchLanguage } from './accountTest';
+import { colors } from '../../widgets/theme';
 
 export { screenOptions } from './AccountTestScreen.options';
 
@@ -65,8 +66,8 @@ export default function AccountTestScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.White },
   body: { padding: 20 },
   button: { marginBottom: 12 },
-  state: { fontSize: 12, color: '#222222', marginTop: 8 },
+  state: { fontSize: 12, color: colors.Dark, marginTop: 8 },
 });

@@ -7,9 +7,9 @@ import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { ButtonText } from '../../widgets/buttons';
 import { FacebookIcon, GoogleIcon } from '../../widgets/icons';
-import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import { readAccountWelcomeParams } from './accountParams';
 import { useAccountWelcome } from './useAccountWelcome';
+import { colors } from '../../widgets/theme';
 
 export { screenOptions } from './AccountWelcomeScreen.options';
 
@@ -22,21 +22,21 @@ export default function AccountWelcomeScreen({ route }: ScreenProps<'AccountWelc
   const stored = useAppSelector((state) => state.customer.profile?.firstname);
   const firstname = typed ?? stored ?? '';
   const { linked, toggle, skip, feedback } = useAccountWelcome();
-  const heading = useHeadingFont('Regular');
-  const body = useBodyFont('Regular');
 
   return (
     <View style={styles.page} testID="account-welcome">
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.banner}>
-          <AppText style={[styles.welcome, body]}>
+          <AppText font="body" style={styles.welcome}>
             {`${t('account', 'welcome')},`.toUpperCase()}
           </AppText>
-          <AppText style={[styles.name, heading]} numberOfLines={2}>
+          <AppText font="heading" style={styles.name} numberOfLines={2}>
             {firstname}
           </AppText>
         </View>
-        <AppText style={[styles.message, body]}>{t('account', 'welcome_message_three')}</AppText>
+        <AppText font="body" style={styles.message}>
+          {t('account', 'welcome_message_three')}
+        </AppText>
         <SwitchSocialLogin
           icon={<FacebookIcon size={24} />}
           text={t('account', 'facebook')}
@@ -59,23 +59,23 @@ export default function AccountWelcomeScreen({ route }: ScreenProps<'AccountWelc
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.White },
   body: { paddingBottom: 40 },
   banner: {
     height: 240,
-    backgroundColor: '#FBEAEA',
+    backgroundColor: colors.blush,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 20,
   },
-  welcome: { fontSize: 16, letterSpacing: 4, color: '#222222' },
-  name: { marginTop: 8, fontSize: 28, color: '#D92C27', textAlign: 'center' },
+  welcome: { fontSize: 16, letterSpacing: 4, color: colors.Dark },
+  name: { marginTop: 8, fontSize: 28, color: colors.paleRed, textAlign: 'center' },
   message: {
     marginTop: 30,
     marginBottom: 20,
     marginHorizontal: 20,
     fontSize: 16,
-    color: '#222222',
+    color: colors.Dark,
   },
   row: { marginBottom: 0, paddingHorizontal: 20, paddingVertical: 14 },
   skip: { marginTop: 30 },

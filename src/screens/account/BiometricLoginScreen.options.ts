@@ -1,7 +1,8 @@
 import { type ScreenOptions, accountTitle, borderedHeader, noBackButton } from '../headerOptions';
+import { colors } from '../../widgets/theme';
 
 export const screenOptions: ScreenOptions = () => ({
-  ...borderedHeader('#e3e3e3'),
+  ...borderedHeader(colors.Grey25p),
   ...accountTitle,
   ...noBackButton,
 });

@@ -5,12 +5,12 @@ import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { ButtonRed, OutlineIconButton } from '../../widgets/buttons';
 import { BiometricIcon } from '../../widgets/icons';
-import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import { Image } from '../../widgets/media/LazyImage';
 import { biometricButtonKey } from './biometricLogin';
 import SignInBackground from './parts/SignInBackground';
 import { backOneStep, useSystemBack } from './parts/useSystemBack';
 import { useBiometricLogin } from './useBiometricLogin';
+import { colors } from '../../widgets/theme';
 
 export { screenOptions } from './BiometricLoginScreen.options';
 
@@ -18,9 +18,6 @@ export { screenOptions } from './BiometricLoginScreen.options';
 export default function BiometricLoginScreen({ navigation }: ScreenProps<'AccountBiometricLogin'>) {
   const login = useBiometricLogin(navigation);
   useSystemBack(navigation, backOneStep(navigation));
-  const heading = useHeadingFont('Regular');
-  const body = useBodyFont('Regular');
-  const name = useBodyFont('SemiBold');
   const { profile } = login;
   const avatar = profile?.avatar_url ?? '';
 
@@ -28,7 +25,7 @@ export default function BiometricLoginScreen({ navigation }: ScreenProps<'Accoun
     <View testID="biometric-login" style={styles.page}>
       <SignInBackground opacity={0.5} />
       <ScrollView contentContainerStyle={styles.body}>
-        <AppText accessibilityRole="header" style={[styles.heading, heading]}>
+        <AppText accessibilityRole="header" font="heading" style={styles.heading}>
           {t('account', 'welcome_back')}
         </AppText>
         <View style={styles.avatar}>
@@ -41,18 +38,20 @@ export default function BiometricLoginScreen({ navigation }: ScreenProps<'Accoun
             />
           ) : null}
         </View>
-        <AppText style={[styles.name, name]}>
+        <AppText weight="SemiBold" style={styles.name}>
           {`${profile?.firstname ?? ''} ${profile?.lastname ?? ''}`}
         </AppText>
         <OutlineIconButton
           testID="biometric-login-button"
           title={t('account', biometricButtonKey(Platform.OS))}
-          icon={<BiometricIcon size={22} color="#ffffff" />}
+          icon={<BiometricIcon size={22} color={colors.White} />}
           onPress={() => void login.signIn()}
           style={styles.biometric}
           textStyle={styles.biometricText}
         />
-        <AppText style={[styles.or, body]}>{t('account', 'or')}</AppText>
+        <AppText font="body" style={styles.or}>
+          {t('account', 'or')}
+        </AppText>
         <ButtonRed
           testID="biometric-login-other"
           title={t('account', 'btn_signin_other_methods')}
@@ -67,22 +66,22 @@ export default function BiometricLoginScreen({ navigation }: ScreenProps<'Accoun
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.White },
   body: { paddingHorizontal: 30, paddingTop: 40, paddingBottom: 40, alignItems: 'center' },
-  heading: { fontSize: 24, color: '#222222', textAlign: 'center', marginBottom: 30 },
+  heading: { fontSize: 24, color: colors.Dark, textAlign: 'center', marginBottom: 30 },
   avatar: {
     width: 110,
     height: 110,
     borderRadius: 55,
     overflow: 'hidden',
-    backgroundColor: '#e3e3e3',
+    backgroundColor: colors.Grey25p,
     borderWidth: 2,
-    borderColor: '#ffffff',
+    borderColor: colors.White,
   },
   avatarImage: { width: 110, height: 110 },
-  name: { fontSize: 18, color: '#222222', marginTop: 15, marginBottom: 35, textAlign: 'center' },
-  biometric: { backgroundColor: '#c70200', paddingVertical: 14, marginBottom: 0 },
-  biometricText: { color: '#ffffff' },
-  or: { fontSize: 14, color: '#222222', marginVertical: 20 },
-  other: { borderWidth: 1, borderColor: '#ffffff' },
+  name: { fontSize: 18, color: colors.Dark, marginTop: 15, marginBottom: 35, textAlign: 'center' },
+  biometric: { backgroundColor: colors.DarkerRed, paddingVertical: 14, marginBottom: 0 },
+  biometricText: { color: colors.White },
+  or: { fontSize: 14, color: colors.Dark, marginVertical: 20 },
+  other: { borderWidth: 1, borderColor: colors.White },
 });

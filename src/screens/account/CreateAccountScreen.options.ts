@@ -1,6 +1,7 @@
 import { type ScreenOptions, accountTitle, borderedHeader } from '../headerOptions';
+import { colors } from '../../widgets/theme';
 
 export const screenOptions: ScreenOptions = () => ({
-  ...borderedHeader('#CCCCCC'),
+  ...borderedHeader(colors.Grey50p),
   ...accountTitle,
 });

@@ -5,10 +5,10 @@ import { FormTextField, PasswordInput, PasswordPolicyInput, PhoneInputReadOnly }
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { ButtonRed, ButtonText } from '../../widgets/buttons';
-import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import PageLink from './parts/PageLink';
 import { readCreateAccountParams } from './accountParams';
 import { useCreateAccount } from './useCreateAccount';
+import { colors } from '../../widgets/theme';
 
 export { screenOptions } from './CreateAccountScreen.options';
 
@@ -36,8 +36,6 @@ export default function CreateAccountScreen({ route, navigation }: ScreenProps<'
     confirmPassword: confirmFrame,
   } = frames;
   const [firstNameRef, lastNameRef, , , emailRef, referrerRef, passwordRef, confirmRef] = fieldRefs;
-  const heading = useHeadingFont('Regular');
-  const body = useBodyFont('Regular');
   const withNote = (label: string, note: string) => `${label} (${note})`;
 
   return (
@@ -48,7 +46,7 @@ export default function CreateAccountScreen({ route, navigation }: ScreenProps<'
       >
         <ScrollView ref={scrollRef} keyboardShouldPersistTaps="handled">
           <View ref={contentRef} style={styles.body}>
-            <AppText accessibilityRole="header" style={[styles.heading, heading]}>
+            <AppText accessibilityRole="header" font="heading" style={styles.heading}>
               {t('account', isAccountTemporary ? 'completing_account_info' : 'create_account')}
             </AppText>
             <View ref={firstNameFrame}>
@@ -105,7 +103,7 @@ export default function CreateAccountScreen({ route, navigation }: ScreenProps<'
               formKey="referrerCode"
               autoCapitalize="characters"
             />
-            <AppText style={[styles.agree, body]}>
+            <AppText font="body" style={styles.agree}>
               {t('account', 'message_agree')}{' '}
               <PageLink
                 text={t('account', 'privacy_policy')}
@@ -129,9 +127,9 @@ export default function CreateAccountScreen({ route, navigation }: ScreenProps<'
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40 },
-  heading: { fontSize: 22, color: '#222222', textAlign: 'center', marginBottom: 24 },
-  agree: { fontSize: 12, color: '#555555', lineHeight: 18, marginBottom: 20 },
+  heading: { fontSize: 22, color: colors.Dark, textAlign: 'center', marginBottom: 24 },
+  agree: { fontSize: 12, color: colors.textSecondary, lineHeight: 18, marginBottom: 20 },
   next: { marginBottom: 12 },
 });

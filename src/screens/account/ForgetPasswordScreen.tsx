@@ -4,24 +4,22 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { ButtonRed } from '../../widgets/buttons';
-import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import { readPhoneParams } from './accountParams';
 import { useForgetPassword } from './useForgetPassword';
+import { colors } from '../../widgets/theme';
 
 export { screenOptions } from './ForgetPasswordScreen.options';
 
 /** The recovery's first step: a code sent by SMS to the customer's number. */
 export default function ForgetPasswordScreen({ route }: ScreenProps<'AccountForgetPassword'>) {
   const { sendCode, feedback } = useForgetPassword(readPhoneParams(route.params));
-  const heading = useHeadingFont('Regular');
-  const body = useBodyFont('Regular');
   return (
     <View testID="forget-password" style={styles.page}>
       <ScrollView contentContainerStyle={styles.body}>
-        <AppText accessibilityRole="header" style={[styles.heading, heading]}>
+        <AppText accessibilityRole="header" font="heading" style={styles.heading}>
           {t('account', 'forget_password')}
         </AppText>
-        <AppText style={[styles.message, body]}>
+        <AppText font="body" style={styles.message}>
           {t('account', 'message_send_mobile_verification_code')}
         </AppText>
         <ButtonRed title={t('account', 'btn_send_verification_code')} onPress={sendCode} />
@@ -32,8 +30,8 @@ export default function ForgetPasswordScreen({ route }: ScreenProps<'AccountForg
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.White },
   body: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 40 },
-  heading: { fontSize: 22, color: '#222222', textAlign: 'center', marginBottom: 20 },
-  message: { fontSize: 14, color: '#555555', lineHeight: 21, marginBottom: 30 },
+  heading: { fontSize: 22, color: colors.Dark, textAlign: 'center', marginBottom: 20 },
+  message: { fontSize: 14, color: colors.textSecondary, lineHeight: 21, marginBottom: 30 },
 });

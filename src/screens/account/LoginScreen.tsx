@@ -5,11 +5,11 @@ import { PasswordInput, PhoneInputReadOnly } from '../../forms';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { ButtonRed, ButtonText } from '../../widgets/buttons';
-import { useHeadingFont } from '../../widgets/kit/fonts';
 import { Loading } from '../../widgets/overlays';
 import { readPhoneParams } from './accountParams';
 import SignInBackground from './parts/SignInBackground';
 import { useLogin } from './useLogin';
+import { colors } from '../../widgets/theme';
 
 export { screenOptions } from './LoginScreen.options';
 
@@ -17,7 +17,6 @@ export { screenOptions } from './LoginScreen.options';
 export default function LoginScreen({ route, navigation }: ScreenProps<'AccountLogin'>) {
   const number = readPhoneParams(route.params);
   const { passwordRef, ...login } = useLogin(number, route.params);
-  const heading = useHeadingFont('Regular');
   return (
     <View testID="password-login" style={styles.page}>
       <SignInBackground />
@@ -26,7 +25,7 @@ export default function LoginScreen({ route, navigation }: ScreenProps<'AccountL
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <AppText accessibilityRole="header" style={[styles.heading, heading]}>
+          <AppText accessibilityRole="header" font="heading" style={styles.heading}>
             {t('account', 'sign_in')}
           </AppText>
           <PhoneInputReadOnly
@@ -57,6 +56,6 @@ export default function LoginScreen({ route, navigation }: ScreenProps<'AccountL
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 40 },
-  heading: { fontSize: 22, color: '#222222', textAlign: 'center', marginBottom: 25 },
+  heading: { fontSize: 22, color: colors.Dark, textAlign: 'center', marginBottom: 25 },
   login: { marginTop: 20, marginBottom: 10 },
 });

@@ -5,10 +5,10 @@ import { PasswordInput, PasswordPolicyInput } from '../../forms';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { ButtonRed } from '../../widgets/buttons';
-import { useHeadingFont } from '../../widgets/kit/fonts';
 import { AlertModal } from '../../widgets/overlays';
 import { readResetPasswordParams } from './accountParams';
 import { useResetPassword } from './useResetPassword';
+import { colors } from '../../widgets/theme';
 
 export { screenOptions } from './ResetPasswordScreen.options';
 
@@ -17,7 +17,6 @@ export default function ResetPasswordScreen({ route }: ScreenProps<'AccountReset
   const { passwordRef, confirmRef, ...reset } = useResetPassword(
     readResetPasswordParams(route.params),
   );
-  const heading = useHeadingFont('Regular');
   return (
     <View testID="reset-password" style={styles.page}>
       <KeyboardAvoidingView
@@ -25,7 +24,7 @@ export default function ResetPasswordScreen({ route }: ScreenProps<'AccountReset
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <AppText accessibilityRole="header" style={[styles.heading, heading]}>
+          <AppText accessibilityRole="header" font="heading" style={styles.heading}>
             {t('account', 'reset_password')}
           </AppText>
           <PasswordPolicyInput
@@ -65,8 +64,8 @@ export default function ResetPasswordScreen({ route }: ScreenProps<'AccountReset
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.White },
   body: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 40 },
-  heading: { fontSize: 22, color: '#222222', textAlign: 'center', marginBottom: 25 },
+  heading: { fontSize: 22, color: colors.Dark, textAlign: 'center', marginBottom: 25 },
   submit: { marginTop: 20 },
 });

@@ -11,18 +11,16 @@ import ButtonRed from '../../widgets/buttons/ButtonRed';
 import SocialLoginBtnWithIcon from '../../widgets/buttons/SocialLoginBtnWithIcon';
 import NavBackButton from '../../widgets/header/NavBackButton';
 import { BiometricIcon } from '../../widgets/icons';
-import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import PageLink from './parts/PageLink';
 import { backOneStep, useSystemBack } from './parts/useSystemBack';
 import { useSignIn } from './useSignIn';
+import { colors } from '../../widgets/theme';
 
 export { screenOptions } from './SignInScreen.options';
 
 /** The sign-in entry: a mobile number, or Facebook, Google or Apple. */
 export default function SignInScreen({ navigation }: ScreenProps<'AccountSignIn'>) {
   const { phoneRef, ...signIn } = useSignIn();
-  const heading = useHeadingFont('Regular');
-  const body = useBodyFont('Regular');
   const { showBack } = signIn;
   useSystemBack(navigation, backOneStep(navigation));
 
@@ -33,7 +31,7 @@ export default function SignInScreen({ navigation }: ScreenProps<'AccountSignIn'
   return (
     <View testID="sign-in-entry" style={styles.page}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <AppText accessibilityRole="header" style={[styles.heading, heading]}>
+        <AppText accessibilityRole="header" font="heading" style={styles.heading}>
           {t('account', 'sign_in_create_new_account')}
         </AppText>
         <InputPhonePicker
@@ -64,7 +62,7 @@ export default function SignInScreen({ navigation }: ScreenProps<'AccountSignIn'
             </TouchableOpacity>
           ) : null}
         </View>
-        <AppText style={[styles.or, body]}>{`${t('account', 'or_sign_in_with')}:`}</AppText>
+        <AppText font="body" style={styles.or}>{`${t('account', 'or_sign_in_with')}:`}</AppText>
         <View style={styles.socials}>
           <SocialLoginBtnWithIcon
             type="FACEBOOK"
@@ -87,7 +85,7 @@ export default function SignInScreen({ navigation }: ScreenProps<'AccountSignIn'
             />
           ) : null}
         </View>
-        <AppText style={[styles.agree, body]}>
+        <AppText font="body" style={styles.agree}>
           {t('account', 'message_signin_agree')}{' '}
           <PageLink
             text={t('account', 'privacy_policy')}
@@ -107,9 +105,9 @@ export default function SignInScreen({ navigation }: ScreenProps<'AccountSignIn'
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.White },
   body: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 40 },
-  heading: { fontSize: 22, color: '#222222', textAlign: 'center', marginBottom: 25 },
+  heading: { fontSize: 22, color: colors.Dark, textAlign: 'center', marginBottom: 25 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   next: { flex: 1 },
   biometric: {
@@ -117,13 +115,19 @@ const styles = StyleSheet.create({
     height: 44,
     marginLeft: 10,
     borderWidth: 1,
-    borderColor: '#aaaaaa',
+    borderColor: colors.Grey75p,
     borderRadius: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  or: { fontSize: 14, color: '#222222', marginTop: 30, marginBottom: 12 },
+  or: { fontSize: 14, color: colors.Dark, marginTop: 30, marginBottom: 12 },
   socials: { gap: 10 },
   social: { width: '100%' },
-  agree: { fontSize: 12, color: '#555555', marginTop: 30, textAlign: 'center', lineHeight: 18 },
+  agree: {
+    fontSize: 12,
+    color: colors.textSecondary,
+    marginTop: 30,
+    textAlign: 'center',
+    lineHeight: 18,
+  },
 });

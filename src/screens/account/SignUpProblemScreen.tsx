@@ -6,9 +6,9 @@ import { useAppSelector } from '../../core/store/hooks';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { ButtonRed } from '../../widgets/buttons';
-import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import { readSignUpProblemParams } from './accountParams';
 import { signUpProblemText } from './verifyAccountRules';
+import { colors } from '../../widgets/theme';
 
 export { screenOptions } from './SignUpProblemScreen.options';
 
@@ -16,8 +16,6 @@ export { screenOptions } from './SignUpProblemScreen.options';
 export default function SignUpProblemScreen({ navigation, route }: ScreenProps<'SignUpProblem'>) {
   const isLogin = useAppSelector((state) => state.auth.isLogin);
   const type = readSignUpProblemParams(route.params).Type;
-  const heading = useHeadingFont('Regular');
-  const body = useBodyFont('Regular');
 
   // The sign-in entry is there only while signed out; signed in, back one step.
   const backToSignIn = () => {
@@ -28,10 +26,12 @@ export default function SignUpProblemScreen({ navigation, route }: ScreenProps<'
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.body}>
-        <AppText accessibilityRole="header" style={[styles.heading, heading]}>
+        <AppText accessibilityRole="header" font="heading" style={styles.heading}>
           {t('account', 'sign_up_problem')}
         </AppText>
-        <AppText style={[styles.text, body]}>{signUpProblemText(type)}</AppText>
+        <AppText font="body" style={styles.text}>
+          {signUpProblemText(type)}
+        </AppText>
         <ButtonRed
           title={t('account', 'btn_back_to_sign_in')}
           onPress={backToSignIn}
@@ -43,9 +43,9 @@ export default function SignUpProblemScreen({ navigation, route }: ScreenProps<'
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.White },
   body: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 40 },
-  heading: { fontSize: 22, color: '#222222', textAlign: 'center', marginBottom: 20 },
-  text: { fontSize: 14, color: '#222222', lineHeight: 21 },
+  heading: { fontSize: 22, color: colors.Dark, textAlign: 'center', marginBottom: 20 },
+  text: { fontSize: 14, color: colors.Dark, lineHeight: 21 },
   back: { marginTop: 30 },
 });

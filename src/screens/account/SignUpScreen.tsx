@@ -6,8 +6,8 @@ import { TextBox } from '../../forms';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { ButtonRed } from '../../widgets/buttons';
-import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import { onboardingSamples } from './parts/onboarding';
+import { colors } from '../../widgets/theme';
 
 export { screenOptions } from './SignUpScreen.options';
 
@@ -15,15 +15,12 @@ const ignoreTyping = () => undefined;
 
 /** A sketch of a sign-up form: what is typed stays in the fields and goes nowhere. */
 export default function SignUpScreen() {
-  const heading = useHeadingFont('Regular');
-  const body = useBodyFont('Regular');
-  const medium = useBodyFont('Medium');
   const { width } = useWindowDimensions();
   const half = { width: width / 2 - 50 };
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <AppText accessibilityRole="header" style={[styles.heading, heading]}>
+        <AppText accessibilityRole="header" font="heading" style={styles.heading}>
           {t('account', 'sign_up')}
         </AppText>
         <View style={styles.names}>
@@ -55,9 +52,13 @@ export default function SignUpScreen() {
         />
       </ScrollView>
       <View style={styles.bottomBar}>
-        <AppText style={[styles.already, body]}>{t('account', 'already_have_account')} </AppText>
+        <AppText font="body" style={styles.already}>
+          {t('account', 'already_have_account')}{' '}
+        </AppText>
         <TouchableOpacity accessibilityRole="link" onPress={() => navigateTo('AccountSignIn')}>
-          <AppText style={[styles.signIn, medium]}>{t('account', 'sign_in')}</AppText>
+          <AppText weight="Medium" style={styles.signIn}>
+            {t('account', 'sign_in')}
+          </AppText>
         </TouchableOpacity>
       </View>
     </View>
@@ -73,10 +74,11 @@ function Labelled({
   style?: { width: number };
   children: ReactNode;
 }) {
-  const body = useBodyFont('Regular');
   return (
     <View style={[styles.field, style]}>
-      <AppText style={[styles.label, body]}>{label}</AppText>
+      <AppText font="body" style={styles.label}>
+        {label}
+      </AppText>
       {children}
     </View>
   );
@@ -84,12 +86,12 @@ function Labelled({
 
 const styles = StyleSheet.create({
   // The sign-up background picture's place: a plain warm tint.
-  page: { flex: 1, backgroundColor: '#f6efe9' },
+  page: { flex: 1, backgroundColor: colors.sand },
   body: { paddingHorizontal: 25, paddingTop: 30, paddingBottom: 100 },
-  heading: { fontSize: 26, color: '#222222', textAlign: 'center', marginBottom: 25 },
+  heading: { fontSize: 26, color: colors.Dark, textAlign: 'center', marginBottom: 25 },
   names: { flexDirection: 'row', justifyContent: 'space-between' },
   field: { marginBottom: 16 },
-  label: { fontSize: 13, color: '#555555', marginBottom: 6 },
+  label: { fontSize: 13, color: colors.textSecondary, marginBottom: 6 },
   next: { marginTop: 10 },
   bottomBar: {
     position: 'absolute',
@@ -100,10 +102,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     paddingVertical: 18,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
     borderTopWidth: 1,
-    borderTopColor: '#e3e3e3',
+    borderTopColor: colors.Grey25p,
   },
-  already: { fontSize: 14, color: '#222222' },
-  signIn: { fontSize: 14, color: '#d92c27', textDecorationLine: 'underline' },
+  already: { fontSize: 14, color: colors.Dark },
+  signIn: { fontSize: 14, color: colors.paleRed, textDecorationLine: 'underline' },
 });

@@ -7,10 +7,10 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { ToggleSocialLoginBtnWithIcon } from '../../widgets/buttons';
-import { useBodyFont, useHeadingFont } from '../../widgets/kit/fonts';
 import { PopupSignupMessage } from '../../widgets/sheets';
 import { onboardingSamples, SkipLink } from './parts/onboarding';
 import { backOneStepOnly, useSystemBack } from './parts/useSystemBack';
+import { colors } from '../../widgets/theme';
 
 export { screenOptions } from './SignUpSuccessScreen.options';
 
@@ -19,9 +19,6 @@ export const signupPopupDelayMs = 500;
 
 /** A sketch of the page after a sign-up: points earned, social-linking switches and a pop-up. */
 export default function SignUpSuccessScreen({ navigation }: ScreenProps<'AccountSignUpSuccess'>) {
-  const heading = useHeadingFont('Regular');
-  const body = useBodyFont('Regular');
-  const bold = useBodyFont('Bold');
   const [popup, setPopup] = useState(false);
 
   useSystemBack(navigation, backOneStepOnly(navigation));
@@ -32,7 +29,7 @@ export default function SignUpSuccessScreen({ navigation }: ScreenProps<'Account
   }, []);
 
   const points = (amount: number) => (
-    <AppText style={bold}>{` ${amount} ${t('account', 'points')}!`}</AppText>
+    <AppText weight="Bold">{` ${amount} ${t('account', 'points')}!`}</AppText>
   );
 
   return (
@@ -41,19 +38,19 @@ export default function SignUpSuccessScreen({ navigation }: ScreenProps<'Account
         {/* The welcome picture's place: a plain block under the gradient. */}
         <View testID="sign-up-success-picture" style={styles.picture}>
           <LinearGradient
-            colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)']}
+            colors={[colors.clearBlack, colors.scrim]}
             style={StyleSheet.absoluteFill}
           />
-          <AppText style={[styles.welcome, heading]}>
+          <AppText font="heading" style={styles.welcome}>
             {`${t('account', 'welcome').toUpperCase()}, ${onboardingSamples.welcomeName}`}
           </AppText>
         </View>
         <View style={styles.content}>
-          <AppText style={[styles.line, body]}>
+          <AppText font="body" style={styles.line}>
             {t('account', 'message_earn_points')}
             {points(100)}
           </AppText>
-          <AppText style={[styles.line, body]}>
+          <AppText font="body" style={styles.line}>
             {t('account', 'message_link_social_account_earn_points')}
             {points(200)}
           </AppText>
@@ -81,11 +78,16 @@ export default function SignUpSuccessScreen({ navigation }: ScreenProps<'Account
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.White },
   body: { paddingBottom: 40 },
-  picture: { height: 240, backgroundColor: '#b9a48f', justifyContent: 'flex-end', padding: 20 },
-  welcome: { color: '#ffffff', fontSize: 24 },
+  picture: {
+    height: 240,
+    backgroundColor: colors.signUpPicture,
+    justifyContent: 'flex-end',
+    padding: 20,
+  },
+  welcome: { color: colors.White, fontSize: 24 },
   content: { paddingHorizontal: 20, paddingTop: 20 },
-  line: { fontSize: 15, color: '#222222', marginBottom: 12, lineHeight: 22 },
+  line: { fontSize: 15, color: colors.Dark, marginBottom: 12, lineHeight: 22 },
   row: { marginTop: 10 },
 });

@@ -5,10 +5,10 @@ import { InputPhonePicker } from '../../forms';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { ButtonRed } from '../../widgets/buttons';
-import { useHeadingFont } from '../../widgets/kit/fonts';
 import { readVerifyAccountMobileParams } from './accountParams';
 import { useVerifyAccountMobile } from './useVerifyAccountMobile';
 import { verifyMobileHeading } from './verifyAccountRules';
+import { colors } from '../../widgets/theme';
 
 export { screenOptions } from './VerifyAccountMobileScreen.options';
 
@@ -18,12 +18,11 @@ export default function VerifyAccountMobileScreen({
 }: ScreenProps<'AccountVerifyAccountMobile'>) {
   const params = readVerifyAccountMobileParams(route.params);
   const { phoneRef, form, next, feedback } = useVerifyAccountMobile(params);
-  const heading = useHeadingFont('Regular');
 
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <AppText accessibilityRole="header" style={[styles.heading, heading]}>
+        <AppText accessibilityRole="header" font="heading" style={styles.heading}>
           {verifyMobileHeading(params.isAccountTemporary)}
         </AppText>
         <InputPhonePicker
@@ -43,8 +42,8 @@ export default function VerifyAccountMobileScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.White },
   body: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 40 },
-  heading: { fontSize: 22, color: '#222222', textAlign: 'center', marginBottom: 25 },
+  heading: { fontSize: 22, color: colors.Dark, textAlign: 'center', marginBottom: 25 },
   next: { marginTop: 20 },
 });

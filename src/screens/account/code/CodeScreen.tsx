@@ -4,8 +4,8 @@ import { CodeCells } from '../../../forms';
 import { t } from '../../../i18n';
 import AppText from '../../../widgets/AppText';
 import { ButtonRed } from '../../../widgets/buttons';
-import { useBodyFont, useHeadingFont } from '../../../widgets/kit/fonts';
 import { useOtpCode, type CodeScreenSettings } from './useOtpCode';
+import { colors } from '../../../widgets/theme';
 
 /**
  * The page every four-digit code step shows: heading, where the code went,
@@ -15,18 +15,19 @@ import { useOtpCode, type CodeScreenSettings } from './useOtpCode';
  */
 export default function CodeScreen<V>(settings: CodeScreenSettings<V>) {
   const otp = useOtpCode(settings);
-  const headingFont = useHeadingFont('Regular');
-  const body = useBodyFont('Regular');
-  const medium = useBodyFont('Medium');
   return (
     <View style={styles.page} testID="code-screen">
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <AppText accessibilityRole="header" style={[styles.heading, headingFont]}>
+        <AppText accessibilityRole="header" font="heading" style={styles.heading}>
           {settings.heading}
         </AppText>
-        <AppText style={[styles.line, body]}>{t('account', 'enter_4_digits_code')}</AppText>
+        <AppText font="body" style={styles.line}>
+          {t('account', 'enter_4_digits_code')}
+        </AppText>
         {settings.target !== '' ? (
-          <AppText style={[styles.target, medium]}>{settings.target}</AppText>
+          <AppText weight="Medium" style={styles.target}>
+            {settings.target}
+          </AppText>
         ) : null}
         <View style={styles.cells}>
           <CodeCells
@@ -36,24 +37,29 @@ export default function CodeScreen<V>(settings: CodeScreenSettings<V>) {
           />
         </View>
         {otp.codeMissing ? (
-          <AppText style={[styles.missing, body]}>{t('account', 'error_otp')}</AppText>
+          <AppText font="body" style={styles.missing}>
+            {t('account', 'error_otp')}
+          </AppText>
         ) : null}
         <ButtonRed
           title={t('account', 'btn_verify_proceed')}
           onPress={() => void otp.verify()}
           style={styles.verify}
         />
-        <AppText style={[styles.line, body]}>{t('account', 'didnt_received_otp_code')}</AppText>
+        <AppText font="body" style={styles.line}>
+          {t('account', 'didnt_received_otp_code')}
+        </AppText>
         {otp.canResend ? (
           <AppText
             accessibilityRole="button"
-            style={[styles.resend, medium]}
+            weight="Medium"
+            style={styles.resend}
             onPress={() => void otp.resend()}
           >
             {t('account', 'resend_code')}
           </AppText>
         ) : (
-          <AppText style={[styles.countdown, body]}>
+          <AppText font="body" style={styles.countdown}>
             {`${otp.countdown} ${t('account', 'seconds')}`}
           </AppText>
         )}
@@ -64,18 +70,18 @@ export default function CodeScreen<V>(settings: CodeScreenSettings<V>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.White },
   body: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 40, alignItems: 'stretch' },
-  heading: { fontSize: 22, color: '#222222', textAlign: 'center', marginBottom: 20 },
-  line: { fontSize: 14, color: '#555555', textAlign: 'center', marginBottom: 6 },
-  target: { fontSize: 14, color: '#222222', textAlign: 'center', marginBottom: 6 },
+  heading: { fontSize: 22, color: colors.Dark, textAlign: 'center', marginBottom: 20 },
+  line: { fontSize: 14, color: colors.textSecondary, textAlign: 'center', marginBottom: 6 },
+  target: { fontSize: 14, color: colors.Dark, textAlign: 'center', marginBottom: 6 },
   cells: { marginTop: 24, marginBottom: 8 },
-  missing: { fontSize: 12, color: '#D92C27', textAlign: 'center', marginTop: 4 },
+  missing: { fontSize: 12, color: colors.paleRed, textAlign: 'center', marginTop: 4 },
   verify: { marginTop: 28, marginBottom: 24 },
-  countdown: { fontSize: 14, color: '#222222', textAlign: 'center' },
+  countdown: { fontSize: 14, color: colors.Dark, textAlign: 'center' },
   resend: {
     fontSize: 14,
-    color: '#D92C27',
+    color: colors.paleRed,
     textAlign: 'center',
     textDecorationLine: 'underline',
   },

@@ -5,8 +5,8 @@ import { FormTextField, type Focusable, type FormHolder } from '../../../forms';
 import { t } from '../../../i18n';
 import AppText from '../../../widgets/AppText';
 import { ButtonRed } from '../../../widgets/buttons';
-import { useBodyFont, useHeadingFont } from '../../../widgets/kit/fonts';
 import type { EmailValues } from '../emailForm';
+import { colors } from '../../../widgets/theme';
 
 /**
  * The page of the two e-mail verification screens: the "Verify Account"
@@ -28,16 +28,14 @@ export function EmailStep({
   feedback: ReactNode;
   children?: ReactNode;
 }) {
-  const heading = useHeadingFont('Regular');
-  const body = useBodyFont('Regular');
   const line = t('account', 'please_fill_in_your_registered_email');
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <AppText accessibilityRole="header" style={[styles.heading, heading]}>
+        <AppText accessibilityRole="header" font="heading" style={styles.heading}>
           {t('account', 'verify_account')}
         </AppText>
-        <AppText style={[styles.line, body]}>
+        <AppText font="body" style={styles.line}>
           {hint === undefined ? line : `${line} ${hint}`}
         </AppText>
         <FormTextField
@@ -60,9 +58,9 @@ export function EmailStep({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.White },
   body: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 40 },
-  heading: { fontSize: 22, color: '#222222', textAlign: 'center', marginBottom: 20 },
-  line: { fontSize: 14, color: '#222222', marginBottom: 20, lineHeight: 20 },
+  heading: { fontSize: 22, color: colors.Dark, textAlign: 'center', marginBottom: 20 },
+  line: { fontSize: 14, color: colors.Dark, marginBottom: 20, lineHeight: 20 },
   next: { marginTop: 20 },
 });

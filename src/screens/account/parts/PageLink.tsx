@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import AppText from '../../../widgets/AppText';
+import { colors } from '../../../widgets/theme';
 
 /** A link inside a line of text (the privacy policy, the terms of use). */
 export default function PageLink({ text, onPress }: { text: string; onPress: () => void }) {
@@ -12,5 +13,5 @@ export default function PageLink({ text, onPress }: { text: string; onPress: () 
 }
 
 const styles = StyleSheet.create({
-  link: { color: '#d92c27', textDecorationLine: 'underline' },
+  link: { color: colors.paleRed, textDecorationLine: 'underline' },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Circle, Path, Svg } from '../../../platform/vectorDrawing';
+import { colors, drawingColors } from '../../../widgets/theme';
 
 /**
  * The picture behind the sign-in screens: soft red shapes on white, filling
@@ -22,15 +23,15 @@ export default function SignInBackground({ opacity = 1 }: { opacity?: number }) 
     >
       {w > 0 && h > 0 ? (
         <Svg width={w} height={h} viewBox={`0 0 ${w} ${h}`}>
-          <Circle cx={w * 0.92} cy={40} r={w * 0.4} fill="#fbe3e2" />
-          <Circle cx={w * 0.05} cy={h * 0.36} r={w * 0.23} fill="#fdf0ef" />
+          <Circle cx={w * 0.92} cy={40} r={w * 0.4} fill={drawingColors.signInBlush} />
+          <Circle cx={w * 0.05} cy={h * 0.36} r={w * 0.23} fill={drawingColors.signInMist} />
           <Path
             d={`M0 ${h - 150} Q${w * 0.3} ${h - 230} ${w * 0.6} ${h - 160} T${w} ${h - 190} V${h} H0 Z`}
-            fill="#fbe3e2"
+            fill={drawingColors.signInBlush}
           />
           <Path
             d={`M0 ${h - 90} Q${w * 0.35} ${h - 150} ${w * 0.65} ${h - 90} T${w} ${h - 110} V${h} H0 Z`}
-            fill="#f7cfcd"
+            fill={drawingColors.signInRose}
           />
         </Svg>
       ) : null}
@@ -39,5 +40,5 @@ export default function SignInBackground({ opacity = 1 }: { opacity?: number }) 
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#ffffff' },
+  page: { backgroundColor: colors.White },
 });

@@ -9,7 +9,7 @@ import { navigateTo } from '../../../core/navigation/navigateTo';
 import { t } from '../../../i18n';
 import AppText from '../../../widgets/AppText';
 import { ButtonRed } from '../../../widgets/buttons';
-import { useBodyFont, useHeadingFont } from '../../../widgets/kit/fonts';
+import { colors, drawingColors } from '../../../widgets/theme';
 
 /** Fixed sample content: the sketches show no customer's data. */
 export const onboardingSamples = {
@@ -30,14 +30,16 @@ export function useSignedInOnly(isLogin: boolean): void {
 
 /** The coloured band at the top of the membership pages. */
 export function MembershipBand({ description }: { description?: string }) {
-  const heading = useHeadingFont('Regular');
-  const body = useBodyFont('Regular');
   return (
     <View style={styles.band}>
-      <AppText accessibilityRole="header" style={[styles.bandTitle, heading]}>
+      <AppText accessibilityRole="header" font="heading" style={styles.bandTitle}>
         {t('account', 'message_signup_membership')}
       </AppText>
-      {description ? <AppText style={[styles.bandText, body]}>{description}</AppText> : null}
+      {description ? (
+        <AppText font="body" style={styles.bandText}>
+          {description}
+        </AppText>
+      ) : null}
     </View>
   );
 }
@@ -77,38 +79,53 @@ export function MembershipButton({
 
 /** The sketches' "Skip" link. */
 export function SkipLink({ onPress }: { onPress: () => void }) {
-  const medium = useBodyFont('Medium');
   return (
     <TouchableOpacity accessibilityRole="link" style={styles.skip} onPress={onPress}>
-      <AppText style={[styles.skipText, medium]}>{t('account', 'skip')}</AppText>
+      <AppText weight="Medium" style={styles.skipText}>
+        {t('account', 'skip')}
+      </AppText>
     </TouchableOpacity>
   );
 }
 
 /** The error line under the card number. */
 export function MembershipError() {
-  const body = useBodyFont('Regular');
-  return <AppText style={[styles.error, body]}>{t('account', 'error_membership_code')}</AppText>;
+  return (
+    <AppText font="body" style={styles.error}>
+      {t('account', 'error_membership_code')}
+    </AppText>
+  );
 }
 
 export const membershipColors = {
-  filled: '#c70200',
-  filledText: '#ffffff',
-  empty: '#e3e3e3',
-  emptyText: '#aaaaaa',
+  filled: colors.DarkerRed,
+  filledText: colors.White,
+  empty: colors.Grey25p,
+  emptyText: colors.Grey75p,
 } as const;
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#d92c27', paddingHorizontal: 20, paddingTop: 50, paddingBottom: 24 },
-  bandTitle: { color: '#ffffff', fontSize: 22, textAlign: 'center' },
-  bandText: { color: '#ffffff', fontSize: 14, textAlign: 'center', marginTop: 10, lineHeight: 20 },
-  card: { backgroundColor: '#8a0f0c', borderRadius: 8, overflow: 'hidden' },
-  cardStripe: { height: 24, marginTop: 24, backgroundColor: '#5c0907' },
+  band: {
+    backgroundColor: colors.paleRed,
+    paddingHorizontal: 20,
+    paddingTop: 50,
+    paddingBottom: 24,
+  },
+  bandTitle: { color: colors.White, fontSize: 22, textAlign: 'center' },
+  bandText: {
+    color: colors.White,
+    fontSize: 14,
+    textAlign: 'center',
+    marginTop: 10,
+    lineHeight: 20,
+  },
+  card: { backgroundColor: drawingColors.onboardingCard, borderRadius: 8, overflow: 'hidden' },
+  cardStripe: { height: 24, marginTop: 24, backgroundColor: drawingColors.onboardingStripe },
   buttonFilled: { backgroundColor: membershipColors.filled },
   buttonEmpty: { backgroundColor: membershipColors.empty },
   labelFilled: { color: membershipColors.filledText },
   labelEmpty: { color: membershipColors.emptyText },
-  error: { color: '#d92c27', fontSize: 12, marginTop: 6 },
+  error: { color: colors.paleRed, fontSize: 12, marginTop: 6 },
   skip: { alignSelf: 'center', marginTop: 16, padding: 8 },
-  skipText: { color: '#d92c27', fontSize: 14 },
+  skipText: { color: colors.paleRed, fontSize: 14 },
 });
