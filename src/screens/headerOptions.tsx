@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { AccountNavBackBtn, AccountTitle, HomeTitle } from '../widgets/header/titles';
 import { LogoMark } from '../widgets/icons';
+import { colors } from '../widgets/theme';
 
 /**
  * Header options a screen module exports as `screenOptions`: a function of the
@@ -23,20 +24,22 @@ export const noBackButton: StackNavigationOptions = { headerLeft: () => null };
 export const noRightPiece: StackNavigationOptions = { headerRight: () => null };
 
 /** A plain white header. */
-export const whiteHeader: StackNavigationOptions = { headerStyle: { backgroundColor: '#FFFFFF' } };
+export const whiteHeader: StackNavigationOptions = {
+  headerStyle: { backgroundColor: colors.White },
+};
 
 /** A white header with a thin bottom line. */
 export function borderedHeader(color: string): StackNavigationOptions {
   return {
-    headerStyle: { backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: color },
+    headerStyle: { backgroundColor: colors.White, borderBottomWidth: 1, borderBottomColor: color },
   };
 }
 
 /** A white header with a soft shadow below it. */
 export const softShadowHeader: StackNavigationOptions = {
   headerStyle: {
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: colors.White,
+    shadowColor: colors.Black00000,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.12,
     shadowRadius: 4,

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import AppText from '../../widgets/AppText';
+import { colors } from '../../widgets/theme';
 
 function describeParams(params: unknown): string {
   if (params === undefined) return '{}';
@@ -34,6 +35,6 @@ export default function PlaceholderScreen({
 
 const styles = StyleSheet.create({
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  name: { fontSize: 18, color: '#222222', marginBottom: 8 },
-  params: { fontSize: 12, color: '#909090' },
+  name: { fontSize: 18, color: colors.Dark, marginBottom: 8 },
+  params: { fontSize: 12, color: colors.brownGrey },
 });
