@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { t } from '../../i18n';
+import { CloseIcon } from '../icons';
 import { nativeDriver, useAnimatedValue } from '../kit/animation';
 import { colors } from '../theme';
 
@@ -35,6 +36,18 @@ type Props = {
    * over its screen alone.
    */
   coversTabBar?: boolean;
+  /** False: the sheet stays where it is put; no drag bar, no drag. */
+  draggable?: boolean;
+  /**
+   * A title row at the top, the title centred and wrapping, with a close icon
+   * at the right that asks `setVisible(false)`.
+   */
+  title?: ReactNode;
+  /**
+   * False: a tap on the backdrop is caught (nothing behind the sheet takes
+   * it) but does not close the sheet.
+   */
+  backdropCloses?: boolean;
   testID?: string;
 };
 
@@ -49,6 +62,9 @@ export default function BottomSheetPopup({
   setVisible = noop,
   children,
   coversTabBar = false,
+  draggable = true,
+  title,
+  backdropCloses = true,
   testID = 'bottom-sheet-popup',
 }: Props) {
   // Kept up after a close until the backdrop has faded; an open sheet always has it.
@@ -122,9 +138,9 @@ export default function BottomSheetPopup({
           <Pressable
             testID={`${testID}-backdrop-press`}
             accessibilityRole="button"
-            accessibilityLabel={t('general', 'btn_close')}
+            accessibilityLabel={backdropCloses ? t('general', 'btn_close') : undefined}
             style={StyleSheet.absoluteFill}
-            onPress={() => setVisible(false)}
+            onPress={backdropCloses ? () => setVisible(false) : undefined}
           />
         </Animated.View>
       ) : null}
@@ -134,9 +150,23 @@ export default function BottomSheetPopup({
         accessibilityElementsHidden={!visible}
         importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
         style={[styles.sheet, { height: popupHeight, transform: [{ translateY: offset }] }]}
-        {...drag.panHandlers}
+        {...(draggable ? drag.panHandlers : {})}
       >
-        <View style={styles.dragBar} />
+        {draggable ? <View style={styles.dragBar} /> : null}
+        {title !== undefined ? (
+          <View style={styles.titleRow}>
+            <View style={styles.title}>{title}</View>
+            <Pressable
+              testID={`${testID}-close`}
+              accessibilityRole="button"
+              accessibilityLabel={t('general', 'btn_close')}
+              hitSlop={10}
+              onPress={() => setVisible(false)}
+            >
+              <CloseIcon size={22} />
+            </Pressable>
+          </View>
+        ) : null}
         <View style={styles.content}>{children}</View>
       </Animated.View>
     </View>
@@ -183,5 +213,13 @@ const styles = StyleSheet.create({
     marginVertical: 12,
     backgroundColor: colors.Grey25p,
   },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 42,
+    paddingRight: 20,
+    paddingVertical: 16,
+  },
+  title: { flex: 1, alignItems: 'center' },
   content: { flex: 1, width: '100%' },
 });

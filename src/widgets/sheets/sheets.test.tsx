@@ -143,6 +143,35 @@ describe('BottomSheetPopup', () => {
     spy.mockRestore();
   });
 
+  it.each([
+    ['closes', true, [false]],
+    ['blocks without closing', false, []],
+  ] as const)('a fixed sheet with a title row: its backdrop %s', (_name, backdropCloses, asked) => {
+    const setVisible = jest.fn();
+    const behind = jest.fn();
+    renderWidget(
+      <View>
+        <ButtonRed title="Behind" onPress={behind} />
+        <BottomSheetPopup
+          visible
+          setVisible={setVisible}
+          popupHeight={300}
+          draggable={false}
+          backdropCloses={backdropCloses}
+          title={<AppText>2 x $50.00</AppText>}
+        />
+      </View>,
+    );
+    const sheet = screen.getByTestId('bottom-sheet-popup-sheet');
+    expect(sheet.props.onResponderMove).toBeUndefined();
+    expect(screen.getByText('2 x $50.00')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bottom-sheet-popup-backdrop-press'));
+    expect(setVisible.mock.calls.map(([v]) => v)).toEqual(asked);
+    expect(behind).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('bottom-sheet-popup-close'));
+    expect(setVisible).toHaveBeenLastCalledWith(false);
+  });
+
   it('over the tab bar: a window of its own up until the backdrop has faded; back asks to close', () => {
     const setVisible = jest.fn();
     const sheet = (visible: boolean) => (
