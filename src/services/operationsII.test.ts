@@ -120,6 +120,18 @@ describe('e-gift balance and redemption', () => {
     expect(store.getState().egift.balance).toBe(100);
   });
 
+  it('reports a credited code with the failure of the balance refresh after it', async () => {
+    backend.answers = [
+      { data: { Status: true, Data: { DenominationAmount: 50, Code: 'KVXGIFT50' } } },
+      { network: true },
+    ];
+    await expect(store.dispatch(redeemGiftVoucherCode('kvxgift50'))).resolves.toEqual({
+      kind: 'redeemed',
+      voucher: { DenominationAmount: 50, Code: 'KVXGIFT50' },
+      refreshError: connectionIssueText,
+    });
+  });
+
   it('never reports a connection failure as an invalid code', async () => {
     backend.answers = [{ network: true }];
     await expect(store.dispatch(redeemGiftVoucherCode('KVXGIFT20'))).rejects.toThrow(
