@@ -999,7 +999,7 @@ export const translationsEn = {
   },
   eGift: {
     nav_header_gift_balance: 'E-Gift Vouchers Balance',
-    label_use_gift_voucher_in_store: 'Use E-Gift Vouchers in store',
+    label_use_gift_voucher_in_store: 'Use E-Gift Voucher',
     label_buy_gift_voucher: 'Buy E-Gift Vouchers',
     label_my_gift_vouchers: 'My E-Gift Vouchers',
     label_redeem_gift_voucher: 'Redeem E-Gift Vouchers',
