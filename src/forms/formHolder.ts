@@ -20,6 +20,8 @@ export interface FormHolder<V extends FormValues = FormValues> {
   initialValues: V;
   setFieldValue(key: string, value: unknown): unknown;
   setFieldTouched(key: string, touched?: boolean): unknown;
+  /** Puts a text of the screen's own under a field (a server's refusal); the next check clears it. */
+  setFieldError(key: string, message: string | undefined): unknown;
   /** Runs the form's rules; answers the error texts by key (empty when valid). */
   validateForm(): Promise<FormikErrors<V>>;
   /** Marks every key touched, validates and runs the submit handler only when valid. */
