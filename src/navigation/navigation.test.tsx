@@ -213,14 +213,15 @@ describe('navigateTo', () => {
     expect(historyAt('Home', 'Home')).toEqual(history);
   });
 
-  it('popTo returns to the route below, in another tab too', async () => {
+  it('popTo returns to the route below, in another tab too, and keeps its params', async () => {
     await signedInApp();
     await step(() => navigateTo('Shop'));
-    await step(() => navigateTo('ShopLabel', {}));
+    await step(() => navigateTo('ShopLabel', { Labels: [7] }));
     await step(() => navigateTo('ProductDetails', {}));
     await step(() => navigateTo('Home'));
     await step(() => popTo('ShopLabel', undefined, { tab: 'Shop' }));
     expect(historyAt('Home', 'Shop')).toEqual(['Shop', 'ShopLabel']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ Labels: [7] });
   });
 
   it.each<[string, TabName, NavigateToOptions, string, string[]]>([

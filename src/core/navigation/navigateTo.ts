@@ -189,15 +189,16 @@ function moveTo(name: string, params: object | undefined, options: NavigateToOpt
 
 /**
  * Goes back to `name` when it is already in its stack, else opens it (see
- * `navigateTo`). The route below keeps its own parameters, so they may be
- * left out.
+ * `navigateTo`). Without params the route below keeps its own; given ones
+ * replace them.
  */
 export function popTo<R extends RouteName>(
   name: R,
   params?: RouteParams[R],
   options: Omit<NavigateToOptions, 'back'> = {},
 ): boolean {
-  return moveTo(name, params, { ...options, back: true });
+  const keep = params === undefined ? { merge: true } : {};
+  return moveTo(name, params, { ...keep, ...options, back: true });
 }
 
 /**
