@@ -1,0 +1,105 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { codeScannerFake } from '../../platform/codeScanner';
+import { okEnvelope } from '../../testing/envelopes';
+import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { createScriptedAdapter } from '../../testing/scriptedAdapter';
+import { isInAcceptQuarter } from './scanFrame';
+
+describe('isInAcceptQuarter', () => {
+  // A 390 x 844 window: the frame spans x 75..315 and y 302..542.
+  it.each([
+    ['the frame corner', { x: 75, y: 302 }, true],
+    ['the quarter corner', { x: 195, y: 422 }, true],
+    ['just left of the frame', { x: 74.5, y: 302 }, false],
+    ['just above the frame', { x: 75, y: 301.5 }, false],
+    ['right of the quarter', { x: 195.5, y: 350 }, false],
+    ['below the quarter', { x: 100, y: 422.5 }, false],
+    ['no position', null, false],
+    ['a position that is no number', { x: Number.NaN, y: 310 }, false],
+  ])('%s: %p', (_name, origin, accepted) => {
+    expect(isInAcceptQuarter(origin, 390, 844)).toBe(accepted);
+  });
+});
+
+describe('GiftVoucherScanQRScreen', () => {
+  const banners = [{ image_url: 'http://127.0.0.1:8080/demo-assets/banners/egift-1.jpg' }];
+  const { width, height } = Dimensions.get('window');
+  const inside = { x: (width - 240) / 2 + 10, y: (height - 240) / 2 + 10 };
+
+  afterEach(() => codeScannerFake.reset());
+
+  async function scan(data: string, origin: { x: number; y: number } | null) {
+    await act(async () => {
+      codeScannerFake.scan({ data, origin });
+    });
+    await settle();
+  }
+
+  async function openScannerFromSheet() {
+    const backend = createScriptedAdapter();
+    backend.on(
+      '/Customers/GetGiftVoucherPackage',
+      okEnvelope([
+        {
+          Id: 2,
+          Image: '',
+          DenominationQty: 2,
+          DenominationAmount: 50,
+          SellingAmount: 100,
+          SoldOut: 0,
+          IsNeedActivationCode: 1,
+          AllowPromoItem: 1,
+          Promotions: null,
+          TermsAndConditions: null,
+          ValidityType: 2,
+          ValidityDays: null,
+          ValidatyDate: '2027-12-31',
+        },
+      ]),
+    );
+    backend.on('/Customers/IsCustomerTemporary', { data: { Status: false } });
+    const view = await renderScreen('BuyGiftVoucher', { bannerImages: banners }, { backend });
+    fireEvent.press(screen.getByTestId('gift-package-2'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('activation-code'), 'typed');
+    fireEvent.press(screen.getByTestId('scan-activation-code'));
+    await settle();
+    expect(currentRoute().name).toBe('GiftVoucherScanQR');
+    return view;
+  }
+
+  it('a code outside the quarter or without a position is passed over; one inside returns', async () => {
+    const { store } = await openScannerFromSheet();
+    await scan('ACT-OUT', { x: 0, y: 0 });
+    await scan('ACT-NONE', null);
+    expect(currentRoute().name).toBe('GiftVoucherScanQR');
+    expect(store.getState().egift.eGift_voucher_code).toBe('');
+
+    await scan('ACT-2', inside);
+    expect(currentRoute()).toEqual({ name: 'BuyGiftVoucher', params: { bannerImages: banners } });
+    expect(store.getState().egift.eGift_voucher_code).toBe('ACT-2');
+    expect(screen.getByTestId('activation-code').props.value).toBe('ACT-2');
+    expect(screen.getByTestId('egift-banners')).toBeTruthy();
+  });
+
+  it('leaving without a scan keeps the typed code', async () => {
+    await openScannerFromSheet();
+    fireEvent.press(screen.getByTestId('nav-back-white'));
+    await settle();
+    expect(currentRoute().name).toBe('BuyGiftVoucher');
+    expect(screen.getByTestId('activation-code').props.value).toBe('typed');
+  });
+
+  it.each([
+    ['refused', true],
+    ['fails', false],
+  ] as const)('a camera permission that %s shows no camera', async (permission, message) => {
+    codeScannerFake.permission = permission;
+    await renderScreen('GiftVoucherScanQR');
+    expect(codeScannerFake.views()).toBe(0);
+    expect(screen.queryByText(/Please allow camera access/) !== null).toBe(message);
+    expect(screen.queryByTestId('nav-back-white')).toBeNull();
+  });
+});
