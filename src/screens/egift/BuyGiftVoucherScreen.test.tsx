@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { GiftVoucherPackage } from '../../records/egift';
+import { codedGiftPackage, giftPackage } from '../../testing/egiftFixtures';
 import { okEnvelope } from '../../testing/envelopes';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import {
@@ -10,33 +10,12 @@ import {
 } from '../../testing/scriptedAdapter';
 import { systemBackButton } from '../../testing/systemBack';
 
-const pkg = (Id: number, fields: Partial<GiftVoucherPackage> = {}): GiftVoucherPackage => ({
-  Id,
-  Image: '',
-  DenominationQty: 5,
-  DenominationAmount: 10,
-  SellingAmount: 48,
-  SoldOut: 0,
-  IsNeedActivationCode: 0,
-  AllowPromoItem: 1,
+const plain = giftPackage(1, {
   Promotions: ['one', 'two', 'three', 'four', 'five'],
   TermsAndConditions: 'Terms **here**',
-  ValidityType: 1,
-  ValidityDays: 365,
-  ValidatyDate: null,
-  ...fields,
 });
-
-const plain = pkg(1);
-const coded = pkg(2, {
-  DenominationQty: 2,
-  DenominationAmount: 50,
-  SellingAmount: 100,
-  IsNeedActivationCode: 1,
-  Promotions: null,
-  TermsAndConditions: null,
-});
-const soldOut = pkg(3, { SoldOut: true, DenominationQty: 1, DenominationAmount: 100 });
+const coded = codedGiftPackage;
+const soldOut = giftPackage(3, { SoldOut: true, DenominationQty: 1, DenominationAmount: 100 });
 
 function buyBackend(
   answers: { validate?: RouteAnswer; check?: RouteAnswer; temporary?: boolean } = {},

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { codeScannerFake } from '../../platform/codeScanner';
+import { codedGiftPackage } from '../../testing/egiftFixtures';
 import { okEnvelope } from '../../testing/envelopes';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import { createScriptedAdapter } from '../../testing/scriptedAdapter';
@@ -39,26 +40,7 @@ describe('GiftVoucherScanQRScreen', () => {
 
   async function openScannerFromSheet() {
     const backend = createScriptedAdapter();
-    backend.on(
-      '/Customers/GetGiftVoucherPackage',
-      okEnvelope([
-        {
-          Id: 2,
-          Image: '',
-          DenominationQty: 2,
-          DenominationAmount: 50,
-          SellingAmount: 100,
-          SoldOut: 0,
-          IsNeedActivationCode: 1,
-          AllowPromoItem: 1,
-          Promotions: null,
-          TermsAndConditions: null,
-          ValidityType: 2,
-          ValidityDays: null,
-          ValidatyDate: '2027-12-31',
-        },
-      ]),
-    );
+    backend.on('/Customers/GetGiftVoucherPackage', okEnvelope([codedGiftPackage]));
     backend.on('/Customers/IsCustomerTemporary', { data: { Status: false } });
     const view = await renderScreen('BuyGiftVoucher', { bannerImages: banners }, { backend });
     fireEvent.press(screen.getByTestId('gift-package-2'));
