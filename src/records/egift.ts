@@ -86,7 +86,11 @@ export type GiftVoucherCheckoutSummary = {
 /** An e-gift recipient as the e-gift screens build it; the slice reads only `quantity`. */
 export type GiftRecipient = {
   quantity: number;
+  /** The entry's identity in the list, never changed once made. */
+  rawContactId?: string;
   name?: string | null;
+  /** `eGiftContactPickupSource`: addressBook 1, manual 2. */
+  source?: number;
   /** `eGiftContactPickupType`: mobileNumber 0, emailAddress 1. */
   type?: number;
   contactNumber?: string | null;

@@ -1,0 +1,240 @@
+/**
+ * The contact rules the recipient screens share: reading device contacts into
+ * entries, the letter sections, the search, an unmatched search read as a
+ * number, the country-code fix-up of a number without "+", and the duplicate
+ * test of a number against the recipients.
+ */
+import { appConstants } from '../../core/constants/appConstants';
+import type { DeviceContact, DevicePhoneNumber } from '../../platform/contacts';
+import { randomUUID } from '../../platform/random';
+import type { GiftRecipient } from '../../records/egift';
+import { parseDigits, withoutBlanksAndHyphens } from './phoneNumbers';
+
+/** One listed phone number of a device contact. */
+export type ContactEntry = {
+  /** The contact's name. */
+  value: string;
+  /** The entry's identity in the list (see `readContactEntries`). */
+  key: string;
+  data: DeviceContact;
+  /** The number as listed: the device's text without blanks. */
+  displayNumber: string;
+};
+
+export type ContactLetterSection = { letter: string; data: ContactEntry[] };
+
+/** How an entry's key is made: a new UUID at every read (the default), or the number entry's own id. */
+export type EntryKey = (phone: DevicePhoneNumber) => string;
+
+export const newKeyEveryRead: EntryKey = () => randomUUID();
+export const phoneEntryKey: EntryKey = (phone) => phone.id ?? '';
+
+const blanks = /\s/g;
+
+/** One entry per phone number of every contact, in device order; an empty number entry is skipped. */
+export function readContactEntries(
+  contacts: readonly DeviceContact[],
+  keyOf: EntryKey = newKeyEveryRead,
+): ContactEntry[] {
+  const entries: ContactEntry[] = [];
+  for (const contact of contacts) {
+    for (const phone of contact.phoneNumbers ?? []) {
+      if (!phone || typeof phone.number !== 'string') continue;
+      entries.push({
+        value: contact.name ?? '',
+        key: keyOf(phone),
+        data: contact,
+        displayNumber: phone.number.replace(blanks, ''),
+      });
+    }
+  }
+  return entries;
+}
+
+const byName = (a: ContactEntry, b: ContactEntry) =>
+  a.value < b.value ? -1 : a.value > b.value ? 1 : 0;
+
+const capital = /^[A-Z]$/;
+const digit = /^[0-9]$/;
+
+/**
+ * The letter sections: the first entry of each number text, by name in code
+ * unit order; "A" to "Z" for names that begin with a capital, then "#" for all
+ * others (those that begin with a digit first).
+ */
+export function buildSections(entries: readonly ContactEntry[]): ContactLetterSection[] {
+  const seen = new Set<string>();
+  const kept = entries.filter((entry) => {
+    if (seen.has(entry.displayNumber)) return false;
+    seen.add(entry.displayNumber);
+    return true;
+  });
+  const sorted = [...kept].sort(byName);
+  const letters = new Map<string, ContactEntry[]>();
+  const digits: ContactEntry[] = [];
+  const others: ContactEntry[] = [];
+  for (const entry of sorted) {
+    const first = entry.value.charAt(0);
+    if (capital.test(first)) {
+      const group = letters.get(first) ?? [];
+      group.push(entry);
+      letters.set(first, group);
+    } else if (digit.test(first)) digits.push(entry);
+    else others.push(entry);
+  }
+  const sections = [...letters.keys()]
+    .sort()
+    .map((letter) => ({ letter, data: letters.get(letter) ?? [] }));
+  const rest = [...digits, ...others];
+  return rest.length > 0 ? [...sections, { letter: '#', data: rest }] : sections;
+}
+
+/**
+ * The sections' entries whose name (lower-cased) or number contains the text
+ * lower-cased, each under its own letter; sections without a match drop out.
+ * `numberOf` gives the number an entry is searched by.
+ */
+export function matchSearch(
+  sections: readonly ContactLetterSection[],
+  text: string,
+  numberOf: (entry: ContactEntry) => string = (entry) => entry.displayNumber,
+): ContactLetterSection[] {
+  const wanted = text.toLowerCase();
+  return sections
+    .map((section) => ({
+      letter: section.letter,
+      data: section.data.filter(
+        (entry) => entry.value.toLowerCase().includes(wanted) || numberOf(entry).includes(wanted),
+      ),
+    }))
+    .filter((section) => section.data.length > 0);
+}
+
+/** The picker searches numbers without any blank. */
+export const numberWithoutBlanks = (entry: ContactEntry) => entry.displayNumber.replace(blanks, '');
+
+export type UnmatchedSearch =
+  { state: 'INVALID' } | { state: 'NOT_FOUND'; country: string | null; nationalNumber: string };
+
+/**
+ * A search text no contact matched, read as a mobile number: without blanks,
+ * hyphens and "+", a run of digits is a number to type in (with the country
+ * the parser finds for it under `country`, and the digits less its calling
+ * code); anything else is invalid.
+ */
+export function readUnmatchedAsNumber(text: string, country: string): UnmatchedSearch {
+  const digits = text.replace(/[\s+-]/g, '');
+  if (!/^[0-9]+$/.test(digits)) return { state: 'INVALID' };
+  return { state: 'NOT_FOUND', ...parseDigits(digits, country) };
+}
+
+/**
+ * A listed number without "+" in the country-code dialog: one leading "0"
+ * removed and hyphens turned into blanks, under "+65" whatever the field shows.
+ */
+export function fixCountryCode(displayNumber: string): {
+  nationalNumber: string;
+  fullNumber: string;
+} {
+  const nationalNumber = displayNumber.replace(/^0/, '').replace(/-/g, ' ');
+  return { nationalNumber, fullNumber: `+65${nationalNumber}` };
+}
+
+/** The digits a number is compared by: without blanks, hyphens and "+". */
+export const comparableNumber = (number: string) => number.replace(/[\s+-]/g, '');
+
+/**
+ * Whether a recipient of the list (other than the one of `exceptId`) has the
+ * same number once blanks, hyphens and "+" are removed.
+ */
+export function isNumberInList(
+  list: readonly GiftRecipient[],
+  number: string,
+  exceptId?: string,
+): boolean {
+  const wanted = comparableNumber(number);
+  if (wanted.length === 0) return false;
+  return list.some(
+    (recipient) =>
+      recipient.rawContactId !== exceptId &&
+      typeof recipient.contactNumber === 'string' &&
+      comparableNumber(recipient.contactNumber) === wanted,
+  );
+}
+
+const { eGiftContactPickupSource: source, eGiftContactPickupType: type } = appConstants;
+
+/** A recipient taken from a contact entry, with the number given (blanks and hyphens removed). */
+export function contactRecipient(entry: ContactEntry, number: string): GiftRecipient {
+  return {
+    rawContactId: entry.key,
+    name: entry.value,
+    contactNumber: withoutBlanksAndHyphens(number),
+    email: null,
+    source: source.addressBook,
+    type: type.mobileNumber,
+    quantity: 1,
+  };
+}
+
+/** A recipient typed in with a mobile number (kept as the field shows it). */
+export function typedMobileRecipient(name: string, fullNumber: string, now: number): GiftRecipient {
+  return {
+    rawContactId: String(now),
+    name,
+    contactNumber: fullNumber,
+    email: null,
+    source: source.manual,
+    type: type.mobileNumber,
+    quantity: 1,
+  };
+}
+
+export function emailRecipient(name: string, email: string, now: number): GiftRecipient {
+  return {
+    rawContactId: String(now),
+    name,
+    contactNumber: null,
+    email,
+    source: source.manual,
+    type: type.emailAddress,
+    quantity: 1,
+  };
+}
+
+/** The sum of the recipients' quantities. */
+export const assignedOf = (list: readonly GiftRecipient[]) =>
+  list.reduce((sum, recipient) => sum + Number(recipient.quantity), 0);
+
+export type RowResult =
+  | { actionType: 'ADD' | 'REMOVE'; list: GiftRecipient[] }
+  | { actionType: 'ERROR'; message: 'error_exceeded_max_recipients' | 'error_mobile_number_exist' }
+  | { actionType: 'ERROR_COUNTRY_CODE'; selectedContact: ContactEntry };
+
+/** Whether the entry is already one of the recipients. */
+export const isRecipient = (entry: ContactEntry, list: readonly GiftRecipient[]) =>
+  list.some((recipient) => recipient.rawContactId === entry.key);
+
+/**
+ * A press on a contact row of the list: a listed entry is removed; else the
+ * maximum, a number without "+" (the country-code dialog) and a number already
+ * in the list refuse it; otherwise it goes first.
+ */
+export function contactRowResult(
+  entry: ContactEntry,
+  list: readonly GiftRecipient[],
+  assigned: number,
+  max: number,
+): RowResult {
+  if (isRecipient(entry, list)) {
+    return { actionType: 'REMOVE', list: list.filter((r) => r.rawContactId !== entry.key) };
+  }
+  if (assigned >= max) return { actionType: 'ERROR', message: 'error_exceeded_max_recipients' };
+  if (!entry.displayNumber.startsWith('+')) {
+    return { actionType: 'ERROR_COUNTRY_CODE', selectedContact: entry };
+  }
+  if (isNumberInList(list, entry.displayNumber)) {
+    return { actionType: 'ERROR', message: 'error_mobile_number_exist' };
+  }
+  return { actionType: 'ADD', list: [contactRecipient(entry, entry.displayNumber), ...list] };
+}
