@@ -1029,7 +1029,7 @@ export const translationsEn = {
     label_show_qr_to_staff: 'Show this QR to the outlet staff',
     label_gift_voucher_amt: 'E-Gift Vouchers Amount',
     nav_buy_gift_voucher: 'Buy E-Gift Vouchers',
-    btn_checkout: 'CHECK OUT',
+    btn_checkout: 'Checkout',
     label_who_are_buying_voucher_for: 'Who are you buying the E-Gift Vouchers for?',
     label_for_myself: 'For myself',
     label_for_other: 'Gift to others',
@@ -1045,7 +1045,7 @@ export const translationsEn = {
     label_done: 'Done',
     label_mobile_number: 'Mobile Number',
     label_email_address: 'Email Address',
-    placeholder_contact_name_or_number: 'Contact name or number',
+    placeholder_contact_name_or_number: 'Enter Contact Name or Mobile Number',
     error_invalid_mobile_number: 'Invalid mobile number',
     error_exceeded_max_recipients: 'You have exceeded maximum number of recipients',
     error_number_not_exist_in_contact:

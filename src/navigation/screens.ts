@@ -102,6 +102,7 @@ import { screenOptions as GiftPaymentWebViewScreenOptions } from '../screens/egi
 import { screenOptions as GiftPaymentFailedScreenOptions } from '../screens/egift/GiftPaymentFailedScreen.options';
 import { screenOptions as GiftVoucherScanQRScreenOptions } from '../screens/egift/GiftVoucherScanQRScreen.options';
 import { screenOptions as GiftCheckoutCompleteScreenOptions } from '../screens/egift/GiftCheckoutCompleteScreen.options';
+import { screenOptions as GiftVoucherCheckoutScreenOptions } from '../screens/egift/GiftVoucherCheckoutScreen.options';
 import { screenOptions as ChooseBranchScreenOptions } from '../screens/selfPickup/ChooseBranchScreen.options';
 import { screenOptions as SelectItemScreenOptions } from '../screens/selfPickup/SelectItemScreen.options';
 import { screenOptions as ReviewOrderScreenOptions } from '../screens/selfPickup/ReviewOrderScreen.options';
@@ -492,6 +493,7 @@ export const UseGiftVoucherScreen = {
 };
 export const GiftVoucherCheckoutScreen = {
   component: lazyScreen(() => import('../screens/egift/GiftVoucherCheckoutScreen')),
+  options: GiftVoucherCheckoutScreenOptions,
 };
 export const ContactListScreen = {
   component: lazyScreen(() => import('../screens/egift/ContactListScreen')),

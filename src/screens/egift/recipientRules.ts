@@ -57,7 +57,16 @@ export type RecipientDraft = {
   picked: GiftRecipient | null;
 };
 
-export type DraftErrors = { name?: string; mobile?: string; email?: string };
+/** The message keys of the dialog's fields. */
+export type DraftMessage =
+  | 'error_recipient_name_is_required'
+  | 'error_recipient_mobile_is_required'
+  | 'error_invalid_mobile_number'
+  | 'error_mobile_number_exist'
+  | 'error_recipient_email_is_required'
+  | 'error_recipient_email_invalid';
+
+export type DraftErrors = { name?: DraftMessage; mobile?: DraftMessage; email?: DraftMessage };
 
 /**
  * Save's checks of the dialog: every failing field's message, or the list
