@@ -103,6 +103,8 @@ import { screenOptions as GiftPaymentFailedScreenOptions } from '../screens/egif
 import { screenOptions as GiftVoucherScanQRScreenOptions } from '../screens/egift/GiftVoucherScanQRScreen.options';
 import { screenOptions as GiftCheckoutCompleteScreenOptions } from '../screens/egift/GiftCheckoutCompleteScreen.options';
 import { screenOptions as GiftVoucherCheckoutScreenOptions } from '../screens/egift/GiftVoucherCheckoutScreen.options';
+import { screenOptions as ContactListScreenOptions } from '../screens/egift/ContactListScreen.options';
+import { screenOptions as ContactPickerScreenOptions } from '../screens/egift/ContactPickerScreen.options';
 import { screenOptions as ChooseBranchScreenOptions } from '../screens/selfPickup/ChooseBranchScreen.options';
 import { screenOptions as SelectItemScreenOptions } from '../screens/selfPickup/SelectItemScreen.options';
 import { screenOptions as ReviewOrderScreenOptions } from '../screens/selfPickup/ReviewOrderScreen.options';
@@ -497,9 +499,11 @@ export const GiftVoucherCheckoutScreen = {
 };
 export const ContactListScreen = {
   component: lazyScreen(() => import('../screens/egift/ContactListScreen')),
+  options: ContactListScreenOptions,
 };
 export const ContactPickerScreen = {
   component: lazyScreen(() => import('../screens/egift/ContactPickerScreen')),
+  options: ContactPickerScreenOptions,
 };
 export const ContactEmailMobilePickerScreen = {
   component: lazyScreen(() => import('../screens/egift/ContactEmailMobilePickerScreen')),
