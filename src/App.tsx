@@ -15,6 +15,7 @@ if (isE2EBuild) {
   void import('./platform/netsClick');
   void import('./platform/biometrics');
   void import('./platform/socialAuth');
+  void import('./platform/contacts');
 }
 
 export default function App() {

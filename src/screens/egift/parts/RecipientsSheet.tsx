@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { t } from '../../../i18n';
 import type { GiftRecipient } from '../../../records/egift';
@@ -53,16 +53,24 @@ export default function RecipientsSheet({
           {t('eGift', 'label_no_recipient_added_yet')}
         </AppText>
       ) : (
-        recipients.map((recipient) => (
-          <View key={String(recipient.rawContactId)} style={styles.rule}>
-            <EGiftMenuButton
-              title={`${String(recipient.name ?? '')}  ${recipientAddress(recipient)}`}
-              icon={<CircleCloseIcon size={22} color={colors.paleRed} />}
-              numberOfLines={1}
+        recipients.map((recipient) => {
+          // The address as given: an e-mail address is not capitalised.
+          const line = `${String(recipient.name ?? '')}  ${recipientAddress(recipient)}`;
+          return (
+            <Pressable
+              key={String(recipient.rawContactId)}
+              accessibilityRole="button"
+              accessibilityLabel={line}
               onPress={() => onRemove(recipient)}
-            />
-          </View>
-        ))
+              style={styles.row}
+            >
+              <AppText font="body" size={16} numberOfLines={1} style={styles.line}>
+                {line}
+              </AppText>
+              <CircleCloseIcon size={22} color={colors.paleRed} />
+            </Pressable>
+          );
+        })
       )}
     </FullScreenModal>
   );
@@ -72,5 +80,13 @@ const styles = StyleSheet.create({
   countRow: { marginHorizontal: 20, marginBottom: 8, paddingVertical: 12 },
   countText: { color: colors.paleRed, fontSize: 15 },
   none: { color: colors.Grey85p, textAlign: 'center', padding: 30 },
-  rule: { borderBottomWidth: 1, borderBottomColor: colors.dividerLight },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 18,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.dividerLight,
+  },
+  line: { flex: 1, color: colors.Dark, letterSpacing: 0.2, marginRight: 12 },
 });
