@@ -143,12 +143,8 @@ export default function ContactListScreen({ route, navigation }: ScreenProps<'Co
       )}
       {c.dialog && c.countries.length > 0 ? (
         <CountryCodeDialog
-          name={c.dialog.entry.value}
-          country={c.dialog.country}
-          nationalNumber={c.dialog.nationalNumber}
+          dialog={c.dialog}
           countries={c.countries}
-          invalid={c.dialog.invalid}
-          message={c.dialog.message}
           onChange={c.countryCode.change}
           onCancel={c.countryCode.close}
           onApply={c.countryCode.apply}

@@ -41,12 +41,8 @@ export default function ContactPickerScreen(_props: ScreenProps<'ContactPicker'>
       )}
       {c.dialog && c.countries.length > 0 ? (
         <CountryCodeDialog
-          name={c.dialog.entry.value}
-          country={c.dialog.country}
-          nationalNumber={c.dialog.nationalNumber}
+          dialog={c.dialog}
           countries={c.countries}
-          invalid={c.dialog.invalid}
-          message={null}
           onChange={c.countryCode.change}
           onCancel={c.countryCode.close}
           onApply={c.countryCode.apply}

@@ -42,26 +42,19 @@ export const withNumber =
 
 /** The country code asked for a contact number written without one. */
 export default function CountryCodeDialog({
-  name,
-  country,
-  nationalNumber,
+  dialog,
   countries,
-  invalid,
-  message,
   onChange,
   onCancel,
   onApply,
 }: {
-  name: string;
-  country: string;
-  nationalNumber: string;
+  dialog: CountryCodeState;
   countries: readonly string[];
-  invalid: boolean;
-  message: string | null;
   onChange: (value: PhoneValue) => void;
   onCancel: () => void;
   onApply: () => void;
 }) {
+  const { country, nationalNumber, invalid, message } = dialog;
   return (
     <PopupConfirmModal
       testID="country-code-dialog"
@@ -77,7 +70,7 @@ export default function CountryCodeDialog({
           {t('eGift', 'msg_select_country_code_for_mobile')}
         </AppText>
         <AppText weight="SemiBold" size={15} style={styles.name}>
-          {name}
+          {dialog.entry.value}
         </AppText>
         <PhoneNumberField
           label={t('eGift', 'label_mobile_number')}

@@ -1,15 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import AppText from '../../../widgets/AppText';
-import type { FontWeightName } from '../../../core/fonts';
-import { colors } from '../../../widgets/theme';
+import EGiftMenuButton, { type EGiftMenuButtonProps } from './EGiftMenuButton';
 
 export type EGiftActionButtonProps = {
   title: string;
@@ -18,53 +10,20 @@ export type EGiftActionButtonProps = {
   /** A disabled row ignores presses. */
   disabled?: boolean;
   /** The title's weight; "" is Regular. */
-  fontStyle?: FontWeightName | '';
+  fontStyle?: EGiftMenuButtonProps['fontType'];
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 };
 
-const capitalised = (title: string) => title.replace(/(^|\s)(\S)/g, (m) => m.toUpperCase());
-
-/** A full-width white action row: the title at the left, the icon at the right. */
+/** A full-width action row: the menu row's look, square and flush with the screen's edges. */
 export default function EGiftActionButton({
-  title,
-  icon,
-  onPress,
-  disabled = false,
   fontStyle = '',
   style,
-  textStyle,
+  ...row
 }: EGiftActionButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.row, style]}
-    >
-      <AppText
-        weight={fontStyle === '' ? 'Regular' : fontStyle}
-        size={16}
-        style={[styles.title, textStyle]}
-      >
-        {capitalised(title)}
-      </AppText>
-      {icon}
-    </Pressable>
-  );
+  return <EGiftMenuButton {...row} fontType={fontStyle} style={[styles.row, style]} />;
 }
 
 const styles = StyleSheet.create({
-  row: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.White,
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-  },
-  title: { flex: 1, color: colors.Dark, letterSpacing: 0.2 },
+  row: { width: '100%', borderRadius: 0, paddingVertical: 16 },
 });
