@@ -24,6 +24,8 @@ import type { DiscoverEntry, HomeTemplateBlock } from '../../records/content';
 import type { HomeBlock, HomeCategoryTile } from '../../records/home';
 import AppText from '../../widgets/AppText';
 import { colors } from '../../widgets/theme';
+import MemberBar from '../../widgets/membership/MemberBar';
+import { moneyText } from '../../widgets/membership/tierRules';
 import { ConfirmModal, Refreshing } from '../../widgets/overlays';
 import { PopupImageModal } from '../../widgets/sheets';
 import { templateBlockFrames, topCategoryTiles, type BlockFrame } from './homeRules';
@@ -38,10 +40,8 @@ import {
   GalleryMarkIcon,
   QrMarkIcon,
 } from '../../widgets/icons/homeIcons';
-import MemberBar from './parts/MemberBar';
 import MyQrSheet from './parts/MyQrSheet';
 import OrderStrip from './parts/OrderStrip';
-import { moneyText } from './parts/tileRules';
 import { useClickContext } from './parts/useClickContext';
 import { useHome } from './useHome';
 

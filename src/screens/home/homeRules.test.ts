@@ -1,19 +1,11 @@
 import {
   choosePopup,
-  offersEGift,
   restRunOut,
   templateBlockFrames,
   topCategoryTiles,
   type TemplateRow,
 } from './homeRules';
-import {
-  badgeText,
-  discoverNumber,
-  memberBarLook,
-  moneyText,
-  orderCardTarget,
-  orderStatusLook,
-} from './parts/tileRules';
+import { badgeText, discoverNumber, orderCardTarget, orderStatusLook } from './parts/tileRules';
 
 /** A row as [block numbers counted from 1, with the column in brackets]. */
 function shape(rows: TemplateRow[]): unknown[] {
@@ -77,7 +69,7 @@ describe('templateBlockFrames', () => {
   });
 });
 
-describe('rests, pop-ups, e-gift and categories', () => {
+describe('rests, pop-ups and categories', () => {
   const now = new Date('2027-01-01T05:59:00.000Z');
   it.each([
     [null, true],
@@ -100,12 +92,6 @@ describe('rests, pop-ups, e-gift and categories', () => {
     expect(choosePopup('', {} as typeof cta)).toEqual({ kind: 'cta', image: '', record: {} });
   });
 
-  it('offers the e-gift only for mode 4 in either list', () => {
-    expect(offersEGift([{ Id: 1 }], [{ Id: 4 }])).toBe(true);
-    expect(offersEGift([{ Id: 4 }], [])).toBe(true);
-    expect(offersEGift([{ Id: 1 }, { Id: 5 }], [{ Id: 2 }])).toBe(false);
-  });
-
   it('lists the categories section after section, skipping sections without any', () => {
     const tile = (Id: number) => ({ Id, Name: `C${Id}`, ImageUrl: '', Slug: `c${Id}` });
     const tiles = topCategoryTiles([
@@ -115,55 +101,6 @@ describe('rests, pop-ups, e-gift and categories', () => {
       { Channel: 1, Type: 'HomeCategory', HomeCategory: { Categories: [tile(3)] } },
     ]);
     expect(tiles.map((t) => t.Id)).toEqual([1, 2, 3]);
-  });
-});
-
-describe('tier card look', () => {
-  const base = {
-    BalancePoints: 10,
-    SpendToNextTier: 1250.5,
-    CurrentSpendAmountPersentageOfNextTier: 40,
-  };
-  it.each([
-    { LevelType: 9, Tier: undefined, last: false, look: 'staff', name: 'Staff' },
-    { LevelType: 10, Tier: 'Crew', last: true, look: 'staff', name: 'Crew' },
-    { LevelType: undefined, Tier: undefined, last: true, look: 'staff', name: 'Staff' },
-    { LevelType: 1, Tier: undefined, last: false, look: 'silver', name: 'Silver' },
-    { LevelType: 2, Tier: '', last: false, look: 'gold', name: '' },
-    { LevelType: 3, Tier: 'Platinum Elite', last: false, look: 'platinum', name: 'Platinum Elite' },
-  ])('level $LevelType, tier $Tier, last $last', ({ LevelType, Tier, last, look, name }) => {
-    const shown = memberBarLook({ ...base, LevelType, Tier, IsLastLevel: last });
-    expect(shown.look).toBe(look);
-    expect(shown.name).toBe(name);
-    expect(shown.staff).toBe(look === 'staff');
-    if (look === 'staff') {
-      expect(shown.spend).toBeNull();
-      expect(shown.badge).toEqual({ drawing: 'staff' });
-    }
-  });
-
-  it('at the last level: a full bar, the fixed spend to keep the tier and no badge', () => {
-    for (const LevelType of [1, 2, 3]) {
-      const shown = memberBarLook({ ...base, LevelType, IsLastLevel: true, SpendToNextTier: 12 });
-      expect(shown.fill).toBe(100);
-      expect(shown.spend).toEqual({ lead: 'spent', amount: 5000, tail: 'to_maintain_tier' });
-      expect(moneyText(shown.spend?.amount)).toBe('$5,000.00');
-      expect(shown.badge).toBeNull();
-    }
-  });
-
-  it('below it: the spend to the next tier, the share of the bar, and platinum an empty badge', () => {
-    const gold = memberBarLook({ ...base, LevelType: 2, IsLastLevel: false });
-    expect(gold.fill).toBe(40);
-    expect(gold.spend).toEqual({ lead: 'spend', amount: 1250.5, tail: 'to_next_tier' });
-    expect(moneyText(gold.spend?.amount)).toBe('$1,250.50');
-    expect(gold.badge).toEqual({ drawing: 'gold' });
-    expect(memberBarLook({ ...base, LevelType: 3, IsLastLevel: false }).badge).toEqual({
-      drawing: null,
-    });
-    // No amount leaves the currency symbol alone.
-    expect(moneyText(undefined)).toBe('$');
-    expect(moneyText('')).toBe('$');
   });
 });
 

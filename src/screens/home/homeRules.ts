@@ -1,12 +1,10 @@
 /**
  * The home screen's rules without UI: which banners and sections are kept,
- * when a rest time has run out, which pop-up is offered, whether the e-gift
- * is offered, and the template layout's block frames.
+ * when a rest time has run out, which pop-up is offered, and the template layout's block frames.
  */
 import { appConstants } from '../../core/constants/appConstants';
 import type { HomePopupBanner, HomePopupCTA } from '../../records/content';
 import type { HomeBanner, HomeBlock, HomeCategoryTile, HomeSection } from '../../records/home';
-import type { PaymentModeInfo } from '../../records/payment';
 
 const app = appConstants.channelType.app;
 
@@ -99,12 +97,6 @@ export function choosePopup(
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-/** The e-gift is offered when either payment-mode list holds the gift-voucher mode. */
-export function offersEGift(...lists: readonly (readonly PaymentModeInfo[])[]): boolean {
-  const gift = appConstants.paymentMode.giftVoucher;
-  return lists.some((list) => list.some((mode) => mode?.Id === gift));
 }
 
 export type BlockFrame = { index: number; width: number; height: number };

@@ -42,11 +42,11 @@ import {
   setNextShowHomePopupBannerTime,
 } from '../../services/homeActions';
 import { getMyOrders, getSelfPickupPaymentModes } from '../../services/selfPickupActions';
+import { offersEGift } from '../../widgets/membership/tierRules';
 import { errorText, useAsyncAction } from '../../widgets/overlays/useAsyncAction';
 import {
   choosePopup,
   keptBanners,
-  offersEGift,
   popupRestMs,
   profilePromptRestMs,
   restRunOut,

@@ -5,12 +5,12 @@ import type { MembershipInfo } from '../../../records/customer';
 import AppText from '../../../widgets/AppText';
 import { colors } from '../../../widgets/theme';
 import { ButtonRed } from '../../../widgets/buttons';
+import { memberCrowns } from '../../../widgets/membership/memberArt';
+import { SpendLine } from '../../../widgets/membership/MemberBar';
+import { memberBarLook } from '../../../widgets/membership/tierRules';
 import QrCode from '../../../widgets/QrCode';
 import { BottomSheetPopup } from '../../../widgets/sheets';
 import { TierBadgeArt } from '../../../widgets/icons/homeIcons';
-import { memberCrowns } from './memberArt';
-import { SpendLine } from './MemberBar';
-import { memberBarLook } from './tileRules';
 
 const sheetHeight = Math.max(500, Dimensions.get('window').height * 0.6);
 

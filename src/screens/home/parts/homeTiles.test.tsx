@@ -4,12 +4,10 @@ import { Dimensions, FlatList } from 'react-native';
 
 import type { HomeBanner } from '../../../records/home';
 import { renderWidget } from '../../../testing/renderWidget';
-import { membershipFixture } from '../../../testing/storeFixtures';
 import BlockItemV2 from './BlockItemV2';
 import DiscoverItem from './DiscoverItem';
 import GalleryItem from './GalleryItem';
 import HomeBannerSlider, { FIRST_MOVE_MS, MOVE_EVERY_MS } from './HomeBannerSlider';
-import MemberBar from './MemberBar';
 
 /** Renders and lets the lazily loaded pictures arrive. */
 async function draw(ui: ReactElement) {
@@ -85,34 +83,7 @@ describe('HomeBannerSlider', () => {
   });
 });
 
-const info = membershipFixture;
-
 describe('home tiles', () => {
-  it('MemberBar reads the spend to the next tier, or the spend that keeps the last one', async () => {
-    const view = await draw(<MemberBar info={info({})} />);
-    expect(screen.getByText('Gold')).toBeTruthy();
-    expect(screen.getByText('1520 points')).toBeTruthy();
-    expect(screen.getByText(/Spend/).props.children).toEqual([
-      'Spend ',
-      expect.anything(),
-      ' to next tier',
-    ]);
-    expect(screen.getByText('$1,250.50')).toBeTruthy();
-    expect(screen.getByTestId('member-bar-fill')).toHaveStyle({ width: '40%' });
-    expect(screen.getByTestId('member-bar-badge')).toBeTruthy();
-
-    await view.rerender(<MemberBar info={info({ IsLastLevel: true, SpendToNextTier: 3 })} />);
-    expect(screen.getByText('$5,000.00')).toBeTruthy();
-    expect(screen.getByText(/to maintain this tier/)).toBeTruthy();
-    expect(screen.getByTestId('member-bar-fill')).toHaveStyle({ width: '100%' });
-    expect(screen.queryByTestId('member-bar-badge')).toBeNull();
-
-    await view.rerender(<MemberBar info={info({ LevelType: 10, Tier: undefined as never })} />);
-    expect(screen.getByText('Staff')).toBeTruthy();
-    expect(screen.queryByText(/to next tier/)).toBeNull();
-    expect(screen.getByTestId('member-bar-badge')).toBeTruthy();
-  });
-
   it('BlockItemV2 draws its badge only for a count above 0, "9+" above 9', async () => {
     const block = { ImageUrl: '', PrimaryTagline: 'Vouchers', TaglineColor: 2 };
     const view = await draw(<BlockItemV2 item={{ ...block, BadgeCount: 0 }} />);

@@ -1,39 +1,54 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type DimensionValue, type TextStyle } from 'react-native';
 
-import { t } from '../../../i18n';
-import type { MembershipInfo } from '../../../records/customer';
-import AppText from '../../../widgets/AppText';
-import { useBodyFont, useHeadingFont } from '../../../widgets/kit/fonts';
-import { Image } from '../../../widgets/media/LazyImage';
-import { TierLevelIcon } from '../../../widgets/icons/homeIcons';
+import { t } from '../../i18n';
+import type { MembershipInfo } from '../../records/customer';
+import AppText from '../AppText';
+import { TierLevelIcon } from '../icons/homeIcons';
+import { Image } from '../media/LazyImage';
+import { colors } from '../theme';
 import { memberBackgrounds } from './memberArt';
-import { memberBarLook, moneyText, type MemberBarLook } from './tileRules';
+import { memberBarLook, moneyText, type SpendParts } from './tierRules';
+
+/** Whose texts the card reads: the home tile's or the account home's (the same words). */
+export type MemberTextScope = 'home' | 'account';
+
+type MemberText = 'points' | SpendParts['lead'] | SpendParts['tail'];
+
+export function memberText(scope: MemberTextScope, key: MemberText): string {
+  return scope === 'home' ? t('home', key) : t('account', key);
+}
 
 /** "Spend $1,250.50 to next tier" (or the last level's line), the amount in bold. */
 export function SpendLine({
   spend,
   style,
+  scope = 'home',
 }: {
-  spend: NonNullable<MemberBarLook['spend']>;
+  spend: SpendParts;
   style: TextStyle;
+  scope?: MemberTextScope;
 }) {
-  const body = useBodyFont('Regular');
-  const bold = useBodyFont('Bold');
   return (
-    <AppText style={[style, body]}>
-      {`${t('home', spend.lead)} `}
-      <AppText style={[style, bold]}>{moneyText(spend.amount)}</AppText>
-      {` ${t('home', spend.tail)}`}
+    <AppText font="body" style={style}>
+      {`${memberText(scope, spend.lead)} `}
+      <AppText weight="Bold" style={style}>
+        {moneyText(spend.amount)}
+      </AppText>
+      {` ${memberText(scope, spend.tail)}`}
     </AppText>
   );
 }
 
 /** The membership tier card: tier name, points, the bar to the next tier and the spend line. */
-export default function MemberBar({ info }: { info: MembershipInfo }) {
+export default function MemberBar({
+  info,
+  scope = 'home',
+}: {
+  info: MembershipInfo;
+  scope?: MemberTextScope;
+}) {
   const look = useMemo(() => memberBarLook(info), [info]);
-  const heading = useHeadingFont('Regular');
-  const body = useBodyFont('Regular');
   const fill = `${look.fill ?? 0}%` as DimensionValue;
   return (
     <View testID="member-bar" style={styles.box}>
@@ -44,17 +59,17 @@ export default function MemberBar({ info }: { info: MembershipInfo }) {
       />
       <View style={[styles.column, look.staff && styles.columnStaff]}>
         <View style={styles.firstLine}>
-          <AppText numberOfLines={1} style={[styles.name, heading]}>
+          <AppText numberOfLines={1} font="heading" style={styles.name}>
             {look.name}
           </AppText>
-          <AppText style={[styles.points, body]}>
-            {`${info.BalancePoints ?? ''} ${t('home', 'points')}`}
+          <AppText font="body" style={styles.points}>
+            {`${info.BalancePoints ?? ''} ${memberText(scope, 'points')}`}
           </AppText>
         </View>
         <View style={styles.track}>
           <View testID="member-bar-fill" style={[styles.fill, { width: fill }]} />
         </View>
-        {look.spend ? <SpendLine spend={look.spend} style={styles.spend} /> : null}
+        {look.spend ? <SpendLine spend={look.spend} style={styles.spend} scope={scope} /> : null}
       </View>
       {look.badge ? (
         <View testID="member-bar-badge" style={[styles.badge, !look.staff && styles.badgeRaised]}>
@@ -80,24 +95,24 @@ const styles = StyleSheet.create({
   column: { width: '86%', marginTop: 6 },
   columnStaff: { marginTop: 0 },
   firstLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
-  name: { fontSize: 17, color: '#FFFFFF', flexShrink: 1 },
-  points: { fontSize: 16, color: '#FFFFFF' },
+  name: { fontSize: 17, color: colors.White, flexShrink: 1 },
+  points: { fontSize: 16, color: colors.White },
   track: {
     height: 6,
     width: '100%',
     borderRadius: 3,
     marginTop: 8,
-    backgroundColor: 'rgba(0, 0, 0, 0.1)',
+    backgroundColor: colors.shadowSoft,
     overflow: 'hidden',
   },
-  fill: { height: 6, backgroundColor: '#FFFFFF', borderRadius: 3 },
-  spend: { fontSize: 12, color: '#FFFFFF', marginTop: 6 },
+  fill: { height: 6, backgroundColor: colors.White, borderRadius: 3 },
+  spend: { fontSize: 12, color: colors.White, marginTop: 6 },
   badge: {
     width: 24,
     height: 24,
     borderRadius: 12,
     marginLeft: 'auto',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.White,
     alignItems: 'center',
     justifyContent: 'center',
   },
