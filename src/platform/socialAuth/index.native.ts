@@ -131,4 +131,10 @@ export const socialAuth = {
   apple,
   appleAvailable: async () =>
     Platform.OS === 'ios' && (await AppleAuthentication.isAvailableAsync().catch(() => false)),
+  googleSignOut: async () => {
+    await GoogleSignin.signOut();
+  },
+  googleRevokeAccess: async () => {
+    await GoogleSignin.revokeAccess();
+  },
 } satisfies SocialAuth;

@@ -1,7 +1,8 @@
 /**
  * Social sign-in in the browser and under Jest: no provider SDK exists, so
  * every sign-in ends as cancelled and Apple is not offered. Jest and E2E
- * builds script the answers instead (`__appTest.socialIdentity`).
+ * builds script the answers instead (`__appTest.socialIdentity`). The Google
+ * sign-out and revocation answer at once unless a test makes them fail.
  */
 import { exposeTestHook } from '../appTest';
 import { ScriptedSocialAuth, type ScriptedSocialAnswer } from './scripted';

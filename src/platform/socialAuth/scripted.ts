@@ -28,6 +28,10 @@ export class ScriptedSocialAuth implements SocialAuth {
   appleIsAvailable = false;
   prepared: { googleWebClientId: string }[] = [];
   started: SocialProvider[] = [];
+  /** The Google sign-outs and revocations asked, in order. */
+  googleEnds: ('signOut' | 'revoke')[] = [];
+  /** A step named here fails with its text (as Google does for a customer who never used it). */
+  googleFailures: { signOut?: string; revoke?: string } = {};
   private pending: Pending = { facebook: [], google: [], apple: [] };
 
   /** Queue the next answer; a promise keeps the sign-in running until it settles. */
@@ -44,6 +48,8 @@ export class ScriptedSocialAuth implements SocialAuth {
     this.appleIsAvailable = false;
     this.prepared = [];
     this.started = [];
+    this.googleEnds = [];
+    this.googleFailures = {};
     this.pending = { facebook: [], google: [], apple: [] };
   }
 
@@ -62,4 +68,13 @@ export class ScriptedSocialAuth implements SocialAuth {
   google = () => this.next('google');
   apple = () => this.next('apple');
   appleAvailable = async () => this.appleIsAvailable;
+
+  private googleEnd(step: 'signOut' | 'revoke'): Promise<void> {
+    this.googleEnds.push(step);
+    const failure = this.googleFailures[step];
+    return failure === undefined ? Promise.resolve() : Promise.reject(new Error(failure));
+  }
+
+  googleSignOut = () => this.googleEnd('signOut');
+  googleRevokeAccess = () => this.googleEnd('revoke');
 }

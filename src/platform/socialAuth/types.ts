@@ -62,6 +62,10 @@ export type SocialAuth = {
   apple(): Promise<SocialAnswer<AppleIdentity>>;
   /** Sign in with Apple exists on this device (iOS only). */
   appleAvailable(): Promise<boolean>;
+  /** Signs the Google user out of the app on this device; a failure rejects. */
+  googleSignOut(): Promise<void>;
+  /** Takes back the app's access to the Google account; a failure rejects. */
+  googleRevokeAccess(): Promise<void>;
 };
 
 export const socialCancelled = { kind: 'cancelled' } as const;
