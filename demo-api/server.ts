@@ -5,6 +5,7 @@ import path from 'node:path';
 import './cartDoor';
 import './deliveryOrderDoor';
 import { isCardFormPath, serveCardForm } from './cardForm';
+import { isGamePath, serveGamePage } from './gamePage';
 import { isHostedPath, serveHostedPayment } from './hostedPayment';
 import { demoAssetPng, isDemoAssetPath } from './demoAssets';
 import { HttpError, parseBody, readBody, refuseTooLarge, sendJson } from './http';
@@ -152,6 +153,11 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
 
     if (isHostedPath(url.pathname)) {
       await serveHostedPayment(state, req, res, url, method === 'POST' ? raw : Buffer.alloc(0));
+      return;
+    }
+
+    if (isGamePath(url.pathname)) {
+      serveGamePage(state, req, res, url);
       return;
     }
 

@@ -381,7 +381,8 @@ export function registerCustomer(table: RouteTable): void {
     }
     acct.profile = {
       ...acct.profile,
-      avatar_url: `https://demo.kestrova.invalid/avatars/${acct.profile.id}/${parts[0].filename}`,
+      // A picture demo-api serves itself, so the new avatar draws.
+      avatar_url: `/demo-assets/avatars/${acct.profile.id}/${encodeURIComponent(parts[0].filename)}.png`,
     };
     return done;
   });
