@@ -4,6 +4,7 @@ import type { DeliveryAddress } from '../../src/records/customer';
 import { customerOps as ops } from '../../src/services/ops/customerOps';
 import { fail, ok, paged } from '../envelope';
 import { relatedProducts } from '../fixtures/customerCatalogue';
+import { listItemOf, products } from '../fixtures/catalogue';
 import { deliveryAvailability, orderDeliveryChoice } from '../fixtures/deliveryDays';
 import { json, type Handler, type RouteTable } from '../routes';
 import {
@@ -146,7 +147,8 @@ export function registerOrders(table: RouteTable): void {
     const known = account(ctx).orders.some((o) => o.OrderId === orderId);
     return json(known ? relatedProducts : []);
   });
-  add(ops.getBuyAgainProducts, () => json(relatedProducts.slice(0, 2)));
+  // Products as the listings send them, so the account home's cards have prices and pictures.
+  add(ops.getBuyAgainProducts, () => json(products.slice(0, 4).map(listItemOf)));
 
   // Reviews.
   add(ops.getToReviewProductInfo, (ctx) => {
