@@ -20,6 +20,9 @@ function WebView({
   onDownload,
   onMessage,
   handle,
+  noCache = false,
+  sharedCookies = false,
+  scrollEnabled = true,
   title,
   style,
   testID,
@@ -42,6 +45,10 @@ function WebView({
       accessibilityLabel={title}
       originWhitelist={['http://*', 'https://*']}
       setSupportMultipleWindows={false}
+      cacheEnabled={!noCache}
+      cacheMode={noCache ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
+      sharedCookiesEnabled={sharedCookies}
+      scrollEnabled={scrollEnabled}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

@@ -31,6 +31,12 @@ export type WebViewProps = {
    * that origin, so it cannot reach the app's session.
    */
   isolated?: boolean;
+  /** The phone's view keeps no cache of the page (a browser frame follows the page's own headers). */
+  noCache?: boolean;
+  /** The phone's view shares the app's cookie store (iOS; Android always does). */
+  sharedCookies?: boolean;
+  /** False: the phone's view does not scroll itself; the page scrolls its own content. */
+  scrollEnabled?: boolean;
   /** Read by screen readers and tests. */
   title?: string;
   style?: StyleProp<ViewStyle>;
