@@ -16,6 +16,8 @@ import {
   shopStackRoutes,
   voucherStackRoutes,
 } from '../core/navigation/routeNames';
+import { scriptAccountHome } from '../testing/accountHomeBackend';
+import { createScriptedAdapter } from '../testing/scriptedAdapter';
 import {
   cardPaddingOf,
   cardStyleOf,
@@ -187,9 +189,10 @@ describe('Account stack', () => {
   it(
     'as the Account tab shows the bar only on the account home, and never pads its cards',
     async () => {
+      apiClient.defaults.adapter = scriptAccountHome(createScriptedAdapter()).adapter;
       await signedInApp();
       await step(() => navigateTo('Account'));
-      await screen.findByTestId('placeholder-AccountMain');
+      await screen.findByText('Demo Customer 1');
       expect(tabBarShows()).toBe(true);
       const routes = [...accountSignedInRoutes, ...accountAlwaysRoutes];
       const expected = routes.map((r) => [r, r === 'AccountMain', 0]);

@@ -50,8 +50,11 @@ describe('the welcome screen', () => {
     expect(screen.getByText('Mei')).toBeTruthy();
     expect(screen.getByText('Link your social accounts')).toBeTruthy();
     expect([isOn('Facebook'), isOn('Google')]).toEqual([false, false]);
-    expect(firebaseAnalytics.events()).toEqual([{ kind: 'event', name: 'sign_up' }]);
-    expect(facebookAppEvents.events()).toEqual([
+    // The account home beneath logs its own mount.
+    const own = <E extends object>(events: E[]) =>
+      events.filter((e) => !('name' in e) || e.name !== 'app_my_profile');
+    expect(own(firebaseAnalytics.events())).toEqual([{ kind: 'event', name: 'sign_up' }]);
+    expect(own(facebookAppEvents.events())).toEqual([
       expect.objectContaining({ kind: 'event', name: 'Lead' }),
     ]);
     expect(scriptedSocialAuth.prepared).toEqual([{ googleWebClientId: expect.any(String) }]);
