@@ -292,6 +292,16 @@ export function accountOf(state: DemoState, customerId: string): CustomerAccount
 }
 
 /** The token's customer. */
+/** An uploaded file's name as a demo asset's: letters, digits, "-" and "_" only. */
+function assetName(filename: string): string {
+  return (
+    filename
+      .replace(/\.[^.]*$/, '')
+      .replace(/[^a-z0-9_-]+/gi, '-')
+      .slice(0, 40) || 'avatar'
+  );
+}
+
 export function account(ctx: RouteContext): CustomerAccount {
   if (!ctx.customerId) throw new HttpError(401, 'Unauthorized');
   return accountOf(ctx.state, ctx.customerId);
@@ -381,8 +391,8 @@ export function registerCustomer(table: RouteTable): void {
     }
     acct.profile = {
       ...acct.profile,
-      // A picture demo-api serves itself, so the new avatar draws.
-      avatar_url: `/demo-assets/avatars/${acct.profile.id}/${encodeURIComponent(parts[0].filename)}.png`,
+      // A picture demo-api serves itself, a new address for every upload, so the new avatar draws.
+      avatar_url: `/demo-assets/avatars/${acct.profile.id}/${assetName(parts[0].filename)}-${Date.now().toString(36)}.png`,
     };
     return done;
   });
