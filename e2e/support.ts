@@ -117,3 +117,14 @@ export async function setCart(
   if (!reply.ok()) throw new Error(`demo-api cart door failed: ${reply.status()}`);
   return (await reply.json()) as { lines: number[]; buyLater: number[] };
 }
+
+/** Waits until demo-api has received nothing new for `quietMs` (a screen's loads have run out). */
+export async function callsSettled(request: APIRequestContext, quietMs = 600): Promise<void> {
+  let seen = -1;
+  for (;;) {
+    const count = (await apiCalls(request)).length;
+    if (count === seen) return;
+    seen = count;
+    await new Promise((resolve) => setTimeout(resolve, quietMs));
+  }
+}
