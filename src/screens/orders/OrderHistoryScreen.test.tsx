@@ -110,8 +110,9 @@ describe('OrderHistoryScreen', () => {
       ['GetOfflineOrders', { ...per, Status: [99999] }],
       ['GetViewMoreOrders', { ...per, Status: [], Type: 2 }],
     ]);
-    // Apart from the home landing's own event as the tabs appear.
-    const notHome = (e: { kind: string; name?: string }) => e.name !== 'app_home';
+    // Apart from the home landing's and the account home's own events as the tabs appear.
+    const notHome = (e: { kind: string; name?: string }) =>
+      e.name !== 'app_home' && e.name !== 'app_my_profile';
     const logged = firebaseAnalytics.events().filter((e) => e.kind === 'event' && notHome(e));
     expect(logged).toHaveLength(6);
     expect(logged.every((e) => e.kind === 'event' && e.name === 'app_order_history')).toBe(true);

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/config/appConfig';
 import type { ScreenProps } from '../../core/navigation/routeParams';
@@ -8,10 +8,9 @@ import { t } from '../../i18n';
 import type { MembershipInfo, MembershipTier } from '../../records/customer';
 import { getTierList } from '../../services/customerActions';
 import AppText from '../../widgets/AppText';
-import { TierLevelIcon } from '../../widgets/icons/homeIcons';
 import { Image } from '../../widgets/media/LazyImage';
 import { memberBackgrounds } from '../../widgets/membership/memberArt';
-import { SpendLine } from '../../widgets/membership/MemberBar';
+import { SpendLine, TierBar, TierDisc } from '../../widgets/membership/MemberBar';
 import { tierProgressLook } from '../../widgets/membership/tierRules';
 import { useAsyncAction, useScreenLoad } from '../../widgets/overlays';
 import { colors } from '../../widgets/theme';
@@ -25,7 +24,6 @@ const points = () => t('account', 'points');
 /** The current tier's box: the large picture with name, points, bar, spend line and disc. */
 function CurrentTierPicture({ tier, info }: { tier: MembershipTier; info: MembershipInfo }) {
   const look = tierProgressLook(info);
-  const fill = `${look.fill ?? 0}%` as DimensionValue;
   return (
     <View testID="current-tier-picture" style={styles.large}>
       <Image
@@ -42,16 +40,10 @@ function CurrentTierPicture({ tier, info }: { tier: MembershipTier; info: Member
             {`${info.BalancePoints ?? ''} ${points()}`}
           </AppText>
         </View>
-        <View style={styles.track}>
-          <View testID="tier-bar-fill" style={[styles.fill, { width: fill }]} />
-        </View>
+        <TierBar fill={look.fill} testID="tier-bar-fill" />
         <SpendLine spend={look.spend} style={styles.spend} scope="account" />
       </View>
-      {look.disc ? (
-        <View testID="tier-disc" style={styles.disc}>
-          {look.disc.drawing ? <TierLevelIcon look={look.disc.drawing} /> : null}
-        </View>
-      ) : null}
+      {look.disc ? <TierDisc testID="tier-disc" drawing={look.disc.drawing} /> : null}
     </View>
   );
 }
@@ -180,25 +172,7 @@ const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
   largeName: { fontSize: 17, color: colors.White, flexShrink: 1 },
   white: { fontSize: 15, color: colors.White },
-  track: {
-    height: 6,
-    width: '100%',
-    borderRadius: 3,
-    marginTop: 8,
-    backgroundColor: colors.shadowSoft,
-    overflow: 'hidden',
-  },
-  fill: { height: 6, backgroundColor: colors.White, borderRadius: 3 },
   spend: { fontSize: 12, color: colors.White, marginTop: 6 },
-  disc: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    marginLeft: 'auto',
-    backgroundColor: colors.White,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   small: { height: 51, justifyContent: 'center', paddingHorizontal: 12, overflow: 'hidden' },
   smallName: { fontSize: 16, color: colors.White },
   pointsBlock: {

@@ -1,5 +1,11 @@
 import { useMemo } from 'react';
-import { StyleSheet, View, type DimensionValue, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { t } from '../../i18n';
 import type { MembershipInfo } from '../../records/customer';
@@ -40,6 +46,32 @@ export function SpendLine({
   );
 }
 
+/** The white bar towards the next tier, filled to `fill` percent (none: empty). */
+export function TierBar({ fill, testID }: { fill: number | undefined; testID: string }) {
+  return (
+    <View style={styles.track}>
+      <View testID={testID} style={[styles.fill, { width: `${fill ?? 0}%` as DimensionValue }]} />
+    </View>
+  );
+}
+
+/** The small white disc at the card's right, with the level's drawing or none. */
+export function TierDisc({
+  drawing,
+  testID,
+  style,
+}: {
+  drawing: 'silver' | 'gold' | 'staff' | null;
+  testID: string;
+  style?: ViewStyle | false;
+}) {
+  return (
+    <View testID={testID} style={[styles.badge, style]}>
+      {drawing ? <TierLevelIcon look={drawing} /> : null}
+    </View>
+  );
+}
+
 /** The membership tier card: tier name, points, the bar to the next tier and the spend line. */
 export default function MemberBar({
   info,
@@ -49,7 +81,6 @@ export default function MemberBar({
   scope?: MemberTextScope;
 }) {
   const look = useMemo(() => memberBarLook(info), [info]);
-  const fill = `${look.fill ?? 0}%` as DimensionValue;
   return (
     <View testID="member-bar" style={styles.box}>
       <Image
@@ -66,17 +97,15 @@ export default function MemberBar({
             {`${info.BalancePoints ?? ''} ${memberText(scope, 'points')}`}
           </AppText>
         </View>
-        <View style={styles.track}>
-          <View testID="member-bar-fill" style={[styles.fill, { width: fill }]} />
-        </View>
+        <TierBar fill={look.fill} testID="member-bar-fill" />
         {look.spend ? <SpendLine spend={look.spend} style={styles.spend} scope={scope} /> : null}
       </View>
       {look.badge ? (
-        <View testID="member-bar-badge" style={[styles.badge, !look.staff && styles.badgeRaised]}>
-          {look.badge.drawing && look.badge.drawing !== 'platinum' ? (
-            <TierLevelIcon look={look.badge.drawing} />
-          ) : null}
-        </View>
+        <TierDisc
+          testID="member-bar-badge"
+          drawing={look.badge.drawing === 'platinum' ? null : look.badge.drawing}
+          style={!look.staff && styles.badgeRaised}
+        />
       ) : null}
     </View>
   );
