@@ -7,6 +7,7 @@ import {
   setOnPickedContact,
   setUpdateRecipients,
 } from '../../services/egiftActions';
+import { scriptAccountHome } from '../../testing/accountHomeBackend';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
 import { systemBackButton } from '../../testing/systemBack';
@@ -48,7 +49,8 @@ async function openStep(
   const store = makeTestStore();
   await store.dispatch(setInitAvailableSlot(giftInfo.DenominationQty));
   await store.dispatch(setUpdateRecipients(recipients));
-  const backend = createScriptedAdapter().on(temporaryPath, temporary);
+  // The account home answers its own load where a temporary account lands.
+  const backend = scriptAccountHome(createScriptedAdapter()).on(temporaryPath, temporary);
   await renderScreen(
     'eGiftVoucherCheckout',
     { giftInfo, max: giftInfo.DenominationQty, activationCode: 'ACT-2' },
