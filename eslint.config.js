@@ -24,9 +24,8 @@ const layerZones = layers.flatMap((targets, index) => {
 });
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**', 'src/testing/**'];
 
-// Folders whose colours and type faces come from src/widgets/theme only. Add
-// 'src/screens' here once its modules draw with the tokens.
-const themedFolders = ['src/widgets', 'src/forms', 'src/navigation'];
+// Folders whose colours and type faces come from src/widgets/theme only.
+const themedFolders = ['src/screens', 'src/widgets', 'src/forms', 'src/navigation'];
 
 // A route's parameters come from links and pushes too: a screen reads them
 // through its reader in src/core/navigation/routeParams.ts, never by a cast.
