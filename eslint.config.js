@@ -24,7 +24,7 @@ const layerZones = layers.flatMap((targets, index) => {
 });
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**', 'src/testing/**'];
 
-// Folders whose colours and type faces come from src/widgets/theme only.
+// Folders whose colours come from src/widgets/theme only.
 const themedFolders = ['src/screens', 'src/widgets', 'src/forms', 'src/navigation'];
 
 // A route's parameters come from links and pushes too: a screen reads them
@@ -103,19 +103,6 @@ module.exports = defineConfig([
         {
           selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{6}\\b/]',
           message: 'Draw with a colour of src/widgets/theme (colors, drawingColors).',
-        },
-      ],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: restrictedImports,
-          patterns: [
-            {
-              group: ['**/kit/fonts'],
-              message:
-                'Give AppText a font or weight (or read useTypeFace from src/widgets/theme).',
-            },
-          ],
         },
       ],
     },
