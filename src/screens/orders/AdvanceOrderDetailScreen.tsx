@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { dateText } from '../../core/format/dates';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { t } from '../../i18n';
 import { AppText, ButtonRedText } from '../../widgets';
 import { AdvanceOrderIcon, money } from '../../widgets/orders';
 import { advanceProducts, uomText } from './advanceOrder';
-import { dateText, orderColors } from './orderLooks';
+import { orderColors } from './orderLooks';
 import { readOrderIdParams } from './orderParams';
 import CallBar from './parts/CallBar';
 import { Band, DetailCard, LabelValueRow } from './parts/DetailBits';

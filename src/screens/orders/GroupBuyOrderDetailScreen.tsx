@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { dateText } from '../../core/format/dates';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { appConfig } from '../../core/config/appConfig';
 import { t } from '../../i18n';
@@ -11,7 +12,7 @@ import {
   StatusIcon,
   SubtotalRow,
 } from '../../widgets/orders';
-import { dateText, orderAddressText, orderStatusLook } from './orderLooks';
+import { orderAddressText, orderStatusLook } from './orderLooks';
 import { readOrderLineParams } from './orderParams';
 import { Columns, DetailCard, LabelValueRow, StackedValue } from './parts/DetailBits';
 import { useGroupBuyOrderDetail } from './useGroupBuyOrderDetail';

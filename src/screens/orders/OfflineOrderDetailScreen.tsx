@@ -1,12 +1,13 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { dateText } from '../../core/format/dates';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { t } from '../../i18n';
 import { AppText } from '../../widgets';
 import { deduction, money, RefundIcon, TouchpointSurveyPrompt } from '../../widgets/orders';
 import { itemCountText } from './offlineOrder';
 import { readOrderIdParams } from './orderParams';
-import { dateText, isRefunded, orderColors } from './orderLooks';
+import { isRefunded, orderColors } from './orderLooks';
 import { Band, LabelValueRow } from './parts/DetailBits';
 import { useOfflineOrderDetail } from './useOfflineOrderDetail';
 import DetailScroll from './parts/DetailScroll';

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { dateText } from '../../core/format/dates';
 import { appConfig } from '../../core/config/appConfig';
 import { openSafeLink } from '../../core/links/openSafeLink';
 import { navigateTo, popTo } from '../../core/navigation/navigateTo';
@@ -30,7 +31,7 @@ import {
   TouchpointSurveyPrompt,
 } from '../../widgets/orders';
 import { orderSubtotalInfo, packagingLine, sellerMailLink } from './orderDetail';
-import { dateText, deliveryWhenText, orderAddressText } from './orderLooks';
+import { deliveryWhenText, orderAddressText } from './orderLooks';
 import { readOrderLineParams } from './orderParams';
 import { useOrderDetail } from './useOrderDetail';
 import DetailScroll from './parts/DetailScroll';

@@ -1,3 +1,4 @@
+import { dateText } from '../../core/format/dates';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { Image } from '../../widgets/media/LazyImage';
 import { StyleSheet, View } from 'react-native';
@@ -5,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { AppText } from '../../widgets';
 import { money, StatusIcon, SubtotalRow, TouchpointSurveyPrompt } from '../../widgets/orders';
-import { dateText, orderColors, pickupRowLook } from './orderLooks';
+import { orderColors, pickupRowLook } from './orderLooks';
 import { readOrderLineParams } from './orderParams';
 import CallBar from './parts/CallBar';
 import { Columns, DetailCard, StackedValue } from './parts/DetailBits';

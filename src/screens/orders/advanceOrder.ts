@@ -1,8 +1,8 @@
 /** What an advance order detail shows: the unit of each product and the share text. */
+import { dateText } from '../../core/format/dates';
 import { appConstants } from '../../core/constants/appConstants';
 import { t, type TranslationKey } from '../../i18n';
 import type { AdvanceOrderDetail, AdvanceOrderProduct } from '../../records/order';
-import { dateText } from './orderLooks';
 
 /**
  * A manual unit reads as its weight in the shortest decimal form followed by

@@ -2,8 +2,7 @@
  * How orders look: status colours and icons, the delivery address text, the
  * pick-up slot, the dates of the rows and where a row of the history leads.
  */
-import dayjs from 'dayjs';
-
+import { dateText } from '../../core/format/dates';
 import { appConfig } from '../../core/config/appConfig';
 import { appConstants } from '../../core/constants/appConstants';
 import type { RouteTarget } from '../../core/navigation/routeParams';
@@ -126,13 +125,6 @@ export function slotText(
   if (!numbers.every(isNumber)) return null;
   const [sh, sm, eh, em] = numbers as number[];
   return `${two(sh)}:${two(sm)} - ${two(eh)}:${two(em)}`;
-}
-
-/** A server date or date-time in the given dayjs pattern; "" when it cannot be read. */
-export function dateText(value: string | null | undefined, pattern: string): string {
-  if (!present(value)) return '';
-  const parsed = dayjs(value);
-  return parsed.isValid() ? parsed.format(pattern) : '';
 }
 
 /** "Delivery - Mon, 04 Jan 2027 , 9am - 1pm": the chosen day and period, else the estimate. */

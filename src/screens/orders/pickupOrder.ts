@@ -1,8 +1,9 @@
 /** What a self-pickup order detail shows: the outlet, its totals rows and the share text. */
+import { dateText } from '../../core/format/dates';
 import { t, type TranslationKey } from '../../i18n';
 import type { SelfPickupOrderRecord } from '../../records/selfPickup';
 import { deduction, gstPercentage, money } from '../../widgets/orders';
-import { dateText, slotText } from './orderLooks';
+import { slotText } from './orderLooks';
 
 /** One line of the totals: `look` marks the bold subtotal and the red total. */
 export type TotalsLine = { id: string; label: string; amount: string; look?: 'bold' | 'total' };

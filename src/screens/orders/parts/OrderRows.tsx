@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { dateText } from '../../../core/format/dates';
 import { openRoute } from '../../../core/navigation/navigateTo';
 import { t } from '../../../i18n';
 import type { OfflineOrderRecord, OrderDetailRecord } from '../../../records/order';
@@ -14,7 +15,6 @@ import {
   StatusIcon,
 } from '../../../widgets/orders';
 import {
-  dateText,
   deliveryRowLook,
   deliveryWhenText,
   isRefunded,
