@@ -131,6 +131,11 @@ export const socialAuth = {
   apple,
   appleAvailable: async () =>
     Platform.OS === 'ios' && (await AppleAuthentication.isAvailableAsync().catch(() => false)),
+  googleSilentSignIn: async () => {
+    const answer = await GoogleSignin.signInSilently();
+    // No Google user was signed in on this device: there is nothing to revoke.
+    if (answer.type !== 'success') throw new Error('');
+  },
   googleSignOut: async () => {
     await GoogleSignin.signOut();
   },

@@ -10,6 +10,8 @@ import {
 export type ScriptedSocialAnswer<P extends SocialProvider> =
   SocialIdentities[P] | 'cancel' | { error: string };
 
+type GoogleStep = 'silentSignIn' | 'signOut' | 'revoke';
+
 type Pending = { [P in SocialProvider]: Promise<SocialAnswer<SocialIdentities[P]>>[] };
 
 function toAnswer<P extends SocialProvider>(
@@ -28,10 +30,10 @@ export class ScriptedSocialAuth implements SocialAuth {
   appleIsAvailable = false;
   prepared: { googleWebClientId: string }[] = [];
   started: SocialProvider[] = [];
-  /** The Google sign-outs and revocations asked, in order. */
-  googleEnds: ('signOut' | 'revoke')[] = [];
+  /** The Google silent sign-ins, sign-outs and revocations asked, in order. */
+  googleEnds: GoogleStep[] = [];
   /** A step named here fails with its text (as Google does for a customer who never used it). */
-  googleFailures: { signOut?: string; revoke?: string } = {};
+  googleFailures: Partial<Record<GoogleStep, string>> = {};
   private pending: Pending = { facebook: [], google: [], apple: [] };
 
   /** Queue the next answer; a promise keeps the sign-in running until it settles. */
@@ -69,12 +71,13 @@ export class ScriptedSocialAuth implements SocialAuth {
   apple = () => this.next('apple');
   appleAvailable = async () => this.appleIsAvailable;
 
-  private googleEnd(step: 'signOut' | 'revoke'): Promise<void> {
+  private googleEnd(step: GoogleStep): Promise<void> {
     this.googleEnds.push(step);
     const failure = this.googleFailures[step];
     return failure === undefined ? Promise.resolve() : Promise.reject(new Error(failure));
   }
 
+  googleSilentSignIn = () => this.googleEnd('silentSignIn');
   googleSignOut = () => this.googleEnd('signOut');
   googleRevokeAccess = () => this.googleEnd('revoke');
 }

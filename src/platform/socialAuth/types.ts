@@ -62,6 +62,8 @@ export type SocialAuth = {
   apple(): Promise<SocialAnswer<AppleIdentity>>;
   /** Sign in with Apple exists on this device (iOS only). */
   appleAvailable(): Promise<boolean>;
+  /** Signs the last Google user in again without asking; rejects when that cannot be done. */
+  googleSilentSignIn(): Promise<void>;
   /** Signs the Google user out of the app on this device; a failure rejects. */
   googleSignOut(): Promise<void>;
   /** Takes back the app's access to the Google account; a failure rejects. */
