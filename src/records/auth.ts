@@ -134,7 +134,8 @@ export type SocialLinkRequest = {
   SocialUserId: string;
   SocialToken: string;
   SocialCode: string;
-  SocialEmail: string;
+  /** Left out of an Apple link when neither the credential nor the remembered record has one. */
+  SocialEmail?: string;
 };
 
 export type VerifyEmailOtpAndLoginRequest = {

@@ -1,5 +1,6 @@
 import type { AppleIdentity } from '../../platform/socialAuth';
-import { appleRecordOf, buildSocialLoginRequest } from './socialLoginRequest';
+import { appleRecordOf } from '../../services/appleCredential';
+import { buildSocialLoginRequest } from './socialLoginRequest';
 
 const blanks = { Mobile: '', Password: '', ConfirmPassword: '' };
 

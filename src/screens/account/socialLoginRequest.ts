@@ -2,21 +2,10 @@
 import { appConstants } from '../../core/constants/appConstants';
 import type { SocialLoginRequest } from '../../records/auth';
 import type { AppleLoginInfo } from '../../records/storeRecords';
-import type { AppleIdentity, SocialIdentities, SocialProvider } from '../../platform/socialAuth';
+import type { SocialIdentities, SocialProvider } from '../../platform/socialAuth';
+import { appleRecordOf } from '../../services/appleCredential';
 
 const blank = { Mobile: '', Password: '', ConfirmPassword: '' } as const;
-
-/** The record an Apple credential with an e-mail leaves for later sign-ins; null without one. */
-export function appleRecordOf(identity: AppleIdentity): AppleLoginInfo | null {
-  if (!identity.email) return null;
-  return {
-    user: identity.user,
-    email: identity.email,
-    familyName: identity.fullName?.familyName ?? null,
-    givenName: identity.fullName?.givenName ?? null,
-    middleName: identity.fullName?.middleName ?? null,
-  };
-}
 
 /**
  * The sign-in body of a provider's identity. An Apple credential that

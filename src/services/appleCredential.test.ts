@@ -1,12 +1,12 @@
 /**
  * Linking the signed-in customer's account to Apple, as the welcome screen's
- * handler (and later the profile's switch) runs it. Real store and apiClient
+ * handler and the profile's switch run it. Real store and apiClient
  * over a scripted backend; Sign in with Apple scripted.
  */
-import { authAction } from '../../core/store/actionTypes';
-import { scriptedSocialAuth, type AppleIdentity } from '../../platform/socialAuth';
-import { bodyOf, okData, refused } from '../../testing/accountBackend';
-import { signedInScriptedBackend } from '../../testing/signedInBackend';
+import { authAction } from '../core/store/actionTypes';
+import { scriptedSocialAuth, type AppleIdentity } from '../platform/socialAuth';
+import { bodyOf, okData, refused } from '../testing/accountBackend';
+import { signedInScriptedBackend } from '../testing/signedInBackend';
 import { linkAppleAccount } from './appleCredential';
 
 const { backend, store } = signedInScriptedBackend();
@@ -25,12 +25,12 @@ const remembered = {
   familyName: 'Lim',
   middleName: null,
 };
-const linkBody = (SocialEmail: string) => ({
+const linkBody = (SocialEmail: string | null) => ({
   SocialType: 3,
   SocialUserId: 'apple-user-1',
   SocialToken: 'apple-identity-token',
   SocialCode: 'apple-auth-code',
-  SocialEmail,
+  ...(SocialEmail === null ? {} : { SocialEmail }),
 });
 
 beforeEach(() => {
@@ -40,7 +40,7 @@ beforeEach(() => {
 });
 
 describe('linking Apple', () => {
-  it.each<[string, AppleIdentity, typeof remembered | null, string, unknown]>([
+  it.each<[string, AppleIdentity, typeof remembered | null, string | null, unknown]>([
     [
       'a credential with its e-mail sends it and remembers it',
       credential('mei@mail.example'),
@@ -65,10 +65,10 @@ describe('linking Apple', () => {
       "another Apple user's remembered e-mail is not sent, and stays for its own user",
       credential(null),
       { ...remembered, user: 'apple-user-2' },
-      '',
+      null,
       { ...remembered, user: 'apple-user-2' },
     ],
-    ['with neither, an empty e-mail', credential(null), null, '', null],
+    ['with neither, no e-mail at all', credential(null), null, null, null],
   ])('%s', async (_case, identity, before, email, after) => {
     store.dispatch(authAction.setAppleLoginInfo(before));
     scriptedSocialAuth.answerNext('apple', identity);

@@ -3,12 +3,23 @@
  * when it carries them (Apple gives them only the first time), and links the
  * signed-in customer's account to it.
  */
-import { linkSocialAccount, setAppleLoginInfo } from '../../core/auth/authActions';
-import type { AppThunk } from '../../core/store/storeTypes';
-import { socialAuth, type AppleIdentity } from '../../platform/socialAuth';
-import type { AppleLoginInfo } from '../../records/storeRecords';
-import { buildAppleLinkRequest } from './socialLinkRequest';
-import { appleRecordOf } from './socialLoginRequest';
+import { linkSocialAccount, setAppleLoginInfo } from '../core/auth/authActions';
+import type { AppThunk } from '../core/store/storeTypes';
+import { socialAuth, type AppleIdentity } from '../platform/socialAuth';
+import type { AppleLoginInfo } from '../records/storeRecords';
+import { buildSocialLinkRequest } from './socialLinkRequest';
+
+/** The record an Apple credential with an e-mail leaves for later sign-ins; null without one. */
+export function appleRecordOf(identity: AppleIdentity): AppleLoginInfo | null {
+  if (!identity.email) return null;
+  return {
+    user: identity.user,
+    email: identity.email,
+    familyName: identity.fullName?.familyName ?? null,
+    givenName: identity.fullName?.givenName ?? null,
+    middleName: identity.fullName?.middleName ?? null,
+  };
+}
 
 /**
  * Stores the credential's e-mail and names when it carries an e-mail, and
@@ -39,6 +50,6 @@ export const linkAppleAccount = (): AppThunk<Promise<boolean>> => async (dispatc
   if (answer.kind === 'cancelled') return false;
   if (answer.kind === 'failed') throw new Error(answer.message);
   const remembered = await dispatch(rememberAppleCredential(answer.identity));
-  await dispatch(linkSocialAccount(buildAppleLinkRequest(answer.identity, remembered)));
+  await dispatch(linkSocialAccount(buildSocialLinkRequest('apple', answer.identity, remembered)));
   return true;
 };
