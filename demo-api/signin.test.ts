@@ -325,6 +325,32 @@ it('links, uses and removes a social account', async () => {
   await refusal(authOps.googleLogin, [socialLogin]);
 });
 
+it("the profile shows the customer's links as they are linked and removed", async () => {
+  const session = await data(authOps.signin, [
+    { mobile: complete.mobile, password: complete.password },
+  ]);
+  const socialOf = async () => {
+    const profile = await data(customerOps.getProfile, [], session.access_token);
+    return [
+      profile.social_facebook_user_id,
+      profile.social_google_user_id,
+      profile.social_apple_user_id,
+      profile.social_apple_email,
+    ];
+  };
+  expect(await socialOf()).toEqual([complete.facebookUserId, complete.googleUserId, '', '']);
+  const apple = {
+    SocialType: 3,
+    SocialUserId: 'apple-1',
+    SocialToken: 't',
+    SocialCode: 'c',
+    SocialEmail: 'mei@mail.example',
+  };
+  await data(authOps.linkSocialAccount, [apple], session.access_token);
+  await data(authOps.removeSocialAccountLink, [{ SocialType: 2 }], session.access_token);
+  expect(await socialOf()).toEqual(['', complete.googleUserId, 'apple-1', 'mei@mail.example']);
+});
+
 it('signs in by a proven e-mail address: social, recycled number, existing account', async () => {
   expect(
     await data(authOps.verifyEmailAndLogin, [{ ...socialLogin, SocialEmail: '' }]),
@@ -415,6 +441,20 @@ describe('biometric log-in', () => {
     await data(authOps.biometricLogin, [
       { mobile_no, encrypted_token: await generateBiometricToken(plaintext(second)) },
     ]);
+  });
+
+  it('an empty token turns biometric log-in off; a missing one is refused', async () => {
+    const uuid = 'c1c8a0c4-5d5e-4f6a-8b7c-9d0e1f2a3b4c';
+    await registerDevice(uuid);
+    await registerDevice('');
+    await refusal(authOps.biometricLogin, [
+      { mobile_no, encrypted_token: await generateBiometricToken(plaintext(uuid)) },
+    ]);
+    const session = await data(authOps.signin, [
+      { mobile: mobile_no, password: complete.password },
+    ]);
+    const missing = await send(updateCustomerBiometricTokenOp, [{} as never], session.access_token);
+    expect(missing.status).toBe(400);
   });
 });
 

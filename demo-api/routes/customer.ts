@@ -46,6 +46,7 @@ import { HttpError, type Reply } from '../http';
 import { addOp, routePathOf } from '../ops';
 import { json, type Access, type Handler, type RouteContext, type RouteTable } from '../routes';
 import type { DemoState } from '../state';
+import { profileSocialFields } from './socialLinks';
 
 // ---------------------------------------------------------------- shared helpers
 
@@ -367,7 +368,9 @@ export function registerCustomer(table: RouteTable): void {
   const add = (d: RoutedDescriptor, handler: Handler) => addFromOp(table, d, handler);
 
   // Profile and account.
-  add(ops.getProfile, (ctx) => json(ok(account(ctx).profile)));
+  add(ops.getProfile, (ctx) =>
+    json(ok({ ...account(ctx).profile, ...profileSocialFields(ctx.state, ctx.customerId!) })),
+  );
   add(ops.uploadProfile, (ctx) => {
     const acct = account(ctx);
     const body = params(ctx);
@@ -430,7 +433,12 @@ export function registerCustomer(table: RouteTable): void {
     json({ Status: account(ctx).temporary, Message: '', Data: null }),
   );
   add(ops.updateCustomerBiometricToken, (ctx) => {
-    account(ctx).biometricToken = required(params(ctx), 'token');
+    // "" clears the device token (biometric log-in turned off); only a missing field is refused.
+    const body = params(ctx);
+    if (body.token === undefined || body.token === null) {
+      throw new HttpError(400, 'Field token is required');
+    }
+    account(ctx).biometricToken = text(body, 'token');
     return done;
   });
   add(ops.getCustomerBasicInfo, (ctx) => {

@@ -9,7 +9,6 @@
 import { createDecipheriv, randomInt, randomUUID } from 'node:crypto';
 
 import { authOps } from '../../src/core/auth/authOps';
-import { appConstants } from '../../src/core/constants/appConstants';
 import { fail, ok } from '../envelope';
 import { asRecord, HttpError, type Reply } from '../http';
 import { addOp } from '../ops';
@@ -18,20 +17,21 @@ import type { DemoState } from '../state';
 import { addTestControl } from '../testControl';
 import { accountOf, customerNumber } from './customer';
 import { issueCustomerSession, revokeRefreshTokens } from './session';
+import { customerLinkedTo, seededSocialLinks, socialLinksOf } from './socialLinks';
 
 /** The demo customers the README names. Mobile numbers are calling code + number. */
 export const demoCustomers = {
   /** A complete account that signs in with mobile number and password. */
   complete: {
-    customerId: 'cust-1',
+    customerId: seededSocialLinks.customerId,
     mobile: '6590000001',
     password: 'Kestrova#2027',
     email: 'customer1@demo.kestrova.invalid',
     firstname: 'Demo',
     lastname: 'Customer 1',
     /** The Facebook and Google user ids linked to the account. */
-    facebookUserId: 'fb-demo-0001',
-    googleUserId: 'google-demo-0001',
+    facebookUserId: seededSocialLinks.facebookUserId,
+    googleUserId: seededSocialLinks.googleUserId,
   },
   /** A temporary account (made at a counter), to be completed by sign-up. */
   temporary: { customerId: 'temp-2', mobile: '6590000002' },
@@ -50,8 +50,6 @@ type Customer = {
   firstname: string;
   lastname: string;
   complete: boolean;
-  /** Social type code -> the social account's user id. */
-  social: Map<number, string>;
 };
 
 type Code = {
@@ -70,8 +68,6 @@ type SigninBook = {
   resendSeconds: number;
 };
 
-const { socialType } = appConstants;
-
 function seedCustomers(): Customer[] {
   const { complete, temporary } = demoCustomers;
   return [
@@ -83,10 +79,6 @@ function seedCustomers(): Customer[] {
       firstname: complete.firstname,
       lastname: complete.lastname,
       complete: true,
-      social: new Map([
-        [socialType.facebook, complete.facebookUserId],
-        [socialType.google, complete.googleUserId],
-      ]),
     },
     {
       customerId: temporary.customerId,
@@ -96,7 +88,6 @@ function seedCustomers(): Customer[] {
       firstname: '',
       lastname: '',
       complete: false,
-      social: new Map(),
     },
   ];
 }
@@ -225,7 +216,6 @@ function signup(ctx: RouteContext, withLink: boolean): Reply {
       firstname: '',
       lastname: '',
       complete: true,
-      social: new Map(),
     };
     book.customers.push(customer);
   }
@@ -236,7 +226,7 @@ function signup(ctx: RouteContext, withLink: boolean): Reply {
   customer.complete = true;
   const socialUserId = typeof body.SocialUserId === 'string' ? body.SocialUserId : '';
   if (withLink && socialUserId !== '') {
-    customer.social.set(numberField(body, 'SocialType'), socialUserId);
+    link(ctx, customer, numberField(body, 'SocialType'), socialUserId, body);
   }
   fillProfile(ctx, customer);
   // A completed account is no longer temporary.
@@ -244,13 +234,24 @@ function signup(ctx: RouteContext, withLink: boolean): Reply {
   return signedIn(ctx, customer);
 }
 
+/** Links the social account (with the e-mail the body names, if any) to the customer. */
+function link(
+  ctx: RouteContext,
+  customer: Customer,
+  type: number,
+  userId: string,
+  body: Record<string, unknown>,
+): void {
+  const email = typeof body.SocialEmail === 'string' ? body.SocialEmail : '';
+  socialLinksOf(ctx.state, customer.customerId).set(type, { userId, email });
+}
+
 function socialLogin(ctx: RouteContext): Reply {
   const body = asRecord(ctx.body);
   const type = numberField(body, 'SocialType');
   const userId = field(body, 'SocialUserId');
-  const customer = signinBook(ctx.state).customers.find(
-    (c) => userId !== '' && c.social.get(type) === userId,
-  );
+  const linked = customerLinkedTo(ctx.state, type, userId);
+  const customer = signinBook(ctx.state).customers.find((c) => c.customerId === linked);
   if (!customer) return json(fail('No account is linked to this social account.'));
   return signedIn(ctx, customer);
 }
@@ -355,7 +356,7 @@ export function registerSignin(table: RouteTable): void {
       return json(fail('The e-mail address does not match this mobile number.'));
     }
     const userId = typeof body.SocialUserId === 'string' ? body.SocialUserId : '';
-    if (userId !== '') customer.social.set(numberField(body, 'SocialType'), userId);
+    if (userId !== '') link(ctx, customer, numberField(body, 'SocialType'), userId, body);
     return signedIn(ctx, customer);
   });
 
@@ -378,18 +379,20 @@ export function registerSignin(table: RouteTable): void {
     const type = numberField(body, 'SocialType');
     const userId = field(body, 'SocialUserId');
     if (userId === '') return json(fail('SocialUserId is required.'));
-    if (book.customers.some((c) => c !== customer && c.social.get(type) === userId)) {
+    const holder = customerLinkedTo(ctx.state, type, userId);
+    if (holder !== undefined && holder !== customer.customerId) {
       return json(fail('This social account is linked to another customer.'));
     }
-    customer.social.set(type, userId);
+    link(ctx, customer, type, userId, body);
     return json(ok(true));
   });
 
   addOp(table, authOps.removeSocialAccountLink, 'customer', (ctx) => {
     const type = Number(query(ctx, 'SocialType'));
     const customer = signinBook(ctx.state).customers.find((c) => c.customerId === ctx.customerId);
-    if (!customer || !customer.social.has(type)) return json(fail('No such social link.'));
-    customer.social.delete(type);
+    const links = customer && socialLinksOf(ctx.state, customer.customerId);
+    if (!links || !links.has(type)) return json(fail('No such social link.'));
+    links.delete(type);
     return json(ok(true));
   });
 
