@@ -1,0 +1,322 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+// eslint-disable-next-line no-restricted-imports -- the test reads the test renderer's own input
+import { TextInput } from 'react-native';
+
+import { biometricUUIDItem } from '../../core/auth/biometricToken';
+import { authAction } from '../../core/store/actionTypes';
+import { scriptedBiometrics } from '../../platform/biometrics';
+import { secureItemStore } from '../../platform/secureItemStore';
+import { scriptedSocialAuth, type SocialIdentities } from '../../platform/socialAuth';
+import type { CustomerProfile } from '../../records/customer';
+import { bodyOf, freshDevice, queryOf } from '../../testing/accountBackend';
+import { okEnvelope, refusedEnvelope } from '../../testing/envelopes';
+import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
+import { makeTestStore } from '../../testing/testStore';
+
+const profile = (changes: Partial<CustomerProfile> = {}): CustomerProfile => ({
+  id: 1001,
+  firstname: 'Mei',
+  lastname: 'Tan',
+  mobile_code: '65',
+  mobile_no: '90000001',
+  primary_email: 'mei@mail.example',
+  date_of_birth: '1990-05-17T00:00:00',
+  receive_marketing_announcement: false,
+  avatar_url: '',
+  affiliate: false,
+  social_facebook_user_id: '',
+  social_facebook_email: 'mei@fb.example',
+  social_google_user_id: '',
+  social_google_email: '',
+  ...changes,
+});
+
+/** An answer held until the test lets it go. */
+function held(answer: ScriptedAnswer) {
+  let release = () => {};
+  const promise = new Promise<ScriptedAnswer>((resolve) => {
+    release = () => resolve(answer);
+  });
+  return { promise, release };
+}
+
+function backend(record: CustomerProfile = profile()) {
+  return createScriptedAdapter()
+    .on('/Customers/GetProfile', okEnvelope(record))
+    .on('/Customers/GetDeliveryAddressList', { data: [] })
+    .on('/Customers/UploadProfile', okEnvelope(null))
+    .on('/Customers/UpdateCustomerBiometricToken', okEnvelope(null))
+    .on('/Signin/LinkSocialAccount', okEnvelope(true))
+    .on('/Signin/RemoveSocialAccountLink', okEnvelope(true));
+}
+
+async function open(api = backend(), store = makeTestStore()) {
+  const view = await renderScreen('EditProfile', undefined, { backend: api, store });
+  await settle();
+  return view;
+}
+
+async function press(run: () => void) {
+  await act(async () => run());
+  await settle();
+}
+
+const valueOf = (key: string) => screen.getByTestId(`field-${key}`).props.value;
+const switchOn = (name: string) =>
+  screen.getByRole('switch', { name }).props.accessibilityState.checked as boolean;
+const optIn =
+  'I agree to receive marketing and communication  announcements (email, app notifications or SMS) from Kestrova';
+const refresh = () =>
+  press(() => screen.getByTestId('edit-profile-scroll').props.refreshControl.props.onRefresh());
+
+const focusMock = TextInput.prototype.focus as jest.Mock;
+const focusedFields = () =>
+  focusMock.mock.contexts.map((input) => (input as { props: { testID?: string } }).props.testID);
+
+beforeEach(async () => {
+  await freshDevice();
+  focusMock.mockClear();
+});
+
+describe('EditProfileScreen: the profile card', () => {
+  it('before the first answer shows empty fields, switches off and "+65"', async () => {
+    const api = backend().on('/Customers/GetProfile', () => new Promise(() => undefined));
+    await open(api);
+    expect(valueOf('firstName')).toBe('');
+    expect(valueOf('lastName')).toBe('');
+    expect(screen.getByText('+65')).toBeTruthy();
+    expect([switchOn(optIn), switchOn('Facebook'), switchOn('Google')]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    // The web build: no biometrics and no Sign in with Apple.
+    expect(screen.queryByText('App Settings')).toBeNull();
+    expect(screen.queryByRole('switch', { name: 'Apple' })).toBeNull();
+    expect(api.paths()).toEqual(['/main/Customers/GetProfile']);
+  });
+
+  it('a load fills the card; SAVE sends what was typed, chosen and switched, once per tap', async () => {
+    const upload = held(okEnvelope(null));
+    const api = backend().on('/Customers/UploadProfile', () => upload.promise);
+    await open(api);
+    expect([valueOf('firstName'), valueOf('lastName')]).toEqual(['Mei', 'Tan']);
+    expect(screen.getByText('+65')).toBeTruthy();
+    expect(screen.getByText('90000001')).toBeTruthy();
+    expect(screen.getByText('mei@mail.example')).toBeTruthy();
+    expect(screen.getByText('17 May 1990')).toBeTruthy();
+    expect([switchOn(optIn), switchOn('Facebook'), switchOn('Google')]).toEqual([
+      false,
+      true,
+      false,
+    ]);
+
+    await press(() => fireEvent.changeText(screen.getByTestId('field-lastName'), 'Lim'));
+    await press(() => fireEvent.press(screen.getByLabelText('Date of Birth')));
+    await press(() => fireEvent.press(screen.getByTestId('calendar-day-1990-05-20')));
+    await press(() => fireEvent.press(screen.getByRole('switch', { name: optIn })));
+    await press(() => {
+      fireEvent.press(screen.getByText('SAVE'));
+      fireEvent.press(screen.getByText('SAVE'));
+    });
+    await press(() => fireEvent.press(screen.getByText('SAVE')));
+    await press(() => upload.release());
+
+    const saves = api.sentTo('/Customers/UploadProfile');
+    expect(saves).toHaveLength(1);
+    expect(saves[0].data).toBe(
+      JSON.stringify({
+        CustomerId: 1001,
+        FirstName: 'Mei',
+        LastName: 'Lim',
+        DateOfBirth: '1990-05-20',
+        ReceiveMarketingAnnouncement: true,
+      }),
+    );
+    expect(await screen.findByText('Profile information updated')).toBeTruthy();
+    expect(api.sentTo('/Customers/GetProfile')).toHaveLength(1);
+    expect(valueOf('lastName')).toBe('Lim');
+  });
+
+  it('an unreadable birth date shows an empty field and is saved as ""', async () => {
+    const api = backend(profile({ date_of_birth: 'sometime' }));
+    await open(api);
+    expect(screen.queryByText('sometime')).toBeNull();
+    await press(() => fireEvent.press(screen.getByText('SAVE')));
+    expect(bodyOf(api.sentTo('/Customers/UploadProfile')[0])).toMatchObject({ DateOfBirth: '' });
+  });
+
+  it('a failed first load shows the error card over the empty card', async () => {
+    await open(backend().on('/Customers/GetProfile', refusedEnvelope('Profile unavailable')));
+    expect(screen.getByText('Profile unavailable')).toBeTruthy();
+    expect(valueOf('firstName')).toBe('');
+    expect(screen.getByText('+65')).toBeTruthy();
+  });
+
+  it('empty names block SAVE: both messages, the first name focused, nothing sent', async () => {
+    const api = backend();
+    await open(api);
+    await press(() => fireEvent.changeText(screen.getByTestId('field-firstName'), ''));
+    await press(() => fireEvent.changeText(screen.getByTestId('field-lastName'), ''));
+    focusMock.mockClear();
+    await press(() => fireEvent.press(screen.getByText('SAVE')));
+    expect(screen.getByText('Please enter your first name')).toBeTruthy();
+    expect(screen.getByText('Please enter your last name')).toBeTruthy();
+    expect(focusedFields()).toEqual(['field-firstName']);
+    expect(api.sentTo('/Customers/UploadProfile')).toEqual([]);
+  });
+
+  it('a reload resets an unsaved opt-in; typing survives the same record, not a changed one', async () => {
+    const api = backend();
+    await open(api);
+    await press(() => fireEvent.press(screen.getByRole('switch', { name: optIn })));
+    await press(() => fireEvent.changeText(screen.getByTestId('field-firstName'), 'Typed'));
+    await refresh();
+    expect(switchOn(optIn)).toBe(false);
+    expect(valueOf('firstName')).toBe('Typed');
+
+    api.on('/Customers/GetProfile', okEnvelope(profile({ lastname: 'Lim' })));
+    await refresh();
+    expect([valueOf('firstName'), valueOf('lastName')]).toEqual(['Mei', 'Lim']);
+    expect(api.sentTo('/Customers/GetProfile')).toHaveLength(3);
+  });
+
+  it('an older load that ends last changes nothing', async () => {
+    const first = held(okEnvelope(profile({ firstname: 'Old' })));
+    const answers = [first.promise];
+    const api = backend().on('/Customers/GetProfile', () =>
+      answers.length ? answers.shift()! : okEnvelope(profile({ firstname: 'New' })),
+    );
+    await open(api);
+    await refresh();
+    expect(valueOf('firstName')).toBe('New');
+    await press(() => first.release());
+    expect(valueOf('firstName')).toBe('New');
+  });
+
+  it("the phone's Change button opens the mobile change with the number", async () => {
+    await open();
+    await press(() => fireEvent.press(screen.getByRole('button', { name: 'Change Phone number' })));
+    expect(currentRoute()).toEqual({
+      name: 'AccountChangeMobile',
+      params: { PhoneCountryCode: '65', PhoneNumber: '90000001' },
+    });
+  });
+});
+
+describe('EditProfileScreen: the biometric switch', () => {
+  const uuidPattern = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+  it.each([
+    // turn to, prompt, server, then: flag, item, token sent
+    ['on', true, true, true, 'new', 'new'],
+    ['on', true, false, false, null, 'new'],
+    ['on', false, true, false, null, 'none'],
+    ['off', true, true, false, null, ''],
+    ['off', true, false, true, 'old-uuid', ''],
+    ['off', false, true, true, 'old-uuid', 'none'],
+  ] as const)(
+    'turning %s, prompt ok %p, server ok %p: flag %p, item %p, token %p',
+    async (to, promptOk, serverOk, flag, item, token) => {
+      const store = makeTestStore();
+      const startOn = to === 'off';
+      store.dispatch(authAction.setIsBiometricOn(startOn));
+      if (startOn) await secureItemStore.setItem(biometricUUIDItem, 'old-uuid');
+      scriptedBiometrics.script({
+        ready: true,
+        answers: [promptOk ? { success: true } : { success: false, error: 'user_cancel' }],
+      });
+      const api = backend();
+      if (!serverOk) {
+        api.on('/Customers/UpdateCustomerBiometricToken', refusedEnvelope('Token refused'));
+      }
+      await open(api, store);
+      expect(screen.getByText('App Settings')).toBeTruthy();
+      await press(() =>
+        fireEvent.press(screen.getByRole('switch', { name: 'Log In with Biometric ID' })),
+      );
+
+      expect(scriptedBiometrics.prompts).toHaveLength(1);
+      const sent = api.sentTo('/Customers/UpdateCustomerBiometricToken').map(bodyOf);
+      const kept = await secureItemStore.getItem(biometricUUIDItem);
+      expect(store.getState().auth.isBiometricOn).toBe(flag);
+      expect(switchOn('Log In with Biometric ID')).toBe(flag);
+      if (token === 'none') expect(sent).toEqual([]);
+      else if (token === 'new') expect(sent[0].token).toMatch(uuidPattern);
+      else expect(sent).toEqual([{ token }]);
+      expect(kept).toBe(item === 'new' ? sent[0].token : item);
+      expect(screen.queryByText('Token refused') !== null).toBe(promptOk && !serverOk);
+    },
+  );
+});
+
+describe('EditProfileScreen: the link switches', () => {
+  const facebook: SocialIdentities['facebook'] = {
+    accessToken: 'fb-token',
+    profile: { id: 'fb-1', email: null },
+  };
+
+  it('a Facebook link sends the identity and turns the switch on; a cancelled one shows nothing', async () => {
+    const api = backend(profile({ social_facebook_email: '' }));
+    await open(api);
+    await press(() => fireEvent.press(screen.getByRole('switch', { name: 'Facebook' })));
+    expect(api.sentTo('/Signin/LinkSocialAccount')).toEqual([]);
+    expect(screen.queryByText('Error')).toBeNull();
+    expect(switchOn('Facebook')).toBe(false);
+
+    scriptedSocialAuth.answerNext('facebook', facebook);
+    await press(() => fireEvent.press(screen.getByRole('switch', { name: 'Facebook' })));
+    expect(api.sentTo('/Signin/LinkSocialAccount').map(bodyOf)).toEqual([
+      {
+        SocialType: 2,
+        SocialUserId: 'fb-1',
+        SocialToken: 'fb-token',
+        SocialCode: '',
+        SocialEmail: '',
+      },
+    ]);
+    expect(switchOn('Facebook')).toBe(true);
+  });
+
+  it('a second press while a link runs sends nothing more', async () => {
+    const api = backend(profile({ social_facebook_email: '' }));
+    await open(api);
+    const answer = held(facebook as never);
+    scriptedSocialAuth.answerNext('facebook', answer.promise as never);
+    scriptedSocialAuth.answerNext('facebook', facebook);
+    await press(() => {
+      fireEvent.press(screen.getByRole('switch', { name: 'Facebook' }));
+      fireEvent.press(screen.getByRole('switch', { name: 'Facebook' }));
+    });
+    await press(() => answer.release());
+    expect(scriptedSocialAuth.started).toEqual(['facebook']);
+    expect(api.sentTo('/Signin/LinkSocialAccount')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'signs in silently, revokes, signs out, then unlinks',
+      undefined,
+      ['silentSignIn', 'revoke', 'signOut'],
+      false,
+    ],
+    ['keeps Google on when the silent sign-in fails', 'SIGN_IN_REQUIRED', ['silentSignIn'], true],
+  ])('unlinking Google %s', async (_case, failure, steps, stillOn) => {
+    const api = backend(profile({ social_google_user_id: 'g-1' }));
+    if (failure) scriptedSocialAuth.googleFailures.silentSignIn = failure;
+    await open(api);
+    await press(() => fireEvent.press(screen.getByRole('switch', { name: 'Google' })));
+    expect(scriptedSocialAuth.googleEnds).toEqual(steps);
+    const unlinks = api.sentTo('/Signin/RemoveSocialAccountLink').map(queryOf);
+    expect(unlinks).toEqual(stillOn ? [] : [{ SocialType: '1' }]);
+    expect(switchOn('Google')).toBe(stillOn);
+    if (failure) expect(screen.getByText(failure)).toBeTruthy();
+  });
+
+  it('offers Apple where Sign in with Apple exists', async () => {
+    scriptedSocialAuth.appleIsAvailable = true;
+    await open();
+    await waitFor(() => expect(screen.getByRole('switch', { name: 'Apple' })).toBeTruthy());
+  });
+});
