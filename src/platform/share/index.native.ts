@@ -7,7 +7,11 @@ export type { ShareContent, ShareOutcome, SharePort } from './types';
 
 export const share = {
   async shareContent(content) {
-    const answer = await Share.share({ url: content.url, message: content.message });
+    const answer = await Share.share({
+      url: content.url,
+      message: content.message,
+      title: content.title,
+    });
     return answer.action === Share.dismissedAction ? 'dismissed' : 'shared';
   },
 } satisfies SharePort;

@@ -14,7 +14,7 @@ export const shareFake = {
   },
 };
 
-type WebShare = (data: { url?: string; text?: string }) => Promise<void>;
+type WebShare = (data: { url?: string; text?: string; title?: string }) => Promise<void>;
 
 export const share = {
   async shareContent(content) {
@@ -22,7 +22,11 @@ export const share = {
     const webShare = (globalThis as { navigator?: { share?: WebShare } }).navigator?.share;
     if (typeof webShare !== 'function') return 'unavailable';
     try {
-      await webShare.call(globalThis.navigator, { url: content.url, text: content.message });
+      await webShare.call(globalThis.navigator, {
+        url: content.url,
+        text: content.message,
+        ...(content.title === undefined ? {} : { title: content.title }),
+      });
       return 'shared';
     } catch {
       return 'dismissed';

@@ -1,5 +1,5 @@
-/** What the share sheet is opened with: a picture address and a text. */
-export type ShareContent = { url: string; message: string };
+/** What the share sheet is opened with: an address, a text, and a title where the sheet shows one. */
+export type ShareContent = { url: string; message: string; title?: string };
 
 /** How the share sheet ended; callers may ignore it. */
 export type ShareOutcome = 'shared' | 'dismissed' | 'unavailable';
