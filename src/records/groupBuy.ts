@@ -16,9 +16,10 @@ export type GroupBuyCampaign = {
   target_qty: number;
   /** `target_qty` stands for it when absent. */
   maximum_qty?: number | null;
-  actual_orders: number;
-  /** Added to `actual_orders` when present. */
-  adjusted_qty?: number | null;
+  /** A number or a numeric text. */
+  actual_orders: number | string;
+  /** Added to `actual_orders` when present; a number or a numeric text. */
+  adjusted_qty?: number | string | null;
   is_override_price: boolean;
   product_total_amount: number;
   product_total_override_amount?: number | null;
