@@ -276,7 +276,7 @@ it('answers a sample call of every operation well formed', async () => {
 
   // Group buy
   await call(groupBuyOps.getGroupBuys, [{ cultureId: 1 }], (b) =>
-    expect((dataOf(b) as unknown[]).length).toBe(4),
+    expect((dataOf(b) as unknown[]).length).toBe(6),
   );
   await call(groupBuyOps.checkGroupBuyQty, [{ GroupBuyId: 1, GroupBuyQty: 2 }], (b) =>
     expect(dataOf(b)).toBe(true),

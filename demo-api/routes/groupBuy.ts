@@ -19,12 +19,14 @@ function joined(state: DemoState): Map<number, number> {
 }
 
 function campaignOf(state: DemoState, id: number): GroupBuyCampaign | undefined {
-  const fixture = groupBuyCampaigns.find((c) => c.id === id);
+  const fixture = groupBuyCampaigns().find((c) => c.id === id);
   if (!fixture) return undefined;
-  return { ...fixture, actual_orders: fixture.actual_orders + (joined(state).get(id) ?? 0) };
+  return { ...fixture, actual_orders: whole(fixture.actual_orders) + (joined(state).get(id) ?? 0) };
 }
 
-const countOf = (c: GroupBuyCampaign) => c.actual_orders + (c.adjusted_qty ?? 0);
+/** The campaigns' counts may be numeric texts, as the backend sends them. */
+const whole = (value: number | string | null | undefined) => Math.trunc(Number(value ?? 0)) || 0;
+const countOf = (c: GroupBuyCampaign) => whole(c.actual_orders) + whole(c.adjusted_qty);
 const limitOf = (c: GroupBuyCampaign) => c.maximum_qty ?? c.target_qty;
 const unitPrice = (c: GroupBuyCampaign) =>
   c.is_override_price && typeof c.product_total_override_amount === 'number'
@@ -36,7 +38,7 @@ type DeliveryChoice = { merchant_id?: unknown; delivery_method_id?: unknown };
 export function registerGroupBuy(table: RouteTable): void {
   addOp(table, groupBuyOps.getGroupBuys, 'bearer', (ctx) => {
     queryOf(ctx).int('cultureId');
-    return json(ok(groupBuyCampaigns.map((c) => campaignOf(ctx.state, c.id))));
+    return json(ok(groupBuyCampaigns().map((c) => campaignOf(ctx.state, c.id))));
   });
 
   addOp(table, groupBuyOps.checkGroupBuyQty, 'customer', (ctx) => {
