@@ -48,6 +48,7 @@ export const colors = {
   divider: '#dddddd',
   dividerLight: '#eeeeee',
   screenGrey: '#f2f2f2',
+  boxBorder: '#DADADA',
 
   // Reds of particular places.
   badgeRed: '#dc0000',
@@ -65,6 +66,7 @@ export const colors = {
   alertBand: '#fdecea',
   dealBand: '#fff6f5',
   claimsPanel: '#F7F3EC',
+  goldPanel: '#B49F6B4D',
   sand: '#f6efe9',
   signUpPicture: '#b9a48f',
 
