@@ -5,3 +5,4 @@ export { default as PopupImageModal } from './PopupImageModal';
 export { default as PopupSignupMessage } from './PopupSignupMessage';
 export { default as FullScreenModal } from './FullScreenModal';
 export { default as ToastMessage } from './ToastMessage';
+export { default as TwoToneTitleSheet } from './TwoToneTitleSheet';

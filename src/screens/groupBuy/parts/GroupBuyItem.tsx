@@ -100,6 +100,36 @@ export function CampaignButton({
   );
 }
 
+/** A stepper button, dimmed by a half-white veil while it cannot be pressed. */
+function StepButton({
+  sign,
+  testID,
+  label,
+  enabled,
+  onPress,
+}: {
+  sign: 'minus' | 'plus';
+  testID: string;
+  label: string;
+  enabled: boolean;
+  onPress?: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={() => onPress?.()}
+      style={[styles.stepButton, sign === 'plus' ? styles.plus : styles.minus]}
+    >
+      <StepSignIcon sign={sign} color={sign === 'plus' ? colors.White : colors.Dark} />
+      {enabled ? null : <View style={styles.dim} />}
+    </Pressable>
+  );
+}
+
 /**
  * A group-buy campaign's card: the countdown band, the picture with its
  * labels, name, price and quantity stepper, the status with the progress
@@ -200,18 +230,13 @@ export default function GroupBuyItem({
             ) : null}
           </View>
           <View style={styles.stepper}>
-            <Pressable
+            <StepButton
+              sign="minus"
               testID={`group-buy-minus-${item.id}`}
-              accessibilityRole="button"
-              accessibilityLabel="Decrease quantity"
-              accessibilityState={{ disabled: !minusEnabled }}
-              disabled={!minusEnabled}
-              onPress={() => onMinusPress?.()}
-              style={[styles.stepButton, styles.minus]}
-            >
-              <StepSignIcon sign="minus" color={colors.Dark} />
-              {minusEnabled ? null : <View style={styles.dim} />}
-            </Pressable>
+              label="Decrease quantity"
+              enabled={minusEnabled}
+              onPress={onMinusPress}
+            />
             <AppText
               testID={`group-buy-qty-${item.id}`}
               weight="SemiBold"
@@ -220,18 +245,13 @@ export default function GroupBuyItem({
             >
               {selling ? qty : 0}
             </AppText>
-            <Pressable
+            <StepButton
+              sign="plus"
               testID={`group-buy-plus-${item.id}`}
-              accessibilityRole="button"
-              accessibilityLabel="Increase quantity"
-              accessibilityState={{ disabled: !selling }}
-              disabled={!selling}
-              onPress={() => onAddPress?.()}
-              style={[styles.stepButton, styles.plus]}
-            >
-              <StepSignIcon sign="plus" />
-              {selling ? null : <View style={styles.dim} />}
-            </Pressable>
+              label="Increase quantity"
+              enabled={selling}
+              onPress={onAddPress}
+            />
           </View>
         </View>
       </View>
