@@ -63,8 +63,8 @@ test('navigateTo opens routes of three stacks, and the tab bar follows each stac
   await expect(tabBar).toBeVisible();
 
   // Home stack: group buy is on the hidden list.
-  await navigateTo(page, 'GroupBuyHome', { GroupBuyId: 7 });
-  const groupBuy = page.getByTestId('placeholder-GroupBuyHome');
+  await navigateTo(page, 'GroupBuyPaymentFailed', { Message: 'x', GroupBuyId: 7, GroupBuyQty: 1 });
+  const groupBuy = page.getByTestId('placeholder-GroupBuyPaymentFailed');
   await expect(groupBuy).toBeVisible();
   await expect(groupBuy).toContainText('"GroupBuyId":7');
   await expect(tabBar).toBeHidden();
