@@ -62,6 +62,20 @@ function collectionDates(): PickupCollectionDate[] {
   });
 }
 
+/** The first outlet stops selling its evening slot tomorrow. */
+function withStopSell<T extends { id: number }>(outlet: T): T {
+  if (outlet.id !== pickupOutlets[0].id) return outlet;
+  return {
+    ...outlet,
+    login_outlet_stopsell_timeslots: [
+      { timeslot_id: 4, stopsell_date: `${singaporeDay(1).date}T00:00:00` },
+    ],
+  };
+}
+
+/** Every fifth outlet is closed until tomorrow morning. */
+const isClosedOutlet = (outlet: { id: number }) => outlet.id % 5 === 0;
+
 function outletOf(record: Record<string, unknown>) {
   const outlet = pickupOutlets.find((o) => o.id === num(record, 'OutletId'));
   return outlet && outlet.login_outlet_id === num(record, 'LoginOutletId') ? outlet : undefined;
@@ -179,7 +193,7 @@ export function registerSelfPickup(table: RouteTable): void {
     const { page, perPage } = pageOf(body, 'PageNumber');
     const name = text(body, 'Name').trim().toLowerCase();
     const list = pickupOutlets.filter((o) => name === '' || o.name.toLowerCase().includes(name));
-    return json(ok(list.slice((page - 1) * perPage, page * perPage)));
+    return json(ok(list.slice((page - 1) * perPage, page * perPage).map(withStopSell)));
   });
   add(ops.getSelfPickupOutletTimes, (ctx) => {
     if (!outletOf(params(ctx))) return json(fail('Outlet not found'));
@@ -188,8 +202,7 @@ export function registerSelfPickup(table: RouteTable): void {
   add(ops.isSelfPickupOutletClosed, (ctx) => {
     const outlet = outletOf(params(ctx));
     if (!outlet) return json(fail('Outlet not found'));
-    // Every fifth outlet is closed until tomorrow morning.
-    if (outlet.id % 5 === 0) {
+    if (isClosedOutlet(outlet)) {
       return json(
         ok({
           IsOpen: false,
@@ -202,8 +215,10 @@ export function registerSelfPickup(table: RouteTable): void {
   });
   add(ops.checkOrderFOrNewSelection, (ctx) => {
     const body = params(ctx);
-    if (!outletOf(body)) return json(fail('Outlet not found'));
-    return json(ok({ Status: num(body, 'TimeslotId') > 0 }));
+    const outlet = outletOf(body);
+    if (!outlet) return json(fail('Outlet not found'));
+    // A filled pickup cart cannot move to a closed outlet.
+    return json(ok({ Status: num(body, 'TimeslotId') > 0 && !isClosedOutlet(outlet) }));
   });
   add(ops.getCategories, () => json(pickupCategories));
   add(ops.getCategoryProducts, (ctx) => {

@@ -161,8 +161,8 @@ export type SelfPickupOrderRecord = {
 export type OutletsRequest = {
   Name: string;
   PageNumber: number;
-  Latitude: number | string;
-  Longitude: number | string;
+  Latitude?: number | string;
+  Longitude?: number | string;
 };
 
 export type OutletTimesRequest = { OutletId: number; LoginOutletId: number };

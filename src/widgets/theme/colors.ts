@@ -106,6 +106,8 @@ export const colors = {
   veilLight: 'rgba(255,255,255,0.7)',
   veilStrong: 'rgba(255,255,255,0.85)',
   clearBlack: 'rgba(0, 0, 0, 0)',
+  chosenOutletBorder: '#8BE8BB',
+  pickupNoteYellow: '#FAE7A6',
 } as const;
 
 /**
