@@ -5,10 +5,9 @@
  * script; it settles once, on the region it starts at, and a move only changes
  * the region it projects onto.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { colors } from '../../widgets/theme';
 import type { MapRegion, MapViewPort, MapViewProps } from './types';
 
 export type { MapMarker, MapRegion, MapViewPort, MapViewProps } from './types';
@@ -38,13 +37,10 @@ function BoxMap({
   moveTo,
   style,
 }: MapViewProps) {
-  const [region, setRegion] = useState(initialRegion);
+  const [startRegion] = useState(initialRegion);
+  const region = moveTo?.region ?? startRegion;
   const [size, setSize] = useState({ width: 0, height: 0 });
   const settled = useRef(false);
-
-  useEffect(() => {
-    if (moveTo) setRegion(moveTo.region);
-  }, [moveTo]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -85,7 +81,7 @@ function BoxMap({
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: colors.screenGrey },
+  box: { overflow: 'hidden' },
   pin: { position: 'absolute' },
 });
 

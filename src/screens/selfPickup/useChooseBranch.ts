@@ -1,9 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { useLatestOnly } from '../../core/async/latestOnly';
 import { navigateTo, popTo } from '../../core/navigation/navigateTo';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/storeTypes';
 import { location } from '../../platform/location';
 import { regionsDiffer, type MapRegion } from '../../platform/mapView';
 import type {
@@ -75,9 +77,7 @@ async function deviceCoordinates(): Promise<Coordinates> {
  */
 export function useChooseBranch(changeMode: boolean) {
   const dispatch = useAppDispatch();
-  const slice = useAppSelector((state) => state.selfPickup);
-  const sliceRef = useRef(slice);
-  sliceRef.current = slice;
+  const store = useStore<RootState>();
   const { run, feedback, showError } = useAsyncAction({ overlay: false });
 
   const [loading, setLoading] = useState(true);
@@ -86,8 +86,6 @@ export function useChooseBranch(changeMode: boolean) {
   const [loadingMore, setLoadingMore] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [choice, setChoice] = useState<BranchChoice | null>(null);
-  const [available, setAvailable] = useState(false);
-  const [checking, setChecking] = useState(false);
   const [continuing, setContinuing] = useState(false);
   const [closedInfo, setClosedInfo] = useState<ClosedInfo | null>(null);
   const [moveTo, setMoveTo] = useState<{ region: MapRegion; durationMs: number } | null>(null);
@@ -161,7 +159,7 @@ export function useChooseBranch(changeMode: boolean) {
       if (result.ok && result.value.list.current) {
         const list = result.value.list.value;
         // Both modes start on the first outlet when the slice holds none.
-        if (sliceRef.current.outlet === null && list.length > 0) {
+        if (store.getState().selfPickup.outlet === null && list.length > 0) {
           await chooseOutlet(list[0], 'auto');
         }
         coordinates.current = result.value.found;
@@ -171,14 +169,14 @@ export function useChooseBranch(changeMode: boolean) {
       }
       setLoading(false);
     })();
-  }, [changeMode, chooseOutlet, dispatch, listTrack, run]);
+  }, [changeMode, chooseOutlet, dispatch, listTrack, run, store]);
 
   // Normal mode shows the slice's choice again on every focus (its own writes
   // while focused re-apply nothing).
   useFocusEffect(
     useCallback(() => {
       if (changeMode) return;
-      const { outlet, collectionDate, collectionTime } = sliceRef.current;
+      const { outlet, collectionDate, collectionTime } = store.getState().selfPickup;
       if (!outlet) return;
       void chooseOutlet(outlet, 'reapply', (chosen) => {
         let next = chosen;
@@ -189,7 +187,7 @@ export function useChooseBranch(changeMode: boolean) {
         }
         return collectionTime ? { ...next, slot: collectionTime } : next;
       });
-    }, [changeMode, chooseOutlet]),
+    }, [changeMode, chooseOutlet, store]),
   );
 
   const search = useCallback(async () => {
@@ -275,36 +273,38 @@ export function useChooseBranch(changeMode: boolean) {
     : [];
 
   const complete = choice !== null && choice.day !== null && choice.slot !== null;
-  const selection =
-    complete && choice.day !== null && choice.slot !== null
-      ? {
-          OutletId: choice.outlet.id,
-          LoginOutletId: choice.outlet.login_outlet_id,
-          TimeslotId: choice.slot.Id,
-          Date: choice.day,
-        }
-      : null;
+  const selection = useMemo(
+    () =>
+      choice && choice.day !== null && choice.slot !== null
+        ? {
+            OutletId: choice.outlet.id,
+            LoginOutletId: choice.outlet.login_outlet_id,
+            TimeslotId: choice.slot.Id,
+            Date: choice.day,
+          }
+        : null,
+    [choice],
+  );
   const selectionKey = selection ? JSON.stringify(selection) : '';
 
-  // Change mode asks for every new choice; only the newest answer counts.
+  // Change mode asks for every new choice; only the newest answer counts, and
+  // Continue waits for the answer about the choice on the screen.
+  const [checked, setChecked] = useState<{ key: string; available: boolean } | null>(null);
   useEffect(() => {
     if (!changeMode) return;
-    if (!selectionKey) {
-      checkTrack.begin();
-      setChecking(false);
-      setAvailable(false);
-      return;
-    }
-    setChecking(true);
+    const track = checkTrack.begin();
+    if (!selectionKey) return;
     void (async () => {
       const answer = await run(() =>
-        checkTrack(dispatch(checkOrderFOrNewSelection(JSON.parse(selectionKey)))),
+        track.settle(dispatch(checkOrderFOrNewSelection(JSON.parse(selectionKey)))),
       );
       if (answer.ok && !answer.value.current) return;
-      setChecking(false);
-      setAvailable(answer.ok && answer.value.current && answer.value.value?.Status === true);
+      const yes = answer.ok && answer.value.current && answer.value.value?.Status === true;
+      setChecked({ key: selectionKey, available: yes });
     })();
   }, [changeMode, checkTrack, dispatch, run, selectionKey]);
+  const available = changeMode && checked?.key === selectionKey && checked.available;
+  const checking = changeMode && selectionKey !== '' && checked?.key !== selectionKey;
 
   const canContinue = changeMode ? complete && available && !checking : complete;
 
