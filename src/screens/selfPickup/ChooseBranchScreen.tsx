@@ -149,7 +149,12 @@ export default function ChooseBranchScreen({
         <AppText weight="SemiBold" style={styles.label}>
           {t('selfPickup', 'label_collection_date')}
         </AppText>
-        <Pressable accessibilityRole="button" onPress={openCalendar} style={styles.field}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('selfPickup', 'label_collection_date')}
+          onPress={openCalendar}
+          style={styles.field}
+        >
           <CalendarIcon />
           <AppText font="body" style={styles.fieldText} numberOfLines={1}>
             {choice?.dayLabel || t('selfPickup', 'choose_your_preferred_date')}
@@ -164,7 +169,12 @@ export default function ChooseBranchScreen({
             {t('selfPickup', 'message_no_more_available_timeslot')}
           </AppText>
         ) : (
-          <Pressable accessibilityRole="button" onPress={openSheet} style={styles.field}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('selfPickup', 'label_collection_time')}
+            onPress={openSheet}
+            style={styles.field}
+          >
             <ClockIcon />
             <AppText font="body" style={styles.fieldText}>
               {choice?.slot?.Time ?? t('selfPickup', 'choose_your_preferred_time')}

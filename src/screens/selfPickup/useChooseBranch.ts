@@ -152,7 +152,13 @@ export function useChooseBranch(changeMode: boolean) {
       const result = await run(async () => {
         const found = await deviceCoordinates();
         const list = await listTrack(
-          dispatch(getOutlets({ Name: '', ...pageRequest('PageNumber', firstPage, outletsPerPage), ...found })),
+          dispatch(
+            getOutlets({
+              Name: '',
+              ...pageRequest('PageNumber', firstPage, outletsPerPage),
+              ...found,
+            }),
+          ),
         );
         return { found, list };
       });
@@ -341,7 +347,8 @@ export function useChooseBranch(changeMode: boolean) {
   const mapRegionSettled = useCallback((region: MapRegion) => {
     if (mapSettled.current) return;
     mapSettled.current = true;
-    if (regionsDiffer(region, pickupMapRegion)) setMoveTo({ region: pickupMapRegion, durationMs: 1 });
+    if (regionsDiffer(region, pickupMapRegion))
+      setMoveTo({ region: pickupMapRegion, durationMs: 1 });
   }, []);
 
   return {

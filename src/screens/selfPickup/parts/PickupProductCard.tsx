@@ -197,7 +197,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  veil: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: colors.veilHalf },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: colors.veilHalf,
+  },
   qty: { width: 34, textAlign: 'center', fontSize: 15, color: colors.Dark },
   dim: { opacity: 0.4 },
 });

@@ -8,10 +8,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { MapRegion, MapViewPort, MapViewProps } from './types';
-
-export type { MapMarker, MapRegion, MapViewPort, MapViewProps } from './types';
-export { regionsDiffer } from './types';
+import type { MapRegion, MapViewProps } from './types';
 
 /** Where a point falls in a box of `width` x `height` showing `region`, or null outside it. */
 export function projectPoint(
@@ -29,7 +26,7 @@ export function projectPoint(
   return { x, y };
 }
 
-function BoxMap({
+export default function BoxMap({
   initialRegion,
   markers,
   onMarkerPress,
@@ -84,7 +81,3 @@ const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   pin: { position: 'absolute' },
 });
-
-export const mapView = { MapView: BoxMap } satisfies MapViewPort;
-
-export default mapView;
