@@ -134,8 +134,11 @@ test('an outlet on the map, a later day and slot, the closed outlet, then the pi
   await page.screenshot({ path: test.info().outputPath('pickup-products.png') });
 
   // The drinks tab; plus on two units.
-  await shown(page, 'Drinks').click();
+  await page.getByRole('tab', { name: 'Drinks' }).click();
   await expect(shown(page, 'Teh Tarik')).toBeVisible();
+  // The pages slide sideways to the tab; press nothing until they rest.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: test.info().outputPath('pickup-drinks.png') });
   for (const unit of ['Cup', 'Large']) {
     const added = await trigger(
       page,
@@ -157,7 +160,7 @@ test('a slow and then a failed page of outlets keeps the list and asks the page 
   await openSelfPickup(page);
   await expect(shown(page, 'Kestrova Outlet 10')).toBeVisible();
 
-  await faultNext(page.request, { kind: 'drop' }, outletsPath);
+  await faultNext(page.request, { kind: 'http', status: 500 }, outletsPath);
   const list = page.getByTestId('outlet-list');
   await list.evaluate((el) => el.scrollBy(0, 10000));
   await page.waitForTimeout(800);
@@ -165,7 +168,9 @@ test('a slow and then a failed page of outlets keeps the list and asks the page 
   await page.screenshot({ path: test.info().outputPath('outlets-failed-page.png') });
 
   // The next end of the list asks page 2 again.
-  await list.evaluate((el) => el.scrollBy(0, -200));
+  // (away from the end first, so that the list reports its end anew).
+  await list.evaluate((el) => el.scrollBy(0, -1000));
+  await page.waitForTimeout(300);
   await list.evaluate((el) => el.scrollBy(0, 10000));
   await expect(shown(page, 'Kestrova Outlet 20')).toBeVisible();
   await list.evaluate((el) => el.scrollBy(0, 10000));
@@ -178,10 +183,14 @@ test('a slow and then a failed page of outlets keeps the list and asks the page 
   expect(pages).toEqual([1, 2, 2, 3]);
 
   // A failed search shows the error card over the kept list.
-  await faultNext(page.request, { kind: 'drop' }, outletsPath);
+  await faultNext(
+    page.request,
+    { kind: 'http', status: 500, body: { Message: 'Outlets are resting' } },
+    outletsPath,
+  );
   await page.getByPlaceholder('Search').fill('Outlet 2');
   await page.getByRole('button', { name: 'Apply' }).click();
-  await expect(shown(page, 'Connection issue, Please try again')).toBeVisible();
+  await expect(shown(page, 'Outlets are resting')).toBeVisible();
   await expect(shown(page, 'Kestrova Outlet 10')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('outlets-failed-search.png') });
 });

@@ -39,10 +39,7 @@ export function MapPinIcon({
 }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 30">
-      <Path
-        d="M12 29 C12 29 2 17.5 2 11 A10 10 0 0 1 22 11 C22 17.5 12 29 12 29 Z"
-        fill={color}
-      />
+      <Path d="M12 29 C12 29 2 17.5 2 11 A10 10 0 0 1 22 11 C22 17.5 12 29 12 29 Z" fill={color} />
       <Circle cx={12} cy={11} r={4} fill={colors.White} />
     </Svg>
   );

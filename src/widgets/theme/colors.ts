@@ -103,7 +103,6 @@ export const colors = {
   playScrim: 'rgba(0,0,0,0.45)',
   ctaShade: 'rgba(0, 0, 0, .2)',
   veil: 'rgba(255,255,255,0.6)',
-  veilHalf: 'rgba(255,255,255,0.5)',
   veilLight: 'rgba(255,255,255,0.7)',
   veilStrong: 'rgba(255,255,255,0.85)',
   clearBlack: 'rgba(0, 0, 0, 0)',

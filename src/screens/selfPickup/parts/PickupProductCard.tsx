@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     right: 0,
-    backgroundColor: colors.veilHalf,
+    backgroundColor: colors.White50p,
   },
   qty: { width: 34, textAlign: 'center', fontSize: 15, color: colors.Dark },
   dim: { opacity: 0.4 },
