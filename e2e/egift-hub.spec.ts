@@ -1,27 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { currentRoute, routeIs, signedInAtHome } from './shellHooks';
-import { apiCalls, expectNoRepeats, faultNext, resetDemoApi } from './support';
+import { faultNext, resetDemoApi, shown, trigger } from './support';
 
 const gift = (path: string) => `/giftcard/Customers/${path}`;
 const balancePath = gift('GetBalanceAmount');
 const bannersPath = gift('GetGiftVoucherBanners');
 const historyPath = gift('GetGiftVoucherTransactionHistories');
 const packagesPath = gift('GetGiftVoucherPackage');
-
-/** The text on the screen in front (the stack keeps the screens below drawn, hidden). */
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
-
-/** The requests of one trigger, none of them twice. */
-async function trigger(page: Page, act: () => Promise<void>, settle: () => Promise<void>) {
-  const since = Date.now();
-  await act();
-  await settle();
-  await page.waitForTimeout(300);
-  await expectNoRepeats(page.request, since);
-  return apiCalls(page.request, { since });
-}
 
 const paths = (calls: { path: string }[]) => calls.map((call) => call.path);
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { routeIs, signedInAtHome } from './shellHooks';
-import { apiCalls, expectNoRepeats, faultNext, resetDemoApi } from './support';
+import { apiCalls, faultNext, resetDemoApi, shown, trigger } from './support';
 
 const pickup = (path: string) => `/pickup/SelfPickup/${path}`;
 const outletsPath = pickup('GetOutlets');
@@ -18,19 +18,9 @@ test.use({
   timezoneId: 'Asia/Singapore',
 });
 
-/** The text on the screen in front (the stack keeps the screens below drawn, hidden). */
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
-
-/** The requests of one trigger, none of them twice. */
-async function trigger(page: Page, act: () => Promise<void>, settle: () => Promise<void>) {
-  const since = Date.now();
-  await act();
-  await settle();
-  await page.waitForTimeout(400);
-  await expectNoRepeats(page.request, since);
-  return (await apiCalls(page.request, { since })).map((call) => call.path);
-}
+/** The paths of one trigger's requests, none of them twice. */
+const pathsOf = async (page: Page, act: () => Promise<void>, settle: () => Promise<void>) =>
+  (await trigger(page, act, settle)).map((call) => call.path);
 
 /** The Singapore calendar day `offset` days from today, "YYYY-MM-DD". */
 const singaporeDay = (offset: number) =>
@@ -39,7 +29,7 @@ const singaporeDay = (offset: number) =>
 async function openSelfPickup(page: Page) {
   const block = page.getByText('Order for pick-up', { exact: true });
   await block.scrollIntoViewIfNeeded();
-  return trigger(
+  return pathsOf(
     page,
     () => block.click(),
     async () => {
@@ -79,7 +69,7 @@ test('an outlet on the map, a later day and slot, the closed outlet, then the pi
   await expect(page.getByRole('button', { name: 'Kestrova Outlet 11', exact: true })).toHaveCount(
     0,
   );
-  const pick = await trigger(
+  const pick = await pathsOf(
     page,
     () => page.getByRole('button', { name: 'Kestrova Outlet 5', exact: true }).click(),
     () =>
@@ -94,7 +84,7 @@ test('an outlet on the map, a later day and slot, the closed outlet, then the pi
 
   // A later day from the calendar, then a slot from the sheet.
   const later = singaporeDay(2);
-  const dayPick = await trigger(
+  const dayPick = await pathsOf(
     page,
     async () => {
       await page.getByRole('button', { name: 'Collection date' }).click();
@@ -109,7 +99,7 @@ test('an outlet on the map, a later day and slot, the closed outlet, then the pi
   await expect(page.getByRole('button', { name: 'Collection time' })).toHaveText('12:00 - 13:00');
 
   // Continue asks once whether the outlet is closed; OK goes on all the same.
-  const check = await trigger(
+  const check = await pathsOf(
     page,
     () => page.getByRole('button', { name: 'Choose product' }).click(),
     () => expect(shown(page, /This outlet is currently closed/)).toBeVisible(),
@@ -119,7 +109,7 @@ test('an outlet on the map, a later day and slot, the closed outlet, then the pi
   expect(closedBody).toEqual({ OutletId: 405, LoginOutletId: 905, TimeslotId: 2, Date: later });
   await page.screenshot({ path: test.info().outputPath('closed-outlet.png') });
 
-  const products = await trigger(
+  const products = await pathsOf(
     page,
     () => page.getByRole('button', { name: 'OK' }).click(),
     async () => {
@@ -140,7 +130,7 @@ test('an outlet on the map, a later day and slot, the closed outlet, then the pi
   await page.waitForTimeout(600);
   await page.screenshot({ path: test.info().outputPath('pickup-drinks.png') });
   for (const unit of ['Cup', 'Large']) {
-    const added = await trigger(
+    const added = await pathsOf(
       page,
       () => page.getByRole('button', { name: `plus Teh Tarik ${unit}` }).click(),
       () => expect(page.getByTestId(`qty-603-${unit === 'Cup' ? 6031 : 6032}`)).toHaveText('1'),

@@ -128,3 +128,21 @@ export async function callsSettled(request: APIRequestContext, quietMs = 600): P
     await new Promise((resolve) => setTimeout(resolve, quietMs));
   }
 }
+
+/** The text on the screen in front (the stack keeps the screens below drawn, hidden). */
+export const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+
+/** The requests of one trigger, none of them twice. */
+export async function trigger(
+  page: Page,
+  act: () => Promise<void>,
+  settle: () => Promise<void>,
+): Promise<ApiCall[]> {
+  const since = Date.now();
+  await act();
+  await settle();
+  await page.waitForTimeout(300);
+  await expectNoRepeats(page.request, since);
+  return apiCalls(page.request, { since });
+}

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/routeParams';
@@ -31,6 +31,33 @@ const smallPin = { width: 23, height: 29 };
 const largePin = { width: 35, height: 44 };
 
 const shownDay = (day: string | null) => (day ? dayjs(day).format('DD MMM YYYY') : '');
+
+/** A pressable field of the collection box, named by its label. */
+function CollectionField({
+  label,
+  icon,
+  text,
+  onPress,
+}: {
+  label: string;
+  icon: ReactNode;
+  text: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.field}
+    >
+      {icon}
+      <AppText font="body" style={styles.fieldText} numberOfLines={1}>
+        {text}
+      </AppText>
+    </Pressable>
+  );
+}
 
 /** The first self-pickup step: an outlet from the list or the map, a collection day and slot. */
 export default function ChooseBranchScreen({
@@ -149,18 +176,14 @@ export default function ChooseBranchScreen({
         <AppText weight="SemiBold" style={styles.label}>
           {t('selfPickup', 'label_collection_date')}
         </AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('selfPickup', 'label_collection_date')}
+        <CollectionField
+          label={t('selfPickup', 'label_collection_date')}
+          icon={<CalendarIcon />}
+          text={`${choice?.dayLabel || t('selfPickup', 'choose_your_preferred_date')}${
+            choice?.day ? `  ${shownDay(choice.day)}` : ''
+          }`}
           onPress={openCalendar}
-          style={styles.field}
-        >
-          <CalendarIcon />
-          <AppText font="body" style={styles.fieldText} numberOfLines={1}>
-            {choice?.dayLabel || t('selfPickup', 'choose_your_preferred_date')}
-            {choice?.day ? `  ${shownDay(choice.day)}` : ''}
-          </AppText>
-        </Pressable>
+        />
         <AppText weight="SemiBold" style={styles.label}>
           {t('selfPickup', 'label_collection_time')}
         </AppText>
@@ -169,17 +192,12 @@ export default function ChooseBranchScreen({
             {t('selfPickup', 'message_no_more_available_timeslot')}
           </AppText>
         ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('selfPickup', 'label_collection_time')}
+          <CollectionField
+            label={t('selfPickup', 'label_collection_time')}
+            icon={<ClockIcon />}
+            text={choice?.slot?.Time ?? t('selfPickup', 'choose_your_preferred_time')}
             onPress={openSheet}
-            style={styles.field}
-          >
-            <ClockIcon />
-            <AppText font="body" style={styles.fieldText}>
-              {choice?.slot?.Time ?? t('selfPickup', 'choose_your_preferred_time')}
-            </AppText>
-          </Pressable>
+          />
         )}
         <ButtonRedRound
           title={continueTitle}
