@@ -22,7 +22,9 @@ export function projectPoint(
   const x = ((point.longitude - west) / region.longitudeDelta) * width;
   const y = ((north - point.latitude) / region.latitudeDelta) * height;
   if (!Number.isFinite(x) || !Number.isFinite(y)) return null;
-  if (x < 0 || x > width || y < 0 || y > height) return null;
+  // Half a pixel of slack, so that a point on the edge stays on the map
+  // whatever the rounding of its degrees.
+  if (x < -0.5 || x > width + 0.5 || y < -0.5 || y > height + 0.5) return null;
   return { x, y };
 }
 

@@ -58,7 +58,8 @@ export type BranchChoice = {
 
 export type ClosedInfo = { date: string; time: string };
 
-type Pick = 'press' | 'auto' | 'reapply';
+/** What chose an outlet: a row or pin, the first load, or the slice shown again. */
+type PickKind = 'press' | 'auto' | 'reapply';
 
 async function deviceCoordinates(): Promise<Coordinates> {
   if ((await location.requestForegroundPermission()) !== 'granted') {
@@ -100,9 +101,9 @@ export function useChooseBranch(changeMode: boolean) {
   const datesTrack = useLatestOnly();
   const checkTrack = useLatestOnly();
 
-  /** Loads an outlet's dates and makes it the choice; `write` puts it in the slice. */
+  /** Loads an outlet's dates and makes it the choice; normal mode writes a pick to the slice. */
   const chooseOutlet = useCallback(
-    async (outlet: PickupOutlet, how: Pick, then?: (choice: BranchChoice) => BranchChoice) => {
+    async (outlet: PickupOutlet, how: PickKind, then?: (choice: BranchChoice) => BranchChoice) => {
       const answer = await run(() =>
         datesTrack(
           dispatch(
