@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { currentRoute, routeIs, signedInAtHome } from './shellHooks';
+import { closeHomePopup, currentRoute, routeIs, signedInAtHome } from './shellHooks';
 import { faultNext, resetDemoApi, shown, trigger } from './support';
 
 const gift = (path: string) => `/giftcard/Customers/${path}`;
@@ -25,10 +25,7 @@ async function openHub(page: Page) {
 test.beforeEach(async ({ request, page }) => {
   await resetDemoApi(request);
   await signedInAtHome(page);
-  // The home landing's own pop-up comes first; closing it reloads the landing once.
-  await page.getByTestId('home-popup-close').click();
-  await expect(page.getByTestId('home-popup')).toBeHidden();
-  await page.waitForTimeout(500);
+  await closeHomePopup(page);
 });
 
 test('the hub redeems a code, lists the history and leads to the package purchase', async ({

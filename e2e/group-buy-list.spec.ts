@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { currentRoute, routeIs, signedInAtHome } from './shellHooks';
+import { closeHomePopup, currentRoute, routeIs, signedInAtHome } from './shellHooks';
 import { apiCalls, expectNoRepeats, faultNext, resetDemoApi } from './support';
 
 const listPath = '/main/GroupBuy/GetGroupBuys';
@@ -25,9 +25,7 @@ async function openGroupBuy(page: Page, settle: () => Promise<void>) {
 test.beforeEach(async ({ request, page }) => {
   await resetDemoApi(request);
   await signedInAtHome(page);
-  await page.getByTestId('home-popup-close').click();
-  await expect(page.getByTestId('home-popup')).toBeHidden();
-  await page.waitForTimeout(500);
+  await closeHomePopup(page);
 });
 
 test('the campaign cards show their states; details, calendar and Join', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { routeIs, signedInAtHome } from './shellHooks';
+import { closeHomePopup, routeIs, signedInAtHome } from './shellHooks';
 import { apiCalls, faultNext, resetDemoApi, shown, trigger } from './support';
 
 const pickup = (path: string) => `/pickup/SelfPickup/${path}`;
@@ -45,9 +45,7 @@ async function openSelfPickup(page: Page) {
 test.beforeEach(async ({ request, page }) => {
   await resetDemoApi(request);
   await signedInAtHome(page);
-  await page.getByTestId('home-popup-close').click();
-  await expect(page.getByTestId('home-popup')).toBeHidden();
-  await page.waitForTimeout(500);
+  await closeHomePopup(page);
 });
 
 test('an outlet on the map, a later day and slot, the closed outlet, then the pickup cart', async ({

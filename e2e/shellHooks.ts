@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** The E2E doors the app shell opens on `globalThis.__appTest`. */
 export type ShellHooks = {
@@ -55,6 +55,16 @@ export async function signedInAtHome(page: Page): Promise<void> {
   await shellReady(page);
   await signInDemoCustomer(page);
   await routeIs(page, 'HomeLanding');
+}
+
+/**
+ * Closes the home landing's own pop-up, which comes first after a sign-in, and
+ * waits out the one landing reload its closing starts.
+ */
+export async function closeHomePopup(page: Page): Promise<void> {
+  await page.getByTestId('home-popup-close').click();
+  await expect(page.getByTestId('home-popup')).toBeHidden();
+  await page.waitForTimeout(500);
 }
 
 /** Opens My Orders as a push message with the order-listing action does. */
