@@ -164,6 +164,7 @@ it('lists the seeded vouchers by kind, collects a code, and prices the confirmed
     ['BAKERY3', true, '', false],
     ['BAKE10', true, '', false],
     ['SPRING2', false, 'Fully Redeemed', false],
+    ['INSTORE10', true, '', false],
   ]);
   expect(shown(await mei(customerOps.getBankPromotionAvailableVouchers, culture))).toEqual([
     ['DBS8', true, '', false],

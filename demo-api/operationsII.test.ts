@@ -245,8 +245,8 @@ it('answers a sample call of every customer, e-gift and self-pickup operation', 
 
   // Vouchers.
   await call(token, c.getPromoVouchers, [culture], dataList);
-  await call(token, c.collectPromoVoucher, [{ promotionId: 302 }]);
-  await call(token, c.collectPromoVoucherByCode, [{ code: 'freecoffee' }]);
+  await call(token, c.collectPromoVoucher, [{ promotionId: 304 }]);
+  await call(token, c.collectPromoVoucherByCode, [{ code: 'meat5' }]);
   await call(token, c.generateCouponCodeQR, [{ id: c1.partnerVoucher }]);
   const redeem = { pin_code: '4321', voucher_code: 'BAKERY3', promotion_id: 303 };
   await call(token, c.checkPromotionRedemptionPin, [redeem]);

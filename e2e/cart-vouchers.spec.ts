@@ -144,7 +144,8 @@ test('the Home-tab cart: Read details opens the voucher detail', async ({ page }
   await expect(page.getByRole('checkbox', { name: '10% off Harbour Lane Bakery' })).toBeChecked();
   await page.getByText('Read details').first().click();
   await routeIs(page, 'ShopVoucherDetail');
-  await expect(page.getByTestId('placeholder-ShopVoucherDetail')).toBeVisible();
+  await expect(page.getByText('$5 off your first order')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'SHOP NOW' })).toBeVisible();
   const route = await currentRoute(page);
   expect(route?.path).toEqual(['Home', 'Home', 'ShopVoucherDetail']);
   expect(route?.params).toMatchObject({ data: { Code: 'WELCOME5' } });

@@ -22,7 +22,7 @@ test('the header cart badge counts the lines of the server cart', async ({ page 
   await expect(badge).toHaveText('3');
   await expect(page.getByTestId('nav-right-bell')).toHaveCount(0);
 
-  await expect(page.getByTestId('placeholder-Voucher')).toBeVisible();
+  await expect(page.getByText('Collect more vouchers').first()).toBeVisible();
   await testInfo.attach('voucher-header', {
     body: await page.screenshot(),
     contentType: 'image/png',

@@ -74,8 +74,10 @@ test('navigateTo opens routes of three stacks, and the tab bar follows each stac
   await expect(page.getByTestId('placeholder-PublicVoucher')).toBeVisible();
   await expect(tabBar).toBeVisible();
   await expect(page.getByTestId('tab-Voucher-label')).toBeVisible();
-  await navigateTo(page, 'VoucherDetail', { voucherId: 3 });
-  await expect(page.getByTestId('placeholder-VoucherDetail')).toBeVisible();
+  await navigateTo(page, 'VoucherDetail', {
+    data: { Name: 'A voucher', ValidityFrom: '01 Dec 2026', Validity: '31 Mar 2027' },
+  });
+  await expect(page.getByText('A voucher', { exact: true })).toBeVisible();
   await expect(tabBar).toBeHidden();
 
   // Shop stack, reached from the header cart of another tab: Cart hides the bar.

@@ -248,6 +248,8 @@ function seedAccount(customerId: string): CustomerAccount {
       { recordId: id(5) + 3, promotionId: 306, redeemed: false },
       { recordId: id(5) + 4, promotionId: 703, redeemed: false },
       { recordId: id(5) + 5, promotionId: 307, redeemed: true },
+      // In store only: its QR code shows, and the cart's sheet leaves it out.
+      { recordId: id(5) + 6, promotionId: 302, redeemed: false },
     ],
     // None applied: a cart's prices stay those of its lines until the
     // customer confirms vouchers (MEAT5 is left to collect by its code).

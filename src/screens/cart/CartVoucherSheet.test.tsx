@@ -407,7 +407,8 @@ describe('leaving the sheet for the voucher detail or the scanner', () => {
     if (control === 'Read details') await press(sheet().getAllByText('Read details')[1]);
     else await press(sheet().getByLabelText(control));
     expect(sheetShown()).toBe(false);
-    expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+    if (route === 'ShopVoucherDetail') expect(await screen.findByText('How to Use')).toBeTruthy();
+    else expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
     expect(currentRoute()).toEqual({
       name: route,
       params: route === 'ShopVoucherDetail' ? { data: spare } : undefined,

@@ -1,10 +1,332 @@
+import { useLayoutEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import { t } from '../../i18n';
+import type { PromoVoucher } from '../../records/voucher';
+import { voucherActions, voucherChips, voucherMerchantText } from '../../services/vouchers';
+import AppText from '../../widgets/AppText';
+import AppTextInput from '../../widgets/AppTextInput';
+import CollapsibleSection from '../../widgets/CollapsibleSection';
+import CornerFramedQr from '../../widgets/CornerFramedQr';
+import MarkdownText from '../../widgets/MarkdownText';
+import { ButtonRed, ButtonText } from '../../widgets/buttons';
+import { CopyIcon, SuccessTickIcon, TimesCircleIcon } from '../../widgets/icons/lineIcons';
+import { Image } from '../../widgets/media/LazyImage';
+import {
+  AlertModal,
+  ConfirmModal,
+  FadeLoadingView,
+  Loading,
+  PopupConfirmModal,
+  PopupModal,
+} from '../../widgets/overlays';
+import { BottomSheetPopup, ToastMessage } from '../../widgets/sheets';
+import { colors } from '../../widgets/theme';
+import { ChannelChipLabel } from '../../widgets/voucher/VoucherCard';
+import { clipboard } from '../../platform/clipboard';
+import { useVoucherDetail } from './useVoucherDetail';
+import { readVoucherDetailParams } from './voucherParams';
 
 export { screenOptions } from './VoucherDetailScreen.options';
 
+/** The detail's chips: Partners before Self-Pickup here. */
+const detailChipOrder = [1, 2, 3, 4] as const;
+
+/** One voucher in full, with what its flags offer: collect, QR code, shop, redeem. */
 export default function VoucherDetailScreen({
   route,
+  navigation,
 }: ScreenProps<'ShopVoucherDetail' | 'VoucherDetail'>) {
-  return <PlaceholderScreen route={route} />;
+  // Taken once: later changes of the parameter are not read.
+  const [voucher] = useState<PromoVoucher | null>(() => readVoucherDetailParams(route.params).data);
+  const detail = useVoucherDetail(voucher);
+  const { height } = useWindowDimensions();
+  const [howToOpen, setHowToOpen] = useState(true);
+  const [termsOpen, setTermsOpen] = useState(false);
+  const [toast, setToast] = useState('');
+
+  useLayoutEffect(() => {
+    if (voucher) navigation.setOptions({ title: t('voucher', 'nav_header_voucher_detail_online') });
+  }, [navigation, voucher]);
+
+  if (!voucher) {
+    return (
+      <View style={styles.screen}>
+        <FadeLoadingView visible style={styles.fade} />
+      </View>
+    );
+  }
+
+  const actions = voucherActions(voucher);
+  const name = typeof voucher.Name === 'string' ? voucher.Name : '';
+  const teaser = typeof voucher.TeaserMessage === 'string' ? voucher.TeaserMessage : '';
+  const copy = () => {
+    void clipboard.setText(voucher.Code);
+    setToast(t('voucher', 'message_promo_code_coppied'));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.picture}>
+          {voucher.Image ? (
+            <Image source={{ uri: voucher.Image }} contentFit="cover" style={styles.image} />
+          ) : null}
+          <View style={styles.chips}>
+            {voucherChips(voucher, detailChipOrder).map((chip) => (
+              <View key={chip.code} style={styles.chipGap}>
+                <ChannelChipLabel chip={chip} />
+              </View>
+            ))}
+          </View>
+        </View>
+        <View style={styles.info}>
+          {name !== '' ? (
+            <AppText font="heading" size={18} style={styles.name}>
+              {name}
+            </AppText>
+          ) : null}
+          <View style={styles.cells}>
+            <View style={styles.cell}>
+              <AppText font="body" size={10} style={styles.label}>
+                {t('voucher', 'label_valid_for').toUpperCase()}
+              </AppText>
+              <AppText font="body" size={12} numberOfLines={1} style={styles.value}>
+                {`${voucher.ValidityFrom} - ${voucher.Validity}`}
+              </AppText>
+            </View>
+            {teaser !== '' ? (
+              <View style={[styles.cell, styles.cellRule]}>
+                <AppText font="body" size={12} style={styles.value}>
+                  {teaser}
+                </AppText>
+              </View>
+            ) : null}
+            <View style={[styles.cell, styles.cellRule]}>
+              <AppText font="body" size={10} style={styles.label}>
+                {t('voucher', 'label_merchant').toUpperCase()}
+              </AppText>
+              <AppText font="body" size={12} numberOfLines={1} style={styles.value}>
+                {voucherMerchantText(voucher)}
+              </AppText>
+            </View>
+          </View>
+        </View>
+        {actions.codeBox ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={voucher.Code}
+            onPress={copy}
+            style={styles.codeBox}
+          >
+            <AppText weight="SemiBold" size={16} style={styles.code}>
+              {voucher.Code}
+            </AppText>
+            <CopyIcon />
+          </Pressable>
+        ) : null}
+        <CollapsibleSection
+          title={t('voucher', 'label_how_to_use')}
+          isCollapse={!howToOpen}
+          onPressHeader={() => setHowToOpen((open) => !open)}
+          style={styles.section}
+        >
+          {voucher.HowToUseCoupon ? <MarkdownText>{voucher.HowToUseCoupon}</MarkdownText> : null}
+        </CollapsibleSection>
+        <CollapsibleSection
+          title={t('voucher', 'label_terms_and_conditions')}
+          isCollapse={!termsOpen}
+          onPressHeader={() => setTermsOpen((open) => !open)}
+          style={styles.section}
+        >
+          {voucher.TermsConditions ? <MarkdownText>{voucher.TermsConditions}</MarkdownText> : null}
+        </CollapsibleSection>
+      </ScrollView>
+      <View style={styles.bar}>
+        {actions.collect ? (
+          <ButtonRed title={t('voucher', 'btn_collect').toUpperCase()} onPress={detail.collect} />
+        ) : null}
+        {actions.showQr ? (
+          <ButtonRed
+            title={t('voucher', 'btn_show_qr_code').toUpperCase()}
+            onPress={detail.showQr}
+          />
+        ) : null}
+        {actions.shopNow ? (
+          <ButtonRed title={t('voucher', 'btn_shop_now').toUpperCase()} onPress={detail.shopNow} />
+        ) : null}
+        {actions.redeem ? (
+          <ButtonRed title={t('voucher', 'btn_redeem_voucher')} onPress={detail.pressRedeem} />
+        ) : null}
+      </View>
+      <ToastMessage text={toast} setText={setToast} resetText />
+      <BottomSheetPopup
+        visible={detail.qrVisible}
+        setVisible={detail.setQrVisible}
+        popupHeight={Math.max(500, 0.6 * height)}
+        testID="voucher-qr-sheet"
+      >
+        {detail.qrText !== '' ? (
+          <View style={styles.sheet}>
+            <AppText font="heading" size={16} style={styles.sheetHeading}>
+              {t('voucher', 'label_show_qr_code_at_the_store')}
+            </AppText>
+            <View style={styles.qr}>
+              <CornerFramedQr value={detail.qrText} testID="voucher-qr" />
+            </View>
+            <ButtonText
+              title={t('general', 'done')}
+              onPress={() => detail.setQrVisible(false)}
+              style={styles.done}
+              textStyle={styles.doneText}
+            />
+          </View>
+        ) : null}
+      </BottomSheetPopup>
+      {detail.stage === 'confirming' ? (
+        <ConfirmModal
+          message={t('voucher', 'confirmation_redeem_voucher')}
+          leftButtonText={t('general', 'btn_ok')}
+          leftButtonOnPress={detail.confirm}
+          rightButtonText={t('general', 'btn_cancel')}
+          rightButtonOnPress={detail.cancelConfirm}
+        />
+      ) : null}
+      {detail.stage === 'pin' ? (
+        <PopupConfirmModal
+          testID="voucher-pin"
+          title={t('voucher', 'modal_heading_redeem_voucher')}
+          handleOnClose={detail.closePin}
+          leftButtonText={t('general', 'btn_cancel')}
+          leftButtonOnPress={detail.closePin}
+          rightButtonText={t('voucher', 'btn_apply')}
+          rightButtonOnPress={detail.applyPin}
+          disabledRightButton={detail.pin === ''}
+        >
+          <AppText font="body" size={14} style={styles.pinLabel}>
+            {t('voucher', 'label_redeem_voucher')}
+          </AppText>
+          <AppTextInput
+            testID="voucher-pin-input"
+            value={detail.pin}
+            onChangeText={detail.setPin}
+            secureTextEntry
+            autoComplete="off"
+            autoCorrect={false}
+            textContentType="none"
+            importantForAutofill="no"
+            font="body"
+            style={styles.pinInput}
+          />
+          {detail.pinError !== '' ? (
+            <AppText font="body" size={13} style={styles.pinError}>
+              {detail.pinError}
+            </AppText>
+          ) : null}
+        </PopupConfirmModal>
+      ) : null}
+      {detail.stage === 'result' ? (
+        <PopupModal
+          testID="voucher-redeem-result"
+          title={t('voucher', 'modal_heading_redeem_voucher')}
+          handleOnClose={() => detail.closeResult(false)}
+          buttonText={t('general', 'btn_ok')}
+          buttonOnPress={() => detail.closeResult(true)}
+        >
+          <View style={styles.mark}>
+            {detail.redeemed ? (
+              <SuccessTickIcon size={80} color={colors.checkGreen} />
+            ) : (
+              <TimesCircleIcon size={80} />
+            )}
+          </View>
+          <AppText font="body" size={16} style={styles.resultText}>
+            {detail.redeemed ? (
+              <>
+                {`${t('voucher', 'message_redeem_voucher_success_one')} `}
+                <AppText weight="Bold" size={16}>
+                  {name}
+                </AppText>
+                {` ${t('voucher', 'message_redeem_voucher_success_two')}`}
+              </>
+            ) : (
+              <>
+                {`${t('voucher', 'message_redeem_voucher_fail')} `}
+                <AppText weight="Bold" size={16}>
+                  {name}
+                </AppText>
+              </>
+            )}
+          </AppText>
+        </PopupModal>
+      ) : null}
+      {detail.info !== null ? (
+        <AlertModal
+          message={detail.info}
+          closeText={t('general', 'btn_ok')}
+          onPress={detail.closeInfo}
+        />
+      ) : null}
+      {detail.feedback}
+      {detail.busy ? <Loading /> : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.Background },
+  fade: { ...StyleSheet.absoluteFill, backgroundColor: colors.Background },
+  scroll: { paddingBottom: 24 },
+  picture: { width: '100%', aspectRatio: 1, backgroundColor: colors.Grey25p },
+  image: { width: '100%', height: '100%' },
+  chips: { position: 'absolute', right: 8, bottom: 8, flexDirection: 'row' },
+  chipGap: { marginLeft: 4 },
+  info: { backgroundColor: colors.White, paddingVertical: 12 },
+  name: { textAlign: 'center', color: colors.Dark, paddingHorizontal: 16, marginBottom: 10 },
+  cells: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.Grey50p,
+    paddingTop: 10,
+  },
+  cell: { flex: 1, paddingHorizontal: 8, alignItems: 'center' },
+  cellRule: { borderLeftWidth: StyleSheet.hairlineWidth, borderColor: colors.Grey50p },
+  label: { color: colors.brownGrey, letterSpacing: 1, marginBottom: 4 },
+  value: { color: colors.Dark, textAlign: 'center' },
+  codeBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    margin: 16,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: colors.Grey50p,
+    backgroundColor: colors.White,
+  },
+  code: { color: colors.Dark },
+  section: { marginHorizontal: 16, marginTop: 12 },
+  bar: {
+    backgroundColor: colors.White,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.Grey50p,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+  },
+  sheet: { alignItems: 'center', paddingTop: 16 },
+  sheetHeading: { color: colors.Dark },
+  qr: { marginVertical: 28 },
+  done: { width: 240 },
+  doneText: { color: colors.paleRed },
+  pinLabel: { color: colors.Dark, textAlign: 'center', marginBottom: 10 },
+  pinInput: {
+    height: 44,
+    borderWidth: 1,
+    borderColor: colors.Grey50p,
+    paddingHorizontal: 10,
+    color: colors.Dark,
+  },
+  pinError: { color: colors.paleRed, textAlign: 'center', marginTop: 8 },
+  mark: { alignItems: 'center', marginBottom: 12 },
+  resultText: { textAlign: 'center', color: colors.Dark },
+});

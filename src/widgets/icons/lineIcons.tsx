@@ -165,3 +165,8 @@ export function ChevronUpIcon({ size = 16, color = colors.Dark }: IconProps) {
     />
   );
 }
+
+/** Two overlapping pages (copy to the clipboard). */
+export function CopyIcon({ size = 24, color = colors.Dark }: IconProps) {
+  return <StrokeIcon d="M8 8 H19 V20 H8 Z M5 16 V4 H15" size={size} color={color} join="round" />;
+}
