@@ -88,7 +88,7 @@ export default function VoucherDetailScreen({
             </AppText>
           ) : null}
           <View style={styles.cells}>
-            <View style={styles.cell}>
+            <View style={[styles.cell, styles.validity]}>
               <AppText font="body" size={10} style={styles.label}>
                 {t('voucher', 'label_valid_for').toUpperCase()}
               </AppText>
@@ -291,6 +291,7 @@ const styles = StyleSheet.create({
     paddingTop: 10,
   },
   cell: { flex: 1, paddingHorizontal: 8, alignItems: 'center' },
+  validity: { flex: 1.6 },
   cellRule: { borderLeftWidth: StyleSheet.hairlineWidth, borderColor: colors.Grey50p },
   label: { color: colors.brownGrey, letterSpacing: 1, marginBottom: 4 },
   value: { color: colors.Dark, textAlign: 'center' },

@@ -148,7 +148,12 @@ export function useVoucherDetail(voucher: PromoVoucher | null) {
     showQr: () => void showQr(),
     qrText,
     qrVisible,
-    setQrVisible,
+    /** Opening is the QR call's; closing (Done, the backdrop, a drag) also drops the code. */
+    setQrVisible: (open: boolean) => {
+      if (open) return;
+      setQrVisible(false);
+      setQrText('');
+    },
     shopNow: () => void openShopRoot(),
     busy,
     stage,
