@@ -14,7 +14,7 @@ import {
   SkipLink,
   useSignedInOnly,
 } from './parts/onboarding';
-import { backDoesNothing, useSystemBack } from './parts/useSystemBack';
+import { backDoesNothing, useSystemBack } from '../../core/navigation/useSystemBack';
 import { colors } from '../../widgets/theme';
 
 export { screenOptions } from './AccountMembershipFormScreen.options';

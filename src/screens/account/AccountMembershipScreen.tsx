@@ -16,7 +16,7 @@ import {
   useSignedInOnly,
 } from './parts/onboarding';
 import { readAccountMembershipParams } from './accountParams';
-import { backDoesNothing, useSystemBack } from './parts/useSystemBack';
+import { backDoesNothing, useSystemBack } from '../../core/navigation/useSystemBack';
 import { colors } from '../../widgets/theme';
 
 export { screenOptions } from './AccountMembershipScreen.options';

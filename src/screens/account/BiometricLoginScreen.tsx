@@ -8,7 +8,7 @@ import { BiometricIcon } from '../../widgets/icons';
 import { Image } from '../../widgets/media/LazyImage';
 import { biometricButtonKey } from './biometricLogin';
 import SignInBackground from './parts/SignInBackground';
-import { backOneStep, useSystemBack } from './parts/useSystemBack';
+import { backOneStep, useSystemBack } from '../../core/navigation/useSystemBack';
 import { useBiometricLogin } from './useBiometricLogin';
 import { colors } from '../../widgets/theme';
 

@@ -12,7 +12,7 @@ import SocialLoginBtnWithIcon from '../../widgets/buttons/SocialLoginBtnWithIcon
 import NavBackButton from '../../widgets/header/NavBackButton';
 import { BiometricIcon } from '../../widgets/icons';
 import PageLink from './parts/PageLink';
-import { backOneStep, useSystemBack } from './parts/useSystemBack';
+import { backOneStep, useSystemBack } from '../../core/navigation/useSystemBack';
 import { useSignIn } from './useSignIn';
 import { colors } from '../../widgets/theme';
 

@@ -9,7 +9,7 @@ import AppText from '../../widgets/AppText';
 import { ToggleSocialLoginBtnWithIcon } from '../../widgets/buttons';
 import { PopupSignupMessage } from '../../widgets/sheets';
 import { onboardingSamples, SkipLink } from './parts/onboarding';
-import { backOneStepOnly, useSystemBack } from './parts/useSystemBack';
+import { backOneStepOnly, useSystemBack } from '../../core/navigation/useSystemBack';
 import { colors } from '../../widgets/theme';
 
 export { screenOptions } from './SignUpSuccessScreen.options';

@@ -10,7 +10,7 @@ import AppText from '../../widgets/AppText';
 import { LimitMark } from '../../widgets/icons/egiftIcons';
 import { PopupModal } from '../../widgets/overlays';
 import { colors } from '../../widgets/theme';
-import { backOneStepOnly, useSystemBack } from '../account/parts/useSystemBack';
+import { backOneStepOnly, useSystemBack } from '../../core/navigation/useSystemBack';
 import { readBuyGiftVoucherParams } from './egiftParams';
 import { packagePriceText, packageTitle } from './egiftRules';
 import EGiftBannerSlider from './parts/EGiftBannerSlider';

@@ -12,7 +12,7 @@ import {
   TicketIcon,
 } from '../../widgets/icons/egiftIcons';
 import { colors } from '../../widgets/theme';
-import { backOneStepOnly, useSystemBack } from '../account/parts/useSystemBack';
+import { backOneStepOnly, useSystemBack } from '../../core/navigation/useSystemBack';
 import EGiftBannerSlider from './parts/EGiftBannerSlider';
 import EGiftMenuButton from './parts/EGiftMenuButton';
 import { GiftBalanceTitle } from './parts/GiftBalanceTitle';

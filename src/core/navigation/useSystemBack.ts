@@ -1,5 +1,5 @@
 /**
- * The Android back button's rule of an account screen, held from mount to
+ * The Android back button's rule of a screen, held from mount to
  * unmount (the web and iOS have no such button).
  */
 import { useEffect, useLayoutEffect, useRef } from 'react';
