@@ -100,6 +100,8 @@ import { screenOptions as GameZoneScreenOptions } from '../screens/engagement/Ga
 import { screenOptions as GameZoneWebViewScreenOptions } from '../screens/engagement/GameZoneWebViewScreen.options';
 import { screenOptions as GiftPaymentWebViewScreenOptions } from '../screens/egift/GiftPaymentWebViewScreen.options';
 import { screenOptions as GiftPaymentFailedScreenOptions } from '../screens/egift/GiftPaymentFailedScreen.options';
+import { screenOptions as GiftMessageScreenOptions } from '../screens/egift/GiftMessageScreen.options';
+import { screenOptions as GiftCheckoutSummaryScreenOptions } from '../screens/egift/GiftCheckoutSummaryScreen.options';
 import { screenOptions as GiftVoucherScanQRScreenOptions } from '../screens/egift/GiftVoucherScanQRScreen.options';
 import { screenOptions as GiftCheckoutCompleteScreenOptions } from '../screens/egift/GiftCheckoutCompleteScreen.options';
 import { screenOptions as GiftVoucherCheckoutScreenOptions } from '../screens/egift/GiftVoucherCheckoutScreen.options';
@@ -510,12 +512,14 @@ export const ContactEmailMobilePickerScreen = {
 };
 export const GiftMessageScreen = {
   component: lazyScreen(() => import('../screens/egift/GiftMessageScreen')),
+  options: GiftMessageScreenOptions,
 };
 export const ForwardGiftMessageScreen = {
   component: lazyScreen(() => import('../screens/egift/ForwardGiftMessageScreen')),
 };
 export const GiftCheckoutSummaryScreen = {
   component: lazyScreen(() => import('../screens/egift/GiftCheckoutSummaryScreen')),
+  options: GiftCheckoutSummaryScreenOptions,
 };
 export const GiftCheckoutPaymentScreen = {
   component: lazyScreen(() => import('../screens/egift/GiftCheckoutPaymentScreen')),

@@ -8,6 +8,8 @@ import {
   readText,
   readWholeNumber,
 } from '../../core/navigation/paramReaders';
+import { appConstants } from '../../core/constants/appConstants';
+import type { BuyForWhoOption } from '../../core/navigation/routeParams';
 import type { GiftVoucherBanner, GiftVoucherPackage } from '../../records/egift';
 
 /** The banners the hub handed on: only entries with a picture address (none by default). */
@@ -39,4 +41,23 @@ export function readGiftVoucherCheckoutParams(params: unknown) {
 /** The contact list: the package's quantity, 0 when unreadable (nothing can be added). */
 export function readContactListParams(params: unknown) {
   return { maxQty: Math.max(0, readWholeNumber(paramFields(params).maxQty) ?? 0) };
+}
+
+/** The buyer choice as it travels; unreadable reads as for oneself, which sends no gifts. */
+export function readBuyForWho(value: unknown): BuyForWhoOption {
+  const fields = paramFields(value);
+  const chosen = readWholeNumber(fields.value);
+  return chosen === appConstants.eGiftBuyForWhoType.Others
+    ? { label: readText(fields.label) ?? '', value: chosen }
+    : { label: readText(fields.label) ?? '', value: appConstants.eGiftBuyForWhoType.Myself };
+}
+
+/** The message and summary steps: the package (none: nothing shows), the buyer choice, the code (""). */
+export function readGiftPurchaseParams(params: unknown) {
+  const fields = paramFields(params);
+  return {
+    giftInfo: readRecord<GiftVoucherPackage>(fields.giftInfo),
+    buyForWho: readBuyForWho(fields.buyForWho),
+    activationCode: readText(fields.activationCode) ?? '',
+  };
 }
