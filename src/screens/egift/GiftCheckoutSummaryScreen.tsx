@@ -24,10 +24,12 @@ export function promotionList(promotions: string[] | null | undefined): string {
     .join('');
 }
 
-function BalanceRow({ label, value, bold }: { label: string; value: number; bold?: boolean }) {
+type BalanceRowProps = { testID: string; label: string; value: number; bold?: boolean };
+
+function BalanceRow({ testID, label, value, bold }: BalanceRowProps) {
   const weight = bold ? 'Bold' : 'Regular';
   return (
-    <View style={styles.row}>
+    <View testID={testID} style={styles.row}>
       <AppText weight={weight} size={14} style={styles.text}>
         {label}
       </AppText>
@@ -61,12 +63,14 @@ export default function GiftCheckoutSummaryScreen({ route }: ScreenProps<'eGiftC
             </View>
             <View style={styles.box}>
               <BalanceRow
+                testID="current-balance"
                 label={t('eGift', 'label_current_balance')}
                 value={priced.currentBalance}
               />
-              <BalanceRow label={t('eGift', 'label_topup')} value={priced.topUp} />
-              <BalanceRow label={t('eGift', 'label_gift')} value={priced.gift} />
+              <BalanceRow testID="topup" label={t('eGift', 'label_topup')} value={priced.topUp} />
+              <BalanceRow testID="gift" label={t('eGift', 'label_gift')} value={priced.gift} />
               <BalanceRow
+                testID="new-balance"
                 label={t('eGift', 'label_new_gift_voucher_balance')}
                 value={priced.newBalance}
                 bold

@@ -16,24 +16,25 @@ export { screenOptions } from './GiftMessageScreen.options';
 /** The sender's display name and the message the recipients of the gifts receive. */
 export default function GiftMessageScreen({ route }: ScreenProps<'eGiftMessage'>) {
   const params = readGiftPurchaseParams(route.params);
-  const m = useGiftMessage(params);
+  const { form, fieldRefs, storing, counter, checkout } = useGiftMessage(params);
+  const [nameRef, messageRef] = fieldRefs;
   if (!params.giftInfo) return <View style={styles.screen} />;
 
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <FormTextField
-          ref={m.fieldRefs[0]}
+          ref={nameRef}
           label={t('eGift', 'label_your_display_name')}
           placeholder={t('eGift', 'placeholder_your_display_name')}
-          formProps={m.form}
+          formProps={form}
           formKey="senderFrom"
         />
         <FormTextField
-          ref={m.fieldRefs[1]}
+          ref={messageRef}
           label={t('eGift', 'label_message_for_recipient')}
           placeholder={t('eGift', 'placeholder_type_msg_here')}
-          formProps={m.form}
+          formProps={form}
           formKey="giftMessage"
           multiline
           numberOfLines={8}
@@ -42,18 +43,18 @@ export default function GiftMessageScreen({ route }: ScreenProps<'eGiftMessage'>
           inputStyle={styles.message}
         />
         <AppText font="body" size={12} style={styles.counter}>
-          {m.counter}
+          {counter}
         </AppText>
       </ScrollView>
       <EGiftActionButton
         title={t('eGift', 'btn_checkout')}
         icon={<ForwardIcon />}
-        onPress={m.checkout}
+        onPress={checkout}
         fontStyle="SemiBold"
         style={styles.checkout}
         textStyle={styles.checkoutText}
       />
-      {m.storing ? <Loading /> : null}
+      {storing ? <Loading /> : null}
     </View>
   );
 }
