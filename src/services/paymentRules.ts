@@ -53,6 +53,12 @@ export function savedCardExpiryText(
   return `${month}/${year.slice(-2)}`;
 }
 
+/** "Bank *1234": the bank and a space when there is one, then the last digits. */
+export function cardDigitsText(card: Pick<SavedCreditCard, 'Bank' | 'LastDigits'>): string {
+  const bank = card.Bank ? `${card.Bank} ` : '';
+  return `${bank}*${card.LastDigits}`;
+}
+
 /** The four YYMM digits of a NETS token expiry, given as a number or a text. */
 function netsExpiryDigits(value: NetsBankCard['mtoken_expiry_date']): string | null {
   const text = String(value ?? '').trim();

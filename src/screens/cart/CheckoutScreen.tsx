@@ -13,7 +13,7 @@ import CheckoutAddressSection from './parts/CheckoutAddressSection';
 import CheckoutCourierSheet from './parts/CheckoutCourierSheet';
 import CheckoutMerchantSection from './parts/CheckoutMerchantSection';
 import CheckoutOrderSummary from './parts/CheckoutOrderSummary';
-import CheckoutPaymentSection from './parts/CheckoutPaymentSection';
+import CheckoutPaymentSection from '../../widgets/payment/CheckoutPaymentSection';
 import { useCheckout } from './useCheckout';
 import { useCheckoutPlacement } from './useCheckoutPlacement';
 

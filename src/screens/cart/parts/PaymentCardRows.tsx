@@ -3,7 +3,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '../../../i18n';
 import type { NetsBankCard, SavedCreditCard } from '../../../records/payment';
-import { netsCardExpiryText, savedCardExpiryText } from '../../../services/paymentRules';
+import {
+  cardDigitsText,
+  netsCardExpiryText,
+  savedCardExpiryText,
+} from '../../../services/paymentRules';
 import AppText from '../../../widgets/AppText';
 import { BinIcon, CardBrandIcon, NetsLogo, PlusIcon } from '../../../widgets/icons/paymentIcons';
 import { colors } from '../../../widgets/theme';
@@ -37,11 +41,7 @@ function Row({
   );
 }
 
-/** "Bank *1234": the bank and a space when there is one, then the last digits. */
-export function cardDigitsText(card: Pick<SavedCreditCard, 'Bank' | 'LastDigits'>): string {
-  const bank = card.Bank ? `${card.Bank} ` : '';
-  return `${bank}*${card.LastDigits}`;
-}
+export { cardDigitsText };
 
 export function SavedCardRow({
   card,

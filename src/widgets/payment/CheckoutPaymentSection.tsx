@@ -1,29 +1,24 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { appConfig } from '../../../core/config/appConfig';
-import { WarningMessage } from '../../../forms';
-import { t } from '../../../i18n';
-import type { NetsBankCard, SavedCreditCard } from '../../../records/payment';
-import type { PaymentModeFlags, PaymentOption } from '../../../services/checkoutQuote';
+import { appConfig } from '../../core/config/appConfig';
+import { WarningMessage } from '../../forms';
+import { t } from '../../i18n';
+import type { NetsBankCard, SavedCreditCard } from '../../records/payment';
+import type { PaymentModeFlags, PaymentOption } from '../../services/checkoutQuote';
 import {
+  cardDigitsText,
   isNetsCardExpired,
   isSavedCardExpired,
   netsCardExpiryText,
   paymentModeId,
   savedCardExpiryText,
-} from '../../../services/paymentRules';
-import AppText from '../../../widgets/AppText';
-import { RowArrowIcon } from '../../../widgets/icons/lineIcons';
-import SelectionMark from '../../../widgets/SelectionMark';
-import { cardDigitsText } from './PaymentCardRows';
-import {
-  CardBrandIcon,
-  NetsLogo,
-  PayNowLogo,
-  PlainCardIcon,
-} from '../../../widgets/icons/paymentIcons';
-import { colors } from '../../../widgets/theme';
+} from '../../services/paymentRules';
+import AppText from '../AppText';
+import { RowArrowIcon } from '../icons/lineIcons';
+import SelectionMark from '../SelectionMark';
+import { CardBrandIcon, NetsLogo, PayNowLogo, PlainCardIcon } from '../icons/paymentIcons';
+import { colors } from '../theme';
 
 /** A way to pay: a radio mark, a logo, its texts; grey and inert once expired. */
 function OptionRow({
@@ -131,7 +126,7 @@ export function CreditCardOptionRow({
 }
 
 type Props = {
-  flags: PaymentModeFlags;
+  flags: Pick<PaymentModeFlags, 'cards' | 'cardMinimumNote' | 'payNow' | 'nets'>;
   netsCards: NetsBankCard[];
   savedCards: SavedCreditCard[];
   choice: PaymentOption | null;
