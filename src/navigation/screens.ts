@@ -102,6 +102,7 @@ import { screenOptions as GiftPaymentWebViewScreenOptions } from '../screens/egi
 import { screenOptions as GiftPaymentFailedScreenOptions } from '../screens/egift/GiftPaymentFailedScreen.options';
 import { screenOptions as GiftMessageScreenOptions } from '../screens/egift/GiftMessageScreen.options';
 import { screenOptions as GiftCheckoutSummaryScreenOptions } from '../screens/egift/GiftCheckoutSummaryScreen.options';
+import { screenOptions as GiftCheckoutPaymentScreenOptions } from '../screens/egift/GiftCheckoutPaymentScreen.options';
 import { screenOptions as GiftVoucherScanQRScreenOptions } from '../screens/egift/GiftVoucherScanQRScreen.options';
 import { screenOptions as GiftCheckoutCompleteScreenOptions } from '../screens/egift/GiftCheckoutCompleteScreen.options';
 import { screenOptions as GiftVoucherCheckoutScreenOptions } from '../screens/egift/GiftVoucherCheckoutScreen.options';
@@ -523,6 +524,7 @@ export const GiftCheckoutSummaryScreen = {
 };
 export const GiftCheckoutPaymentScreen = {
   component: lazyScreen(() => import('../screens/egift/GiftCheckoutPaymentScreen')),
+  options: GiftCheckoutPaymentScreenOptions,
 };
 export const GiftTransactionScreen = {
   component: lazyScreen(() => import('../screens/egift/GiftTransactionScreen')),

@@ -10,7 +10,11 @@ import {
 } from '../../core/navigation/paramReaders';
 import { appConstants } from '../../core/constants/appConstants';
 import type { BuyForWhoOption } from '../../core/navigation/routeParams';
-import type { GiftVoucherBanner, GiftVoucherPackage } from '../../records/egift';
+import type {
+  GiftVoucherBanner,
+  GiftVoucherCheckoutSummary,
+  GiftVoucherPackage,
+} from '../../records/egift';
 
 /** The banners the hub handed on: only entries with a picture address (none by default). */
 export function readBuyGiftVoucherParams(params: unknown): { bannerImages: GiftVoucherBanner[] } {
@@ -59,5 +63,14 @@ export function readGiftPurchaseParams(params: unknown) {
     giftInfo: readRecord<GiftVoucherPackage>(fields.giftInfo),
     buyForWho: readBuyForWho(fields.buyForWho),
     activationCode: readText(fields.activationCode) ?? '',
+  };
+}
+
+/** The payment step and its failed page: the purchase as the summary priced it (none: nothing to pay). */
+export function readGiftPaymentStepParams(params: unknown) {
+  const fields = paramFields(params);
+  return {
+    ...readGiftPurchaseParams(params),
+    giftVoucherData: readRecord<GiftVoucherCheckoutSummary>(fields.giftVoucherData),
   };
 }
