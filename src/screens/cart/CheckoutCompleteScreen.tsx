@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Image } from '../../widgets/media/LazyImage';
 import { useCallback } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,16 +9,14 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { ButtonRed } from '../../widgets/buttons';
-import { SuccessTickIcon } from '../../widgets/icons/lineIcons';
 import { resultButton } from '../../widgets/payment';
+import PaymentSuccessBanner from '../../widgets/payment/PaymentSuccessBanner';
 import ProductGridItem from '../../widgets/ProductGridItem';
 import { colors } from '../../widgets/theme';
 import { readCheckoutCompleteParams } from './cartParams';
 import { useCheckoutComplete } from './useCheckoutComplete';
 
 export { screenOptions } from './CheckoutCompleteScreen.options';
-
-const successPicture = require('../../../assets/images/checkout-success.jpeg') as number;
 
 function openMyPurchases(): void {
   openShopRoot();
@@ -46,21 +43,14 @@ export default function CheckoutCompleteScreen({ route }: ScreenProps<'CheckoutC
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.column}>
-        <View style={styles.band}>
-          <Image source={successPicture} style={StyleSheet.absoluteFill} contentFit="cover" />
-          <View style={styles.veil} />
-          <View>
-            <SuccessTickIcon size={60} />
-          </View>
-          <AppText weight="Medium" style={styles.paid}>
-            {t('cart', 'message_successfully_paid')}
-          </AppText>
-          {payload ? (
-            <AppText font="heading" style={styles.amount}>
-              {`${appConfig.defaultCurrencySymbol}${formatCurrency(payload.net_payable_display as number)}`}
-            </AppText>
-          ) : null}
-        </View>
+        <PaymentSuccessBanner
+          message={t('cart', 'message_successfully_paid')}
+          amount={
+            payload
+              ? `${appConfig.defaultCurrencySymbol}${formatCurrency(payload.net_payable_display as number)}`
+              : null
+          }
+        />
         <View style={styles.details}>
           <AppText font="body" style={styles.detailsText}>
             {t('cart', 'label_to_view_your_order_details')}
@@ -100,17 +90,6 @@ export default function CheckoutCompleteScreen({ route }: ScreenProps<'CheckoutC
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.White },
   column: { paddingBottom: 30 },
-  band: { height: 200, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.inkSoft,
-  },
-  paid: { color: colors.White, fontSize: 16, marginTop: 10 },
-  amount: { color: colors.White, fontSize: 30, marginTop: 6, textTransform: 'uppercase' },
   details: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 20 },
   detailsText: { fontSize: 14, color: colors.Dark, textAlign: 'center' },
   purchases: { marginTop: 14 },
