@@ -62,3 +62,12 @@ export function navigationRefReplace<R extends RouteName>(
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.replace(name, params));
 }
+
+/** Replaces the root stack's focused route (the tabs, for "Home") with a new one. */
+export function navigationRefReplaceRoot<R extends RouteName>(
+  ...[name, params]: RouteArgs<R, never>
+): void {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!root) return;
+  navigationRef.dispatch({ ...StackActions.replace(name, params), target: root.key });
+}

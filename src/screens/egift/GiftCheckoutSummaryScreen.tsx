@@ -9,20 +9,13 @@ import ButtonRed from '../../widgets/buttons/ButtonRed';
 import MarkdownText from '../../widgets/MarkdownText';
 import { colors } from '../../widgets/theme';
 import { readGiftPurchaseParams } from './egiftParams';
+import { promotionList } from './egiftRules';
 import { useGiftCheckoutSummary } from './useGiftCheckoutSummary';
 
 export { screenOptions } from './GiftCheckoutSummaryScreen.options';
 
 const money = appConfig.defaultCurrencySymbol;
 const amount = (value: number) => `${money}${formatCurrency(value)}`;
-
-/** The first three additional vouchers as a Markdown list. */
-export function promotionList(promotions: string[] | null | undefined): string {
-  return (promotions ?? [])
-    .slice(0, 3)
-    .map((text) => `- ${text}\n`)
-    .join('');
-}
 
 type BalanceRowProps = { testID: string; label: string; value: number; bold?: boolean };
 

@@ -9,7 +9,7 @@ import {
   readWholeNumber,
 } from '../../core/navigation/paramReaders';
 import { appConstants } from '../../core/constants/appConstants';
-import type { BuyForWhoOption } from '../../core/navigation/routeParams';
+import type { BuyForWhoOption, GiftCheckoutPayload } from '../../core/navigation/routeParams';
 import type {
   GiftVoucherBanner,
   GiftVoucherCheckoutSummary,
@@ -73,4 +73,27 @@ export function readGiftPaymentStepParams(params: unknown) {
     ...readGiftPurchaseParams(params),
     giftVoucherData: readRecord<GiftVoucherCheckoutSummary>(fields.giftVoucherData),
   };
+}
+
+/** The hosted page of a purchase: its address (refused when unreadable) and the purchase sent. */
+export function readGiftPaymentWebViewParams(params: unknown) {
+  const fields = paramFields(params);
+  return {
+    ...readGiftPaymentStepParams(params),
+    PaymentUrl: readText(fields.PaymentUrl),
+    CheckoutPayload: readRecord<GiftCheckoutPayload>(fields.CheckoutPayload),
+  };
+}
+
+/** The failed page: the provider's message ("") and the purchase to go back to. */
+export function readGiftPaymentFailedParams(params: unknown) {
+  return {
+    ...readGiftPaymentStepParams(params),
+    Message: readText(paramFields(params).Message) ?? '',
+  };
+}
+
+/** The completion: the purchase sent, when there is one. */
+export function readGiftCheckoutCompleteParams(params: unknown) {
+  return { CheckoutPayload: readRecord<GiftCheckoutPayload>(paramFields(params).CheckoutPayload) };
 }

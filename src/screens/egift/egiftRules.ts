@@ -103,3 +103,11 @@ export function transactionDateText(date: string): string {
 
 export const transactionKey = (row: Pick<GiftVoucherTransaction, 'Code' | 'Id'>) =>
   `${row.Code}_${row.Id}`;
+
+/** The first three additional vouchers as a Markdown list. */
+export function promotionList(promotions: string[] | null | undefined): string {
+  return (promotions ?? [])
+    .slice(0, 3)
+    .map((text) => `- ${text}\n`)
+    .join('');
+}

@@ -25,6 +25,8 @@ export type HostedPaymentViewProps = {
   /** Where the page sends the customer at the end (the configured return address by default). */
   returnUrl?: string;
   photos?: PhotoLibraryPort;
+  /** "Settings" also closes the permission card (the delivery page keeps it up). */
+  closePermissionOnSettings?: boolean;
 };
 
 const localOrigin = localDemoOrigin();
@@ -43,6 +45,7 @@ export default function HostedPaymentView({
   onRefused,
   returnUrl = appConfig.paymentReturnUrl,
   photos = photoLibrary,
+  closePermissionOnSettings = false,
 }: HostedPaymentViewProps) {
   const [pageUrl] = useState(() => webViewUrl(paymentUrl, localOrigin));
   const [errorMessage, setErrorMessage] = useState('');
@@ -135,7 +138,10 @@ export default function HostedPaymentView({
           testID="payment-permission-alert"
           message={permissionMessage}
           closeText={t('general', 'btn_settings')}
-          onPress={() => void photos.openSettings()}
+          onPress={() => {
+            if (closePermissionOnSettings) setPermissionMessage('');
+            void photos.openSettings();
+          }}
         />
       ) : null}
     </View>
