@@ -1,7 +1,8 @@
-/** The hosted payment page of delivery orders and the door that books one. */
+/** The hosted payment page of delivery and e-gift orders, and the door that books one. */
 import { accountOf } from './routes/customer';
 import { orderBook } from './routes/cart';
-import { startDemoApi, type RunningDemoApi } from './testing';
+import { egiftOps } from '../src/services/ops/egiftOps';
+import { callerFor, startDemoApi, type RunningDemoApi } from './testing';
 
 let api: RunningDemoApi;
 
@@ -114,5 +115,63 @@ describe('the hosted payment page', () => {
       'GET /hosted/payment',
       'POST /hosted/payment/pay',
     ]);
+  });
+});
+
+describe('the hosted payment page for e-gift orders', () => {
+  const giftOrder = async (gateway: number) => {
+    const reply = await callerFor(api, 'cust-1')(egiftOps.makePayment, {
+      GiftVoucherId: 1,
+      GiftingMessageDisplayName: '',
+      GiftingMessageForRecipient: '',
+      Forwards: [],
+      Channel: 1,
+      DeviceType: 'App',
+      DeviceOs: 'ios',
+      Afid: '',
+      UseCreditCardId: 0,
+      PaymentGateway: gateway,
+      ActivationCode: '',
+    });
+    return reply.Data as { order_id: number; payment_url: string };
+  };
+
+  it('charges the booked amount and credits the balance once', async () => {
+    const acct = accountOf(api.state, 'cust-1');
+    const start = acct.egift.balance;
+    const order = await giftOrder(2);
+    const { amount, selfTopUp } = acct.egift.orders.get(order.order_id)!;
+    expect(await (await fetch(order.payment_url)).text()).toContain(`$${amount.toFixed(2)}`);
+    const paid = await fetch(
+      `${api.origin}/hosted/payment/pay`,
+      form({ orderId: String(order.order_id) }),
+    );
+    expect(
+      new URL(paid.headers.get('location') ?? '', api.origin).searchParams.get('success'),
+    ).toBe('true');
+    expect(acct.egift.balance).toBe(start + selfTopUp);
+    const again = await fetch(
+      `${api.origin}/hosted/payment/pay`,
+      form({ orderId: String(order.order_id) }),
+    );
+    expect(again.status).toBe(409);
+    expect(acct.egift.balance).toBe(start + selfTopUp);
+  });
+
+  it('declines with the message, credits nothing, and a NETS order is not its to take', async () => {
+    const acct = accountOf(api.state, 'cust-1');
+    const start = acct.egift.balance;
+    const order = await giftOrder(2);
+    const declined = await fetch(
+      `${api.origin}/hosted/payment/decline`,
+      form({ orderId: String(order.order_id) }),
+    );
+    expect(declined.headers.get('location')).toBe(
+      '/hosted/payment/return?success=false&message=Card+declined',
+    );
+    expect((await fetch(order.payment_url)).status).toBe(409);
+    expect(acct.egift.balance).toBe(start);
+    const nets = await giftOrder(5);
+    expect((await fetch(`${api.origin}/hosted/payment?orderId=${nets.order_id}`)).status).toBe(404);
   });
 });

@@ -172,6 +172,8 @@ export type GiftOrder = {
   amount: number;
   selfTopUp: number;
   paid: boolean;
+  /** The hosted page declined it: it can no longer be paid. */
+  declined?: boolean;
   gateway: number;
 };
 
@@ -284,8 +286,13 @@ export function campaignOfSlug(state: DemoState, slug: string): AffiliateCampaig
   return accountOf(state, `cust-${match[1]}`).campaigns[Number(match[2])];
 }
 
+/** Every customer account made so far, by customer id. */
+export function customerAccounts(state: DemoState): Map<string, CustomerAccount> {
+  return state.scoped('customerAccounts', () => new Map<string, CustomerAccount>());
+}
+
 export function accountOf(state: DemoState, customerId: string): CustomerAccount {
-  const accounts = state.scoped('customerAccounts', () => new Map<string, CustomerAccount>());
+  const accounts = customerAccounts(state);
   let account = accounts.get(customerId);
   if (!account) {
     account = seedAccount(customerId);

@@ -17,11 +17,13 @@ import { asRecord, HttpError } from '../http';
 import { json, type Handler, type RouteTable } from '../routes';
 import type { DemoState } from '../state';
 import { addTestControl, testControlHandlers } from '../testControl';
+import { registerHostedPaymentKind } from '../hostedPayment';
 import { paymentUrlOf } from './cart';
 import { paymentsOf } from './ledger';
 import {
   account,
   accountOf,
+  customerAccounts,
   addFromOp,
   done,
   newRecordId,
@@ -74,16 +76,21 @@ function credit(acct: CustomerAccount, amount: number, description: string, code
  * A payment of an e-gift order settled: the order is paid and the customer's
  * own share credited, once.
  */
-export function settleGiftOrder(state: DemoState, acct: CustomerAccount, orderId: number): void {
+export function settleGiftOrder(
+  state: DemoState,
+  acct: CustomerAccount,
+  orderId: number,
+  via: 'nets' | 'card' = 'nets',
+): void {
   const order = acct.egift.orders.get(orderId);
-  if (!order || order.paid) return;
+  if (!order || order.paid || order.declined) return;
   order.paid = true;
   paymentsOf(state).push({
     kind: 'egift',
     orderId,
     customerId: acct.customerId,
     amount: order.amount,
-    via: 'nets',
+    via,
   });
   if (order.selfTopUp > 0)
     credit(acct, order.selfTopUp, 'E-Gift voucher purchase', `ORDER${orderId}`);
@@ -293,3 +300,22 @@ export function registerEgift(table: RouteTable): void {
     return json(ok(text(body, 'ActivationCode') === activationCodeOf(id) ? 1 : 0));
   });
 }
+
+// The hosted payment page takes the card and PayNow payments of e-gift orders.
+registerHostedPaymentKind((state, orderId) => {
+  for (const acct of customerAccounts(state).values()) {
+    const order = acct.egift.orders.get(orderId);
+    if (!order || (order.gateway !== 1 && order.gateway !== 2)) continue;
+    return {
+      amount: order.amount,
+      payable: !order.paid && order.declined !== true,
+      settle() {
+        settleGiftOrder(state, acct, orderId, 'card');
+      },
+      decline() {
+        order.declined = true;
+      },
+    };
+  }
+  return null;
+});
