@@ -176,6 +176,22 @@ test('gifts with a message: PayNow declined, back to pay, a slow and a failed su
   await shot(page, testInfo, 'payment-error');
   await button(page, 'OK').click();
   await expectNoRepeats(request, sinceBack);
+
+  // A new card added in the hosted form comes back listed on the payment step.
+  await page.getByText('Add new credit/debit card').filter({ visible: true }).click();
+  await routeIs(page, 'ShopAddCreditCard');
+  const form = page.frameLocator('iframe');
+  await expect(form.getByText('Ready: signed in, enter your card.')).toBeVisible();
+  await form.getByLabel('Card number').fill('5555 5555 5555 4444');
+  await form.getByLabel('Name on card').fill('Mei Tan');
+  await form.getByLabel('Expiry (MM/YY)').fill('09/28');
+  await form.getByLabel('CVV').fill('123');
+  const saving = Date.now();
+  await form.getByRole('button', { name: 'Save' }).click();
+  await routeIs(page, 'eGiftCheckoutPayment');
+  await expect(page.getByRole('radio', { name: /\*4444$/ })).toBeVisible();
+  await shot(page, testInfo, 'card-added');
+  await expectNoRepeats(request, saving);
 });
 
 test('the NETS card: added, then paid after the PIN', async ({ page, request }, testInfo) => {
