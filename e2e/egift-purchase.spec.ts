@@ -1,7 +1,15 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 import { routeIs, signedInAtHome } from './shellHooks';
-import { apiCalls, expectNoRepeats, faultNext, resetDemoApi } from './support';
+import { button, holdContacts, openBuyerStep } from './egiftSteps';
+import {
+  apiCalls,
+  expectNoRepeats,
+  faultNext,
+  fillHostedCardForm,
+  resetDemoApi,
+  shown,
+} from './support';
 
 const gift = (name: string) => `/giftcard/Customers/${name}`;
 const summaryPath = gift('CheckoutGiftVoucher');
@@ -14,29 +22,10 @@ const addressBook = [
 
 type AppTest = { __appTest: { netsClick: (command: object) => Promise<unknown> } };
 
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
 async function shot(page: Page, testInfo: TestInfo, name: string) {
   const path = testInfo.outputPath(`${name}.png`);
   await page.screenshot({ path, fullPage: true });
   await testInfo.attach(name, { path, contentType: 'image/png' });
-}
-
-/** Home's e-gift tile → the hub → Buy → the package of 5 → the buyer step. */
-async function openBuyerStep(page: Page) {
-  await page.getByText('E-Gift Vouchers balance:').click();
-  await routeIs(page, 'eGiftLanding');
-  await button(page, 'Buy E-Gift Vouchers').click();
-  await button(page, '5 x $10 for $48.00').click();
-  await page
-    .getByRole('checkbox', { name: 'I have read and accept the terms & conditions' })
-    .click();
-  await page.getByRole('button', { name: 'BUY' }).filter({ visible: true }).click();
-  await routeIs(page, 'eGiftVoucherCheckout');
-  await expect(page.getByTestId('loading')).toHaveCount(0);
 }
 
 async function toPayment(page: Page) {
@@ -106,16 +95,7 @@ test('gifts with a message: PayNow declined, back to pay, a slow and a failed su
   page,
   request,
 }, testInfo) => {
-  await page.waitForFunction(
-    () => typeof (globalThis as { __appTest?: { contacts?: unknown } }).__appTest?.contacts,
-  );
-  await page.evaluate(
-    (contacts) =>
-      (
-        globalThis as unknown as { __appTest: { contacts: (c: unknown) => void } }
-      ).__appTest.contacts(contacts),
-    addressBook,
-  );
+  await holdContacts(page, addressBook);
   await openBuyerStep(page);
   await page.getByRole('radio', { name: 'Gift to others' }).click();
   // Two recipients from the address book.
@@ -181,11 +161,7 @@ test('gifts with a message: PayNow declined, back to pay, a slow and a failed su
   await page.getByText('Add new credit/debit card').filter({ visible: true }).click();
   await routeIs(page, 'ShopAddCreditCard');
   const form = page.frameLocator('iframe');
-  await expect(form.getByText('Ready: signed in, enter your card.')).toBeVisible();
-  await form.getByLabel('Card number').fill('5555 5555 5555 4444');
-  await form.getByLabel('Name on card').fill('Mei Tan');
-  await form.getByLabel('Expiry (MM/YY)').fill('09/28');
-  await form.getByLabel('CVV').fill('123');
+  await fillHostedCardForm(form);
   const saving = Date.now();
   await form.getByRole('button', { name: 'Save' }).click();
   await routeIs(page, 'eGiftCheckoutPayment');

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { currentRoute, routeIs, signedInAtHome } from './shellHooks';
-import { apiCalls, expectNoRepeats, faultNext, resetDemoApi } from './support';
+import { button, holdContacts, openBuyerStep } from './egiftSteps';
+import { apiCalls, expectNoRepeats, faultNext, resetDemoApi, shown } from './support';
 
 const temporaryPath = '/main/Customers/IsCustomerTemporary';
 
@@ -22,43 +23,11 @@ const addressBook = [
   { id: 'tag', name: '#tag', phoneNumbers: [{ id: 'tag-1', number: '081234567' }] },
 ];
 
-/** What the screen in front shows (the stack keeps the screens below drawn, hidden). */
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const searchBox = (page: Page) =>
   page.getByPlaceholder('Enter Contact Name or Mobile Number').filter({ visible: true });
 /** The number input of a phone field (its radio button shares the name). */
 const numberInput = (page: Page) =>
   page.locator('input[aria-label="Mobile Number"]').filter({ visible: true });
-
-async function holdContacts(page: Page) {
-  await page.waitForFunction(
-    () => typeof (globalThis as { __appTest?: { contacts?: unknown } }).__appTest?.contacts,
-  );
-  await page.evaluate(
-    (contacts) =>
-      (
-        globalThis as unknown as { __appTest: { contacts: (c: unknown) => void } }
-      ).__appTest.contacts(contacts),
-    addressBook,
-  );
-}
-
-/** Home's e-gift tile → the hub → Buy → the package of 5 → the buyer step. */
-async function openBuyerStep(page: Page) {
-  await page.getByText('E-Gift Vouchers balance:').click();
-  await routeIs(page, 'eGiftLanding');
-  await button(page, 'Buy E-Gift Vouchers').click();
-  await button(page, '5 x $10 for $48.00').click();
-  await page
-    .getByRole('checkbox', { name: 'I have read and accept the terms & conditions' })
-    .click();
-  await page.getByRole('button', { name: 'BUY' }).filter({ visible: true }).click();
-  await routeIs(page, 'eGiftVoucherCheckout');
-  await expect(shown(page, '5 x $10')).toBeVisible();
-}
 
 /** Waits out the cover the buyer step lays over its list after each change. */
 const settled = (page: Page) => expect(page.getByTestId('loading')).toHaveCount(0);
@@ -69,7 +38,7 @@ test.beforeEach(async ({ request, page }) => {
   await signedInAtHome(page);
   await page.getByTestId('home-popup-close').click();
   await expect(page.getByTestId('home-popup')).toBeHidden();
-  await holdContacts(page);
+  await holdContacts(page, addressBook);
 });
 
 test('gift recipients from the contacts, a typed number and an e-mail address', async ({

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { routeIs, signedInAtHome } from './shellHooks';
-import { apiCalls, resetDemoApi, type ApiCall } from './support';
+import { apiCalls, fillHostedCardForm, resetDemoApi, type ApiCall } from './support';
 
 type NetsCommand = { script?: object; reset?: boolean };
 
@@ -48,12 +48,8 @@ test('a card added on the hosted form is listed on return, then deleted', async 
   await page.getByText('Add Card', { exact: true }).click();
   await routeIs(page, 'AccountAddCreditCard');
   const form = page.frameLocator('iframe');
-  await expect(form.getByText('Ready: signed in, enter your card.')).toBeVisible();
+  await fillHostedCardForm(form);
   await testInfo.attach('card-form', { body: await page.screenshot(), contentType: 'image/png' });
-  await form.getByLabel('Card number').fill('5555 5555 5555 4444');
-  await form.getByLabel('Name on card').fill('Mei Tan');
-  await form.getByLabel('Expiry (MM/YY)').fill('09/28');
-  await form.getByLabel('CVV').fill('123');
   const saving = Date.now();
   await form.getByRole('button', { name: 'Save' }).click();
 

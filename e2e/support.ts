@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
 
 /** Empty demo-api's memory (tokens, carts, faults, the request log) before a road. */
 export async function resetDemoApi(request: APIRequestContext): Promise<void> {
@@ -145,4 +145,13 @@ export async function trigger(
   await page.waitForTimeout(300);
   await expectNoRepeats(page.request, since);
   return apiCalls(page.request, { since });
+}
+
+/** Fills demo-api's hosted card form with the road's new card (*4444, expiry 09/28). */
+export async function fillHostedCardForm(form: FrameLocator): Promise<void> {
+  await expect(form.getByText('Ready: signed in, enter your card.')).toBeVisible();
+  await form.getByLabel('Card number').fill('5555 5555 5555 4444');
+  await form.getByLabel('Name on card').fill('Mei Tan');
+  await form.getByLabel('Expiry (MM/YY)').fill('09/28');
+  await form.getByLabel('CVV').fill('123');
 }
