@@ -1,6 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
-import { routeIs, signedInAtHome } from './shellHooks';
+import { closeHomePopup, routeIs, signedInAtHome } from './shellHooks';
 import { button, holdContacts, openBuyerStep } from './egiftSteps';
 import {
   apiCalls,
@@ -48,8 +48,7 @@ test.beforeEach(async ({ request, page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await resetDemoApi(request);
   await signedInAtHome(page);
-  await page.getByTestId('home-popup-close').click();
-  await expect(page.getByTestId('home-popup')).toBeHidden();
+  await closeHomePopup(page);
 });
 
 test('a package for oneself paid by saved card ends home with the new balance', async ({

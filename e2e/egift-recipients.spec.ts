@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { currentRoute, routeIs, signedInAtHome } from './shellHooks';
+import { closeHomePopup, currentRoute, routeIs, signedInAtHome } from './shellHooks';
 import { button, holdContacts, openBuyerStep } from './egiftSteps';
 import { apiCalls, expectNoRepeats, faultNext, resetDemoApi, shown } from './support';
 
@@ -36,8 +36,7 @@ test.beforeEach(async ({ request, page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await resetDemoApi(request);
   await signedInAtHome(page);
-  await page.getByTestId('home-popup-close').click();
-  await expect(page.getByTestId('home-popup')).toBeHidden();
+  await closeHomePopup(page);
   await holdContacts(page, addressBook);
 });
 

@@ -98,6 +98,21 @@ export function checkoutQuote(extra: Partial<CheckoutList> = {}): CheckoutList {
   };
 }
 
+/** A registered NETS bank card (DBS *4321). */
+export const netsCard: NetsBankCard = {
+  id: 9,
+  bank_fiid: 'DBS',
+  issuer_short_name: 'DBS',
+  last_4_digits_fpan: '4321',
+  mtoken_expiry_date: '9912',
+  merchant_token: 'mt-9',
+  mtoken_index: '1',
+  current_trxn_date: '0101',
+  current_trxn_time: '120000',
+  current_trxn_rrn: 'rrn',
+  rfu: '',
+};
+
 export const checkoutPaymentModes: PaymentModeInfo[] = [
   { Id: 1, Minimum: 1 },
   { Id: 2, Minimum: 1 },

@@ -4,7 +4,7 @@ import { customerAction } from '../../core/store/actionTypes';
 import { scriptedNetsClick, type NetsScript } from '../../platform/netsClick';
 import type { CheckoutList } from '../../records/cart';
 import type { CustomerProfile } from '../../records/customer';
-import type { NetsBankCard, SavedCreditCard } from '../../records/payment';
+import type { SavedCreditCard } from '../../records/payment';
 import {
   setDeliveryAddressId,
   setMerchantDeliveryOptions,
@@ -14,6 +14,7 @@ import { gate } from '../../testing/catalogueFixtures';
 import {
   checkoutQuote,
   courierMethod,
+  netsCard,
   quoteMerchant,
   scriptCheckoutLoad,
   type CheckoutScript,
@@ -47,20 +48,6 @@ const savedCard: SavedCreditCard = {
   LastDigits: '1111',
   ExpirationMonth: 3,
   ExpirationYear: new Date().getFullYear() + 2,
-};
-
-const netsCard: NetsBankCard = {
-  id: 9,
-  bank_fiid: 'DBS',
-  issuer_short_name: 'DBS',
-  last_4_digits_fpan: '4321',
-  mtoken_expiry_date: '9912',
-  merchant_token: 'mt-9',
-  mtoken_index: '1',
-  current_trxn_date: '0101',
-  current_trxn_time: '120000',
-  current_trxn_rrn: 'rrn',
-  rfu: '',
 };
 
 const placed = (order_id = 61001) =>

@@ -7,6 +7,7 @@ import type { CustomerProfile } from '../../records/customer';
 import type { GiftRecipient, GiftVoucherCheckoutSummary } from '../../records/egift';
 import type { NetsBankCard, PaymentModeInfo, SavedCreditCard } from '../../records/payment';
 import { setGiftMessageFromSender, setUpdateRecipients } from '../../services/egiftActions';
+import { netsCard } from '../../testing/checkoutBackend';
 import { giftPackage } from '../../testing/egiftFixtures';
 import { okEnvelope } from '../../testing/envelopes';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
@@ -37,19 +38,6 @@ const card = (Id: number, LastDigits: string, month: Date): SavedCreditCard => (
   ExpirationMonth: month.getMonth() + 1,
   ExpirationYear: month.getFullYear(),
 });
-const netsCard: NetsBankCard = {
-  id: 9,
-  bank_fiid: 'DBS',
-  issuer_short_name: 'DBS',
-  last_4_digits_fpan: '4321',
-  mtoken_expiry_date: '9912',
-  merchant_token: 'mt-9',
-  mtoken_index: '1',
-  current_trxn_date: '0101',
-  current_trxn_time: '120000',
-  current_trxn_rrn: 'rrn',
-  rfu: '',
-};
 const allModes: PaymentModeInfo[] = [
   { Id: 1, Minimum: 1 },
   { Id: 2, Minimum: 1 },
