@@ -24,7 +24,7 @@ function phoneOf(fields: Fields): RoutePhone {
 }
 
 /** A code answer is only one with its key: without it no code could be verified. */
-function codeAnswerOf(fields: Fields): OTPData | null {
+export function codeAnswerOf(fields: Fields): OTPData | null {
   const answer = readRecord<OTPData>(fields.OTPData);
   return answer !== null && typeof answer.Guid === 'string' ? answer : null;
 }

@@ -1,8 +1,14 @@
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import { CodeScreen } from '../account/code';
+import { useSignedInOnMount } from './parts/changeSteps';
+import { readChangeEmailCodeParams } from './profileParams';
+import { useChangeEmailOtp } from './useChangeEmailOtp';
 
 export { screenOptions } from './ChangeEmailOTPScreen.options';
 
+/** The code sent to the new address. */
 export default function ChangeEmailOTPScreen({ route }: ScreenProps<'AccountChangeEmailOTP'>) {
-  return <PlaceholderScreen route={route} />;
+  useSignedInOnMount();
+  const settings = useChangeEmailOtp(readChangeEmailCodeParams(route.params));
+  return <CodeScreen {...settings} />;
 }

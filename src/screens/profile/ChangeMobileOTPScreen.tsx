@@ -1,8 +1,14 @@
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import { CodeScreen } from '../account/code';
+import { useSignedInOnMount } from './parts/changeSteps';
+import { readChangeMobileCodeParams } from './profileParams';
+import { useChangeMobileOtp } from './useChangeMobileOtp';
 
 export { screenOptions } from './ChangeMobileOTPScreen.options';
 
+/** The code sent to the new number. */
 export default function ChangeMobileOTPScreen({ route }: ScreenProps<'AccountChangeMobileOTP'>) {
-  return <PlaceholderScreen route={route} />;
+  useSignedInOnMount();
+  const settings = useChangeMobileOtp(readChangeMobileCodeParams(route.params));
+  return <CodeScreen {...settings} />;
 }

@@ -1,7 +1,13 @@
 import { readGameZoneWebViewParams } from '../engagement/engagementParams';
 import { membershipFixture } from '../../testing/storeFixtures';
 import { nonTextValues } from '../../testing/unreadableValues';
-import { readTierInformationParams } from './profileParams';
+import {
+  readChangeEmailCodeParams,
+  readChangeEmailSuccessParams,
+  readChangeMobileCodeParams,
+  readChangeMobileParams,
+  readTierInformationParams,
+} from './profileParams';
 
 const records = nonTextValues.filter(([, value]) => value === null || typeof value !== 'object');
 
@@ -19,4 +25,50 @@ describe('the account readers', () => {
     expect(readTierInformationParams({ tierData }).tierData).toBe(tierData);
     expect(readGameZoneWebViewParams(undefined).Game).toBeNull();
   });
+});
+
+describe('the change readers', () => {
+  const otp = {
+    Guid: 'g-1',
+    ExpiryDatetime: '2027-01-01T10:01:00Z',
+    NextSendTime: '2027-01-01T10:00:00Z',
+  };
+
+  it('keep the number, the address and the code answer they were given', () => {
+    const number = { PhoneCountryCode: '60', PhoneNumber: '123456789' };
+    expect(readChangeMobileParams(number)).toEqual({ PhoneCountryCode: '60' });
+    expect(readChangeMobileCodeParams({ ...number, OTPData: otp })).toEqual({
+      ...number,
+      OTPData: otp,
+    });
+    expect(readChangeEmailCodeParams({ Email: 'A@B.example', OTPData: otp })).toEqual({
+      Email: 'A@B.example',
+      OTPData: otp,
+    });
+  });
+
+  it.each([...nonTextValues, ['an empty text', '']])(
+    'a calling code given as %s starts the form at the configured one',
+    (_case, value) => {
+      expect(readChangeMobileParams({ PhoneCountryCode: value }).PhoneCountryCode).toBe('65');
+    },
+  );
+
+  it.each(nonTextValues)(
+    'texts and code answers given as %s read as empty and none',
+    (_case, value) => {
+      expect(
+        readChangeMobileCodeParams({ PhoneCountryCode: value, PhoneNumber: value, OTPData: value }),
+      ).toEqual({
+        PhoneCountryCode: '',
+        PhoneNumber: '',
+        OTPData: null,
+      });
+      expect(readChangeEmailCodeParams({ Email: value, OTPData: value })).toEqual({
+        Email: '',
+        OTPData: null,
+      });
+      expect(readChangeEmailSuccessParams({ Email: value })).toEqual({ Email: '' });
+    },
+  );
 });

@@ -1,8 +1,36 @@
 /** The profile screens' route parameters as they read them. */
-import { paramFields, readRecord } from '../../core/navigation/paramReaders';
+import { appConfig } from '../../core/config/appConfig';
+import { paramFields, readRecord, readText } from '../../core/navigation/paramReaders';
 import type { MembershipInfo } from '../../records/customer';
+import { codeAnswerOf, readPhoneParams } from '../account/accountParams';
 
 /** The tier information's membership record; none when it is missing or no record. */
 export function readTierInformationParams(params: unknown): { tierData: MembershipInfo | null } {
   return { tierData: readRecord<MembershipInfo>(paramFields(params).tierData) };
+}
+
+const text = (value: unknown) => readText(value) ?? '';
+
+/** The number form: the current calling code, the configured one when it is missing. */
+export function readChangeMobileParams(params: unknown): { PhoneCountryCode: string } {
+  const code = text(paramFields(params).PhoneCountryCode);
+  return { PhoneCountryCode: code !== '' ? code : appConfig.defaultMobileCountryCode };
+}
+
+/** The number's code step: the new number and the code answer (none when unreadable). */
+export function readChangeMobileCodeParams(params: unknown) {
+  return { ...readPhoneParams(params), OTPData: codeAnswerOf(paramFields(params)) };
+}
+export type ChangeMobileCodeRead = ReturnType<typeof readChangeMobileCodeParams>;
+
+/** The address's code step: the address as typed and the code answer. */
+export function readChangeEmailCodeParams(params: unknown) {
+  const fields = paramFields(params);
+  return { Email: text(fields.Email), OTPData: codeAnswerOf(fields) };
+}
+export type ChangeEmailCodeRead = ReturnType<typeof readChangeEmailCodeParams>;
+
+/** The new address a success screen names; empty when missing. */
+export function readChangeEmailSuccessParams(params: unknown): { Email: string } {
+  return { Email: text(paramFields(params).Email) };
 }
