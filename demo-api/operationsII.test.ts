@@ -125,10 +125,11 @@ it('answers a sample call of every customer, e-gift and self-pickup operation', 
     },
   ]);
   await call(token, c.uploadAvatar, [image('me.jpg')]);
+  // No code was sent to these: the changes are refused (the sign-in tests send real codes).
   const mobile = { MobileCode: '65', Mobile: '6591234567', Code: '1234', Guid: 'g-1' };
-  await call(token, c.changeMobile, [{ ...mobile, CustomerId: c1.profileId }]);
+  await call(token, c.changeMobile, [{ ...mobile, CustomerId: c1.profileId }], refused);
   const email = { Email: 'ada@demo.invalid', Code: '1234', Guid: 'g-2' };
-  await call(token, c.changeEmail, [{ ...email, CustomerId: c1.profileId }]);
+  await call(token, c.changeEmail, [{ ...email, CustomerId: c1.profileId }], refused);
   await call(token, c.isCustomerTemporary, [], (body) =>
     expect(body).toMatchObject({ Status: false }),
   );

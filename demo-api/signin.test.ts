@@ -502,6 +502,107 @@ it('answers the public token grant', async () => {
   expect((await send(authOps.getPublicToken, ['wrong'])).status).toBe(401);
 });
 
+describe("the signed-in customer's new number and address", () => {
+  const newNumber = { code: '65', mobile: '6591234567' };
+  const otherThan = (code: string) => (code === '0000' ? '1111' : '0000');
+
+  async function signedIn() {
+    const session = await data(authOps.signin, [
+      { mobile: complete.mobile, password: complete.password },
+    ]);
+    const token: string = session.access_token;
+    const { id } = await data(customerOps.getProfile, [], token);
+    return { token, CustomerId: id as number };
+  }
+
+  it('changes only with the code and key sent to it; a later sign-in takes the new number', async () => {
+    const { token, CustomerId } = await signedIn();
+    const sent = await data(authOps.sendMobileOTP, [newNumber], token);
+    const { code } = await codeSentTo(newNumber.mobile);
+    const change = { MobileCode: '65', Mobile: newNumber.mobile, CustomerId };
+    for (const wrong of [
+      { Code: otherThan(code), Guid: sent.Guid },
+      { Code: code, Guid: 'another-key' },
+      { Code: code, Guid: sent.Guid, Mobile: '6591234568' },
+    ]) {
+      expect(await refusal(customerOps.changeMobile, [{ ...change, ...wrong }], token)).toBe(
+        'The verification code is wrong or has expired.',
+      );
+    }
+    const right = { ...change, Code: code, Guid: sent.Guid };
+    expect(await data(customerOps.changeMobile, [right], token)).toBe(true);
+    // A code changes the account once.
+    await refusal(customerOps.changeMobile, [right], token);
+    expect(await data(customerOps.getProfile, [], token)).toMatchObject({
+      mobile_code: '65',
+      mobile_no: '91234567',
+    });
+    const password = complete.password;
+    await refusal(authOps.signin, [{ mobile: complete.mobile, password }]);
+    expect(await data(authOps.signin, [{ mobile: newNumber.mobile, password }])).toMatchObject(
+      tokenShape,
+    );
+    expect(await data(authOps.isMobileNew, [{ mobile: complete.mobile }])).toMatchObject({
+      IsNew: true,
+    });
+  });
+
+  it('takes the address as it was typed; the sign-in area knows it afterwards', async () => {
+    const { token, CustomerId } = await signedIn();
+    const Email = 'Ann.Lee@Example.com';
+    const sent = await data(authOps.sendEmailOTP, [{ email: Email }], token);
+    const { code } = await codeSentTo(Email);
+    await refusal(
+      customerOps.changeEmail,
+      [{ Email, Code: otherThan(code), CustomerId, Guid: sent.Guid }],
+      token,
+    );
+    expect(
+      await data(
+        customerOps.changeEmail,
+        [{ Email, Code: code, CustomerId, Guid: sent.Guid }],
+        token,
+      ),
+    ).toBe(true);
+    expect(await data(customerOps.getProfile, [], token)).toMatchObject({ primary_email: Email });
+    expect(await data(authOps.getMaskedCustomerEmail, [{ mobile: complete.mobile }])).toEqual({
+      Email: expect.stringMatching(/^An\*+e@Example\.com$/),
+    });
+  });
+
+  it("refuses another customer's number or address, and a body naming another customer", async () => {
+    const door = await fetch(`${api.origin}/__test/signInAs`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ customerId: temporary.customerId }),
+    });
+    const token: string = (await door.json()).access_token;
+    const { id: CustomerId } = await data(customerOps.getProfile, [], token);
+    const mobileKey = await data(
+      authOps.sendMobileOTP,
+      [{ code: '65', mobile: complete.mobile }],
+      token,
+    );
+    const mobileCode = await codeSentTo(complete.mobile);
+    const mobile = {
+      MobileCode: '65',
+      Mobile: complete.mobile,
+      Code: mobileCode.code,
+      Guid: mobileKey.Guid,
+    };
+    expect(await refusal(customerOps.changeMobile, [{ ...mobile, CustomerId }], token)).toMatch(
+      /already registered/,
+    );
+    expect(
+      await refusal(customerOps.changeMobile, [{ ...mobile, CustomerId: CustomerId + 1 }], token),
+    ).toMatch(/not allowed/);
+    const emailKey = await data(authOps.sendEmailOTP, [{ email: complete.email }], token);
+    const emailCode = await codeSentTo(complete.email);
+    const email = { Email: complete.email, Code: emailCode.code, Guid: emailKey.Guid, CustomerId };
+    expect(await refusal(customerOps.changeEmail, [email], token)).toMatch(/already in use/);
+  });
+});
+
 it('has sent every descriptor of the family above', () => {
   expect(Object.keys(authOps).filter((name) => !sentNames.has(name))).toEqual([]);
 });

@@ -79,13 +79,6 @@ export function params(ctx: RouteContext): Record<string, unknown> {
   return ctx.body as Record<string, unknown>;
 }
 
-/** A text field the request must carry, not empty. */
-function required(record: Record<string, unknown>, key: string): string {
-  const value = text(record, key);
-  if (value === '') throw new HttpError(400, `Field ${key} is required`);
-  return value;
-}
-
 export function num(record: Record<string, unknown>, key: string): number {
   const value = record[key];
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -406,32 +399,6 @@ export function registerCustomer(table: RouteTable): void {
       // A picture demo-api serves itself, a new address for every upload, so the new avatar draws.
       avatar_url: `/demo-assets/avatars/${acct.profile.id}/${assetName(parts[0].filename)}-${Date.now().toString(36)}.png`,
     };
-    return done;
-  });
-  add(ops.changeMobile, (ctx) => {
-    const acct = account(ctx);
-    const body = params(ctx);
-    if (!sameCustomer(acct, body)) return json(fail(accessDenied));
-    if (!/^\d{4}$/.test(text(body, 'Code')) || text(body, 'Guid') === '') {
-      return json(fail('Invalid verification code'));
-    }
-    const code = required(body, 'MobileCode');
-    const mobile = required(body, 'Mobile');
-    acct.profile = {
-      ...acct.profile,
-      mobile_code: code,
-      mobile_no: mobile.startsWith(code) ? mobile.slice(code.length) : mobile,
-    };
-    return done;
-  });
-  add(ops.changeEmail, (ctx) => {
-    const acct = account(ctx);
-    const body = params(ctx);
-    if (!sameCustomer(acct, body)) return json(fail(accessDenied));
-    if (!/^\d{4}$/.test(text(body, 'Code')) || text(body, 'Guid') === '') {
-      return json(fail('Invalid verification code'));
-    }
-    acct.profile = { ...acct.profile, primary_email: required(body, 'Email') };
     return done;
   });
   add(ops.closeAccount, (ctx) => {

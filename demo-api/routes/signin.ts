@@ -2,9 +2,10 @@
  * The "/Signin" family of the main API: four-digit codes by SMS and e-mail,
  * the new-number check, sign-up, sign-in by password, social account, e-mail
  * verification, completed temporary account and biometric token, password
- * reset, and social links. A few demo customers are seeded; each code goes
- * to the server's `deliverCode` (the console of `npm run demo`) and is
- * readable through the test door /__test/otp.
+ * reset, social links, and the signed-in customer's change of number or
+ * address. A few demo customers are seeded; each code goes to the server's
+ * `deliverCode` (the console of `npm run demo`) and is readable through the
+ * test door /__test/otp.
  */
 import { createDecipheriv, randomInt, randomUUID } from 'node:crypto';
 
@@ -15,7 +16,8 @@ import { addOp } from '../ops';
 import { json, type RouteContext, type RouteTable } from '../routes';
 import type { DemoState } from '../state';
 import { addTestControl } from '../testControl';
-import { accountOf, customerNumber } from './customer';
+import { customerOps } from '../../src/services/ops/customerOps';
+import { accessDenied, account, accountOf, customerNumber, sameCustomer } from './customer';
 import { issueCustomerSession, revokeRefreshTokens } from './session';
 import { customerLinkedTo, seededSocialLinks, socialLinksOf } from './socialLinks';
 
@@ -159,6 +161,11 @@ function checkCode(book: SigninBook, target: string, key: string, code: string):
   const found = book.codes.find((c) => c.guid === key && sameText(c.target, target));
   if (!found || found.expiresAt <= Date.now() || found.code !== code) return null;
   return found;
+}
+
+/** Takes a used code out of the book: it changes an account once. */
+function spend(book: SigninBook, code: Code): void {
+  book.codes = book.codes.filter((c) => c !== code);
 }
 
 /** A code of that key for that target that was verified earlier and is still live. */
@@ -369,6 +376,49 @@ export function registerSignin(table: RouteTable): void {
       return json(fail(wrongCode));
     }
     return signedIn(ctx, customer);
+  });
+
+  // The signed-in customer's new number or address, proven by the code sent to it; a
+  // later sign-in takes the new number.
+  addOp(table, customerOps.changeMobile, 'customer', (ctx) => {
+    const body = asRecord(ctx.body);
+    const acct = account(ctx);
+    if (!sameCustomer(acct, body)) return json(fail(accessDenied));
+    const book = signinBook(ctx.state);
+    const callingCode = field(body, 'MobileCode');
+    const mobile = field(body, 'Mobile');
+    const code = checkCode(book, mobile, field(body, 'Guid'), field(body, 'Code'));
+    if (!code || !mobile.startsWith(callingCode)) return json(fail(wrongCode));
+    const customer = book.customers.find((c) => c.customerId === ctx.customerId);
+    const holder = byMobile(book, mobile);
+    if (holder && holder !== customer) {
+      return json(fail('This mobile number is already registered.'));
+    }
+    spend(book, code);
+    if (customer) customer.mobile = mobile;
+    acct.profile = {
+      ...acct.profile,
+      mobile_code: callingCode,
+      mobile_no: mobile.slice(callingCode.length),
+    };
+    return json(ok(true));
+  });
+
+  addOp(table, customerOps.changeEmail, 'customer', (ctx) => {
+    const body = asRecord(ctx.body);
+    const acct = account(ctx);
+    if (!sameCustomer(acct, body)) return json(fail(accessDenied));
+    const book = signinBook(ctx.state);
+    const email = field(body, 'Email');
+    const code = checkCode(book, email, field(body, 'Guid'), field(body, 'Code'));
+    if (!code) return json(fail(wrongCode));
+    const customer = book.customers.find((c) => c.customerId === ctx.customerId);
+    const holder = byEmail(book, email);
+    if (holder && holder !== customer) return json(fail('This e-mail address is already in use.'));
+    spend(book, code);
+    if (customer) customer.email = email;
+    acct.profile = { ...acct.profile, primary_email: email };
+    return json(ok(true));
   });
 
   addOp(table, authOps.linkSocialAccount, 'customer', (ctx) => {
