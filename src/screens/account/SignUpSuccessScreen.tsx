@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { ToggleSocialLoginBtnWithIcon } from '../../widgets/buttons';
+import { ClosingPicture } from '../../widgets/media/ClosingPicture';
 import { PopupSignupMessage } from '../../widgets/sheets';
 import { onboardingSamples, SkipLink } from './parts/onboarding';
 import { backOneStepOnly, useSystemBack } from '../../core/navigation/useSystemBack';
@@ -35,16 +35,11 @@ export default function SignUpSuccessScreen({ navigation }: ScreenProps<'Account
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.body}>
-        {/* The welcome picture's place: a plain block under the gradient. */}
-        <View testID="sign-up-success-picture" style={styles.picture}>
-          <LinearGradient
-            colors={[colors.clearBlack, colors.scrim]}
-            style={StyleSheet.absoluteFill}
-          />
+        <ClosingPicture testID="sign-up-success-picture" style={styles.picture}>
           <AppText font="heading" style={styles.welcome}>
             {`${t('account', 'welcome').toUpperCase()}, ${onboardingSamples.welcomeName}`}
           </AppText>
-        </View>
+        </ClosingPicture>
         <View style={styles.content}>
           <AppText font="body" style={styles.line}>
             {t('account', 'message_earn_points')}
@@ -80,12 +75,7 @@ export default function SignUpSuccessScreen({ navigation }: ScreenProps<'Account
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.White },
   body: { paddingBottom: 40 },
-  picture: {
-    height: 240,
-    backgroundColor: colors.signUpPicture,
-    justifyContent: 'flex-end',
-    padding: 20,
-  },
+  picture: { justifyContent: 'flex-end', padding: 20 },
   welcome: { color: colors.White, fontSize: 24 },
   content: { paddingHorizontal: 20, paddingTop: 20 },
   line: { fontSize: 15, color: colors.Dark, marginBottom: 12, lineHeight: 22 },

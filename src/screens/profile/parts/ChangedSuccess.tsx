@@ -1,10 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import { t } from '../../../i18n';
 import AppText from '../../../widgets/AppText';
 import { ButtonRed } from '../../../widgets/buttons';
+import { ClosingPicture } from '../../../widgets/media/ClosingPicture';
 import { colors } from '../../../widgets/theme';
 
 /**
@@ -16,13 +16,7 @@ export function ChangedSuccess({ message, value }: { message: string; value: str
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.body}>
-        {/* The closing picture's place: a plain block under the gradient. */}
-        <View testID="change-success-picture" style={styles.picture}>
-          <LinearGradient
-            colors={[colors.clearBlack, colors.scrim]}
-            style={StyleSheet.absoluteFill}
-          />
-        </View>
+        <ClosingPicture testID="change-success-picture" />
         <View style={styles.content}>
           <AppText font="body" style={styles.message}>
             {message}
@@ -44,7 +38,6 @@ export function ChangedSuccess({ message, value }: { message: string; value: str
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.White },
   body: { paddingBottom: 40 },
-  picture: { height: 240, backgroundColor: colors.signUpPicture },
   content: { paddingHorizontal: 20, paddingTop: 30 },
   message: { fontSize: 16, color: colors.Dark, textAlign: 'center', lineHeight: 24 },
   value: { fontSize: 16, color: colors.Dark, textAlign: 'center', lineHeight: 24 },
