@@ -1,15 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { routeIs, signedInAtHome } from './shellHooks';
-import { apiCalls, expectNoRepeats, resetDemoApi } from './support';
+import { apiCalls, expectNoRepeats, resetDemoApi, sentCode } from './support';
 
 const newEmail = 'Ann.Lee@Example.com';
-
-async function codeFor(page: Page, target: string): Promise<string> {
-  const reply = await page.request.get(`/__test/otp?target=${encodeURIComponent(target)}`);
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { code: string }).code;
-}
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -45,7 +39,7 @@ test('the customer changes the e-mail address with the code sent to it', async (
   await expect(page.getByText(newEmail, { exact: true })).toBeVisible();
   await page
     .getByRole('textbox', { name: 'Enter the 4-digit code we sent to' })
-    .fill(await codeFor(page, newEmail));
+    .fill((await sentCode(page, newEmail)).code);
   await page.getByRole('button', { name: 'Verify & Proceed' }).click();
 
   await routeIs(page, 'AccountChangeEmailSuccess');

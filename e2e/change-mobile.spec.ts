@@ -1,15 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { routeIs, signedInAtHome } from './shellHooks';
-import { apiCalls, faultNext, repeatedCalls, resetDemoApi } from './support';
+import { apiCalls, faultNext, repeatedCalls, resetDemoApi, sentCode } from './support';
 
 const newMobile = '6591234567';
-
-async function codeFor(page: Page, target: string): Promise<string> {
-  const reply = await page.request.get(`/__test/otp?target=${encodeURIComponent(target)}`);
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { code: string }).code;
-}
 
 /** The account home's "Edit Profile". */
 async function openEditProfile(page: Page) {
@@ -63,7 +57,7 @@ test('the customer moves the account to a new number proven by its code', async 
   await page.getByText('Resend code').click();
   await expect(page.getByText('3 seconds')).toBeVisible();
 
-  const code = await codeFor(page, newMobile);
+  const { code } = await sentCode(page, newMobile);
   await codeCells(page).fill(code === '0000' ? '1111' : '0000');
   await verify(page);
   await expect(page.getByText('The verification code is wrong or has expired.')).toBeVisible();

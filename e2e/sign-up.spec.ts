@@ -1,19 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { routeIs, shellReady } from './shellHooks';
-import { apiCalls, faultNext, resetDemoApi } from './support';
+import { apiCalls, faultNext, resetDemoApi, sentCode } from './support';
 
 type SignUpHooks = {
   socialIdentity: (provider: string, answer: unknown) => number;
   firebaseAnalyticsEvents: () => { kind: string; name?: string }[];
   facebookAppEvents: () => { kind: string; name?: string }[];
 };
-
-async function codeFor(page: Page, target: string): Promise<{ code: string; guid: string }> {
-  const reply = await page.request.get(`/__test/otp?target=${target}`);
-  expect(reply.ok()).toBe(true);
-  return (await reply.json()) as { code: string; guid: string };
-}
 
 async function openCodeScreen(page: Page) {
   await page.goto('/');
@@ -43,7 +37,7 @@ test('a new number signs up, links Google on the welcome page and goes on to Hom
   await expect(page.getByText(/^\d+ seconds$/)).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('code-screen.png') });
 
-  const { code, guid } = await codeFor(page, '6590009999');
+  const { code, guid } = await sentCode(page, '6590009999');
   await codeCells(page).fill(code);
   await verify(page);
   await expect(page.getByText('Create Account', { exact: true })).toBeVisible();
@@ -131,12 +125,12 @@ test('after the countdown a new code is sent, and Verify uses its key', async ({
 }) => {
   await request.post('/__test/otpTiming', { data: { seconds: 3 } });
   await openCodeScreen(page);
-  const first = await codeFor(page, '6590009999');
+  const first = await sentCode(page, '6590009999');
   await codeCells(page).fill(first.code);
   await expect(page.getByText('Resend code')).toBeVisible({ timeout: 6000 });
   await page.getByText('Resend code').click();
   await expect(page.getByText('3 seconds')).toBeVisible();
-  const second = await codeFor(page, '6590009999');
+  const second = await sentCode(page, '6590009999');
   expect(second.guid).not.toBe(first.guid);
   await codeCells(page).fill(second.code);
   await verify(page);
@@ -152,13 +146,13 @@ test('a double tap on "Resend code" sends one new code', async ({ page, request 
   // Every code may be asked again at once.
   await request.post('/__test/otpTiming', { data: { seconds: 0 } });
   await openCodeScreen(page);
-  const first = await codeFor(page, '6590009999');
+  const first = await sentCode(page, '6590009999');
   await expect(page.getByText('Resend code')).toBeVisible();
   // A slow answer: both taps land while the first resend is still on its way.
   await faultNext(request, { kind: 'delay', ms: 800 }, '/main/Signin/SendMobileOTP');
   await page.getByText('Resend code').dblclick();
   await expect
-    .poll(async () => (await codeFor(page, '6590009999')).guid, { timeout: 5000 })
+    .poll(async () => (await sentCode(page, '6590009999')).guid, { timeout: 5000 })
     .not.toBe(first.guid);
   await expect(page.getByText('Resend code')).toBeVisible();
 

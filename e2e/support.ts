@@ -155,3 +155,13 @@ export async function fillHostedCardForm(form: FrameLocator): Promise<void> {
   await form.getByLabel('Expiry (MM/YY)').fill('09/28');
   await form.getByLabel('CVV').fill('123');
 }
+
+/** The code (and its key) demo-api last sent to a number or an e-mail address. */
+export async function sentCode(
+  page: Page,
+  target: string,
+): Promise<{ code: string; guid: string }> {
+  const reply = await page.request.get(`/__test/otp?target=${encodeURIComponent(target)}`);
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()) as { code: string; guid: string };
+}
