@@ -1,8 +1,10 @@
 /**
  * The share sheet in a browser and under Jest: the Web Share API when the
  * browser has one, else "unavailable". Every call is recorded in `shareFake`
- * first, so tests see what would have been shared.
+ * first, so tests see what would have been shared; browser tests read them
+ * through `__appTest.shareCalls`.
  */
+import { exposeTestHook } from '../appTest';
 import type { ShareContent, ShareOutcome, SharePort } from './types';
 
 export type { ShareContent, ShareOutcome, SharePort } from './types';
@@ -13,6 +15,8 @@ export const shareFake = {
     this.calls = [];
   },
 };
+
+exposeTestHook('shareCalls', () => shareFake.calls.map((call) => ({ ...call })));
 
 type WebShare = (data: { url?: string; text?: string; title?: string }) => Promise<void>;
 
