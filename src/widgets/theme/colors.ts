@@ -80,6 +80,7 @@ export const colors = {
   validGreen: '#2e7d32',
   callGreen: '#00C080',
   amberEdge: '#c47f00',
+  upcomingAmber: '#FFC107',
 
   // Membership tiers.
   tierSilver: '#8E949E',
