@@ -53,7 +53,7 @@ describe('MyAffiliateCampaignScreen', () => {
     await settle();
     expect(rowNames()).toEqual(['Campaign 1']);
     expect(backend.sentTo(listPath)).toHaveLength(2);
-    const named = (e: { name?: string }) => e.name === 'app_my_affiliate_campaign';
+    const named = (e: object) => 'name' in e && e.name === 'app_my_affiliate_campaign';
     expect(firebaseAnalytics.events().filter(named)).toHaveLength(2);
     expect(facebookAppEvents.events().filter(named)).toHaveLength(2);
 
@@ -66,7 +66,7 @@ describe('MyAffiliateCampaignScreen', () => {
   });
 
   it('shows the empty text for Expired among ongoing campaigns only once its load has ended', async () => {
-    const release: Array<() => void> = [];
+    const release: (() => void)[] = [];
     const backend = createScriptedAdapter().on(listPath, async () => {
       const held = gate();
       release.push(held.open);
