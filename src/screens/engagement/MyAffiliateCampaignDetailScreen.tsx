@@ -23,7 +23,9 @@ import { useMyAffiliateCampaignDetail } from './useMyAffiliateCampaignDetail';
 
 export { screenOptions } from './MyAffiliateCampaignDetailScreen.options';
 
-const qrSize = 100;
+// The code with its white margin is 100 wide.
+const qrWidth = 100;
+const qrMargin = 6;
 
 function Statistic({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
   return (
@@ -70,7 +72,12 @@ export default function MyAffiliateCampaignDetailScreen({
                   onPress={() => void detail.shareQr()}
                   style={styles.qr}
                 >
-                  <QrCode ref={qr} value={detail.link} size={qrSize} quietZone={0} />
+                  <QrCode
+                    ref={qr}
+                    value={detail.link}
+                    size={qrWidth - 2 * qrMargin}
+                    quietZone={qrMargin}
+                  />
                   <View style={styles.qrStrip}>
                     <AppText weight="SemiBold" size={11} style={styles.qrStripText}>
                       {t('account', 'download')}
@@ -164,7 +171,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.Background },
   content: { padding: 16, paddingBottom: 40 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  qr: { width: qrSize, marginLeft: 12, backgroundColor: colors.White },
+  qr: { width: qrWidth, marginLeft: 12, backgroundColor: colors.White },
   qrStrip: {
     position: 'absolute',
     left: 0,

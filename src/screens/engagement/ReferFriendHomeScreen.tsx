@@ -117,39 +117,41 @@ export default function ReferFriendHomeScreen(_props: ScreenProps<'ReferFriendHo
           </View>
         ) : null}
 
-        <CollapsibleSection
-          testID="terms-section"
-          title={t('account', 'terms_and_conditions')}
-          isCollapse={!termsOpen}
-          onPressHeader={() => setTermsOpen((open) => !open)}
-          style={styles.section}
-        >
-          {terms !== '' ? <MarkdownText>{terms}</MarkdownText> : null}
-        </CollapsibleSection>
+        <View style={styles.sections}>
+          <CollapsibleSection
+            testID="terms-section"
+            title={t('account', 'terms_and_conditions')}
+            isCollapse={!termsOpen}
+            onPressHeader={() => setTermsOpen((open) => !open)}
+            style={styles.section}
+          >
+            {terms !== '' ? <MarkdownText>{terms}</MarkdownText> : null}
+          </CollapsibleSection>
 
-        <CollapsibleSection
-          testID="rewards-section"
-          title={t('account', 'rewards_earned')}
-          isCollapse={!rewardsOpen}
-          onPressHeader={() => setRewardsOpen((open) => !open)}
-          style={styles.section}
-        >
-          {refer.rewards.map((entry, index) => (
-            <RewardRow key={index} entry={entry} />
-          ))}
-          {refer.hasMore ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityState={{ busy: refer.loadingMore }}
-              onPress={() => void refer.loadMore()}
-              style={styles.loadMore}
-            >
-              <AppText weight="SemiBold" size={14} style={styles.loadMoreText}>
-                {t('account', 'load_more')}
-              </AppText>
-            </TouchableOpacity>
-          ) : null}
-        </CollapsibleSection>
+          <CollapsibleSection
+            testID="rewards-section"
+            title={t('account', 'rewards_earned')}
+            isCollapse={!rewardsOpen}
+            onPressHeader={() => setRewardsOpen((open) => !open)}
+            style={styles.section}
+          >
+            {refer.rewards.map((entry, index) => (
+              <RewardRow key={index} entry={entry} />
+            ))}
+            {refer.hasMore ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityState={{ busy: refer.loadingMore }}
+                onPress={() => void refer.loadMore()}
+                style={styles.loadMore}
+              >
+                <AppText weight="SemiBold" size={14} style={styles.loadMoreText}>
+                  {t('account', 'load_more')}
+                </AppText>
+              </TouchableOpacity>
+            ) : null}
+          </CollapsibleSection>
+        </View>
       </ScrollView>
       <ToastMessage text={refer.toast} setText={refer.setToast} resetText />
       {refer.feedback}
@@ -185,7 +187,9 @@ const styles = StyleSheet.create({
   off: { color: colors.Grey75p },
   share: { marginTop: 16 },
   howItWorks: { backgroundColor: colors.White, paddingVertical: 16 },
-  section: { marginTop: 16, marginHorizontal: 16 },
+  sections: { paddingHorizontal: 16 },
+  // Each section as tall as its own content, not a share of the column.
+  section: { marginTop: 16, flexGrow: 0, flexBasis: 'auto' },
   rewardRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
