@@ -25,6 +25,13 @@ export type CollapsibleSectionProps = {
   testID?: string;
 };
 
+/**
+ * For a section stacked in a scrolling column (with its own margins): as tall
+ * as its content rather than a share of the column's height, and as wide as
+ * the column leaves it.
+ */
+export const stackedSectionStyle: ViewStyle = { flexGrow: 0, flexBasis: 'auto', width: 'auto' };
+
 /** The chevron's turn: 180 degrees while folded (0), none while open (1). */
 export const chevronRotation = { inputRange: [0, 1], outputRange: ['180deg', '0deg'] };
 

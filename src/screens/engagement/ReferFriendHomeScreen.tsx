@@ -8,7 +8,7 @@ import { t } from '../../i18n';
 import type { CmsReferrer } from '../../records/order';
 import AppText from '../../widgets/AppText';
 import { ButtonRed } from '../../widgets/buttons';
-import CollapsibleSection from '../../widgets/CollapsibleSection';
+import CollapsibleSection, { stackedSectionStyle } from '../../widgets/CollapsibleSection';
 import MarkdownText from '../../widgets/MarkdownText';
 import { Image } from '../../widgets/media/LazyImage';
 import { ToastMessage } from '../../widgets/sheets';
@@ -188,8 +188,7 @@ const styles = StyleSheet.create({
   share: { marginTop: 16 },
   howItWorks: { backgroundColor: colors.White, paddingVertical: 16 },
   sections: { paddingHorizontal: 16 },
-  // Each section as tall as its own content, not a share of the column.
-  section: { marginTop: 16, flexGrow: 0, flexBasis: 'auto' },
+  section: { marginTop: 16, ...stackedSectionStyle },
   rewardRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -7,7 +7,7 @@ import type { PromoVoucher } from '../../records/voucher';
 import { voucherActions, voucherChips, voucherMerchantText } from '../../services/vouchers';
 import AppText from '../../widgets/AppText';
 import AppTextInput from '../../widgets/AppTextInput';
-import CollapsibleSection from '../../widgets/CollapsibleSection';
+import CollapsibleSection, { stackedSectionStyle } from '../../widgets/CollapsibleSection';
 import CornerFramedQr from '../../widgets/CornerFramedQr';
 import MarkdownText from '../../widgets/MarkdownText';
 import { ButtonRed, ButtonText } from '../../widgets/buttons';
@@ -306,7 +306,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.White,
   },
   code: { color: colors.Dark },
-  section: { marginHorizontal: 16, marginTop: 12 },
+  section: { marginHorizontal: 16, marginTop: 12, ...stackedSectionStyle },
   bar: {
     backgroundColor: colors.White,
     borderTopWidth: StyleSheet.hairlineWidth,
