@@ -64,18 +64,24 @@ describe('signOutOnDevice', () => {
     },
   );
 
-  it('after a closing keeps no profile and leaves Google alone', async () => {
+  it.each([
+    ['the public token answers', false],
+    ['offline, the public token fails', true],
+  ])('after a closing, %s: nothing of the customer stays', async (_case, tokenFails) => {
     await signedInWithLines(true);
     scriptedBiometrics.script({ ready: true });
-    backend.on('/connect/token', { data: publicTokenReply });
+    backend.on('/connect/token', tokenFails ? { network: true } : { data: publicTokenReply });
 
-    await store.dispatch(signOutOnDevice('closed'));
+    await store.dispatch(signOutOnDevice('closing'));
 
     const { auth, cart, customer } = store.getState();
     expect(auth.isLogin).toBe(false);
+    // Off, so the signed-out start offers no biometric log-in to a closed account.
+    expect(auth.isBiometricOn).toBe(false);
     expect(customer.profile).toBeNull();
     expect(cart.cartList).toEqual([]);
-    expect(auth.accessToken).toBe(publicTokenReply.access_token);
+    expect(cart.wishList).toEqual([]);
+    expect(auth.accessToken).toBe(tokenFails ? null : publicTokenReply.access_token);
     expect(scriptedSocialAuth.googleEnds).toEqual([]);
   });
 });

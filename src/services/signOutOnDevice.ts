@@ -2,7 +2,7 @@
  * The end of a customer's session on this device, as the account home's
  * log-out and the account closing run it.
  */
-import { getPublicToken, logout } from '../core/auth/authActions';
+import { getPublicToken, logout, setIsBiometricOn } from '../core/auth/authActions';
 import type { AppThunk } from '../core/store/storeTypes';
 import { socialAuth } from '../platform/socialAuth';
 import { setCartList, setWishList } from './cartActions';
@@ -11,9 +11,10 @@ import { setProfile } from './customerActions';
 /**
  * `logout`: the customer logs out; the profile stays on the phone while
  * biometric log-in stays possible, and the Google session ends too.
- * `closed`: the account was closed; nothing of the customer stays.
+ * `closing`: the account was closed; nothing of the customer stays, and
+ * biometric log-in goes off, since no account is left to log in to.
  */
-export type SignOutKind = 'logout' | 'closed';
+export type SignOutKind = 'logout' | 'closing';
 
 async function quietly(step: () => Promise<unknown>): Promise<void> {
   try {
@@ -32,11 +33,24 @@ async function quietly(step: () => Promise<unknown>): Promise<void> {
  * sign-out and revocation follow, each best effort and silent: offline, or
  * for a customer who never used Google (always in a browser), they fail
  * without keeping anything of the customer. A failing `logout` itself ends
- * the sequence: the customer stays signed in.
+ * the log-out: the customer stays signed in.
+ *
+ * After a closing the switch goes off first (the secure item stays), and
+ * every step runs whatever the one before answered: the profile, the cart
+ * and the wish list of a closed account never stay on the device.
  */
 export const signOutOnDevice =
   (kind: SignOutKind): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    if (kind === 'closing') {
+      dispatch(setIsBiometricOn(false));
+      await quietly(() => dispatch(logout()));
+      await quietly(() => dispatch(setProfile(null)));
+      dispatch(setCartList([]));
+      dispatch(setWishList([]));
+      await quietly(() => dispatch(getPublicToken()));
+      return;
+    }
     try {
       await dispatch(logout());
     } catch {
@@ -44,10 +58,7 @@ export const signOutOnDevice =
     }
     dispatch(setCartList([]));
     dispatch(setWishList([]));
-    if (kind === 'closed') await dispatch(setProfile(null));
     await quietly(() => dispatch(getPublicToken()));
-    if (kind === 'logout') {
-      await quietly(() => socialAuth.googleSignOut());
-      await quietly(() => socialAuth.googleRevokeAccess());
-    }
+    await quietly(() => socialAuth.googleSignOut());
+    await quietly(() => socialAuth.googleRevokeAccess());
   };

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { t } from '../../../i18n';
 import { closeAccount } from '../../../services/customerActions';
-import { signOutOnDevice } from '../../../services/signOutOnDevice';
-import { AlertModal, ConfirmModal, useAsyncAction } from '../../../widgets/overlays';
+import { ConfirmModal, useAsyncAction } from '../../../widgets/overlays';
+import AccountClosedCard from './AccountClosedCard';
 
 /**
  * The account home's close-account confirmation: OK closes the account
@@ -36,17 +36,7 @@ export default function CloseAccountCard({ onCancel }: { onCancel: () => void })
           rightButtonOnPress={onCancel}
         />
       ) : null}
-      {closed ? (
-        <AlertModal
-          testID="account-closed"
-          message={t('account', 'message_close_account_success')}
-          closeText={t('general', 'btn_ok')}
-          onPress={() => {
-            setClosed(false);
-            void dispatch(signOutOnDevice('closed'));
-          }}
-        />
-      ) : null}
+      {closed ? <AccountClosedCard onClose={() => setClosed(false)} /> : null}
       {action.feedback}
     </>
   );
