@@ -9,7 +9,7 @@ import type { OpDescriptor } from '../src/core/operation/descriptor';
 import { buildWireRequest } from '../src/core/operation/request';
 import { updateCustomerBiometricTokenOp } from '../src/core/auth/biometricTokenOp';
 import { customerOps } from '../src/services/ops/customerOps';
-import { demoCustomers } from './routes/signin';
+import { closedAccount, demoCustomers } from './routes/signin';
 import { publicToken, startDemoApi, type RunningDemoApi } from './testing';
 
 let api: RunningDemoApi;
@@ -186,6 +186,16 @@ it('signs the complete customer in by password, and refuses a wrong one', async 
   expect(await data(authOps.getMaskedCustomerEmail, [{ mobile: complete.mobile }])).toEqual({
     Email: 'cu******1@demo.kestrova.invalid',
   });
+});
+
+it('refuses to sign a closed account in until the next reset', async () => {
+  const args = [{ mobile: complete.mobile, password: complete.password }] as const;
+  const session = await data(authOps.signin, [...args]);
+  expect(await data(customerOps.closeAccount, [], session.access_token)).toBeDefined();
+  expect(await refusal(authOps.signin, [...args])).toBe(closedAccount);
+  api.state.reset();
+  bearer = await publicToken(api.origin);
+  expect(await data(authOps.signin, [...args])).toMatchObject(tokenShape);
 });
 
 it('signs a new number up with a code sent by SMS', async () => {

@@ -47,6 +47,7 @@ export async function expectNoRepeats(request: APIRequestContext, since = 0): Pr
 export async function faultNext(
   request: APIRequestContext,
   fault:
+    | { kind: 'statusFalse' }
     | { kind: 'delay'; ms: number }
     | { kind: 'http'; status: number; body?: Record<string, unknown> | string }
     | { kind: 'drop' },

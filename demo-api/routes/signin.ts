@@ -175,6 +175,7 @@ function verifiedCode(book: SigninBook, target: string, key: string): Code | nul
 }
 
 const wrongCode = 'The verification code is wrong or has expired.';
+export const closedAccount = 'This account has been closed.';
 
 function signedIn(ctx: RouteContext, customer: Customer): Reply {
   return json(ok(issueCustomerSession(ctx.state, customer.customerId)));
@@ -329,6 +330,10 @@ export function registerSignin(table: RouteTable): void {
     const password = field(body, 'password');
     if (!customer || customer.password === '' || customer.password !== password) {
       return json(fail('Invalid mobile number or password.'));
+    }
+    // A closed account signs in no more (until the next reset).
+    if (accountOf(ctx.state, customer.customerId).closed) {
+      return json(fail(closedAccount));
     }
     return signedIn(ctx, customer);
   });
