@@ -3,6 +3,7 @@ export type { AddressItemProps } from './AddressItem';
 export { default as ButtonArrow } from './ButtonArrow';
 export type { ButtonArrowProps } from './ButtonArrow';
 export { addressDisplayLines, type DisplayAddress } from './addressDisplayLines';
+export { savedAddressLines, type SavedAddressText } from './savedAddressLines';
 export { default as AddressChoiceList } from './AddressChoiceList';
 export type { AddressChoiceListProps } from './AddressChoiceList';
 export {
