@@ -1,4 +1,5 @@
 import {
+  addressValuesOf,
   buildDeliveryAddressBody,
   initialAddressValues,
   oneMapFill,
@@ -190,5 +191,30 @@ describe('oneMapFill', () => {
     ['no such result', 'ELSEWHERE', 2, null],
   ])('%s', (_name, picked, part, expected) => {
     expect(oneMapFill(results, picked, part)).toEqual(expected);
+  });
+});
+
+describe('addressValuesOf', () => {
+  const record = (MobileCode: unknown, PhoneNumber: unknown) =>
+    ({ MobileCode, PhoneNumber, ReceiverFullName: 'Mei Tan' }) as never;
+
+  it.each([
+    ['joined, as the form saves it', '65', '6590000001', '90000001'],
+    ['without the code', '65', '90000001', '90000001'],
+    ['the code alone', '65', '65', '65'],
+    ['no calling code', '', '6590000001', '6590000001'],
+    ['the code once more', '65', '656590000001', '6590000001'],
+  ])('a number %s loads as the number field', (_case, code, phone, number) => {
+    const values = addressValuesOf(record(code, phone));
+    expect(values.mobileNumber).toBe(number);
+    expect(buildDeliveryAddressBody(values, 1, 'SG').PhoneNumber).toBe(`${code}${number}`);
+  });
+
+  it('a field the record lacks keeps its start value', () => {
+    expect(addressValuesOf(record('65', null))).toEqual({
+      ...initialAddressValues(),
+      receiverFullname: 'Mei Tan',
+      mobileCountryCode: '65',
+    });
   });
 });

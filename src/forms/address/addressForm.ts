@@ -162,6 +162,46 @@ export function buildDeliveryAddressBody(
   };
 }
 
+/**
+ * The form's values for a saved address, each field as the record has it
+ * (a missing one keeps the start value). The number field takes the stored
+ * `PhoneNumber` without the calling code in front, which the save puts
+ * there again; a number that does not start with its code, or is the code
+ * alone, is taken as it is.
+ */
+export function addressValuesOf(address: DeliveryAddress): AddressFormValues {
+  const start = initialAddressValues();
+  const code = typeof address.MobileCode === 'string' ? address.MobileCode : '';
+  const phone = address.PhoneNumber;
+  const joined =
+    typeof phone === 'string' &&
+    code !== '' &&
+    phone.startsWith(code) &&
+    phone.length > code.length;
+  const from = <K extends keyof AddressFormValues>(key: K, value: unknown) =>
+    (value ?? start[key]) as AddressFormValues[K];
+  return {
+    receiverFullname: from('receiverFullname', address.ReceiverFullName),
+    mobileCountryCode: from('mobileCountryCode', address.MobileCode),
+    mobileNumber: joined ? phone.slice(code.length) : from('mobileNumber', phone),
+    postalCode: from('postalCode', address.PostalCode),
+    streetAddress: from('streetAddress', address.StreetAddress),
+    addressType: from('addressType', address.AddressType),
+    isDefaultAddress: from('isDefaultAddress', address.DefaultAddress),
+    floorUnit: from('floorUnit', address.FloorUnit),
+    building: from('building', address.Building),
+    isBillToSame: from('isBillToSame', address.BillingSameAsDelivery),
+    billToCompany: from('billToCompany', address.BillingCompany),
+    billToAttTo: from('billToAttTo', address.BillingAttTo),
+    billToPostalCode: from('billToPostalCode', address.BillingPostalCode),
+    billToStreetAddress: from('billToStreetAddress', address.BillingStreet),
+    billToFloorUnit: from('billToFloorUnit', address.BillingFloorUnit),
+    billToBuilding: from('billToBuilding', address.BillingBuilding),
+    state: from('state', address.StateCode),
+    billToState: from('billToState', address.BillingStateCode),
+  };
+}
+
 /** Which field set a picked search result fills (`billingShippingAddressType`). */
 export type AddressPart = number;
 

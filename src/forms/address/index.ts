@@ -1,4 +1,5 @@
 export {
+  addressValuesOf,
   billingKeys,
   buildDeliveryAddressBody,
   initialAddressValues,

@@ -3,14 +3,21 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { appConfig } from '../../core/config/appConfig';
+import { appConstants } from '../../core/constants/appConstants';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/storeTypes';
 import { t } from '../../i18n';
-import { getProfile, insertDeliveryAddress } from '../../services/customerActions';
+import {
+  getDeliveryAddress,
+  getProfile,
+  insertDeliveryAddress,
+  updateDeliveryAddress,
+} from '../../services/customerActions';
 import { errorText, useAsyncAction } from '../../widgets/overlays/useAsyncAction';
 import { useFieldRefs, useFormHolder } from '../formHolder';
 import { validateForm } from '../formHelpers';
 import {
+  addressValuesOf,
   billingKeys,
   buildDeliveryAddressBody,
   initialAddressValues,
@@ -28,19 +35,28 @@ export type AddressFormOptions = {
   refreshProfile: boolean;
   /** Where a signed-out customer goes instead (nothing loads). */
   onSignedOut: () => void;
+  /** Above 0: the saved address to edit, loaded into the form and saved as an update. */
+  addressId?: number;
+  /** The postal code the first search runs with (none: the choices start empty). */
+  firstPostalCode?: string | null;
+  /** The success card's OK after the card closes; by default back one screen. */
+  onSaved?: () => void;
 };
 
 /**
- * An address form screen's state: the form over a fresh set of values, its
- * look-ups, and saving (the address, then the profile when asked, then the
- * success card, whose OK goes back). Signed out, `onSignedOut` runs instead
- * and nothing loads.
+ * An address form screen's state: the form over a fresh set of values (or,
+ * editing, the saved address's), its look-ups, and saving (the address, then
+ * the profile when asked, then the success card, whose OK goes back or runs
+ * `onSaved`). Signed out, `onSignedOut` runs instead and nothing loads.
  */
 export function useAddressForm({
   isEmptyAddress = false,
   offerDefaultAddress,
   refreshProfile,
   onSignedOut,
+  addressId = 0,
+  firstPostalCode = null,
+  onSaved,
 }: AddressFormOptions) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
@@ -50,6 +66,7 @@ export function useAddressForm({
   const [info, setInfo] = useState('');
   const saving = useRef(false);
   const instance = appConfig.instance;
+  const editing = addressId > 0;
 
   const save = useCallback(
     async (values: AddressFormValues) => {
@@ -58,16 +75,29 @@ export function useAddressForm({
       clearError();
       const customerId = store.getState().customer.profile?.id ?? 0;
       const saved = offerDefaultAddress ? values : { ...values, isDefaultAddress: false };
+      const body = buildDeliveryAddressBody(saved, customerId, instance);
       const outcome = await run(async () => {
-        await dispatch(
-          insertDeliveryAddress(buildDeliveryAddressBody(saved, customerId, instance)),
-        );
+        if (editing) await dispatch(updateDeliveryAddress({ ...body, Id: addressId }));
+        else await dispatch(insertDeliveryAddress(body));
         if (refreshProfile) await dispatch(getProfile());
       });
       saving.current = false;
-      if (outcome.ok) setInfo(t('cart', 'message_address_added_success'));
+      if (!outcome.ok) return;
+      setInfo(
+        t('cart', editing ? 'message_address_updated_success' : 'message_address_added_success'),
+      );
     },
-    [clearError, dispatch, instance, offerDefaultAddress, refreshProfile, run, store],
+    [
+      addressId,
+      clearError,
+      dispatch,
+      editing,
+      instance,
+      offerDefaultAddress,
+      refreshProfile,
+      run,
+      store,
+    ],
   );
 
   const form = useFormHolder<AddressFormValues>({
@@ -78,7 +108,8 @@ export function useAddressForm({
   });
   const refs = useFieldRefs(form);
   const lookups = useAddressLookups(form, action);
-  const { loadStateOptions } = lookups;
+  const { loadStateOptions, searchOneMapAddress } = lookups;
+  const signedIn = () => store.getState().auth.isLogin;
 
   const started = useRef(false);
   useEffect(() => {
@@ -93,6 +124,36 @@ export function useAddressForm({
     // Decided once, when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The saved address, and the title that says it is edited, for each address opened.
+  useEffect(() => {
+    if (!editing || !signedIn()) return;
+    navigation.setOptions({ title: t('cart', 'nav_header_edit_address') });
+    void (async () => {
+      try {
+        const saved = await dispatch(getDeliveryAddress({ id: addressId }));
+        if (!saved) return;
+        for (const [key, value] of Object.entries(addressValuesOf(saved))) {
+          void form.setFieldValue(key, value);
+        }
+      } catch (failure) {
+        showError(errorText(failure));
+      }
+    })();
+    // Runs again only for another address.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [addressId]);
+
+  // The first search: an edited address's choices are ready before the customer types.
+  useEffect(() => {
+    if (!signedIn()) return;
+    void searchOneMapAddress(
+      firstPostalCode ?? '',
+      appConstants.billingShippingAddressType.shipping,
+    );
+    // Runs again only for another postal code.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [firstPostalCode]);
 
   /** The billing box ticked again empties the billing values. */
   const onBillToSameChange = useCallback(
@@ -113,8 +174,9 @@ export function useAddressForm({
 
   const closeInfo = useCallback(() => {
     setInfo('');
-    navigation.goBack();
-  }, [navigation]);
+    if (onSaved) onSaved();
+    else navigation.goBack();
+  }, [navigation, onSaved]);
 
   return {
     offerDefaultAddress,

@@ -1,7 +1,8 @@
 import { readGameZoneWebViewParams } from '../engagement/engagementParams';
 import { membershipFixture } from '../../testing/storeFixtures';
-import { nonTextValues } from '../../testing/unreadableValues';
+import { nonTextValues, unreadableValues } from '../../testing/unreadableValues';
 import {
+  readAccountAddAddressParams,
   readChangeEmailCodeParams,
   readChangeEmailSuccessParams,
   readChangeMobileCodeParams,
@@ -24,6 +25,23 @@ describe('the account readers', () => {
     const tierData = membershipFixture();
     expect(readTierInformationParams({ tierData }).tierData).toBe(tierData);
     expect(readGameZoneWebViewParams(undefined).Game).toBeNull();
+  });
+
+  it.each([...unreadableValues, ['zero', 0]])(
+    'an address id given as %s opens a new address',
+    (_case, value) => {
+      expect(readAccountAddAddressParams({ AddressId: value, PostalCode: '238801' })).toEqual({
+        AddressId: 0,
+        PostalCode: '238801',
+      });
+    },
+  );
+
+  it.each(nonTextValues)('a postal code given as %s reads as none', (_case, value) => {
+    expect(readAccountAddAddressParams({ AddressId: '7', PostalCode: value })).toEqual({
+      AddressId: 7,
+      PostalCode: null,
+    });
   });
 });
 

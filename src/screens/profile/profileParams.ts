@@ -1,6 +1,11 @@
 /** The profile screens' route parameters as they read them. */
 import { appConfig } from '../../core/config/appConfig';
-import { paramFields, readRecord, readText } from '../../core/navigation/paramReaders';
+import {
+  paramFields,
+  readPositiveInt,
+  readRecord,
+  readText,
+} from '../../core/navigation/paramReaders';
 import type { MembershipInfo } from '../../records/customer';
 import { codeAnswerOf, readPhoneParams } from '../account/accountParams';
 
@@ -33,4 +38,20 @@ export type ChangeEmailCodeRead = ReturnType<typeof readChangeEmailCodeParams>;
 /** The new address a success screen names; empty when missing. */
 export function readChangeEmailSuccessParams(params: unknown): { Email: string } {
   return { Email: text(paramFields(params).Email) };
+}
+
+/**
+ * The saved-address form's address and postal code: 0 (a new address) for a
+ * missing or unreadable id, none for a postal code that is not a text. Every
+ * other parameter a caller passes is ignored.
+ */
+export function readAccountAddAddressParams(params: unknown): {
+  AddressId: number;
+  PostalCode: string | null;
+} {
+  const fields = paramFields(params);
+  return {
+    AddressId: readPositiveInt(fields.AddressId) ?? 0,
+    PostalCode: readText(fields.PostalCode),
+  };
 }

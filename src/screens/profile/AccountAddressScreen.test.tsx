@@ -1,0 +1,333 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setIsLogin } from '../../core/auth/authActions';
+import { navigateTo } from '../../core/navigation/navigateTo';
+import type { DeliveryAddress, OneMapSearchResult } from '../../records/customer';
+import { bodyOf, queryOf } from '../../testing/accountBackend';
+import { okEnvelope, refusedEnvelope } from '../../testing/envelopes';
+import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { createScriptedAdapter, type RouteAnswer } from '../../testing/scriptedAdapter';
+
+const search = '/api/common/elastic/search';
+
+const result = (changes: Partial<OneMapSearchResult>): OneMapSearchResult => ({
+  ADDRESS: '1 ORCHARD ROAD ORCHARD TOWER SINGAPORE 238801',
+  SEARCHVAL: 'ORCHARD TOWER',
+  BLK_NO: '1',
+  ROAD_NAME: 'ORCHARD ROAD',
+  BUILDING: 'ORCHARD TOWER',
+  ...changes,
+});
+const orchard = result({});
+const tampines = result({
+  ADDRESS: 'TAMPINES STREET 11 SINGAPORE 521110',
+  SEARCHVAL: 'TAMPINES STREET 11',
+  BLK_NO: '',
+  ROAD_NAME: 'TAMPINES STREET 11',
+  BUILDING: 'NIL',
+});
+
+const saved: DeliveryAddress = {
+  Id: 71,
+  CustomerId: 1001,
+  ReceiverFullName: 'Mei Tan',
+  MobileCode: '65',
+  PhoneNumber: '6590000001',
+  PostalCode: '238801',
+  StreetAddress: '1 ORCHARD ROAD',
+  StreetAddress2: '1 ORCHARD ROAD',
+  AddressType: 2,
+  DefaultAddress: true,
+  FloorUnit: '#10-01',
+  Building: 'ORCHARD TOWER',
+  BlockNumber: '',
+  StateCode: '',
+  BillingSameAsDelivery: false,
+  BillingCompany: 'Kestrova',
+  BillingAttTo: 'Accounts',
+  BillingPostalCode: '018956',
+  BillingStreet: '10 BAYFRONT AVENUE',
+  BillingFloorUnit: '#12-03',
+  BillingBuilding: 'MARINA TOWER',
+  BillingStateCode: '',
+};
+
+function backend(results: OneMapSearchResult[] = [orchard]) {
+  return createScriptedAdapter()
+    .on('/Customers/GetProfile', okEnvelope({ id: 1001, mobile_code: '65', mobile_no: '1' }))
+    .on('/Customers/GetDeliveryAddressList', { data: [] })
+    .on('/Home/GetStates', { data: [{ Code: 'JHR', Name: 'Johor' }] })
+    .on('/Customers/GetDeliveryAddress', okEnvelope(saved))
+    .on(search, { data: { results } })
+    .on('/Customers/InsertDeliveryAddress', okEnvelope(9001))
+    .on('/Customers/UpdateDeliveryAddress', okEnvelope(true));
+}
+
+/** The form over the edit profile screen, as the profile opens it. */
+async function openForm(params: unknown, api = backend()) {
+  const view = await renderScreen('EditProfile', undefined, { backend: api });
+  await act(async () => {
+    navigateTo('AccountAddAddress', params as never);
+  });
+  await settle(4);
+  return view;
+}
+
+const press = async (target: Parameters<typeof fireEvent.press>[0]) => {
+  await act(async () => fireEvent.press(target));
+  await settle();
+};
+const valueOf = (key: string) => screen.getByTestId(`field-${key}`).props.value;
+const title = (text: string) => screen.queryAllByText(text, { includeHiddenElements: true });
+
+async function typePostal(text: string, key = 'postalCode') {
+  if (screen.queryByTestId(`search-${key}-input`) === null) {
+    fireEvent(screen.getByTestId(`field-${key}`), 'focus');
+  }
+  await act(async () => fireEvent.changeText(screen.getByTestId(`search-${key}-input`), text));
+  await settle();
+}
+
+const newAddress = { AddressId: 0, PostalCode: null };
+const editAddress = { AddressId: 71, PostalCode: '238801' };
+
+describe('AccountAddressScreen', () => {
+  it('a new address: its title and start values; nothing but the states is asked', async () => {
+    const { backend: api } = await openForm(newAddress);
+    expect(title('Add an Address').length).toBeGreaterThan(0);
+    expect(title('Edit Address')).toEqual([]);
+    expect(screen.getByText('+65')).toBeTruthy();
+    expect(screen.getByTestId('radio-addressType-1').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('field-isBillToSame').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('field-isDefaultAddress').props.accessibilityState.checked).toBe(
+      false,
+    );
+    const asked = api.paths().filter((p) => !/GetProfile|GetDeliveryAddressList/.test(p));
+    expect(asked).toEqual(['/main/Home/GetStates']);
+  });
+
+  it('an edited address: its title, every field from the record, one search with its code', async () => {
+    const { backend: api } = await openForm(editAddress);
+    expect(title('Edit Address').length).toBeGreaterThan(0);
+    expect(api.sentTo('/Customers/GetDeliveryAddress').map(queryOf)).toEqual([{ id: '71' }]);
+    expect(api.sentTo(search).map((c) => String(c.url))).toEqual([
+      expect.stringContaining('searchVal=238801'),
+    ]);
+    expect(
+      [
+        'receiverFullname',
+        'mobileNumber',
+        'postalCode',
+        'streetAddress',
+        'floorUnit',
+        'building',
+        'billToCompany',
+        'billToAttTo',
+        'billToPostalCode',
+        'billToStreetAddress',
+        'billToFloorUnit',
+        'billToBuilding',
+      ].map(valueOf),
+    ).toEqual([
+      'Mei Tan',
+      '90000001',
+      '238801',
+      '1 ORCHARD ROAD',
+      '#10-01',
+      'ORCHARD TOWER',
+      'Kestrova',
+      'Accounts',
+      '018956',
+      '10 BAYFRONT AVENUE',
+      '#12-03',
+      'MARINA TOWER',
+    ]);
+    expect(screen.getByTestId('radio-addressType-2').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('field-isDefaultAddress').props.accessibilityState.checked).toBe(
+      true,
+    );
+    // The search sheet lists the record's matches before anything is typed.
+    fireEvent(screen.getByTestId('field-postalCode'), 'focus');
+    await settle();
+    expect(screen.getByText(orchard.ADDRESS)).toBeTruthy();
+  });
+
+  it('an unchanged edit sends the record back as it was loaded; OK returns to the profile', async () => {
+    const { backend: api } = await openForm(editAddress);
+    api.sent.splice(0);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Save'));
+      fireEvent.press(screen.getByText('Save'));
+    });
+    await settle(4);
+    expect(api.paths()).toEqual(['/main/Customers/UpdateDeliveryAddress']);
+    expect(bodyOf(api.sentTo('/Customers/UpdateDeliveryAddress')[0])).toEqual({
+      ReceiverFullName: 'Mei Tan',
+      MobileCode: '65',
+      PhoneNumber: '6590000001',
+      PostalCode: '238801',
+      StreetAddress: '1 ORCHARD ROAD',
+      StreetAddress2: '1 ORCHARD ROAD',
+      AddressType: 2,
+      DefaultAddress: true,
+      Id: 71,
+      CustomerId: 1001,
+      FloorUnit: '#10-01',
+      Building: 'ORCHARD TOWER',
+      BlockNumber: '',
+      StateCode: '',
+      BillingSameAsDelivery: false,
+      BillingCompany: 'Kestrova',
+      BillingAttTo: 'Accounts',
+      BillingPostalCode: '018956',
+      BillingStreet: '10 BAYFRONT AVENUE',
+      BillingFloorUnit: '#12-03',
+      BillingBuilding: 'MARINA TOWER',
+      BillingStateCode: '',
+    });
+    expect(screen.getByText('Address updated successfully.')).toBeTruthy();
+    await press(screen.getByTestId('address-info-alert-button'));
+    expect(currentRoute().name).toBe('EditProfile');
+  });
+
+  it('a new address is added by insert alone, with the code and number joined', async () => {
+    const { backend: api } = await openForm(newAddress);
+    fireEvent.changeText(screen.getByTestId('field-receiverFullname'), 'Lim Wei');
+    fireEvent.changeText(screen.getByTestId('field-mobileNumber'), '91234567');
+    await typePostal('238801');
+    await press(screen.getByText(orchard.ADDRESS));
+    await press(screen.getByTestId('field-isDefaultAddress'));
+    api.sent.splice(0);
+    await press(screen.getByText('Save'));
+    expect(api.paths()).toEqual(['/main/Customers/InsertDeliveryAddress']);
+    expect(bodyOf(api.sentTo('/Customers/InsertDeliveryAddress')[0])).toMatchObject({
+      Id: 0,
+      ReceiverFullName: 'Lim Wei',
+      MobileCode: '65',
+      PhoneNumber: '6591234567',
+      StreetAddress: '1 ORCHARD ROAD',
+      StreetAddress2: '1 ORCHARD ROAD',
+      BlockNumber: '',
+      DefaultAddress: true,
+    });
+    expect(screen.getByText('Address added successfully.')).toBeTruthy();
+    await press(screen.getByTestId('address-info-alert-button'));
+    expect(currentRoute().name).toBe('EditProfile');
+  });
+
+  it('a fifth character searches nothing and empties the choices; the sixth and each later one search', async () => {
+    const { backend: api } = await openForm(newAddress);
+    await typePostal('238801');
+    expect(screen.getByText(orchard.ADDRESS)).toBeTruthy();
+    await typePostal('23880');
+    expect(screen.queryByText(orchard.ADDRESS)).toBeNull();
+    await typePostal('238802');
+    await typePostal('2388021');
+    expect(api.sentTo(search)).toHaveLength(3);
+  });
+
+  it.each<[string, OneMapSearchResult[], string, string, Record<string, string>]>([
+    [
+      'a result without a block number gives the road alone',
+      [tampines],
+      'postalCode',
+      tampines.ADDRESS,
+      { postalCode: '521110', streetAddress: 'TAMPINES STREET 11', building: 'NIL' },
+    ],
+    [
+      'of two results with one search value the first fills the fields',
+      [orchard, result({ ADDRESS: 'SECOND', BLK_NO: '9', BUILDING: 'OTHER' })],
+      'postalCode',
+      'SECOND',
+      { streetAddress: '1 ORCHARD ROAD', building: 'ORCHARD TOWER' },
+    ],
+    [
+      'a billing pick fills only the billing street and building',
+      [orchard],
+      'billToPostalCode',
+      orchard.ADDRESS,
+      {
+        billToPostalCode: '521110',
+        billToStreetAddress: '1 ORCHARD ROAD',
+        billToBuilding: 'ORCHARD TOWER',
+        streetAddress: '',
+        building: '',
+      },
+    ],
+  ])('%s', async (_case, results, key, picked, expected) => {
+    await openForm(newAddress, backend(results));
+    if (key !== 'postalCode') await press(screen.getByTestId('field-isBillToSame'));
+    await typePostal('521110', key);
+    await press(screen.getByText(picked));
+    for (const [field, value] of Object.entries(expected)) expect(valueOf(field)).toBe(value);
+  });
+
+  it('the billing box: a five-character billing code blocks Save; ticked again, all seven empty and unchecked', async () => {
+    const { backend: api } = await openForm(editAddress);
+    fireEvent.changeText(screen.getByTestId('field-billToCompany'), 'Kestrova');
+    await typePostal('01895', 'billToPostalCode');
+    fireEvent(screen.getByTestId('search-billToPostalCode-cancel'), 'press');
+    await settle();
+    api.sent.splice(0);
+    await press(screen.getByText('Save'));
+    expect(screen.getByText('Please enter a 6-digit postal code')).toBeTruthy();
+    expect(api.sentTo('/Customers/UpdateDeliveryAddress')).toEqual([]);
+
+    await press(screen.getByTestId('field-isBillToSame'));
+    await press(screen.getByTestId('field-isBillToSame'));
+    expect(
+      ['billToCompany', 'billToAttTo', 'billToPostalCode', 'billToStreetAddress'].map(valueOf),
+    ).toEqual(['', '', '', '']);
+    await press(screen.getByTestId('field-isBillToSame'));
+    await press(screen.getByText('Save'));
+    expect(bodyOf(api.sentTo('/Customers/UpdateDeliveryAddress')[0])).toMatchObject({
+      BillingSameAsDelivery: true,
+      BillingCompany: '',
+      BillingAttTo: '',
+      BillingPostalCode: '',
+      BillingStreet: '',
+      BillingFloorUnit: '',
+      BillingBuilding: '',
+      BillingStateCode: '',
+    });
+  });
+
+  it.each<[string, RouteAnswer, string | null]>([
+    ['a refusal, read for its data alone,', refusedEnvelope('Address not found'), null],
+    ['an answer without a record', okEnvelope(null), null],
+    ['no answer', { network: true }, 'Connection issue, Please try again'],
+  ])('loading the record: %s leaves the start values', async (_case, answer, shown) => {
+    await openForm(editAddress, backend().on('/Customers/GetDeliveryAddress', answer));
+    expect(valueOf('receiverFullname')).toBe('');
+    expect(title('Edit Address').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('error-alert') !== null).toBe(shown !== null);
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('a failed save shows its message, keeps the values and stays', async () => {
+    await openForm(
+      editAddress,
+      backend().on('/Customers/UpdateDeliveryAddress', refusedEnvelope('Address not found')),
+    );
+    await press(screen.getByText('Save'));
+    expect(screen.getByText('Address not found')).toBeTruthy();
+    expect(valueOf('receiverFullname')).toBe('Mei Tan');
+    expect(currentRoute().name).toBe('AccountAddAddress');
+  });
+
+  it('signed out, it opens the sign-in and asks for neither the states nor the address', async () => {
+    const api = backend();
+    const { store } = await renderScreen('HomeLanding', undefined, { backend: api });
+    await act(async () => {
+      await store.dispatch(setIsLogin(false));
+    });
+    api.sent.splice(0);
+    await act(async () => {
+      navigateTo('AccountAddAddress', editAddress as never, { tab: 'Account' });
+    });
+    await settle(4);
+    expect(currentRoute().name).toBe('AccountSignIn');
+    expect(api.sentTo('/Home/GetStates')).toEqual([]);
+    expect(api.sentTo('/Customers/GetDeliveryAddress')).toEqual([]);
+  });
+});
