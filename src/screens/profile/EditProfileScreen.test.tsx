@@ -3,13 +3,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { biometricUUIDItem } from '../../core/auth/biometricToken';
-import { authAction } from '../../core/store/actionTypes';
+import { authAction, cartAction } from '../../core/store/actionTypes';
 import { scriptedBiometrics } from '../../platform/biometrics';
 import { secureItemStore } from '../../platform/secureItemStore';
 import { scriptedSocialAuth, type SocialIdentities } from '../../platform/socialAuth';
-import type { CustomerProfile } from '../../records/customer';
-import { bodyOf, freshDevice, queryOf } from '../../testing/accountBackend';
+import type { CartListEntry } from '../../records/cart';
+import type { CustomerProfile, DeliveryAddress } from '../../records/customer';
+import { bodyOf, freshDevice, publicTokenReply, queryOf } from '../../testing/accountBackend';
 import { okEnvelope, refusedEnvelope } from '../../testing/envelopes';
+import { navigationRef } from '../../core/navigation/rootNavigation';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
 import { makeTestStore } from '../../testing/testStore';
@@ -319,4 +321,243 @@ describe('EditProfileScreen: the link switches', () => {
     await open();
     await waitFor(() => expect(screen.getByRole('switch', { name: 'Apple' })).toBeTruthy());
   });
+});
+
+const savedAddress = (changes: Partial<DeliveryAddress> = {}): DeliveryAddress => ({
+  Id: 71,
+  CustomerId: 1001,
+  ReceiverFullName: 'Mei Tan',
+  MobileCode: '65',
+  PhoneNumber: '6590000001',
+  PostalCode: '238801',
+  StreetAddress: '1 ORCHARD ROAD',
+  StreetAddress2: '1 ORCHARD ROAD',
+  AddressType: 1,
+  DefaultAddress: false,
+  FloorUnit: '#10-01',
+  Building: 'ORCHARD TOWER',
+  BlockNumber: '',
+  StateCode: '',
+  BillingSameAsDelivery: true,
+  BillingCompany: '',
+  BillingAttTo: '',
+  BillingPostalCode: '',
+  BillingStreet: '',
+  BillingFloorUnit: '',
+  BillingBuilding: '',
+  BillingStateCode: '',
+  ...changes,
+});
+
+const orchardText = [
+  'Mei Tan (+65 6590000001)',
+  '1 ORCHARD ROAD',
+  '#10-01',
+  'ORCHARD TOWER',
+  'Singapore 238801',
+].join('\n');
+
+describe('EditProfileScreen: the saved addresses', () => {
+  it('lists each entry with its default mark and type; an entry and ADD ADDRESS open the form', async () => {
+    const list = [
+      savedAddress({ Id: 71, DefaultAddress: true }),
+      savedAddress({ Id: 72, AddressType: 2, FloorUnit: '', Building: '' }),
+      savedAddress({ Id: 73, AddressType: 3 }),
+      savedAddress({ Id: 74, AddressType: 9 }),
+    ];
+    await open(backend().on('/Customers/GetDeliveryAddressList', { data: list }));
+    expect(screen.getByText('Delivery Address')).toBeTruthy();
+    expect(screen.getAllByText('Default')).toHaveLength(1);
+    for (const type of ['(Residential)', '(Office)', '(Landed)', '()']) {
+      expect(screen.getByText(type)).toBeTruthy();
+    }
+    expect(screen.getAllByText(orchardText)).toHaveLength(3);
+    expect(
+      screen.getByText('Mei Tan (+65 6590000001)\n1 ORCHARD ROAD\nSingapore 238801'),
+    ).toBeTruthy();
+
+    await press(() => fireEvent.press(screen.getByText('(Office)')));
+    expect(currentRoute()).toEqual({
+      name: 'AccountAddAddress',
+      params: { AddressId: 72, PostalCode: '238801' },
+    });
+  });
+
+  it('with no address shows only ADD ADDRESS, which opens a new address', async () => {
+    await open();
+    expect(screen.queryByText('Default')).toBeNull();
+    expect(screen.queryByText('()')).toBeNull();
+    await press(() => fireEvent.press(screen.getByText('ADD ADDRESS')));
+    expect(currentRoute()).toEqual({
+      name: 'AccountAddAddress',
+      params: {
+        AddressId: 0,
+        PostalCode: null,
+        ReceiverFullname: null,
+        MobileCountryCode: '65',
+        MobileNumber: null,
+        StreetAddress: null,
+        UnitNumber: null,
+        AddressType: 1,
+        IsDefaultAddress: false,
+      },
+    });
+  });
+
+  it('YES deletes once however often it is tapped, says so and loads the list again', async () => {
+    const deletion = held({ data: { Status: true, Message: '', Data: true } });
+    const lists = [[savedAddress()], []];
+    const api = backend()
+      .on('/Customers/GetDeliveryAddressList', () => ({ data: lists.shift() ?? [] }))
+      .on('/Customers/DelDeliveryAddress', () => deletion.promise);
+    await open(api);
+    // NO asks nothing.
+    await press(() => fireEvent.press(screen.getByTestId('delete-address-71')));
+    expect(screen.getByText('Are you sure you want to delete this address?')).toBeTruthy();
+    await press(() => fireEvent.press(screen.getByText('NO')));
+    expect(screen.queryByText('Are you sure you want to delete this address?')).toBeNull();
+
+    await press(() => fireEvent.press(screen.getByTestId('delete-address-71')));
+    await press(() => {
+      fireEvent.press(screen.getByText('YES'));
+      fireEvent.press(screen.getByText('YES'));
+    });
+    await press(() => deletion.release());
+    expect(api.sentTo('/Customers/DelDeliveryAddress').map(queryOf)).toEqual([{ id: '71' }]);
+    expect(screen.getByText('Address deleted')).toBeTruthy();
+    expect(screen.queryByText('Are you sure you want to delete this address?')).toBeNull();
+    expect(api.sentTo('/Customers/GetDeliveryAddressList')).toHaveLength(2);
+    expect(screen.queryByText(orchardText)).toBeNull();
+  });
+
+  it.each([
+    ['an envelope with Status false', { data: { Status: false, Message: 'Address not found' } }],
+    ['an HTTP error', { status: 500, data: { Message: 'Address not found' } }],
+  ])('%s keeps the question above the error card; NO uncovers it', async (_case, answer) => {
+    const api = backend()
+      .on('/Customers/GetDeliveryAddressList', { data: [savedAddress()] })
+      .on('/Customers/DelDeliveryAddress', answer);
+    await open(api);
+    await press(() => fireEvent.press(screen.getByTestId('delete-address-71')));
+    await press(() => fireEvent.press(screen.getByText('YES')));
+    expect(screen.getByText('Address not found')).toBeTruthy();
+    expect(screen.queryByText('Address deleted')).toBeNull();
+    expect(screen.getByText('Are you sure you want to delete this address?')).toBeTruthy();
+    expect(api.sentTo('/Customers/GetDeliveryAddressList')).toHaveLength(1);
+    await press(() => fireEvent.press(screen.getByText('NO')));
+    expect(screen.getByText('Address not found')).toBeTruthy();
+    expect(screen.getByText(orchardText)).toBeTruthy();
+  });
+});
+
+describe('EditProfileScreen: closing the account', () => {
+  const warning = /account deletion is irreversible/;
+  const askPassword = 'To close your account, please enter your password';
+
+  async function openSignedIn(api: ReturnType<typeof backend>) {
+    const store = makeTestStore();
+    store.dispatch(authAction.setIsBiometricOn(true));
+    store.dispatch(cartAction.setCartList([{ db_cart_id: 1 } as unknown as CartListEntry]));
+    store.dispatch(cartAction.setWishList([{ Id: 2 }]));
+    await secureItemStore.setItem(biometricUUIDItem, 'device-uuid');
+    // What the signed-out start asks once the account is gone.
+    api
+      .on('/GetSignupCountries', { data: [{ CountryCode: 'SG' }] })
+      .on('/GetGeneralSetting', { data: { ReferrerProgramEnable: false } });
+    const view = await renderScreen('EditProfile', undefined, { backend: api, store, gate: true });
+    await settle();
+    return view;
+  }
+
+  async function toPassword() {
+    await press(() => fireEvent.press(screen.getByText('CLOSE ACCOUNT')));
+    expect(screen.getByText(warning)).toBeTruthy();
+    await press(() => fireEvent.press(screen.getByText('OK')));
+    expect(screen.getByText(askPassword)).toBeTruthy();
+  }
+
+  async function submit(password: string) {
+    await press(() => fireEvent.changeText(screen.getByTestId('field-password'), password));
+    await press(() => fireEvent.press(screen.getByTestId('close-account-password-left')));
+  }
+
+  it('CANCEL on either step changes nothing; an empty password sends nothing; each opening starts empty', async () => {
+    const api = backend();
+    await open(api);
+    await press(() => fireEvent.press(screen.getByText('CLOSE ACCOUNT')));
+    await press(() => fireEvent.press(screen.getByText('CANCEL')));
+    expect(screen.queryByText(warning)).toBeNull();
+    await toPassword();
+    await press(() => fireEvent.press(screen.getByTestId('close-account-password-left')));
+    expect(screen.getByText('Please enter password')).toBeTruthy();
+    await press(() => fireEvent.changeText(screen.getByTestId('field-password'), 'typed'));
+    await press(() => fireEvent.press(screen.getByText('CANCEL')));
+    expect(screen.queryByText(askPassword)).toBeNull();
+    await toPassword();
+    expect(valueOf('password')).toBe('');
+    expect(api.sentTo('/Signin/Signin')).toEqual([]);
+    expect(api.sentTo('/Customers/closeAccount')).toEqual([]);
+  });
+
+  it('a refused password takes both dialogs away, shows its message and closes nothing', async () => {
+    const api = backend().on(
+      '/Signin/Signin',
+      refusedEnvelope('Invalid mobile number or password.'),
+    );
+    const { store } = await openSignedIn(api);
+    const tokenBefore = store.getState().auth.accessToken;
+    await toPassword();
+    await submit('wrong');
+    expect(screen.getByText('Invalid mobile number or password.')).toBeTruthy();
+    expect(screen.queryByText(askPassword)).toBeNull();
+    expect(screen.queryByText(warning)).toBeNull();
+    expect(api.sentTo('/Customers/closeAccount')).toEqual([]);
+    const { auth, customer } = store.getState();
+    expect([auth.isLogin, auth.accessToken, customer.profile?.id]).toEqual([
+      true,
+      tokenBefore,
+      1001,
+    ]);
+  });
+
+  it.each([
+    ['the public token answers', false],
+    ['offline, the public token fails', true],
+  ])(
+    'the right password closes the account; after OK (%s) nothing of it stays',
+    async (_case, tokenFails) => {
+      const proof = held({ data: { Status: true, Message: '', Data: publicTokenReply } });
+      const api = backend()
+        .on('/Signin/Signin', () => proof.promise)
+        .on('/Customers/closeAccount', okEnvelope(null))
+        .on('/connect/token', tokenFails ? { network: true } : { data: publicTokenReply });
+      const { store } = await openSignedIn(api);
+      const tokenBefore = store.getState().auth.accessToken;
+      await toPassword();
+      await press(() => fireEvent.changeText(screen.getByTestId('field-password'), 'Secret#1'));
+      await press(() => {
+        fireEvent.press(screen.getByTestId('close-account-password-left'));
+        fireEvent.press(screen.getByTestId('close-account-password-left'));
+      });
+      await press(() => proof.release());
+      expect(api.sentTo('/Signin/Signin').map(bodyOf)).toEqual([
+        { mobile: '6590000001', password: 'Secret#1' },
+      ]);
+      expect(api.sentTo('/Customers/closeAccount')).toHaveLength(1);
+      // The proof's token is not kept.
+      expect(store.getState().auth.accessToken).toBe(tokenBefore);
+      expect(screen.getByText('Your account has been closed')).toBeTruthy();
+      expect(screen.queryByText(askPassword)).toBeNull();
+
+      await press(() => fireEvent.press(screen.getByText('OK')));
+      await settle(6);
+      const { auth, cart, customer } = store.getState();
+      expect(auth.isLogin).toBe(false);
+      expect(auth.isBiometricOn).toBe(false);
+      expect(customer.profile).toBeNull();
+      expect([cart.cartList, cart.wishList]).toEqual([[], []]);
+      expect(await secureItemStore.getItem(biometricUUIDItem)).toBe('device-uuid');
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AccountSignIn'));
+    },
+  );
 });

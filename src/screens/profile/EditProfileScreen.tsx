@@ -19,11 +19,14 @@ import {
 } from '../../forms';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
-import { ButtonRed } from '../../widgets/buttons';
+import { ButtonRed, ButtonRedText } from '../../widgets/buttons';
 import { AppleIcon, FacebookIcon, GoogleIcon } from '../../widgets/icons';
-import { AlertModal, Refreshing } from '../../widgets/overlays';
+import { AlertModal, ConfirmModal, Refreshing } from '../../widgets/overlays';
 import { colors } from '../../widgets/theme';
 import { spacing } from '../../widgets/theme/spacing';
+import AccountClosedCard from './parts/AccountClosedCard';
+import ClosePasswordDialog from './parts/ClosePasswordDialog';
+import SavedAddressItem from './parts/SavedAddressItem';
 import { useEditProfile } from './useEditProfile';
 
 export { screenOptions } from './EditProfileScreen.options';
@@ -43,7 +46,10 @@ function ProfileCard({ title, children }: { title?: string; children: ReactNode 
   );
 }
 
-/** The customer's own record, the biometric log-in switch and the social links. */
+/**
+ * The customer's own record, the biometric log-in switch, the social links,
+ * the saved delivery addresses and the account closing.
+ */
 export default function EditProfileScreen(_props: ScreenProps<'EditProfile'>) {
   const { firstNameRef, lastNameRef, ...p } = useEditProfile();
   const { values } = p.form;
@@ -142,6 +148,20 @@ export default function EditProfileScreen(_props: ScreenProps<'EditProfile'>) {
               />
             ) : null}
           </ProfileCard>
+          <ProfileCard title={a('delivery_address')}>
+            {p.addresses.map((address) => (
+              <SavedAddressItem
+                key={address.Id}
+                address={address}
+                onPress={() => p.openAddress(address)}
+                onDelete={() => p.askDelete(address)}
+              />
+            ))}
+            <ButtonRedText title={a('btn_add_address')} onPress={p.addAddress} />
+          </ProfileCard>
+          <ProfileCard title={a('account')}>
+            <ButtonRedText title={a('btn_close_account')} onPress={p.startClosing} />
+          </ProfileCard>
         </ScrollView>
       </KeyboardAvoidingView>
       {p.feedback}
@@ -153,6 +173,30 @@ export default function EditProfileScreen(_props: ScreenProps<'EditProfile'>) {
           onPress={p.closeInfo}
         />
       ) : null}
+      {p.deleteAsked ? (
+        <ConfirmModal
+          testID="delete-address-confirm"
+          message={a('confirmation_delete_address')}
+          leftButtonText={t('general', 'btn_yes')}
+          leftButtonOnPress={p.confirmDelete}
+          rightButtonText={t('general', 'btn_no')}
+          rightButtonOnPress={p.cancelDelete}
+        />
+      ) : null}
+      {p.closingStep === 'warning' ? (
+        <ConfirmModal
+          testID="close-account-confirm"
+          message={a('confirmation_close_account')}
+          leftButtonText={t('general', 'btn_ok')}
+          leftButtonOnPress={p.warningOk}
+          rightButtonText={t('general', 'btn_cancel')}
+          rightButtonOnPress={p.cancelClosing}
+        />
+      ) : null}
+      {p.closingStep === 'password' ? (
+        <ClosePasswordDialog onSubmit={p.submitPassword} onCancel={p.cancelClosing} />
+      ) : null}
+      {p.accountClosed ? <AccountClosedCard onClose={p.closeClosedCard} /> : null}
     </View>
   );
 }

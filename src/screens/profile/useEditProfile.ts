@@ -20,7 +20,9 @@ import {
   type LinkFlags,
   type ProfileValues,
 } from './editProfileForm';
+import { useAccountClosing } from './useAccountClosing';
 import { useProfileSwitches } from './useProfileSwitches';
+import { useSavedAddresses } from './useSavedAddresses';
 
 type ProfileLoad = {
   biometricReady: boolean;
@@ -34,7 +36,8 @@ type ProfileLoad = {
  * (only the newest load applies); the form takes the profile's values as its
  * starting values and resets only when they differ, so what the customer
  * typed survives a reload of the same record. SAVE sends the names, the
- * birth day and the opt-in, one save at a time, and does not reload.
+ * birth day and the opt-in, one save at a time, and does not reload. The
+ * saved addresses and the account closing follow.
  */
 export function useEditProfile() {
   const dispatch = useAppDispatch();
@@ -70,7 +73,7 @@ export function useEditProfile() {
     setOptIn(value.profile.receive_marketing_announcement === true);
   }, []);
 
-  const { refresh, refreshing } = useScreenLoad({
+  const { load, refresh, refreshing } = useScreenLoad({
     action,
     fetch,
     apply,
@@ -113,6 +116,8 @@ export function useEditProfile() {
   };
 
   const switches = useProfileSwitches({ action, setLinks });
+  const savedAddresses = useSavedAddresses({ action, reload: load, setInfo });
+  const closing = useAccountClosing({ action, profile });
 
   return {
     form,
@@ -124,6 +129,8 @@ export function useEditProfile() {
     biometricReady,
     addresses,
     ...switches,
+    ...savedAddresses,
+    ...closing,
     submit,
     changeMobile: () =>
       navigateTo('AccountChangeMobile', {
