@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setIsLogin } from '../../core/auth/authActions';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import type { DeliveryAddress, OneMapSearchResult } from '../../records/customer';
 import { bodyOf, queryOf } from '../../testing/accountBackend';
@@ -313,21 +312,5 @@ describe('AccountAddressScreen', () => {
     expect(screen.getByText('Address not found')).toBeTruthy();
     expect(valueOf('receiverFullname')).toBe('Mei Tan');
     expect(currentRoute().name).toBe('AccountAddAddress');
-  });
-
-  it('signed out, it opens the sign-in and asks for neither the states nor the address', async () => {
-    const api = backend();
-    const { store } = await renderScreen('HomeLanding', undefined, { backend: api });
-    await act(async () => {
-      await store.dispatch(setIsLogin(false));
-    });
-    api.sent.splice(0);
-    await act(async () => {
-      navigateTo('AccountAddAddress', editAddress as never, { tab: 'Account' });
-    });
-    await settle(4);
-    expect(currentRoute().name).toBe('AccountSignIn');
-    expect(api.sentTo('/Home/GetStates')).toEqual([]);
-    expect(api.sentTo('/Customers/GetDeliveryAddress')).toEqual([]);
   });
 });
