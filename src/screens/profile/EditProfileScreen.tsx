@@ -157,7 +157,11 @@ export default function EditProfileScreen(_props: ScreenProps<'EditProfile'>) {
                 onDelete={() => p.askDelete(address)}
               />
             ))}
-            <ButtonRedText title={a('btn_add_address')} onPress={p.addAddress} />
+            <ButtonRedText
+              title={a('btn_add_address')}
+              onPress={p.addAddress}
+              style={p.addresses.length > 0 ? styles.addAddress : undefined}
+            />
           </ProfileCard>
           <ProfileCard title={a('account')}>
             <ButtonRedText title={a('btn_close_account')} onPress={p.startClosing} />
@@ -216,4 +220,5 @@ const styles = StyleSheet.create({
   names: { flexDirection: 'row', justifyContent: 'space-between' },
   name: { width: '48%' },
   lastRow: { marginBottom: 0 },
+  addAddress: { marginTop: spacing.m },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   PasswordInput,
@@ -48,14 +48,15 @@ export default function ClosePasswordDialog({
         {t('account', 'message_close_account_enter_password')}
       </AppText>
       {/* The label names the field for screen readers; on the white card it is not seen. */}
-      <PasswordInput
-        ref={getFieldRefByKey(form, refs, 'password')}
-        label={t('account', 'password')}
-        labelStyle={styles.hiddenLabel}
-        formProps={form}
-        formKey="password"
-        containerStyle={styles.field}
-      />
+      <View style={styles.field}>
+        <PasswordInput
+          ref={getFieldRefByKey(form, refs, 'password')}
+          label={t('account', 'password')}
+          labelStyle={styles.hiddenLabel}
+          formProps={form}
+          formKey="password"
+        />
+      </View>
     </SplitButtonDialog>
   );
 }
@@ -63,5 +64,5 @@ export default function ClosePasswordDialog({
 const styles = StyleSheet.create({
   message: { fontSize: 14, color: colors.Dark, textAlign: 'center', margin: 20, marginBottom: 0 },
   hiddenLabel: { color: colors.White },
-  field: { marginHorizontal: 20, marginBottom: 10 },
+  field: { paddingHorizontal: 20, paddingBottom: 4 },
 });

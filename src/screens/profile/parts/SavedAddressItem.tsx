@@ -29,7 +29,9 @@ export default function SavedAddressItem({
       style={styles.entry}
     >
       {address.DefaultAddress === true ? (
-        <AppText style={styles.default}>{t('account', 'label_default')}</AppText>
+        <AppText font="body" style={styles.default}>
+          {t('account', 'label_default')}
+        </AppText>
       ) : null}
       <AppText weight="SemiBold" style={styles.type}>
         {`(${addressTypeLabel(address.AddressType)})`}
