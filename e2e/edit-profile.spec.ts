@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { routeIs, signedInAtHome } from './shellHooks';
+import { openEditProfile, routeIs, signedInAtHome } from './shellHooks';
 import { apiCalls, expectNoRepeats, faultNext, resetDemoApi } from './support';
 
 type BiometricScript = { ready?: boolean; answers?: object[] };
@@ -18,18 +18,6 @@ function scriptBiometrics(page: Page, script: BiometricScript) {
 
 const callsTo = async (page: Page, path: string, since: number) =>
   (await apiCalls(page.request, { path, since })).length;
-
-/** The account home's "Edit Profile"; answers when it was pressed (ms). */
-async function openEditProfile(page: Page): Promise<number> {
-  await page.getByRole('tab', { name: 'Account' }).click();
-  await routeIs(page, 'AccountMain');
-  const editProfile = page.getByText('Edit Profile', { exact: true });
-  await expect(editProfile).toBeVisible();
-  const pressed = Date.now();
-  await editProfile.click();
-  await routeIs(page, 'EditProfile');
-  return pressed;
-}
 
 test.beforeEach(async ({ request, page }) => {
   await resetDemoApi(request);

@@ -98,3 +98,15 @@ export async function openPasswordStep(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Next' }).click();
   await routeIs(page, 'AccountLogin');
 }
+
+/** The account home's "Edit Profile"; answers when it was pressed (ms). */
+export async function openEditProfile(page: Page): Promise<number> {
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await routeIs(page, 'AccountMain');
+  const editProfile = page.getByText('Edit Profile', { exact: true });
+  await expect(editProfile).toBeVisible();
+  const pressed = Date.now();
+  await editProfile.click();
+  await routeIs(page, 'EditProfile');
+  return pressed;
+}
