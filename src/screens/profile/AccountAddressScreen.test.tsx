@@ -6,6 +6,7 @@ import { bodyOf, queryOf } from '../../testing/accountBackend';
 import { okEnvelope, refusedEnvelope } from '../../testing/envelopes';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import { createScriptedAdapter, type RouteAnswer } from '../../testing/scriptedAdapter';
+import { addressFixture } from '../../testing/storeFixtures';
 
 const search = '/api/common/elastic/search';
 
@@ -26,30 +27,22 @@ const tampines = result({
   BUILDING: 'NIL',
 });
 
-const saved: DeliveryAddress = {
-  Id: 71,
+const saved: DeliveryAddress = addressFixture(71, {
   CustomerId: 1001,
   ReceiverFullName: 'Mei Tan',
-  MobileCode: '65',
   PhoneNumber: '6590000001',
-  PostalCode: '238801',
   StreetAddress: '1 ORCHARD ROAD',
   StreetAddress2: '1 ORCHARD ROAD',
   AddressType: 2,
   DefaultAddress: true,
   FloorUnit: '#10-01',
   Building: 'ORCHARD TOWER',
-  BlockNumber: '',
-  StateCode: '',
-  BillingSameAsDelivery: false,
   BillingCompany: 'Kestrova',
   BillingAttTo: 'Accounts',
-  BillingPostalCode: '018956',
   BillingStreet: '10 BAYFRONT AVENUE',
   BillingFloorUnit: '#12-03',
   BillingBuilding: 'MARINA TOWER',
-  BillingStateCode: '',
-};
+});
 
 function backend(results: OneMapSearchResult[] = [orchard]) {
   return createScriptedAdapter()

@@ -14,6 +14,7 @@ import { okEnvelope, refusedEnvelope } from '../../testing/envelopes';
 import { navigationRef } from '../../core/navigation/rootNavigation';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
+import { addressFixture } from '../../testing/storeFixtures';
 import { makeTestStore } from '../../testing/testStore';
 
 const profile = (changes: Partial<CustomerProfile> = {}): CustomerProfile => ({
@@ -323,31 +324,16 @@ describe('EditProfileScreen: the link switches', () => {
   });
 });
 
-const savedAddress = (changes: Partial<DeliveryAddress> = {}): DeliveryAddress => ({
-  Id: 71,
-  CustomerId: 1001,
-  ReceiverFullName: 'Mei Tan',
-  MobileCode: '65',
-  PhoneNumber: '6590000001',
-  PostalCode: '238801',
-  StreetAddress: '1 ORCHARD ROAD',
-  StreetAddress2: '1 ORCHARD ROAD',
-  AddressType: 1,
-  DefaultAddress: false,
-  FloorUnit: '#10-01',
-  Building: 'ORCHARD TOWER',
-  BlockNumber: '',
-  StateCode: '',
-  BillingSameAsDelivery: true,
-  BillingCompany: '',
-  BillingAttTo: '',
-  BillingPostalCode: '',
-  BillingStreet: '',
-  BillingFloorUnit: '',
-  BillingBuilding: '',
-  BillingStateCode: '',
-  ...changes,
-});
+const savedAddress = (changes: Partial<DeliveryAddress> = {}): DeliveryAddress =>
+  addressFixture(changes.Id ?? 71, {
+    ReceiverFullName: 'Mei Tan',
+    PhoneNumber: '6590000001',
+    StreetAddress: '1 ORCHARD ROAD',
+    StreetAddress2: '1 ORCHARD ROAD',
+    FloorUnit: '#10-01',
+    Building: 'ORCHARD TOWER',
+    ...changes,
+  });
 
 const orchardText = [
   'Mei Tan (+65 6590000001)',
