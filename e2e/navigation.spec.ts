@@ -71,7 +71,7 @@ test('navigateTo opens routes of three stacks, and the tab bar follows each stac
 
   // Voucher stack: the public list keeps the bar, with the Voucher tab drawn unfocused.
   await navigateTo(page, 'PublicVoucher');
-  await expect(page.getByTestId('placeholder-PublicVoucher')).toBeVisible();
+  await expect(page.getByTestId('public-voucher-list-1')).toBeVisible();
   await expect(tabBar).toBeVisible();
   await expect(page.getByTestId('tab-Voucher-label')).toBeVisible();
   await navigateTo(page, 'VoucherDetail', {

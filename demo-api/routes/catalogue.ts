@@ -6,6 +6,7 @@ import {
   detailOf,
   findProduct,
   findProductBySlug,
+  heldVoucherStatus,
   listItemOf,
   merchantById,
   merchants,
@@ -17,6 +18,7 @@ import {
 } from '../fixtures/catalogue';
 import { HttpError } from '../http';
 import { json, type RouteTable } from '../routes';
+import { accountOf } from './customer';
 import { bodyOf, queryOf } from './opInput';
 import { addOp } from '../ops';
 
@@ -209,6 +211,14 @@ export function registerCatalogue(table: RouteTable): void {
     const q = queryOf(ctx);
     q.int('CultureId');
     q.int('Channel');
-    return json({ Vouchers: publicVouchers });
+    // A voucher its customer already holds cannot be collected again.
+    const held = ctx.customerId ? accountOf(ctx.state, ctx.customerId).collected : [];
+    return json({
+      Vouchers: publicVouchers.map((v) =>
+        held.some((c) => c.promotionId === v.PromotionId)
+          ? { ...v, IsAvailable: false, CouponStatus: heldVoucherStatus }
+          : v,
+      ),
+    });
   });
 }

@@ -133,7 +133,8 @@ export type PublicPromoVoucher = {
   MerchantNames?: string[] | null;
   IsAvailable: boolean;
   NeedPIN: boolean;
-  CollectedPersentage: number;
+  /** The share of the quota taken, in per cent; may be absent. */
+  CollectedPersentage?: number | null;
   CouponStatus: string;
 };
 

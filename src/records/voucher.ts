@@ -7,6 +7,7 @@ export type PromoVoucher = {
   Code: string;
   Name: string;
   Image: string;
+  TeaserTitle?: string;
   TeaserMessage: string;
   ValidityFrom: string;
   Validity: string;

@@ -1,9 +1,10 @@
-import { promoVoucher } from '../testing/voucherFixtures';
+import { promoVoucher, publicVoucher } from '../testing/voucherFixtures';
 import {
   filterByChannel,
   isHeld,
   isOwnBrandVoucher,
   isPartnerVoucher,
+  toVoucherDetailRecord,
   voucherActions,
   voucherBadge,
   voucherMerchantText,
@@ -111,5 +112,66 @@ describe('what a voucher offers', () => {
     [true, 'Expired', null],
   ])('IsValid %s with status %j: badge %j', (valid, status, badge) => {
     expect(voucherBadge(promoVoucher(1, { IsValid: valid, CouponStatus: status }))).toBe(badge);
+  });
+});
+
+describe('toVoucherDetailRecord', () => {
+  const offer = publicVoucher(702, {
+    PromotionImage: 'https://cdn.example/702.png',
+    ValidTill: '30 Apr 2027',
+    CouponCode: 'MEAT5',
+    InstoreAppEnable: true,
+    NeedPIN: true,
+    MerchantNames: ['Kestrova', 'Harbour Lane'],
+  });
+
+  it('renames the picture, the end date and the code, and copies the rest', () => {
+    expect(toVoucherDetailRecord(offer, [])).toEqual({
+      PromotionId: 702,
+      Image: 'https://cdn.example/702.png',
+      Name: 'Offer 702',
+      TeaserTitle: 'Teaser 702',
+      TeaserMessage: 'Min. spend $702',
+      ValidityFrom: '01 Dec 2026',
+      Validity: '30 Apr 2027',
+      Code: 'MEAT5',
+      HowToUseCoupon: 'Apply it in the cart.',
+      TermsConditions: 'One per order.',
+      OnlineEnable: true,
+      InstoreAppEnable: true,
+      PartnerEnable: false,
+      SelfPickupEnable: false,
+      MerchantNames: ['Kestrova', 'Harbour Lane'],
+      CollectedRecordId: 0,
+      IsValid: false,
+      IsAvailable: true,
+      NeedPIN: true,
+    });
+  });
+
+  it.each([
+    ['no copy: 0 and not valid', [promoVoucher(5, { PromotionId: 999 })], 0, false],
+    [
+      'a valid copy: its id, valid',
+      [promoVoucher(5, { PromotionId: 702, IsValid: true })],
+      5,
+      true,
+    ],
+    [
+      'a used copy: its id, not valid',
+      [promoVoucher(6, { PromotionId: 702, IsValid: false })],
+      6,
+      false,
+    ],
+    [
+      'a copy without id or validity',
+      [{ PromotionId: 702 } as unknown as ReturnType<typeof promoVoucher>],
+      0,
+      false,
+    ],
+  ])('%s', (_case, collected, recordId, valid) => {
+    const record = toVoucherDetailRecord(offer, collected);
+    expect(record.CollectedRecordId).toBe(recordId);
+    expect(record.IsValid).toBe(valid);
   });
 });

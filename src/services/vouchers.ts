@@ -5,6 +5,7 @@
  */
 import { appConstants } from '../core/constants/appConstants';
 import { t } from '../i18n';
+import type { PublicPromoVoucher } from '../records/catalogue';
 import type { PromoVoucher } from '../records/voucher';
 
 /** The kind of a voucher list page and of a voucher card. */
@@ -22,6 +23,12 @@ export const VoucherChannel = {
 export type VoucherChannelCode = (typeof VoucherChannel)[keyof typeof VoucherChannel];
 
 type ChannelFlag = 'OnlineEnable' | 'InstoreAppEnable' | 'PartnerEnable' | 'SelfPickupEnable';
+
+/** A voucher of either list, read only for its channel flags. */
+type ChannelFlagged = Pick<PromoVoucher, ChannelFlag>;
+
+/** A voucher of either list, read only for its merchant ids. */
+type MerchantListed = { MerchantIds?: readonly unknown[] | null };
 
 export type ChannelChip = {
   code: Exclude<VoucherChannelCode, 0>;
@@ -49,40 +56,40 @@ export function channelLabel(code: VoucherChannelCode): string {
 
 /** The chips a voucher shows, in the given order of codes; a flag counts only when exactly true. */
 export function voucherChips(
-  voucher: PromoVoucher,
+  voucher: ChannelFlagged,
   order: readonly ChannelChip['code'][],
 ): ChannelChip[] {
   return order.map((code) => channelChips[code]).filter((chip) => voucher[chip.flag] === true);
 }
 
-const merchantIds = (voucher: PromoVoucher): readonly unknown[] =>
+const merchantIds = (voucher: MerchantListed): readonly unknown[] =>
   Array.isArray(voucher.MerchantIds) ? voucher.MerchantIds : [];
 
 /** Own brand: no merchant list, an empty one, or one that holds the own brand's id. */
-export function isOwnBrandVoucher(voucher: PromoVoucher): boolean {
+export function isOwnBrandVoucher(voucher: MerchantListed): boolean {
   const ids = merchantIds(voucher);
   return ids.length === 0 || ids.includes(appConstants.merchantId.kvx);
 }
 
 /** Partner: exactly one id other than the own brand's, or two ids or more. */
-export function isPartnerVoucher(voucher: PromoVoucher): boolean {
+export function isPartnerVoucher(voucher: MerchantListed): boolean {
   const ids = merchantIds(voucher);
   return ids.length > 1 || (ids.length === 1 && ids[0] !== appConstants.merchantId.kvx);
 }
 
 /** The vouchers of one list page's kind, in the server's order. */
-export function vouchersOfKind(
-  list: readonly PromoVoucher[],
+export function vouchersOfKind<V extends MerchantListed>(
+  list: readonly V[],
   kind: VoucherTypeCode,
-): PromoVoucher[] {
+): V[] {
   return list.filter(kind === VoucherType.Partner ? isPartnerVoucher : isOwnBrandVoucher);
 }
 
 /** The vouchers usable on a channel; 0 keeps all. */
-export function filterByChannel(
-  list: readonly PromoVoucher[],
+export function filterByChannel<V extends ChannelFlagged>(
+  list: readonly V[],
   channel: VoucherChannelCode,
-): PromoVoucher[] {
+): V[] {
   if (channel === 0) return [...list];
   const { flag } = channelChips[channel];
   return list.filter((voucher) => voucher[flag] === true);
@@ -128,4 +135,44 @@ export function voucherActions(voucher: PromoVoucher): VoucherActions {
 export function voucherBadge(voucher: PromoVoucher): string | null {
   const status = typeof voucher.CouponStatus === 'string' ? voucher.CouponStatus : '';
   return voucher.IsValid !== true && status.length > 0 ? status : null;
+}
+
+/**
+ * A public voucher as the voucher detail shows it, in the customer's voucher
+ * shape: the customer's copy (the collected voucher with the same promotion)
+ * gives its record id and validity, else 0 and false.
+ */
+export function toVoucherDetailRecord(
+  voucher: PublicPromoVoucher,
+  collected: readonly PromoVoucher[],
+): PromoVoucher {
+  const copy = collected.find((held) => held.PromotionId === voucher.PromotionId);
+  const recordId = copy?.CollectedRecordId as number | null | undefined;
+  return {
+    PromotionId: voucher.PromotionId,
+    Image: voucher.PromotionImage,
+    Name: voucher.Name,
+    TeaserTitle: voucher.TeaserTitle,
+    TeaserMessage: voucher.TeaserMessage,
+    ValidityFrom: voucher.ValidityFrom,
+    Validity: voucher.ValidTill,
+    Code: voucher.CouponCode,
+    HowToUseCoupon: voucher.HowToUseCoupon,
+    TermsConditions: voucher.TermsConditions,
+    OnlineEnable: voucher.OnlineEnable,
+    InstoreAppEnable: voucher.InstoreAppEnable,
+    PartnerEnable: voucher.PartnerEnable,
+    SelfPickupEnable: voucher.SelfPickupEnable,
+    MerchantNames: voucher.MerchantNames,
+    CollectedRecordId: typeof recordId === 'number' ? recordId : 0,
+    IsValid: copy?.IsValid === true,
+    IsAvailable: voucher.IsAvailable,
+    NeedPIN: voucher.NeedPIN,
+  };
+}
+
+/** The share of a public voucher's quota taken, in per cent; null when the server sent none. */
+export function collectedShare(voucher: PublicPromoVoucher): number | null {
+  const share = voucher.CollectedPersentage as unknown;
+  return typeof share === 'number' && Number.isFinite(share) ? share : null;
 }

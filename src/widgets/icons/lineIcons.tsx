@@ -22,6 +22,19 @@ export function CameraIcon({ size = 24, color = colors.Dark }: IconProps) {
   );
 }
 
+/** A ticket with a notch at each side: the voucher banner's own picture. */
+export function TicketIcon({ size = 24, color = colors.Dark }: IconProps) {
+  return (
+    <StrokeIcon
+      d="M3 6 H21 V10 A2 2 0 0 0 21 14 V18 H3 V14 A2 2 0 0 0 3 10 Z M9 6 V8 M9 11 V13 M9 16 V18"
+      size={size}
+      color={color}
+      width={1.2}
+      join="round"
+    />
+  );
+}
+
 /** The mark after a call-to-action title. */
 export function ArrowRightIcon({ size = 20, color = colors.Grey25p }: IconProps) {
   return (

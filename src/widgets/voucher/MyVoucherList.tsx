@@ -6,9 +6,7 @@ import { t } from '../../i18n';
 import type { PromoVoucher } from '../../records/voucher';
 import { setVoucherCode } from '../../services/shopActions';
 import {
-  channelLabel,
   filterByChannel,
-  filterChannels,
   vouchersOfKind,
   type VoucherChannelCode,
   type VoucherTypeCode,
@@ -20,6 +18,7 @@ import { CameraIcon } from '../icons/lineIcons';
 import { Image } from '../media/LazyImage';
 import { Refreshing } from '../overlays';
 import { colors } from '../theme';
+import ChannelFilterChips from './ChannelFilterChips';
 import VoucherCard, { VoucherType as CardType } from './VoucherCard';
 
 export type MyVoucherListProps = {
@@ -137,28 +136,7 @@ export default function MyVoucherList({
         onPress={onCollectMore}
         style={styles.collectMore}
       />
-      <View style={styles.chips}>
-        {filterChannels.map((code) => {
-          const selected = code === channel;
-          return (
-            <Pressable
-              key={code}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-              onPress={() => choose(code)}
-              style={[styles.filter, selected && styles.filterSelected]}
-            >
-              <AppText
-                weight={selected ? 'SemiBold' : 'Regular'}
-                size={12}
-                style={selected ? styles.filterTextSelected : styles.filterText}
-              >
-                {channelLabel(code)}
-              </AppText>
-            </Pressable>
-          );
-        })}
-      </View>
+      <ChannelFilterChips selected={channel} onChoose={choose} />
     </View>
   );
 
@@ -212,18 +190,6 @@ const styles = StyleSheet.create({
   codeField: { flex: 1, fontSize: 14, color: colors.Dark, height: 42 },
   apply: { width: 96, marginLeft: 10, marginBottom: 0 },
   collectMore: { width: 'auto', marginHorizontal: 16, marginTop: 12, marginBottom: 12 },
-  chips: { flexDirection: 'row', paddingHorizontal: 16, marginBottom: 12 },
-  filter: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    marginRight: 8,
-    borderWidth: 1,
-    borderRadius: 16,
-    borderColor: colors.Grey50p,
-  },
-  filterSelected: { borderColor: colors.paleRed },
-  filterText: { color: colors.Dark },
-  filterTextSelected: { color: colors.paleRed },
   row: { paddingHorizontal: 16 },
   empty: { textAlign: 'center', color: colors.brownGrey, marginTop: 24 },
 });

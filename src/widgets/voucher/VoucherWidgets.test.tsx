@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { promoVoucher } from '../../testing/voucherFixtures';
+import { promoVoucher, publicVoucher } from '../../testing/voucherFixtures';
 import { renderWidget } from '../../testing/renderWidget';
 import PartnerVoucherList from './PartnerVoucherList';
+import { PartnerPublicVoucherList } from './PublicVoucherList';
 import VoucherCard, { VoucherType } from './VoucherCard';
 
 describe('voucher widgets', () => {
@@ -10,6 +11,31 @@ describe('voucher widgets', () => {
     renderWidget(<PartnerVoucherList />);
     expect(screen.getByTestId('partner-voucher-banner')).toBeTruthy();
     expect(screen.getByText('No voucher available')).toBeTruthy();
+  });
+
+  it('the partner public page lists nothing of its source, whatever was answered', () => {
+    const props = {
+      busy: false,
+      refreshing: false,
+      isLogin: true,
+      onReload: jest.fn(),
+      onRefresh: jest.fn(),
+      onCollect: jest.fn(),
+      onOpen: jest.fn(),
+      onMyVouchers: jest.fn(),
+    };
+    const view = renderWidget(<PartnerPublicVoucherList {...props} data={null} />);
+    expect(screen.queryByText('No voucher available')).toBeNull();
+    view.rerender(
+      <PartnerPublicVoucherList
+        {...props}
+        data={{ collected: [], vouchers: [publicVoucher(1, { MerchantIds: [2] })], banner: null }}
+      />,
+    );
+    expect(screen.getByText('No voucher available')).toBeTruthy();
+    expect(screen.queryByText('Offer 1')).toBeNull();
+    expect(screen.getByText('My Vouchers')).toBeTruthy();
+    expect(screen.getByTestId('public-voucher-list-2')).toBeTruthy();
   });
 
   it('a partner card names its merchant, stacks chips in card order and presses through', () => {
