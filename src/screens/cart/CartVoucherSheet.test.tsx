@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
+import { Dimensions } from 'react-native';
 
+import { codeScannerFake } from '../../platform/codeScanner';
 import type { CartMerchant, ShoppingCart } from '../../records/cart';
 import type { PromoVoucher } from '../../records/voucher';
 import { setVoucherCode } from '../../services/cartActions';
 import { gate, jsonBody } from '../../testing/catalogueFixtures';
 import { okEnvelope, refusedEnvelope } from '../../testing/envelopes';
-import { navigationRef } from '../../core/navigation/rootNavigation';
 import { historyAt } from '../../testing/navigationTesting';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import {
@@ -307,24 +308,25 @@ describe('codes', () => {
     },
   );
 
-  it('a code stored while another screen is in front opens the sheet once the cart is back', async () => {
+  it('a code scanned from the sheet opens it again, as read, once the cart is back', async () => {
     const { store } = await openCart();
     await openSheet('public');
     await press(sheet().getByLabelText('Scan Voucher Code'));
-    await screen.findByTestId('placeholder-CartVoucherScanQR');
-    await act(async () => {
-      store.dispatch(setVoucherCode('SCAN9'));
-    });
-    await settle();
+    await screen.findByText('Scan Voucher Code QR');
     // Not even drawn under the scanner: a sheet is a window over everything.
     expect(screen.queryByText('Select voucher', { includeHiddenElements: true })).toBeNull();
+    const { width, height } = Dimensions.get('window');
     await act(async () => {
-      navigationRef.goBack();
+      codeScannerFake.scan({
+        data: ' SCAN9 ',
+        origin: { x: (width - 240) / 2, y: (height - 240) / 2 },
+      });
     });
     await settle();
     expect(currentRoute().name).toBe('Cart');
     expect(sheetShown()).toBe(true);
-    expect(sheet().getByPlaceholderText('Enter merchant promo code').props.value).toBe('SCAN9');
+    expect(sheet().getByPlaceholderText('Enter merchant promo code').props.value).toBe(' SCAN9 ');
+    expect(store.getState().shop.voucherCode).toBe(' SCAN9 ');
   });
 
   it('a code held when the cart is displayed opens the sheet with it', async () => {
@@ -408,7 +410,7 @@ describe('leaving the sheet for the voucher detail or the scanner', () => {
     else await press(sheet().getByLabelText(control));
     expect(sheetShown()).toBe(false);
     if (route === 'ShopVoucherDetail') expect(await screen.findByText('How to Use')).toBeTruthy();
-    else expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+    else expect(await screen.findByText('Scan Voucher Code QR')).toBeTruthy();
     expect(currentRoute()).toEqual({
       name: route,
       params: route === 'ShopVoucherDetail' ? { data: spare } : undefined,

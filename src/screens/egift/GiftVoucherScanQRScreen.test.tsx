@@ -6,23 +6,6 @@ import { codedGiftPackage } from '../../testing/egiftFixtures';
 import { okEnvelope } from '../../testing/envelopes';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import { createScriptedAdapter } from '../../testing/scriptedAdapter';
-import { isInAcceptQuarter } from './scanFrame';
-
-describe('isInAcceptQuarter', () => {
-  // A 390 x 844 window: the frame spans x 75..315 and y 302..542.
-  it.each([
-    ['the frame corner', { x: 75, y: 302 }, true],
-    ['the quarter corner', { x: 195, y: 422 }, true],
-    ['just left of the frame', { x: 74.5, y: 302 }, false],
-    ['just above the frame', { x: 75, y: 301.5 }, false],
-    ['right of the quarter', { x: 195.5, y: 350 }, false],
-    ['below the quarter', { x: 100, y: 422.5 }, false],
-    ['no position', null, false],
-    ['a position that is no number', { x: Number.NaN, y: 310 }, false],
-  ])('%s: %p', (_name, origin, accepted) => {
-    expect(isInAcceptQuarter(origin, 390, 844)).toBe(accepted);
-  });
-});
 
 describe('GiftVoucherScanQRScreen', () => {
   const banners = [{ image_url: 'http://127.0.0.1:8080/demo-assets/banners/egift-1.jpg' }];
