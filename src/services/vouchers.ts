@@ -25,10 +25,10 @@ export type VoucherChannelCode = (typeof VoucherChannel)[keyof typeof VoucherCha
 type ChannelFlag = 'OnlineEnable' | 'InstoreAppEnable' | 'PartnerEnable' | 'SelfPickupEnable';
 
 /** A voucher of either list, read only for its channel flags. */
-type ChannelFlagged = Pick<PromoVoucher, ChannelFlag>;
+export type ChannelFlagged = Pick<PromoVoucher, ChannelFlag>;
 
 /** A voucher of either list, read only for its merchant ids. */
-type MerchantListed = { MerchantIds?: readonly unknown[] | null };
+export type MerchantListed = { MerchantIds?: readonly unknown[] | null };
 
 export type ChannelChip = {
   code: Exclude<VoucherChannelCode, 0>;

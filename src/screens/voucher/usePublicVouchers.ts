@@ -12,8 +12,6 @@ import { isPartnerVoucher } from '../../services/vouchers';
 import { useAsyncAction } from '../../widgets/overlays';
 import type { PublicVoucherPageData } from '../../widgets/voucher/PublicVoucherList';
 
-type PublicVoucherData = PublicVoucherPageData;
-
 /**
  * The public voucher screen's data, one copy for both its pages: each page
  * filters the same list by its kind and chip. Every focus, chip and pull
@@ -29,7 +27,7 @@ export function usePublicVouchers() {
   const action = useAsyncAction({ overlay: false });
   const { run, clearError } = action;
   const track = useLatestOnly();
-  const [data, setData] = useState<PublicVoucherData | null>(null);
+  const [data, setData] = useState<PublicVoucherPageData | null>(null);
   const [covering, setCovering] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const [hasPartner, setHasPartner] = useState(false);
@@ -48,7 +46,7 @@ export function usePublicVouchers() {
       if (covered) setCovering((n) => n + 1);
       clearError();
       const step = track.begin();
-      const result = await run(async (): Promise<PublicVoucherData | null> => {
+      const result = await run(async (): Promise<PublicVoucherPageData | null> => {
         const collected = await step.settle(dispatch(getPromoVouchers({ cultureId, channel })));
         if (!collected.current) return null;
         const offer = await step.settle(

@@ -8,7 +8,7 @@ import { codeScanner, type ScannedCode } from '../../platform/codeScanner';
 import AppText from '../AppText';
 import { ButtonOutline } from '../buttons';
 import NavBackButton, { NavBackButtonColor } from '../header/NavBackButton';
-import { AlertModal, errorText, Loading } from '../overlays';
+import { useAsyncAction } from '../overlays';
 import { colors } from '../theme';
 import { isInAcceptQuarter, scanFrameSize } from './scanFrame';
 
@@ -40,9 +40,13 @@ export default function ScanVoucherCode({ title, onRead, testID }: ScanVoucherCo
   const insets = useSafeAreaInsets();
   const [permission, setPermission] = useState<Permission>('pending');
   const [focused, setFocused] = useState(true);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
   const holding = useRef(false);
+  const action = useAsyncAction({
+    onErrorClosed: () => {
+      holding.current = false;
+    },
+  });
+  const { run } = action;
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -76,23 +80,10 @@ export default function ScanVoucherCode({ title, onRead, testID }: ScanVoucherCo
         holding.current = false;
         return;
       }
-      setBusy(true);
-      setError(null);
-      try {
-        await onRead(code.data);
-      } catch (failure) {
-        if (mounted.current) setError(errorText(failure));
-      } finally {
-        if (mounted.current) setBusy(false);
-      }
+      await run(async () => onRead(code.data));
     },
-    [height, onRead, width],
+    [height, onRead, run, width],
   );
-
-  const closeError = () => {
-    holding.current = false;
-    setError(null);
-  };
 
   const band = (height - scanFrameSize) / 2;
   return (
@@ -114,7 +105,7 @@ export default function ScanVoucherCode({ title, onRead, testID }: ScanVoucherCo
           </View>
         </>
       ) : null}
-      {permission === 'refused' && !busy ? (
+      {permission === 'refused' && !action.busy ? (
         <View style={styles.refused}>
           <AppText font="body" size={15} style={styles.refusedText}>
             {t('general', 'message_request_camera_permission')}
@@ -135,16 +126,7 @@ export default function ScanVoucherCode({ title, onRead, testID }: ScanVoucherCo
           </AppText>
         </View>
       ) : null}
-      {busy ? <Loading /> : null}
-      {error !== null ? (
-        <AlertModal
-          testID="error-alert"
-          title={t('general', 'error')}
-          message={error}
-          closeText={t('general', 'btn_ok')}
-          onPress={closeError}
-        />
-      ) : null}
+      {action.feedback}
     </View>
   );
 }

@@ -1,8 +1,38 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { channelLabel, filterChannels, type VoucherChannelCode } from '../../services/vouchers';
+import {
+  channelLabel,
+  filterByChannel,
+  filterChannels,
+  vouchersOfKind,
+  type ChannelFlagged,
+  type MerchantListed,
+  type VoucherChannelCode,
+  type VoucherTypeCode,
+} from '../../services/vouchers';
 import AppText from '../AppText';
 import { colors } from '../theme';
+
+/**
+ * A list page's chip filter: the vouchers of the page's kind on the chosen
+ * channel (none before an answer). Choosing another chip narrows them at
+ * once and asks the page to load again.
+ */
+export function useChannelFilter<V extends ChannelFlagged & MerchantListed>(
+  vouchers: readonly V[] | null,
+  kind: VoucherTypeCode,
+  onReload: () => void,
+) {
+  const [channel, setChannel] = useState<VoucherChannelCode>(0);
+  const choose = (next: VoucherChannelCode) => {
+    if (next === channel) return;
+    setChannel(next);
+    onReload();
+  };
+  const shown = vouchers === null ? [] : filterByChannel(vouchersOfKind(vouchers, kind), channel);
+  return { channel, choose, shown };
+}
 
 /** The row of channel filters of a voucher list page: All, Online, In-store, Self-Pickup. */
 export default function ChannelFilterChips({

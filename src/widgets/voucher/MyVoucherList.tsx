@@ -5,12 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { t } from '../../i18n';
 import type { PromoVoucher } from '../../records/voucher';
 import { setVoucherCode } from '../../services/shopActions';
-import {
-  filterByChannel,
-  vouchersOfKind,
-  type VoucherChannelCode,
-  type VoucherTypeCode,
-} from '../../services/vouchers';
+import { type VoucherTypeCode } from '../../services/vouchers';
 import AppText from '../AppText';
 import AppTextInput from '../AppTextInput';
 import { ButtonRed } from '../buttons';
@@ -18,7 +13,7 @@ import { CameraIcon } from '../icons/lineIcons';
 import { Image } from '../media/LazyImage';
 import { Refreshing } from '../overlays';
 import { colors } from '../theme';
-import ChannelFilterChips from './ChannelFilterChips';
+import ChannelFilterChips, { useChannelFilter } from './ChannelFilterChips';
 import VoucherCard, { VoucherType as CardType } from './VoucherCard';
 
 export type MyVoucherListProps = {
@@ -57,7 +52,7 @@ export default function MyVoucherList({
   const dispatch = useAppDispatch();
   const storedCode = useAppSelector((state) => state.shop.voucherCode);
   const [code, setCode] = useState(storedCode ?? '');
-  const [channel, setChannel] = useState<VoucherChannelCode>(0);
+  const { channel, choose, shown } = useChannelFilter(vouchers, voucherType, onReload);
   const applying = useRef(false);
 
   // A scan or another page writes the store's code: the box takes it.
@@ -77,16 +72,9 @@ export default function MyVoucherList({
     if (await onCollect(code)) setCode('');
     applying.current = false;
   };
-  const choose = (next: VoucherChannelCode) => {
-    if (next === channel) return;
-    setChannel(next);
-    onReload();
-  };
 
   if (busy) return <View style={styles.page} />;
 
-  const shown =
-    vouchers === null ? [] : filterByChannel(vouchersOfKind(vouchers, voucherType), channel);
   const header = (
     <View>
       {refreshing ? <Refreshing /> : null}

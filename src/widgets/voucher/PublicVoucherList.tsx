@@ -1,24 +1,16 @@
-import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
 import type { PublicPromoVoucher } from '../../records/catalogue';
 import type { PromoVoucher } from '../../records/voucher';
-import {
-  filterByChannel,
-  toVoucherDetailRecord,
-  VoucherType,
-  vouchersOfKind,
-  type VoucherChannelCode,
-  type VoucherTypeCode,
-} from '../../services/vouchers';
+import { toVoucherDetailRecord, VoucherType, type VoucherTypeCode } from '../../services/vouchers';
 import AppText from '../AppText';
 import { ButtonRed } from '../buttons';
 import { TicketIcon } from '../icons/lineIcons';
 import { Image } from '../media/LazyImage';
 import { Refreshing } from '../overlays';
 import { colors } from '../theme';
-import ChannelFilterChips from './ChannelFilterChips';
+import ChannelFilterChips, { useChannelFilter } from './ChannelFilterChips';
 import PublicVoucherCard from './PublicVoucherCard';
 
 /** What a page shows: the customer's copies, the vouchers on offer, the banner; null until an answer. */
@@ -78,18 +70,14 @@ export default function PublicVoucherList({
   onOpen,
   onMyVouchers,
 }: PublicVoucherListProps) {
-  const [channel, setChannel] = useState<VoucherChannelCode>(0);
-
-  const choose = (next: VoucherChannelCode) => {
-    if (next === channel) return;
-    setChannel(next);
-    onReload();
-  };
+  const { channel, choose, shown } = useChannelFilter(
+    data?.vouchers ?? null,
+    voucherType,
+    onReload,
+  );
 
   if (busy) return <View style={styles.page} />;
 
-  const shown =
-    data === null ? [] : filterByChannel(vouchersOfKind(data.vouchers, voucherType), channel);
   const collected = data?.collected ?? [];
   const header = (
     <View>
