@@ -29,7 +29,7 @@ import AccountTierCard from './parts/AccountTierCard';
 import CloseAccountCard from './parts/CloseAccountCard';
 import ComingSoonModal from './parts/ComingSoonModal';
 import GameZoneRow from './parts/GameZoneRow';
-import ImageSourceSheet from './parts/ImageSourceSheet';
+import ImageSourceSheet from '../../widgets/sheets/ImageSourceSheet';
 import { useAccountMain } from './useAccountMain';
 
 export { screenOptions } from './AccountMainScreen.options';

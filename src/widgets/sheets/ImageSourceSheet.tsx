@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../../../i18n';
-import AppText from '../../../widgets/AppText';
-import { ButtonRed, ButtonText } from '../../../widgets/buttons';
-import { BottomSheetPopup } from '../../../widgets/sheets';
-import { colors } from '../../../widgets/theme';
+import { t } from '../../i18n';
+import AppText from '../AppText';
+import { ButtonRed, ButtonText } from '../buttons';
+import BottomSheetPopup from './BottomSheetPopup';
+import { colors } from '../theme';
 
 type Props = {
   visible: boolean;
@@ -13,7 +13,7 @@ type Props = {
   onCamera: () => void;
 };
 
-/** Where a new avatar comes from: the photo library or the camera. */
+/** Where a new picture comes from: the photo library or the camera. */
 export default function ImageSourceSheet({ visible, onClose, onLibrary, onCamera }: Props) {
   return (
     <BottomSheetPopup
