@@ -9,13 +9,17 @@ type Props = {
   onPress?: () => void;
   testID?: string;
   accessibilityLabel?: string;
-  /** white: a white track and dark knob when off; grey: a grey track, the knob always white. */
-  look?: 'white' | 'grey';
+  /**
+   * white: a white track and dark knob when off; grey: a grey track, the knob
+   * always white; muted: a light grey track and a grey knob when off.
+   */
+  look?: 'white' | 'grey' | 'muted';
 };
 
 const offColors = {
   white: { track: colors.White, knob: colors.Dark },
   grey: { track: colors.Grey50p, knob: colors.White },
+  muted: { track: colors.switchOffTrack, knob: colors.brownGrey },
 } as const;
 
 const TRACK_WIDTH = 48;

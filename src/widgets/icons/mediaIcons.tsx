@@ -1,6 +1,6 @@
 import { Svg, Circle, Path } from '../../platform/vectorDrawing';
 import { colors } from '../theme';
-import { StrokeIcon } from './StrokeIcon';
+import { StrokeIcon, type IconProps } from './StrokeIcon';
 
 const starPath = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
 
@@ -53,6 +53,17 @@ export function ChevronIcon({
       width={2}
       cap="round"
       join="round"
+    />
+  );
+}
+
+/** An arrow up out of a tray (a picture to upload). */
+export function UploadIcon({ size = 24, color = colors.brownGrey }: IconProps) {
+  return (
+    <StrokeIcon
+      d="M12 15V4 M7.5 8.5 12 4l4.5 4.5 M4 14v5a1 1 0 0 0 1 1h14a1 1 0 0 0 1-1v-5"
+      size={size}
+      color={color}
     />
   );
 }

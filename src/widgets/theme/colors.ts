@@ -49,6 +49,7 @@ export const colors = {
   dividerLight: '#eeeeee',
   screenGrey: '#f2f2f2',
   boxBorder: '#DADADA',
+  switchOffTrack: '#D9D9D9',
 
   // Reds of particular places.
   badgeRed: '#dc0000',
