@@ -213,6 +213,9 @@ it('answers a sample call of every customer, e-gift and self-pickup operation', 
     await call(token, c.uploadReviewImage, [[image('a.jpg'), image('b.jpg'), image('c.jpg')]]),
   );
   expect(uploaded.Files).toHaveLength(3);
+  // The demo serves them itself, so the sent review's photos draw.
+  for (const file of uploaded.Files)
+    expect(file).toMatch(/^\/demo-assets\/reviews\/\d+\/\d+\.jpg$/);
   await call(token, c.customerSubmitProductReview, [
     { ...reviewKey, Rating: 5, Content: 'Lovely', IsAnonymous: false, Images: uploaded.Files },
   ]);

@@ -176,7 +176,8 @@ export function registerOrders(table: RouteTable): void {
     }
     const files = parts.map((part) => {
       acct.reviewUploads += 1;
-      return `https://demo.kestrova.invalid/reviews/${acct.profile.id}/${acct.reviewUploads}-${part.filename}`;
+      // Served by the demo's own picture route, so a sent review's photos draw.
+      return `/demo-assets/reviews/${acct.profile.id}/${acct.reviewUploads}.jpg`;
     });
     return json(ok({ Files: files }));
   });
