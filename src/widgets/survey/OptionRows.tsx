@@ -48,6 +48,7 @@ export function OptionRows({
             key={`${index}-${option.value}`}
             accessibilityRole={role}
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             style={styles.row}
             onPress={() => onValueChange?.(option.value)}
           >
