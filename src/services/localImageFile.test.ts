@@ -1,4 +1,4 @@
-import { localImageFile } from './localImageFile';
+import { capturedImageFile, localImageFile } from './localImageFile';
 
 describe('localImageFile', () => {
   it.each([
@@ -26,5 +26,13 @@ describe('localImageFile', () => {
       type: 'image/jpeg',
       uri: 'file:///tmp/b',
     });
+  });
+
+  it.each([
+    ['file:///a/b/c.jpg', 'c.jpg'],
+    ['content://x/y', 'y'],
+    ['IMG_0042.png', 'IMG_0042.png'],
+  ])('a camera shot at %p is the JPEG %p at its own address', (uri, name) => {
+    expect(capturedImageFile({ uri })).toEqual({ name, type: 'image/jpeg', uri });
   });
 });

@@ -22,3 +22,8 @@ export function localImageFile({ uri, type, fileName }: DevicePicture): LocalIma
     uri: uri.startsWith('/') ? `file://${uri}` : uri,
   };
 }
+
+/** A camera shot's upload file: named by the last "/" segment of its address, always JPEG. */
+export function capturedImageFile(photo: { uri: string }): LocalImageFile {
+  return localImageFile({ uri: photo.uri });
+}

@@ -1,10 +1,12 @@
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import CaptureScreen from '../../widgets/camera/CaptureScreen';
+import { profileCamera } from '../../widgets/camera/captureVariants';
 
 export { screenOptions } from './AccountProfileTakePhotoScreen.options';
 
-export default function AccountProfileTakePhotoScreen({
-  route,
-}: ScreenProps<'AccountProfileTakePhoto'>) {
-  return <PlaceholderScreen route={route} />;
+/** The profile photo camera: the shot becomes the customer's avatar. */
+export default function AccountProfileTakePhotoScreen(
+  _props: ScreenProps<'AccountProfileTakePhoto'>,
+) {
+  return <CaptureScreen variant={profileCamera} />;
 }

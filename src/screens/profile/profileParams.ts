@@ -5,6 +5,7 @@ import {
   readPositiveInt,
   readRecord,
   readText,
+  readWholeNumber,
 } from '../../core/navigation/paramReaders';
 import type { MembershipInfo } from '../../records/customer';
 import { codeAnswerOf, readPhoneParams } from '../account/accountParams';
@@ -54,4 +55,14 @@ export function readAccountAddAddressParams(params: unknown): {
     AddressId: readPositiveInt(fields.AddressId) ?? 0,
     PostalCode: readText(fields.PostalCode),
   };
+}
+
+/** The card camera's side: `Type` 1 (or "1") is the front; anything else or none is the back. */
+export function readMembershipTakePhotoParams(params: unknown): { Type: number | null } {
+  return { Type: readWholeNumber(paramFields(params).Type) };
+}
+
+/** The confirmation's card number; "" when none or no text. */
+export function readMembershipSubmitSucessParams(params: unknown): { CardNumber: string } {
+  return { CardNumber: text(paramFields(params).CardNumber) };
 }
