@@ -79,6 +79,51 @@ export function parseBody(contentType: string | undefined, raw: Buffer): unknown
   return undefined;
 }
 
+export type UploadedPart = { name: string; filename: string; contentType: string; size: number };
+
+/** The parts of a multipart/form-data body, in order. */
+export function multipartPartsOf(contentType: string | undefined, raw: Buffer): UploadedPart[] {
+  const type = String(contentType ?? '');
+  const match = /^multipart\/form-data;.*boundary="?([^";]+)"?/i.exec(type);
+  if (!match) throw new HttpError(400, 'Body must be multipart/form-data');
+  const delimiter = Buffer.from(`--${match[1]}`);
+  const parts: UploadedPart[] = [];
+  let start = raw.indexOf(delimiter);
+  while (start !== -1) {
+    const next = raw.indexOf(delimiter, start + delimiter.length);
+    if (next === -1) break;
+    const chunk = raw.subarray(start + delimiter.length, next);
+    const headerEnd = chunk.indexOf('\r\n\r\n');
+    if (headerEnd !== -1) {
+      const head = chunk.subarray(0, headerEnd).toString('utf8');
+      const name = /name="([^"]*)"/i.exec(head)?.[1] ?? '';
+      const filename = /filename="([^"]*)"/i.exec(head)?.[1] ?? '';
+      const contentType = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim() ?? '';
+      const size = Math.max(0, chunk.length - headerEnd - 4 - 2);
+      parts.push({ name, filename, contentType, size });
+    }
+    start = next;
+  }
+  return parts;
+}
+
+/** What the request log keeps of a multipart body: each part's name, file name and type. */
+export function multipartSummary(contentType: string | undefined, raw: Buffer) {
+  let parts: UploadedPart[] = [];
+  try {
+    parts = multipartPartsOf(contentType, raw);
+  } catch {
+    // A body without its boundary: the route refuses it; the log keeps no parts.
+  }
+  return {
+    parts: parts.map(({ name, filename, contentType: type }) => ({
+      name,
+      filename,
+      contentType: type,
+    })),
+  };
+}
+
 export function sendJson(res: ServerResponse, status: number, body: unknown, headers = {}): void {
   const text = body === undefined ? '' : JSON.stringify(body);
   res.writeHead(status, {

@@ -590,6 +590,13 @@ it('refuses an Authorization header at the address search and a wrong multipart 
     image('s.jpg'),
   );
   refused(swapped.body);
+  // The request log keeps each part's name, file name and type, in the order sent.
+  expect(api.state.calls.at(-1)?.body).toEqual({
+    parts: [
+      { name: 'sideImage', filename: 's.jpg', contentType: 'image/jpeg' },
+      { name: 'frontImage', filename: 'f.jpg', contentType: 'image/jpeg' },
+    ],
+  });
 });
 
 it('settles a spending QR code through test control', async () => {

@@ -8,7 +8,7 @@ import { isCardFormPath, serveCardForm } from './cardForm';
 import { isGamePath, serveGamePage } from './gamePage';
 import { isHostedPath, serveHostedPayment } from './hostedPayment';
 import { demoAssetPng, isDemoAssetPath } from './demoAssets';
-import { HttpError, parseBody, readBody, refuseTooLarge, sendJson } from './http';
+import { HttpError, multipartSummary, parseBody, readBody, refuseTooLarge, sendJson } from './http';
 import { registerAllRoutes } from './routes/index';
 import { isApiPath, RouteTable, type DemoConfig, type RouteContext } from './routes';
 import { DemoState, type LoggedCall } from './state';
@@ -216,7 +216,8 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
       return;
     }
     const body = parseBody(req.headers['content-type'], raw);
-    call.body = redact(body);
+    const multipart = /^multipart\/form-data/i.test(String(req.headers['content-type'] ?? ''));
+    call.body = multipart ? multipartSummary(req.headers['content-type'], raw) : redact(body);
     if (route.access !== 'none' && owner === null) {
       sendJson(res, 401, { Message: 'Unauthorized' });
       return;

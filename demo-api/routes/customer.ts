@@ -42,7 +42,7 @@ import {
   seedProfile,
   tiers,
 } from '../fixtures/customerSeed';
-import { HttpError, type Reply } from '../http';
+import { HttpError, multipartPartsOf, type Reply, type UploadedPart } from '../http';
 import { addOp, routePathOf } from '../ops';
 import { json, type Access, type Handler, type RouteContext, type RouteTable } from '../routes';
 import type { DemoState } from '../state';
@@ -106,33 +106,9 @@ export function pageOf(record: Record<string, unknown>, pageKey: 'PageNum' | 'Pa
   return { page, perPage };
 }
 
-export type UploadedPart = { name: string; filename: string; contentType: string; size: number };
-
 /** The parts of a multipart/form-data body, in order. */
 export function multipartParts(ctx: RouteContext): UploadedPart[] {
-  const type = String(ctx.headers['content-type'] ?? '');
-  const match = /^multipart\/form-data;.*boundary="?([^";]+)"?/i.exec(type);
-  if (!match) throw new HttpError(400, 'Body must be multipart/form-data');
-  const delimiter = Buffer.from(`--${match[1]}`);
-  const raw = ctx.rawBody;
-  const parts: UploadedPart[] = [];
-  let start = raw.indexOf(delimiter);
-  while (start !== -1) {
-    const next = raw.indexOf(delimiter, start + delimiter.length);
-    if (next === -1) break;
-    const chunk = raw.subarray(start + delimiter.length, next);
-    const headerEnd = chunk.indexOf('\r\n\r\n');
-    if (headerEnd !== -1) {
-      const head = chunk.subarray(0, headerEnd).toString('utf8');
-      const name = /name="([^"]*)"/i.exec(head)?.[1] ?? '';
-      const filename = /filename="([^"]*)"/i.exec(head)?.[1] ?? '';
-      const contentType = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim() ?? '';
-      const size = Math.max(0, chunk.length - headerEnd - 4 - 2);
-      parts.push({ name, filename, contentType, size });
-    }
-    start = next;
-  }
-  return parts;
+  return multipartPartsOf(ctx.headers['content-type'], ctx.rawBody);
 }
 
 /** The number of a customer id such as "cust-3"; other ids get a stable number from 500 up. */

@@ -87,9 +87,12 @@ export type MembershipTier = {
   Id: number;
   Name: string;
   TierAmountFrom: number;
-  TierAmountTo: number;
+  /** The top of the tier's spend range; the last tier may have none. */
+  TierAmountTo?: number;
   EarnPoint: number;
   BurnPoint: number;
+  /** How long the tier lasts, as the backend words it. */
+  Expiry: string;
 };
 
 export type OldMembershipCardInfo = {
