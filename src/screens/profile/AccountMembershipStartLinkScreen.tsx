@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.screenGrey },
   body: { paddingBottom: 40 },
   hint: { color: colors.Dark, textAlign: 'center', marginHorizontal: 20, marginVertical: 12 },
-  slot: { width: undefined, marginHorizontal: 20, marginBottom: 20 },
+  slot: { width: 'auto', marginHorizontal: 20, marginBottom: 20 },
   photoFrame: {
     height: 193,
     borderWidth: 1,

@@ -33,7 +33,9 @@ export default function AcountMembershipSubmitSucessScreen({
           <View style={styles.banner}>
             <MemberBannerArt width={width} height={200} />
           </View>
-          <LinkedCheckMark />
+          <View>
+            <LinkedCheckMark />
+          </View>
           <AppText font="body" size={13} style={styles.submitted}>
             {t('account', 'message_membership_card_linking_submitted')}
           </AppText>

@@ -77,7 +77,7 @@ export function MemberBannerArt({ width, height, testID }: Box) {
       <Rect x={0} y={0} width={width} height={height} fill={colors.Gold} />
       <Path
         d={`M0 ${height * 0.75} C${width * 0.3} ${height * 0.55} ${width * 0.65} ${height * 0.95} ${width} ${height * 0.65} V${height} H0 Z`}
-        fill={colors.goldPanel}
+        fill={colors.shadowSoft}
       />
     </Svg>
   );
