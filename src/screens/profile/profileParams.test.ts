@@ -7,6 +7,8 @@ import {
   readChangeEmailSuccessParams,
   readChangeMobileCodeParams,
   readChangeMobileParams,
+  readMembershipSubmitSucessParams,
+  readMembershipTakePhotoParams,
   readTierInformationParams,
 } from './profileParams';
 
@@ -89,4 +91,20 @@ describe('the change readers', () => {
       expect(readChangeEmailSuccessParams({ Email: value })).toEqual({ Email: '' });
     },
   );
+});
+
+describe('the card linking readers', () => {
+  it.each(unreadableValues)('a Type given as %s is no side (the back)', (_case, Type) => {
+    expect(readMembershipTakePhotoParams({ Type }).Type).not.toBe(1);
+  });
+
+  it.each(nonTextValues)('a card number given as %s reads as ""', (_case, CardNumber) => {
+    expect(readMembershipSubmitSucessParams({ CardNumber })).toEqual({ CardNumber: '' });
+  });
+
+  it('reads the front side and the card number as they came', () => {
+    expect(readMembershipTakePhotoParams({ Type: 1 }).Type).toBe(1);
+    expect(readMembershipTakePhotoParams({ Type: '1' }).Type).toBe(1);
+    expect(readMembershipSubmitSucessParams({ CardNumber: 'OLD1' }).CardNumber).toBe('OLD1');
+  });
 });
