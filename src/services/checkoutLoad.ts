@@ -5,7 +5,7 @@
  * come back together; a failed step rejects the whole load.
  */
 
-import type { AppThunk } from '../core/store/storeTypes';
+import type { AppThunk, RootState } from '../core/store/storeTypes';
 import type {
   CheckoutList,
   CheckoutListPayload,
@@ -13,6 +13,7 @@ import type {
   MerchantDeliveryOption,
 } from '../records/cart';
 import type { DeliveryAddress } from '../records/customer';
+import type { GroupBuyCheckList } from '../records/groupBuy';
 import type { NetsBankCard, SavedCreditCard } from '../records/payment';
 import { getCheckoutList, setDeliveryAddressId } from './cartActions';
 import { buildCheckoutPayload, type CheckoutOrder } from './checkoutPayload';
@@ -24,6 +25,7 @@ import {
   defaultPicksOf,
   isCheckoutReady,
   isQuoteRefused,
+  noPaymentModes,
   paymentModeFlags,
   type BankSelection,
   type CheckoutBillingFields,
@@ -34,6 +36,13 @@ import { getDeviceId } from './deviceId';
 import { getBalanceAmount } from './egiftActions';
 import { getStates } from './homeActions';
 import { deviceIdFrom } from './netsCard';
+import * as groupBuyActions from './groupBuyActions';
+import {
+  buildGroupBuyCheckListRequest,
+  buildGroupBuyCheckoutPayload,
+  type GroupBuyOrder,
+  type GroupBuyQuoteRequest,
+} from './groupBuyCheckout';
 
 export type StateOption = { label: string; value: string };
 
@@ -102,23 +111,34 @@ const numberOr0 = (value: unknown) => {
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
-export function loadCheckout(
-  inputs: CheckoutLoadInputs,
-  options: CheckoutLoadOptions = {},
-): AppThunk<Promise<CheckoutLoadResult | null>> {
+/** What the first steps of a checkout load come to: the address, the states and the saved cards. */
+type CheckoutStart =
+  | { kind: 'noAddress' }
+  | {
+      kind: 'started';
+      address: DeliveryAddress | null;
+      stateOptions: StateOption[];
+      savedCards: SavedCreditCard[];
+    };
+
+/**
+ * The steps every checkout load begins with: the saved addresses (none stops
+ * the load), the address the order is for (a first one chosen is stored), the
+ * states and the saved cards. Resolves null once overtaken.
+ */
+function loadCheckoutStart(
+  storedAddressId: (state: RootState) => number,
+  options: Pick<CheckoutLoadOptions, 'isCurrent' | 'onStoreAddressId'>,
+): AppThunk<Promise<CheckoutStart | null>> {
   return async (dispatch, getState) => {
     const current = options.isCurrent ?? (() => true);
-
     const addresses = listOf<DeliveryAddress>(
       await dispatch(customerActions.getDeliveryAddressList()),
     );
     if (!current()) return null;
     if (addresses.length === 0) return { kind: 'noAddress' };
 
-    const { address, storeId } = chooseDeliveryAddress(
-      addresses,
-      getState().cart.deliveryAddressId,
-    );
+    const { address, storeId } = chooseDeliveryAddress(addresses, storedAddressId(getState()));
     if (storeId !== null) {
       options.onStoreAddressId?.(storeId);
       dispatch(setDeliveryAddressId(storeId));
@@ -133,6 +153,22 @@ export function loadCheckout(
 
     const savedCards = listOf<SavedCreditCard>(await dispatch(customerActions.getCreditCards()));
     if (!current()) return null;
+    return { kind: 'started', address, stateOptions, savedCards };
+  };
+}
+
+export function loadCheckout(
+  inputs: CheckoutLoadInputs,
+  options: CheckoutLoadOptions = {},
+): AppThunk<Promise<CheckoutLoadResult | null>> {
+  return async (dispatch, getState) => {
+    const current = options.isCurrent ?? (() => true);
+
+    const start = await dispatch(
+      loadCheckoutStart((state) => state.cart.deliveryAddressId, options),
+    );
+    if (start === null || start.kind === 'noAddress') return start;
+    const { address, stateOptions, savedCards } = start;
 
     const deviceId = await deviceIdFrom(options.deviceId ?? getDeviceId);
     if (!current()) return null;
@@ -203,6 +239,124 @@ export function loadCheckout(
           affiliateId: state.customer.affiliateId,
         }),
         quoteError: refused ? cartErrorText(fullQuote.ErrorType) : null,
+      },
+    };
+  };
+}
+
+/** What one full group-buy load answers; the screen keeps all of it at once. */
+export type GroupBuyCheckoutData = {
+  address: DeliveryAddress | null;
+  quote: GroupBuyCheckList;
+  /** The summary request sent; a card's bank check starts from it. */
+  request: GroupBuyQuoteRequest;
+  /** The amount payable (`final_total`). */
+  total: number;
+  pointsToEarn: number;
+  ready: boolean;
+  allowGiftMessage: boolean;
+  /** The cheapest method of each merchant that had no delivery choice. */
+  defaultPicks: DeliveryMethod[];
+  savedCards: SavedCreditCard[];
+  stateOptions: StateOption[];
+  flags: PaymentModeFlags;
+  order: GroupBuyOrder;
+  /** The error card's text for a summary that could not be priced, else null. */
+  quoteError: string | null;
+  /** A temporary (incomplete) account places no order. */
+  temporary: boolean;
+};
+
+export type GroupBuyCheckoutLoadResult =
+  { kind: 'noAddress' } | { kind: 'loaded'; data: GroupBuyCheckoutData };
+
+export type GroupBuyCheckoutInputs = {
+  groupBuyId: number;
+  qty: number;
+  /** The bank fields of a confirmed card; none for every other load. */
+  bank?: BankSelection;
+};
+
+/**
+ * One full load of the group-buy checkout: the addresses, states, saved
+ * cards, the summary, the payment modes and the temporary-account check, each
+ * step waiting for the one before. Only saved cards are offered.
+ */
+export function loadGroupBuyCheckout(
+  inputs: GroupBuyCheckoutInputs,
+  options: Pick<CheckoutLoadOptions, 'isCurrent' | 'onStoreAddressId'> = {},
+): AppThunk<Promise<GroupBuyCheckoutLoadResult | null>> {
+  return async (dispatch, getState) => {
+    const current = options.isCurrent ?? (() => true);
+    const start = await dispatch(
+      loadCheckoutStart((state) => state.groupBuy.deliveryAddressId, options),
+    );
+    if (start === null || start.kind === 'noAddress') return start;
+    const { address, stateOptions, savedCards } = start;
+
+    const { settings, groupBuy, customer } = getState();
+    const request = buildGroupBuyCheckListRequest({
+      cultureId: settings.cultureId,
+      groupBuyId: inputs.groupBuyId,
+      qty: inputs.qty,
+      deliveryAddressId: address ? address.Id : 0,
+      affiliateId: customer.affiliateId,
+      merchantDeliveryOptions: groupBuy.merchantDeliveryOptions,
+      bank: inputs.bank,
+    });
+    const reply = await dispatch(groupBuyActions.checkList(request));
+    if (!current()) return null;
+    const answer = (reply !== null && typeof reply === 'object' ? reply : {}) as GroupBuyCheckList;
+    const quote: GroupBuyCheckList = {
+      ...answer,
+      merchants: listOf<GroupBuyCheckList['merchants'][number]>(answer.merchants),
+    };
+    const quoteOptions = getState().groupBuy.merchantDeliveryOptions;
+    const defaultPicks = defaultPicksOf(quote.merchants, quoteOptions);
+
+    const modes = await dispatch(customerActions.getOnlineDeliveryPaymentModes());
+    if (!current()) return null;
+    const allModes = paymentModeFlags(modes, quote.final_total ?? 0);
+    const flags = {
+      ...noPaymentModes,
+      cards: allModes.cards,
+      cardMinimumNote: allModes.cardMinimumNote,
+    };
+
+    const temporary = await dispatch(customerActions.isCustomerTemporary());
+    if (!current()) return null;
+
+    const state = getState();
+    const stored = state.groupBuy.merchantDeliveryOptions;
+    const refused = isQuoteRefused(quote);
+    return {
+      kind: 'loaded',
+      data: {
+        address,
+        quote,
+        request,
+        total: numberOr0(quote.final_total),
+        pointsToEarn: numberOr0(quote.points_to_be_earn),
+        ready: isCheckoutReady(quote, stored),
+        allowGiftMessage: quote.allow_gift_message === true,
+        defaultPicks,
+        savedCards,
+        stateOptions,
+        flags,
+        order: buildGroupBuyCheckoutPayload({
+          quote,
+          customer: state.customer.profile,
+          cultureId: state.settings.cultureId,
+          channel: state.settings.channel,
+          address,
+          billingInfo: state.groupBuy.billingInfo,
+          merchantDeliveryOptions: stored,
+          affiliateId: state.customer.affiliateId,
+          groupBuyId: inputs.groupBuyId,
+          qty: inputs.qty,
+        }),
+        quoteError: refused ? cartErrorText(quote.ErrorType) : null,
+        temporary: temporary === true,
       },
     };
   };

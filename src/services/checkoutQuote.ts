@@ -97,14 +97,14 @@ export function bankSelectionOf(option: PaymentOption, confirmed: boolean): Bank
   return selection;
 }
 
-/** The quote request of the last load with the bank fields of a payment option. */
-export function withBankSelection(
-  payload: CheckoutListPayload,
+/** The quote request of the last load (delivery or group buy) with the bank fields of a payment option. */
+export function withBankSelection<P extends Partial<Record<keyof BankSelection, unknown>>>(
+  payload: P,
   option: PaymentOption,
   confirmed: boolean,
-): CheckoutListPayload {
+): P {
   // Spread over the same keys keeps the request's field order.
-  const next: CheckoutListPayload = { ...payload, ...bankSelectionOf(option, confirmed) };
+  const next: P = { ...payload, ...bankSelectionOf(option, confirmed) };
   if (option.mode !== paymentModeId.netsClick && option.firstDigits === undefined) {
     delete next.PaymentCardFirstDigits;
   }

@@ -28,7 +28,7 @@ import { ButtonRed } from '../../widgets/buttons';
 import { errorText, type AsyncAction } from '../../widgets/overlays/useAsyncAction';
 import BottomSheet from '../../widgets/sheets/BottomSheet';
 import { colors } from '../../widgets/theme';
-import SheetHeading from './parts/SheetHeading';
+import SheetHeading from '../../widgets/sheets/SheetHeading';
 
 export type StateChoice = { label: string; value: string };
 

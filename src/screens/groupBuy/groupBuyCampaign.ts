@@ -142,3 +142,29 @@ export function sellingPeriodText(
   const format = (text: string) => dayjs(text).format('DD MMM YYYY HH:mm');
   return `${format(campaign.selling_period_date_form)} - ${format(campaign.selling_period_date_to)}`;
 }
+
+/** The note under the campaign on the checkout: when the amount is charged, or none. */
+export type ChargeNote = { kind: 'none' } | { kind: 'today' | 'whenMet'; amount: string };
+
+/**
+ * The checkout's charge note for the quantity bought: none before selling
+ * starts; the amount is charged today once the count is at the target, else
+ * when the target is met. It prices at the override amount whenever one is
+ * set, whether the card shows it or not.
+ */
+export function chargeNoteOf(
+  campaign: FigureFields &
+    Pick<GroupBuyCampaign, 'product_total_amount' | 'product_total_override_amount'>,
+  qty: unknown,
+  now: number,
+): ChargeNote {
+  const { selling, count } = campaignFigures(campaign, now);
+  if (!selling) return { kind: 'none' };
+  const unit =
+    campaign.product_total_override_amount === null ||
+    campaign.product_total_override_amount === undefined
+      ? campaign.product_total_amount
+      : campaign.product_total_override_amount;
+  const amount = moneyOf(Number(unit) * Number(qty));
+  return { kind: count >= wholeOf(campaign.target_qty) ? 'today' : 'whenMet', amount };
+}

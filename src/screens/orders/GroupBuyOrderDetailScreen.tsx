@@ -8,7 +8,7 @@ import { AppText } from '../../widgets';
 import {
   GroupBuyDeliveryItem,
   GroupBuyOrderProductItem,
-  GroupBuyOrderSubtotal,
+  OrderSubtotal,
   StatusIcon,
   SubtotalRow,
 } from '../../widgets/orders';
@@ -102,7 +102,8 @@ export default function GroupBuyOrderDetailScreen({
                 <GroupBuyDeliveryItem
                   item={{ name: record.DeliveryMethodName, surcharge: record.DeliveryFee }}
                 />
-                <GroupBuyOrderSubtotal
+                <OrderSubtotal
+                  groupBuy
                   defaultCollapsed={false}
                   containerStyle={styles.totals}
                   info={{

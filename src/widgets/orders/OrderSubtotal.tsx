@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../../i18n';
-import { deduction, money } from './money';
+import { deduction, deliveryFeeText, money } from './money';
 import SubtotalRow from './SubtotalRow';
 import { colors } from '../theme';
 
@@ -19,6 +19,8 @@ export type OrderSubtotalInfo = {
 
 type Props = {
   info: OrderSubtotalInfo;
+  /** A group-buy order shows only its subtotal, delivery fee and total. */
+  groupBuy?: boolean;
   /** Whether the body starts folded; nothing unfolds it. */
   defaultCollapsed?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -31,15 +33,18 @@ export function gstPercentage(rate: number | null | undefined): string {
   return (100 * (Number(rate) || 0)).toFixed(2);
 }
 
-/** An order's totals: subtotal, promotion, delivery fee, points, total, GST and savings. */
+/**
+ * An order's totals: subtotal, promotion, delivery fee, points, total, GST and
+ * savings; a group-buy order's subtotal, delivery fee and total.
+ */
 export default function OrderSubtotal({
   info,
+  groupBuy = false,
   defaultCollapsed = false,
   containerStyle,
   headerStyle,
   collapsibleStyle,
 }: Props) {
-  const fee = Number(info.delivery_fee ?? 0);
   return (
     <View style={containerStyle}>
       <View style={headerStyle} />
@@ -52,26 +57,37 @@ export default function OrderSubtotal({
             labelWeight="SemiBold"
             amountWeight="SemiBold"
           />
-          <SubtotalRow label={t('cart', 'label_promotion')} amount={deduction(info.promotion)} />
+          {groupBuy ? null : (
+            <SubtotalRow label={t('cart', 'label_promotion')} amount={deduction(info.promotion)} />
+          )}
           <SubtotalRow
             label={t('cart', 'label_delivery_fee')}
-            amount={fee > 0 ? money(fee) : t('cart', 'label_free')}
+            amount={deliveryFeeText(info.delivery_fee)}
           />
-          <SubtotalRow
-            label={`${t('cart', 'label_kvx_points_redeemed')} (${info.burn_point ?? ''})`}
-            amount={deduction(info.burn_point_amount)}
-          />
+          {groupBuy ? null : (
+            <SubtotalRow
+              label={`${t('cart', 'label_kvx_points_redeemed')} (${info.burn_point ?? ''})`}
+              amount={deduction(info.burn_point_amount)}
+            />
+          )}
           <SubtotalRow
             label={t('cart', 'label_total')}
             amount={money(info.total)}
             amountStyle={styles.total}
             amountWeight="SemiBold"
           />
-          <SubtotalRow
-            label={t('cart', 'inclusive_gst', { percentage: gstPercentage(info.gstRate) })}
-            amount={money(info.gstAmount)}
-          />
-          <SubtotalRow label={t('cart', 'label_total_savings')} amount={money(info.total_saving)} />
+          {groupBuy ? null : (
+            <>
+              <SubtotalRow
+                label={t('cart', 'inclusive_gst', { percentage: gstPercentage(info.gstRate) })}
+                amount={money(info.gstAmount)}
+              />
+              <SubtotalRow
+                label={t('cart', 'label_total_savings')}
+                amount={money(info.total_saving)}
+              />
+            </>
+          )}
         </View>
       )}
     </View>

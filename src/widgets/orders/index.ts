@@ -11,12 +11,9 @@ export {
   surveyRouteParams,
   type SurveyRouteParams,
 } from './TouchpointSurveyPrompt';
-export { money, deduction } from './money';
+export { money, deduction, deliveryFeeText } from './money';
 export * from '../icons/orderIcons';
 export { ShareIcon } from '../icons/shareIcons';
 export { default as GroupBuyOrderProductItem } from './GroupBuyOrderProductItem';
 export { default as GroupBuyDeliveryItem } from './GroupBuyDeliveryItem';
-export {
-  default as GroupBuyOrderSubtotal,
-  type GroupBuySubtotalInfo,
-} from './GroupBuyOrderSubtotal';
+export { default as GroupBuySubtotal } from './GroupBuySubtotal';

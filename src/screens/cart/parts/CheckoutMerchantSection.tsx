@@ -1,25 +1,18 @@
-import dayjs from 'dayjs';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TextArea } from '../../../forms';
 import { t } from '../../../i18n';
 import type { CheckoutListMerchant, MerchantDeliveryOption } from '../../../records/cart';
-import { merchantSubtotalInfo, selectedDeliveryMethod } from '../../../services/checkoutQuote';
+import { merchantSubtotalInfo } from '../../../services/checkoutQuote';
 import AppText from '../../../widgets/AppText';
 import CartCheckoutItems from '../../../widgets/cart/CartCheckoutItems';
 import CartSubtotal from '../../../widgets/cart/CartSubtotal';
 import FreeGiftItem from '../../../widgets/cart/FreeGiftItem';
 import PackagingItem from '../../../widgets/cart/PackagingItem';
-import { CalendarIcon, RowArrowIcon } from '../../../widgets/icons/lineIcons';
-import { money } from '../../../widgets/orders/money';
-import { DeliveryTruckIcon, PackagingIcon } from '../../../widgets/icons/orderIcons';
+import DeliveryChoiceRows from '../../../widgets/cart/DeliveryChoiceRows';
+import { PackagingIcon } from '../../../widgets/icons/orderIcons';
 import { colors } from '../../../widgets/theme';
 import MerchantHeading from './MerchantHeading';
-
-/** The delivery day of a choice as the date row writes it: "Mon, 04 Jan 2027". */
-export function deliveryDayText(date: string): string {
-  return dayjs(date).format('ddd, DD MMM YYYY');
-}
 
 type Props = {
   merchant: CheckoutListMerchant;
@@ -32,34 +25,6 @@ type Props = {
   onTooltip: (text: string) => void;
 };
 
-function Row({
-  icon,
-  children,
-  right,
-  onPress,
-  grey = false,
-}: {
-  icon: React.ReactNode;
-  children: React.ReactNode;
-  right?: React.ReactNode;
-  onPress?: () => void;
-  grey?: boolean;
-}) {
-  return (
-    <TouchableOpacity
-      accessibilityRole={onPress ? 'button' : undefined}
-      disabled={!onPress}
-      onPress={onPress}
-      style={[styles.row, grey && styles.rowGrey]}
-    >
-      <View style={styles.rowIcon}>{icon}</View>
-      <View style={styles.rowBody}>{children}</View>
-      {right}
-      {onPress ? <RowArrowIcon size={20} /> : null}
-    </TouchableOpacity>
-  );
-}
-
 /** One merchant of the checkout: its lines, gifts, packagings, courier, day, amounts and remarks. */
 export default function CheckoutMerchantSection({
   merchant,
@@ -70,12 +35,8 @@ export default function CheckoutMerchantSection({
   onDatePress,
   onTooltip,
 }: Props) {
-  const selected = selectedDeliveryMethod(merchant);
-  const methods = merchant.delivery_methods ?? [];
   const groups = [...(merchant.bundleDealProducts ?? []), ...(merchant.groupProducts ?? [])];
   const packagings = merchant.packagings ?? [];
-  const date = typeof option?.delivery_date === 'string' ? option.delivery_date : '';
-  const surcharge = Number(option?.delivery_surcharge ?? 0);
 
   return (
     <View style={styles.section}>
@@ -138,80 +99,12 @@ export default function CheckoutMerchantSection({
         </View>
       ) : null}
 
-      <View style={styles.delivery}>
-        {selected ? (
-          <Row
-            icon={<DeliveryTruckIcon />}
-            onPress={onCourierPress}
-            right={
-              <AppText weight="SemiBold" style={styles.amount}>
-                {money(selected.rate)}
-              </AppText>
-            }
-          >
-            <AppText weight="SemiBold" style={styles.rowText}>
-              {selected.name}
-            </AppText>
-            {selected.estimated_delivery ? (
-              <AppText font="body" style={styles.rowSub}>
-                {selected.estimated_delivery}
-              </AppText>
-            ) : null}
-          </Row>
-        ) : methods.length > 0 ? (
-          <Row icon={<DeliveryTruckIcon />} onPress={onCourierPress}>
-            <AppText font="body" style={styles.rowText}>
-              {t('cart', 'label_choose_courier')}
-            </AppText>
-          </Row>
-        ) : (
-          <>
-            <AppText font="body" style={styles.redLine}>
-              {t('cart', 'message_no_deliveries_available')}
-            </AppText>
-            <Row icon={<DeliveryTruckIcon />} grey>
-              <AppText font="body" style={[styles.rowText, styles.greyText]}>
-                {t('cart', 'label_no_deliveries_available')}
-              </AppText>
-            </Row>
-          </>
-        )}
-        {selected?.require_datetime === true ? (
-          date !== '' ? (
-            <Row
-              icon={<CalendarIcon />}
-              onPress={onDatePress}
-              right={
-                surcharge > 0 ? (
-                  <AppText weight="SemiBold" style={styles.amount}>
-                    {money(surcharge)}
-                  </AppText>
-                ) : null
-              }
-            >
-              <AppText weight="SemiBold" style={styles.rowText}>
-                {deliveryDayText(date)}
-              </AppText>
-              {option?.delivery_time ? (
-                <AppText font="body" style={styles.rowSub}>
-                  {option.delivery_time}
-                </AppText>
-              ) : null}
-            </Row>
-          ) : (
-            <>
-              <AppText font="body" style={styles.redLine}>
-                {t('cart', 'message_select_delivery_slot')}
-              </AppText>
-              <Row icon={<CalendarIcon />} onPress={onDatePress}>
-                <AppText font="body" style={styles.rowText}>
-                  {t('cart', 'label_choose_date_time')}
-                </AppText>
-              </Row>
-            </>
-          )
-        ) : null}
-      </View>
+      <DeliveryChoiceRows
+        merchant={merchant}
+        option={option}
+        onCourierPress={onCourierPress}
+        onDatePress={onDatePress}
+      />
 
       <CartSubtotal
         title={t('cart', 'label_subtotal')}
@@ -240,25 +133,6 @@ const styles = StyleSheet.create({
   packagings: { borderTopWidth: 1, borderTopColor: colors.Grey25p, paddingTop: 10 },
   packagingHeading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   packagingTitle: { fontSize: 14, color: colors.Dark, marginLeft: 8 },
-  delivery: { paddingHorizontal: 16, paddingTop: 6 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.Grey25p,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    marginTop: 8,
-  },
-  rowGrey: { backgroundColor: colors.screenGrey },
-  rowIcon: { width: 30, alignItems: 'center', marginRight: 8 },
-  rowBody: { flex: 1 },
-  rowText: { fontSize: 14, color: colors.Dark },
-  rowSub: { fontSize: 12, color: colors.brownGrey, marginTop: 2 },
-  greyText: { color: colors.brownGrey },
-  amount: { fontSize: 14, color: colors.Dark, marginHorizontal: 8 },
-  redLine: { fontSize: 12, color: colors.paleRed, marginTop: 10 },
   subtotal: { marginHorizontal: 16, marginTop: 10 },
   remarks: { paddingHorizontal: 16, paddingBottom: 16 },
   label: { fontSize: 14, color: colors.Dark, marginTop: 8, marginBottom: 6 },

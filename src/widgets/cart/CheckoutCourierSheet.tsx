@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { t } from '../../../i18n';
-import type { DeliveryMethod } from '../../../records/cart';
-import CourierItem from '../../../widgets/cart/CourierItem';
-import BottomSheet from '../../../widgets/sheets/BottomSheet';
-import { colors } from '../../../widgets/theme';
-import SheetHeading from './SheetHeading';
+import { t } from '../../i18n';
+import type { DeliveryMethod } from '../../records/cart';
+import BottomSheet from '../sheets/BottomSheet';
+import SheetHeading from '../sheets/SheetHeading';
+import { colors } from '../theme';
+import CourierItem from './CourierItem';
 
-/** The couriers of one merchant; choosing one hands it back, the close icon, back and backdrop close. */
+/** The couriers of one merchant (delivery and group-buy checkouts); choosing one hands it back, the close icon, back and backdrop close. */
 export default function CheckoutCourierSheet({
   methods,
   onChoose,
