@@ -1,13 +1,16 @@
 import { groupBuyOps } from '../../src/services/ops/groupBuyOps';
 import type { GroupBuyCampaign } from '../../src/records/groupBuy';
-import { deliveryMethodsOf } from '../fixtures/cart';
+import type { OrderDetailRecord } from '../../src/records/order';
+import { cardPromotion, deliveryMethodsOf } from '../fixtures/cart';
 import { merchantById } from '../fixtures/catalogue';
-import { groupBuyCampaigns, groupBuyMerchantId } from '../fixtures/groupBuy';
+import { groupBuyCampaigns, groupBuyMerchantId, groupBuyStock } from '../fixtures/groupBuy';
 import { fail, ok } from '../envelope';
+import { registerHostedPaymentKind } from '../hostedPayment';
 import { json, type RouteTable } from '../routes';
 import type { DemoState } from '../state';
-import { orderBook, placeOrder } from './cart';
-import { account } from './customer';
+import { orderBook, placeOrder, settleOrder, type PlacedOrder } from './cart';
+import { account, accountOf } from './customer';
+import { orderAddressOf } from './orders';
 import { bodyOf, customerOf, queryOf } from './opInput';
 import { addOp } from '../ops';
 
@@ -35,6 +38,25 @@ const unitPrice = (c: GroupBuyCampaign) =>
 
 type DeliveryChoice = { merchant_id?: unknown; delivery_method_id?: unknown };
 
+const isTrue = (value: unknown) => value === true || value === 1;
+
+/** The campaign's delivery method the choices name, else the merchant's first. */
+function chosenMethod(choices: readonly DeliveryChoice[]) {
+  const methods = deliveryMethodsOf(groupBuyMerchantId);
+  const choice = choices.find((c) => c?.merchant_id === groupBuyMerchantId);
+  return {
+    methods,
+    chosen: methods.find((m) => m.id === choice?.delivery_method_id) ?? methods[0],
+  };
+}
+
+/** demo-api's own price of a campaign order: the units at the campaign's price, and the courier. */
+function priceOf(campaign: GroupBuyCampaign, qty: number, choices: readonly DeliveryChoice[]) {
+  const { methods, chosen } = chosenMethod(choices);
+  const products = money(unitPrice(campaign) * qty);
+  return { methods, chosen, products, total: money(products + chosen.rate) };
+}
+
 export function registerGroupBuy(table: RouteTable): void {
   addOp(table, groupBuyOps.getGroupBuys, 'bearer', (ctx) => {
     queryOf(ctx).int('cultureId');
@@ -59,11 +81,13 @@ export function registerGroupBuy(table: RouteTable): void {
     const choices = body.list('MerchantDeliveryOptions') as DeliveryChoice[];
     if (!campaign) return json(fail('This group buy is no longer available.'));
     const merchant = merchantById(groupBuyMerchantId);
-    const methods = deliveryMethodsOf(groupBuyMerchantId);
-    const choice = choices.find((c) => c?.merchant_id === groupBuyMerchantId);
-    const chosen = methods.find((m) => m.id === choice?.delivery_method_id) ?? methods[0];
-    const total = money(unitPrice(campaign) * qty);
+    const { methods, chosen, products: total, total: payable } = priceOf(campaign, qty, choices);
     const over = countOf(campaign) + qty > limitOf(campaign);
+    // As the cart's quote: a card of another bank than the bank promotion's is warned of until confirmed.
+    const promotionLost =
+      isTrue(body.record.BankSelected) &&
+      body.record.PaymentBankName !== cardPromotion.bank &&
+      !isTrue(body.record.BankConfirmed);
     return json(
       ok({
         Status: over ? 0 : true,
@@ -91,21 +115,21 @@ export function registerGroupBuy(table: RouteTable): void {
             total_saving: 0,
             original_delivery_fee: chosen.rate,
             delivery_fee: chosen.rate,
-            final_total: money(total + chosen.rate),
+            final_total: payable,
           },
         ],
         promotions: [],
         pro_total: total,
         discount_value: 0,
         delivery_fee_total: chosen.rate,
-        final_total: money(total + chosen.rate),
+        final_total: payable,
         points_to_be_earn: Math.floor(total),
         redeem_points: 0,
         redeem_points_amount: 0,
         redeem_gift_voucher_amount: 0,
         gift_voucher_amount_avaliable: 0,
         redeem_gift_voucher_forfeited: 0,
-        bank_promotion_warnings: [],
+        bank_promotion_warnings: promotionLost ? [cardPromotion.Title] : [],
         card_promotion_warnings: [],
         group_buy: campaign,
         group_buy_qty: qty,
@@ -118,24 +142,33 @@ export function registerGroupBuy(table: RouteTable): void {
     const customerId = customerOf(ctx);
     const campaign = campaignOf(ctx.state, body.int('group_buy_id'));
     const qty = body.int('group_buy_qty');
-    body.list('merchants');
     if (!campaign) return json(fail('This group buy is no longer available.'));
     if (countOf(campaign) + qty > limitOf(campaign)) {
       return json({ Status: true, Message: 'This group buy is full.', Data: null, ErrorType: 0 });
     }
-    const amount = typeof body.record.net_payable === 'number' ? body.record.net_payable : 0;
-    const placed = placeOrder(ctx, customerId, 'groupBuy', body.record, amount);
-    joined(ctx.state).set(campaign.id, (joined(ctx.state).get(campaign.id) ?? 0) + qty);
-    return json(ok(placed));
+    const stock = groupBuyStock[campaign.id];
+    if (stock !== undefined && qty > stock) {
+      return json({
+        Status: true,
+        Message: '',
+        Data: null,
+        ErrorType: 3,
+        Error: { MerchantName: '', ProductName: campaign.name, ProductUom: 'Box' },
+      });
+    }
+    const merchants = body.list('merchants') as DeliveryChoice[];
+    // Booked at demo-api's own price, whatever the request says it comes to.
+    const { total } = priceOf(campaign, qty, merchants);
+    return json(ok(placeOrder(ctx, customerId, 'groupBuy', body.record, total)));
   });
 
   addOp(table, groupBuyOps.getOrderById, 'customer', (ctx) => {
     const body = bodyOf(ctx);
     body.int('CultureId');
     const orderDetailId = body.int('OrderDetailId');
-    const seeded = seededGroupBuyLine(ctx, orderDetailId);
-    if (seeded) return json(ok(seeded));
     const order = orderBook(ctx.state).orders.get(orderDetailId);
+    const seeded = order ? null : seededGroupBuyLine(ctx, orderDetailId);
+    if (seeded) return json(ok(seeded));
     if (!order || order.customerId !== customerOf(ctx) || order.kind !== 'groupBuy') {
       return json(fail('Order not found.'));
     }
@@ -231,3 +264,63 @@ function seededGroupBuyLine(ctx: Parameters<typeof account>[0], orderDetailId: n
     DeliveryFee: first ? 0 : 3,
   };
 }
+
+/** The paid order's line of the order history; it opens as a group-buy order. */
+function historyLineOf(state: DemoState, order: PlacedOrder): OrderDetailRecord {
+  const payload = order.payload as Record<string, unknown>;
+  const acct = accountOf(state, order.customerId);
+  const address = acct.addresses.find((a) => a.Id === payload.delivery_address_id);
+  const groupBuyId = Number(payload.group_buy_id);
+  const campaign = campaignOf(state, groupBuyId);
+  const merchant = merchantById(groupBuyMerchantId);
+  const placedAt = new Date().toISOString().slice(0, 19);
+  return {
+    Id: order.orderId,
+    OrderId: order.orderId,
+    Order: { OrderNumber: `GB${order.orderId}`, OrderDate: placedAt, GroupBuyId: groupBuyId },
+    OrderDate: placedAt,
+    Status: 2,
+    StatusName: 'Confirmed',
+    Merchant: {
+      DisplayName: merchant?.name ?? '',
+      LogoFile: merchant?.logo ?? '',
+      ContactSellerEmail: 'seller@demo.kestrova.invalid',
+    },
+    ...(address ? orderAddressOf(address) : {}),
+    OrderItems: [
+      {
+        ProductId: 0,
+        ProductImage: campaign?.image_url ?? '',
+        ProductName: campaign?.name ?? '',
+        UomName: 'Box',
+        SellingPrice: campaign ? unitPrice(campaign) : 0,
+        Quantity: Number(payload.group_buy_qty) || 1,
+        CanReviewProduct: false,
+        ProductReviewId: 0,
+      },
+    ],
+    Payable: order.total,
+    Payments: [{ id: 1, payment_method_name: 'Credit Card', payment_amount: order.total }],
+  };
+}
+
+// The hosted payment page takes the card payments of group-buy orders: a paid
+// order counts towards its campaign and heads the order history.
+registerHostedPaymentKind((state, orderId) => {
+  const order = orderBook(state).orders.get(orderId);
+  if (!order || order.kind !== 'groupBuy') return null;
+  return {
+    amount: order.total,
+    payable: order.status === 'pendingPayment',
+    settle() {
+      if (!settleOrder(state, order, 'card')) return;
+      const payload = order.payload as Record<string, unknown>;
+      const id = Number(payload.group_buy_id);
+      joined(state).set(id, (joined(state).get(id) ?? 0) + (Number(payload.group_buy_qty) || 0));
+      accountOf(state, order.customerId).orders.unshift(historyLineOf(state, order));
+    },
+    decline() {
+      order.status = 'failed';
+    },
+  };
+});
