@@ -63,10 +63,12 @@ test('navigateTo opens routes of three stacks, and the tab bar follows each stac
   await expect(tabBar).toBeVisible();
 
   // Home stack: group buy is on the hidden list.
-  await navigateTo(page, 'GroupBuyPaymentFailed', { Message: 'x', GroupBuyId: 7, GroupBuyQty: 1 });
-  const groupBuy = page.getByTestId('placeholder-GroupBuyPaymentFailed');
-  await expect(groupBuy).toBeVisible();
-  await expect(groupBuy).toContainText('"GroupBuyId":7');
+  await navigateTo(page, 'GroupBuyPaymentFailed', {
+    Message: 'Card declined',
+    GroupBuyId: 7,
+    GroupBuyQty: 1,
+  });
+  await expect(page.getByText('Card declined', { exact: true })).toBeVisible();
   await expect(tabBar).toBeHidden();
 
   // Voucher stack: the public list keeps the bar, with the Voucher tab drawn unfocused.

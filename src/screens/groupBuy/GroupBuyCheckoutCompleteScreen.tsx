@@ -1,10 +1,95 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+
+import { navigateTo, openShopRoot } from '../../core/navigation/navigateTo';
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import { useAppDispatch } from '../../core/store/hooks';
+import { t } from '../../i18n';
+import { setAffiliateId, setAffliateExpiryTime } from '../../services/customerActions';
+import AppText from '../../widgets/AppText';
+import ButtonRed from '../../widgets/buttons/ButtonRed';
+import { money } from '../../widgets/orders/money';
+import { errorText, useAsyncAction } from '../../widgets/overlays/useAsyncAction';
+import { resultButton } from '../../widgets/payment';
+import PaymentSuccessBanner from '../../widgets/payment/PaymentSuccessBanner';
+import { colors } from '../../widgets/theme';
+import { paidAmountOf, readGroupBuyCheckoutCompleteParams } from './groupBuyParams';
+import { useSignedOutHome } from './useSignedOutHome';
 
 export { screenOptions } from './GroupBuyCheckoutCompleteScreen.options';
 
+/** The order history on the Account tab, with the Home tab back at its first route. */
+function openMyPurchases(): void {
+  navigateTo('HomeLanding', undefined, { tab: 'Home', initial: true });
+  navigateTo('AccountOrderHistory', { IsSelfPickupComplete: false }, { tab: 'Account' });
+}
+
+/** The end of a paid group-buy order: the amount paid and the way to the order history. */
 export default function GroupBuyCheckoutCompleteScreen({
   route,
 }: ScreenProps<'GroupBuyCheckoutComplete'>) {
-  return <PlaceholderScreen route={route} />;
+  const paid = paidAmountOf(readGroupBuyCheckoutCompleteParams(route.params).CheckoutPayload);
+  const dispatch = useAppDispatch();
+  const { showError, feedback } = useAsyncAction();
+  const isLogin = useSignedOutHome();
+  const cleared = useRef(false);
+
+  // The order used the affiliate link it came by: clear it, once per visit.
+  useEffect(() => {
+    if (!isLogin || cleared.current) return;
+    cleared.current = true;
+    void (async () => {
+      try {
+        await dispatch(setAffiliateId(null));
+        await dispatch(setAffliateExpiryTime(null));
+      } catch (failure) {
+        showError(errorText(failure));
+      }
+    })();
+  }, [dispatch, isLogin, showError]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        openShopRoot();
+        navigateTo('HomeLanding', undefined, { tab: 'Home', initial: true });
+        // A Shop stack mounted only now can keep its tab in front: bring Home forward again.
+        navigateTo('Home');
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.column}>
+        <PaymentSuccessBanner
+          message={t('cart', 'message_successfully_paid')}
+          amount={paid === null ? null : money(paid)}
+        />
+        <View style={styles.details}>
+          <AppText font="body" style={styles.detailsText}>
+            {t('cart', 'label_to_view_your_order_details')}
+          </AppText>
+          <ButtonRed
+            title={t('cart', 'btn_my_purchases')}
+            onPress={openMyPurchases}
+            style={[resultButton.frame, styles.purchases]}
+            textStyle={resultButton.label}
+          />
+        </View>
+      </ScrollView>
+      {feedback}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.White },
+  column: { paddingBottom: 30 },
+  details: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 20 },
+  detailsText: { fontSize: 14, color: colors.Dark, textAlign: 'center' },
+  purchases: { marginTop: 14 },
+});

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import {
   campaignFigures,
   campaignStatus,
+  chargeNoteOf,
   cardButton,
   countdownText,
   isInPublicWindow,
@@ -137,5 +138,44 @@ describe('countdownText and the selling period', () => {
 
   it('shows the selling period to the minute', () => {
     expect(sellingPeriodText(campaign)).toBe('01 Jun 2027 10:00 - 30 Jun 2027 18:30');
+  });
+});
+
+describe('chargeNoteOf: the checkout note under the campaign', () => {
+  const priced = {
+    selling_period_date_form: '2027-06-01 10:00:30',
+    target_qty: 5,
+    is_override_price: false,
+    product_total_amount: 50,
+    product_total_override_amount: 40,
+  };
+  it.each([
+    ['a count of 7 against 5', { actual_orders: 7 }, selling, { kind: 'today', amount: '$80.00' }],
+    [
+      'a count of 3 against 5',
+      { actual_orders: '3' },
+      selling,
+      { kind: 'whenMet', amount: '$80.00' },
+    ],
+    [
+      'an adjustment reaching the target',
+      { actual_orders: 3, adjusted_qty: '2' },
+      selling,
+      { kind: 'today', amount: '$80.00' },
+    ],
+    [
+      'no override amount',
+      { actual_orders: 1, product_total_override_amount: null },
+      selling,
+      { kind: 'whenMet', amount: '$100.00' },
+    ],
+    [
+      'before the start minute',
+      { actual_orders: 7 },
+      at('2027-06-01 10:00:00') - 1,
+      { kind: 'none' },
+    ],
+  ])('%s', (_case, fields, now, note) => {
+    expect(chargeNoteOf(groupBuyCampaign(1, { ...priced, ...fields }), 2, now)).toEqual(note);
   });
 });

@@ -1,16 +1,13 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { t } from '../../../i18n';
-import type { DeliveryAddress } from '../../../records/customer';
-import type { CheckoutBillingFields } from '../../../services/checkoutQuote';
-import AppText from '../../../widgets/AppText';
-import {
-  addressTypeLabel,
-  checkoutAddressLines,
-  checkoutBillingLines,
-} from '../../../widgets/address';
-import { AddressArt, PencilIcon } from '../../../widgets/icons/cartIcons';
-import { colors } from '../../../widgets/theme';
+import { t } from '../../i18n';
+import type { DeliveryAddress } from '../../records/customer';
+import type { CheckoutBillingFields } from '../../services/checkoutQuote';
+import AppText from '../AppText';
+import { AddressArt, PencilIcon } from '../icons/cartIcons';
+import { colors } from '../theme';
+import { addressTypeLabel } from './AddressItem';
+import { checkoutAddressLines, checkoutBillingLines } from './checkoutAddressLines';
 
 function Heading({ title, onEdit }: { title: string; onEdit: () => void }) {
   return (
@@ -30,7 +27,10 @@ function Heading({ title, onEdit }: { title: string; onEdit: () => void }) {
   );
 }
 
-/** The delivery address and the billing information, each with its pencil. */
+/**
+ * The delivery address and the billing information, each with its pencil; a
+ * checkout without a billing pencil shows the address alone.
+ */
 export default function CheckoutAddressSection({
   address,
   billing,
@@ -41,7 +41,7 @@ export default function CheckoutAddressSection({
   /** The billing of the prepared order; none before a first load. */
   billing: CheckoutBillingFields | null;
   onEditAddress: () => void;
-  onEditBilling: () => void;
+  onEditBilling?: () => void;
 }) {
   return (
     <View style={styles.section}>
@@ -62,9 +62,13 @@ export default function CheckoutAddressSection({
             </AppText>
           </>
         ) : null}
-        <View style={styles.gap} />
-        <Heading title={t('cart', 'heading_billing_information')} onEdit={onEditBilling} />
-        {billing ? (
+        {onEditBilling ? (
+          <>
+            <View style={styles.gap} />
+            <Heading title={t('cart', 'heading_billing_information')} onEdit={onEditBilling} />
+          </>
+        ) : null}
+        {onEditBilling && billing ? (
           billing.billing_att_to !== '' ? (
             <>
               <AppText weight="SemiBold" style={styles.line}>

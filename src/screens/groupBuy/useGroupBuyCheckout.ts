@@ -1,0 +1,315 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { useLatestOnly } from '../../core/async/latestOnly';
+import { navigateTo } from '../../core/navigation/navigateTo';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/storeTypes';
+import type { CheckoutListMerchant, DeliveryMethod } from '../../records/cart';
+import { addCardBackTo } from '../../services/addCardBackTo';
+import { loadGroupBuyCheckout, type GroupBuyCheckoutData } from '../../services/checkoutLoad';
+import {
+  addDefaultPicks,
+  bankSelectionOf,
+  promotionWarningsText,
+  selectedDeliveryMethod,
+  withBankSelection,
+  withDeliveryMethod,
+  type BankSelection,
+  type PaymentOption,
+} from '../../services/checkoutQuote';
+import { checkList, checkout, setMerchantDeliveryOptions } from '../../services/groupBuyActions';
+import { completeGroupBuyCheckoutPayload } from '../../services/groupBuyCheckout';
+import { useAsyncAction, useReturns } from '../../widgets/overlays';
+import { checkoutRefusalOf } from '../cart/paymentStep';
+
+export type GroupBuyRemark = { merchant_id: number; remarks: string };
+
+/** A press that waits for its answer: a second press before it is ignored. */
+function useLock() {
+  const held = useRef(false);
+  const [locked, setLocked] = useState(false);
+  const hold = useCallback(async (work: () => Promise<void>) => {
+    if (held.current) return;
+    held.current = true;
+    setLocked(true);
+    try {
+      await work();
+    } finally {
+      held.current = false;
+      setLocked(false);
+    }
+  }, []);
+  return { hold, locked };
+}
+
+/**
+ * The group-buy checkout's data and controls. A full load starts when the
+ * screen mounts; on every change of the delivery choices, the billing record
+ * or the quantity; on a change of the sign-in state or the chosen address
+ * while in view; and when the screen comes back into view, unless a load
+ * already started while it was away. Only the newest load's results are
+ * kept, an overtaken load sends nothing more, and MAKE PAYMENT waits while a
+ * load or a bank check runs. MAKE PAYMENT, PROCEED and a card choice each
+ * hold from the press to the answer.
+ */
+export function useGroupBuyCheckout(groupBuyId: number | null, startQty: number) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const action = useAsyncAction();
+  const { run, showError, clearError } = action;
+
+  const isLogin = useAppSelector((s) => s.auth.isLogin);
+  const deliveryAddressId = useAppSelector((s) => s.groupBuy.deliveryAddressId);
+  const merchantDeliveryOptions = useAppSelector((s) => s.groupBuy.merchantDeliveryOptions);
+  const billingInfo = useAppSelector((s) => s.groupBuy.billingInfo);
+
+  const [qty, setQty] = useState(startQty);
+  const [data, setData] = useState<GroupBuyCheckoutData | null>(null);
+  const [choice, setChoice] = useState<PaymentOption | null>(null);
+  const [pending, setPending] = useState<PaymentOption | null>(null);
+  const [promotionNames, setPromotionNames] = useState('');
+  const [courierMethods, setCourierMethods] = useState<DeliveryMethod[] | null>(null);
+  const [giftMessage, setGiftMessage] = useState<string | null>(null);
+  const [note, setNote] = useState<string | null>(null);
+  const [remarks, setRemarks] = useState<GroupBuyRemark[]>([]);
+  const [productError, setProductError] = useState<string | null>(null);
+
+  const loads = useLatestOnly();
+  const qtyNow = useRef(qty);
+  useLayoutEffect(() => {
+    qtyNow.current = qty;
+  }, [qty]);
+  /** The address id the newest load stores itself: its change needs no second load. */
+  const ownAddressId = useRef<number | null>(null);
+  /** The address list is pushed once each time the screen comes into view. */
+  const addressAsked = useRef(false);
+  const noAddress = useRef(false);
+  const loadedSinceBlur = useRef(false);
+  const cardLock = useLock();
+  const proceedLock = useLock();
+  const placeLock = useLock();
+
+  const load = useCallback(
+    async (bank?: BankSelection) => {
+      if (groupBuyId === null) return;
+      const mine = loads.begin();
+      loadedSinceBlur.current = true;
+      clearError();
+      const outcome = await run(() =>
+        mine.settle(
+          dispatch(
+            loadGroupBuyCheckout(
+              { groupBuyId, qty: qtyNow.current, bank },
+              {
+                isCurrent: mine.isCurrent,
+                onStoreAddressId: (id) => {
+                  ownAddressId.current = id;
+                },
+              },
+            ),
+          ),
+        ),
+      );
+      if (!outcome.ok || !outcome.value.current || outcome.value.value === null) return;
+      const result = outcome.value.value;
+      noAddress.current = result.kind === 'noAddress';
+      if (result.kind === 'noAddress') {
+        if (!addressAsked.current && navigation.isFocused()) {
+          addressAsked.current = true;
+          navigateTo('GroupBuySelectAddress', { isEmptyAddress: false });
+        }
+        return;
+      }
+      setData(result.data);
+      if (result.data.quoteError !== null) showError(result.data.quoteError);
+      // The picks go in against the choices as they are now, so no merchant gets two.
+      const next = addDefaultPicks(
+        store.getState().groupBuy.merchantDeliveryOptions,
+        result.data.defaultPicks,
+      );
+      if (next) dispatch(setMerchantDeliveryOptions(next));
+    },
+    [clearError, dispatch, groupBuyId, loads, navigation, run, showError, store],
+  );
+
+  const triggers = { isLogin, deliveryAddressId, merchantDeliveryOptions, billingInfo, qty };
+  const lastTriggers = useRef<typeof triggers | null>(null);
+  useEffect(() => {
+    const before = lastTriggers.current;
+    lastTriggers.current = triggers;
+    if (before === null) {
+      void load();
+      return;
+    }
+    const own = ownAddressId.current === deliveryAddressId;
+    if (own) ownAddressId.current = null;
+    const anyTime =
+      before.merchantDeliveryOptions !== merchantDeliveryOptions ||
+      before.billingInfo !== billingInfo ||
+      before.qty !== qty;
+    const inView =
+      before.isLogin !== isLogin || (before.deliveryAddressId !== deliveryAddressId && !own);
+    if (anyTime || (inView && navigation.isFocused())) void load();
+    // The triggers are the dependencies; `load` reads the newest quantity itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isLogin, deliveryAddressId, merchantDeliveryOptions, billingInfo, qty]);
+
+  // The first focus is the mount's; a return loads unless a load started while away.
+  useReturns(
+    () => {
+      addressAsked.current = false;
+      if (!loadedSinceBlur.current || noAddress.current) void load();
+    },
+    () => {
+      loadedSinceBlur.current = false;
+    },
+  );
+
+  const chooseDeliveryMethod = useCallback(
+    (method: DeliveryMethod) => {
+      const options = store.getState().groupBuy.merchantDeliveryOptions;
+      dispatch(setMerchantDeliveryOptions(withDeliveryMethod(options, method)));
+      setCourierMethods(null);
+    },
+    [dispatch, store],
+  );
+
+  const openCourierSheet = useCallback((merchant: CheckoutListMerchant) => {
+    setCourierMethods(
+      (merchant.delivery_methods ?? []).map((m) => ({
+        ...m,
+        merchant_id: m.merchant_id ?? merchant.merchant_id,
+      })),
+    );
+  }, []);
+
+  const openDeliveryDate = useCallback(
+    (merchant: CheckoutListMerchant) => {
+      // The date row shows only for a chosen method that asks for a date.
+      const method = selectedDeliveryMethod(merchant);
+      if (!method) return;
+      navigateTo('GroupBuyDeliveryDateTime', {
+        MerchantId: merchant.merchant_id,
+        DeliveryTimeSlotList: merchant.delivery_times,
+        DeliveryMethod: method,
+        EarliestDeliveryDate: data?.quote.group_buy?.earliest_delivery,
+      });
+    },
+    [data],
+  );
+
+  const chooseCard = (option: PaymentOption) =>
+    cardLock.hold(async () => {
+      const last = data?.request;
+      if (!last) return;
+      const outcome = await run(() => dispatch(checkList(withBankSelection(last, option, false))));
+      if (!outcome.ok) return;
+      const names = promotionWarningsText(outcome.value);
+      if (names === null) {
+        setChoice(option);
+        return;
+      }
+      setPromotionNames(names);
+      setPending(option);
+      void load();
+    });
+
+  const confirmBankPromotion = () =>
+    proceedLock.hold(async () => {
+      const last = data?.request;
+      if (!last || !pending) return;
+      const outcome = await run(() => dispatch(checkList(withBankSelection(last, pending, true))));
+      if (!outcome.ok) return;
+      if (outcome.value) void load(bankSelectionOf(pending, true));
+      setChoice(pending);
+      setPending(null);
+      setPromotionNames('');
+    });
+
+  const placeOrder = () =>
+    placeLock.hold(async () => {
+      if (!data || !choice) return;
+      const order = completeGroupBuyCheckoutPayload(data.order, {
+        note,
+        giftMessage,
+        payment: {
+          gateway: choice.mode,
+          cardId: choice.cardId || 0,
+          bankName: choice.bank || '',
+          firstDigits: choice.firstDigits || '',
+        },
+        qty,
+        remarks,
+      });
+      const outcome = await run(() => dispatch(checkout(order)));
+      if (!outcome.ok) return;
+      const placed = outcome.value?.Data;
+      if (placed) {
+        navigateTo('GroupBuyPaymentWebView', {
+          PaymentUrl: placed.payment_url,
+          CheckoutPayload: order,
+        });
+        return;
+      }
+      const refusal = checkoutRefusalOf(outcome.value ?? { Status: true });
+      if (refusal.kind === 'product') setProductError(refusal.text);
+      else showError(refusal.text);
+    });
+
+  const setRemark = useCallback((merchantId: number, text: string) => {
+    setRemarks((list) =>
+      list.some((r) => r.merchant_id === merchantId)
+        ? list.map((r) => (r.merchant_id === merchantId ? { ...r, remarks: text } : r))
+        : [...list, { merchant_id: merchantId, remarks: text }],
+    );
+  }, []);
+
+  const busy = action.busy || cardLock.locked || proceedLock.locked || placeLock.locked;
+  return {
+    data,
+    /** The sections below the address show once a quote and an address are held. */
+    showsOrder: data !== null && data.address !== null,
+    qty,
+    increase: () => setQty((q) => q + 1),
+    decrease: () => setQty((q) => q - 1),
+    /** Ready, a card chosen, and nothing on its way that could change the order. */
+    orderEnabled: data?.ready === true && (choice?.mode ?? 0) > 0 && !busy,
+    makePayment: () => {
+      if (data?.temporary) {
+        navigateTo('AccountMain', undefined, { tab: 'Account', initial: true });
+        return;
+      }
+      void placeOrder();
+    },
+    choice,
+    chooseCard: (option: PaymentOption) => void chooseCard(option),
+    pending,
+    promotionNames,
+    confirmBankPromotion: () => void confirmBankPromotion(),
+    cancelBankPromotion: () => setPending(null),
+    courierMethods,
+    openCourierSheet,
+    closeCourierSheet: () => setCourierMethods(null),
+    chooseDeliveryMethod,
+    openDeliveryDate,
+    editAddress: () => navigateTo('SelectAddress'),
+    addCard: () => navigateTo('ShopAddCreditCard', { backTo: addCardBackTo.groupBuyCheckout }),
+    giftMessage,
+    setGiftMessage,
+    note,
+    setNote,
+    remarks,
+    setRemark,
+    productError,
+    editCart: () => {
+      setProductError(null);
+      navigateTo('Cart');
+    },
+    feedback: action.feedback,
+  };
+}
+
+export type GroupBuyCheckoutState = ReturnType<typeof useGroupBuyCheckout>;
