@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { navigationRef } from '../../core/navigation/rootNavigation';
+import { checkoutAddress } from '../../testing/checkoutBackend';
 import { groupBuyCampaign } from '../../testing/groupBuyFixtures';
 import { okEnvelope } from '../../testing/envelopes';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
@@ -27,6 +28,8 @@ function groupBackend(answers: { check?: RouteAnswer; temporary?: boolean } = {}
   backend.on('/GroupBuy/GetGroupBuys', okEnvelope([gathering, hidden, open]));
   backend.on('/Customers/IsCustomerTemporary', { data: { Status: answers.temporary ?? false } });
   backend.on('/GroupBuy/CheckGroupBuyQty', answers.check ?? okEnvelope(true));
+  // The checkout that Join opens has an address, so it stays in front.
+  backend.on('/Customers/GetDeliveryAddressList', { data: [checkoutAddress(11)] });
   return backend;
 }
 

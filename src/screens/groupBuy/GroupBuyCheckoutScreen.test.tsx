@@ -1,0 +1,466 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { MerchantDeliveryOption } from '../../records/cart';
+import type { GroupBuyCheckList } from '../../records/groupBuy';
+import type { SavedCreditCard } from '../../records/payment';
+import { setDeliveryAddressId, setMerchantDeliveryOptions } from '../../services/groupBuyActions';
+import {
+  checkoutAddress,
+  checkoutPaymentModes,
+  checkoutQuote,
+  courierMethod,
+  quoteMerchant,
+} from '../../testing/checkoutBackend';
+import { okEnvelope, refusedEnvelope } from '../../testing/envelopes';
+import { groupBuyCampaign } from '../../testing/groupBuyFixtures';
+import { navigationRef } from '../../core/navigation/rootNavigation';
+import { historyAt } from '../../testing/navigationTesting';
+import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import {
+  createScriptedAdapter,
+  type RouteAnswer,
+  type ScriptedAnswer,
+} from '../../testing/scriptedAdapter';
+import { makeTestStore } from '../../testing/testStore';
+
+const loadPaths = [
+  '/main/Customers/GetDeliveryAddressList',
+  '/main/Home/GetStates',
+  '/main/Customers/GetCreditCards',
+  '/main/GroupBuy/CheckList',
+  '/main/Customers/GetOnlineDeliveryPaymentModes',
+  '/main/Customers/IsCustomerTemporary',
+];
+
+const bodyOf = (config: { data?: unknown }) =>
+  JSON.parse(String(config.data)) as Record<string, unknown>;
+
+const ocbc: SavedCreditCard = {
+  Id: 41,
+  Brand: 'Visa',
+  Bank: 'OCBC',
+  FirstDigits: '455618',
+  LastDigits: '1881',
+  ExpirationMonth: 3,
+  ExpirationYear: 2030,
+};
+
+/** One merchant with a timed courier (5) and two quick ones (3, 3); `selected` as the server marks it. */
+function summary(
+  selectedId: number | null,
+  extra: Partial<GroupBuyCheckList> = {},
+): GroupBuyCheckList {
+  return {
+    ...checkoutQuote({
+      final_total: 70,
+      merchants: [
+        quoteMerchant(1, {
+          products: [],
+          delivery_fee: 0,
+          delivery_methods: [
+            courierMethod(11, 1, {
+              name: 'Standard delivery',
+              rate: 5,
+              require_datetime: true,
+              selected: selectedId === 11,
+            }),
+            courierMethod(12, 1, { name: 'Express courier', rate: 3, selected: selectedId === 12 }),
+            courierMethod(13, 1, { name: 'Van', rate: 3, selected: selectedId === 13 }),
+          ],
+        }),
+      ],
+    }),
+    group_buy: groupBuyCampaign(5, {
+      name: 'Durian Party Pack',
+      selling_period_date_form: '2026-01-01 10:00:00',
+      selling_period_date_to: '2030-01-01 10:00:00',
+      earliest_delivery: '2027-02-01',
+    }),
+    group_buy_qty: 1,
+    ...extra,
+  };
+}
+
+/** A summary whose `selected` mark follows the stored courier sent, as the server's does. */
+function following(extra: Partial<GroupBuyCheckList> = {}) {
+  return (config: { data?: unknown }): ScriptedAnswer => {
+    const body = bodyOf(config);
+    const sent = (body.MerchantDeliveryOptions ?? []) as MerchantDeliveryOption[];
+    return okEnvelope(
+      summary(sent[0]?.delivery_method_id ?? null, {
+        group_buy_qty: Number(body.GroupByQty),
+        ...extra,
+      }),
+    );
+  };
+}
+
+type Script = {
+  addresses?: RouteAnswer;
+  quote?: RouteAnswer;
+  cards?: SavedCreditCard[];
+  temporary?: boolean;
+  checkout?: RouteAnswer;
+};
+
+async function openCheckout(
+  script: Script = {},
+  prepare: (store: ReturnType<typeof makeTestStore>) => void = () => {},
+  qty = 1,
+) {
+  const store = makeTestStore();
+  prepare(store);
+  const backend = createScriptedAdapter()
+    .on(
+      '/Customers/GetDeliveryAddressList',
+      script.addresses ?? {
+        data: [checkoutAddress(11), checkoutAddress(12, { DefaultAddress: true })],
+      },
+    )
+    .on('/Home/GetStates', { data: [] })
+    .on('/Customers/GetCreditCards', okEnvelope(script.cards ?? [ocbc]))
+    .on('/GroupBuy/CheckList', script.quote ?? following())
+    .on('/Customers/GetOnlineDeliveryPaymentModes', okEnvelope(checkoutPaymentModes))
+    .on('/Customers/IsCustomerTemporary', { data: { Status: script.temporary ?? false } })
+    .on(
+      '/GroupBuy/Checkout',
+      script.checkout ?? okEnvelope({ order_id: 61001, payment_url: 'https://pay.invalid/61001' }),
+    );
+  await renderScreen('GroupBuyCheckout', { GroupBuyId: 5, GroupBuyQty: qty }, { store, backend });
+  await settle(8);
+  return { store, backend };
+}
+
+const makePayment = () => screen.getByRole('button', { name: 'MAKE PAYMENT' });
+const disabled = () => makePayment().props.accessibilityState?.disabled === true;
+const press = async (target: Parameters<typeof fireEvent.press>[0]) => {
+  await act(async () => fireEvent.press(target));
+  await settle(6);
+};
+const quotes = (backend: ReturnType<typeof createScriptedAdapter>) =>
+  backend.sentTo('/GroupBuy/CheckList').map(bodyOf);
+
+/** The default courier needs no date: the OCBC card, without warnings, makes the order ready. */
+async function readyWithCard() {
+  await press(screen.getByRole('radio', { name: 'OCBC *1881' }));
+  expect(disabled()).toBe(false);
+}
+
+describe('GroupBuyCheckoutScreen loads', () => {
+  it('arrival: the default address stored, the first cheapest courier added, one reload', async () => {
+    const { store, backend } = await openCheckout({}, () => {}, 2);
+    expect(backend.paths()).toEqual([...loadPaths, ...loadPaths]);
+    expect(store.getState().groupBuy.deliveryAddressId).toBe(12);
+    expect(store.getState().cart.deliveryAddressId).toBe(12);
+    const [first, second] = quotes(backend);
+    expect(first).toMatchObject({
+      GroupBuyId: 5,
+      GroupByQty: 2,
+      DeliveryAddressId: 12,
+      MerchantDeliveryOptions: [],
+    });
+    // Rates 5, 3, 3: the first of the two cheapest.
+    expect(second.MerchantDeliveryOptions).toEqual([
+      {
+        merchant_id: 1,
+        delivery_method_id: 12,
+        delivery_date: null,
+        delivery_time_period_id: 0,
+        delivery_surcharge: 0,
+        delivery_time: null,
+      },
+    ]);
+    expect(screen.getByText('Receiver 12')).toBeTruthy();
+    expect(screen.getByText('Durian Party Pack')).toBeTruthy();
+    expect(screen.getByText('Express courier')).toBeTruthy();
+    expect(screen.getByText('FREE')).toBeTruthy();
+    expect(screen.getByTestId('group-buy-qty-5').props.children).toBe(2);
+    expect(screen.queryByText('Billing info same as delivery')).toBeNull();
+    expect(disabled()).toBe(true);
+  });
+
+  it.each([
+    ['a quick courier', 12, {}, false],
+    ['a timed courier without a period', 11, {}, true],
+    [
+      'a timed courier with a period',
+      11,
+      { delivery_date: '2027-02-03', delivery_date_period: 2 },
+      false,
+    ],
+  ])('with %s, MAKE PAYMENT waits for a card and a date', async (_case, method, fields, waits) => {
+    await openCheckout({}, (s) => {
+      s.dispatch(setDeliveryAddressId(11));
+      s.dispatch(
+        setMerchantDeliveryOptions([{ merchant_id: 1, delivery_method_id: method, ...fields }]),
+      );
+    });
+    expect(disabled()).toBe(true);
+    await press(screen.getByRole('radio', { name: 'OCBC *1881' }));
+    expect(disabled()).toBe(waits);
+    expect(screen.queryByText('Please select a delivery slot') !== null).toBe(
+      method === 11 && !('delivery_date' in fields),
+    );
+  });
+
+  it('no saved address: the address list is pushed once per arrival', async () => {
+    const { store, backend } = await openCheckout({ addresses: { data: [] } });
+    expect(currentRoute()).toEqual({
+      name: 'GroupBuySelectAddress',
+      params: { isEmptyAddress: false },
+    });
+    expect(backend.sentTo('/GroupBuy/CheckList')).toHaveLength(0);
+    // A store change while away loads again, but pushes nothing over the list.
+    await act(async () => {
+      store.dispatch(setMerchantDeliveryOptions([{ merchant_id: 1, delivery_method_id: 12 }]));
+    });
+    await settle(6);
+    expect(backend.sentTo('/GetDeliveryAddressList')).toHaveLength(2);
+    expect(historyAt('Home', 'Home')).toEqual([
+      'HomeLanding',
+      'GroupBuyCheckout',
+      'GroupBuySelectAddress',
+    ]);
+    // Back in view without an address: pushed again, once.
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await settle(6);
+    expect(historyAt('Home', 'Home')).toEqual([
+      'HomeLanding',
+      'GroupBuyCheckout',
+      'GroupBuySelectAddress',
+    ]);
+    expect(backend.sentTo('/GetDeliveryAddressList')).toHaveLength(3);
+  });
+
+  it('a slow load for an older quantity is ignored, and MAKE PAYMENT waits for the newer', async () => {
+    const held: ((answer: ScriptedAnswer) => void)[] = [];
+    let holdNext = false;
+    const { backend } = await openCheckout(
+      {
+        quote: (config) => {
+          if (holdNext) {
+            holdNext = false;
+            return new Promise<ScriptedAnswer>((resolve) =>
+              held.push(() => resolve(following()(config))),
+            );
+          }
+          return following()(config);
+        },
+      },
+      (s) => {
+        s.dispatch(setDeliveryAddressId(11));
+        s.dispatch(setMerchantDeliveryOptions([{ merchant_id: 1, delivery_method_id: 12 }]));
+      },
+    );
+    await press(screen.getByRole('radio', { name: 'OCBC *1881' }));
+    expect(disabled()).toBe(false);
+    holdNext = true;
+    await press(screen.getByLabelText('Increase quantity'));
+    expect(disabled()).toBe(true);
+    await press(screen.getByLabelText('Increase quantity'));
+    expect(screen.getByTestId('group-buy-qty-5').props.children).toBe(3);
+    // The older load is still out: the order waits until it has ended.
+    expect(disabled()).toBe(true);
+    await act(async () => held[0](okEnvelope(null)));
+    await settle(6);
+    expect(screen.getByTestId('group-buy-qty-5').props.children).toBe(3);
+    expect(disabled()).toBe(false);
+    // The overtaken load stopped after its summary.
+    const sentQty = quotes(backend).map((q) => q.GroupByQty);
+    expect(sentQty.slice(-2)).toEqual([2, 3]);
+    expect(backend.sentTo('/GetOnlineDeliveryPaymentModes').length).toBe(
+      backend.sentTo('/GroupBuy/CheckList').length - 2,
+    );
+  });
+
+  it.each([
+    [
+      1,
+      'There is price issue with the products added to your cart. Please try remove some of them or contact KVX to resolve this.',
+    ],
+    [0, 'An error occured while processing your request'],
+    [7, 'An error occured while processing your request'],
+  ])(
+    'a refused summary (ErrorType %s) shows its text and keeps MAKE PAYMENT off',
+    async (type, text) => {
+      await openCheckout({ quote: following({ Status: 0, ErrorType: type }) }, (s) => {
+        s.dispatch(setDeliveryAddressId(11));
+        s.dispatch(setMerchantDeliveryOptions([{ merchant_id: 1, delivery_method_id: 12 }]));
+      });
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText('Durian Party Pack')).toBeTruthy();
+      expect(disabled()).toBe(true);
+    },
+  );
+});
+
+describe('GroupBuyCheckoutScreen charge note', () => {
+  it.each([
+    ['a count at the target', 7, /\$79\.80 +will be charged today upon payment/],
+    ['a count below the target', 3, /You pay \$79\.80 +when group buy meets target/],
+  ])('%s', async (_case, orders, note) => {
+    const campaign = groupBuyCampaign(5, {
+      selling_period_date_form: '2026-01-01 10:00:00',
+      selling_period_date_to: '2030-01-01 10:00:00',
+      actual_orders: orders,
+      is_override_price: false,
+      product_total_amount: 50,
+      product_total_override_amount: 39.9,
+    });
+    await openCheckout({ quote: following({ group_buy: campaign, group_buy_qty: 2 }) }, (s) =>
+      s.dispatch(setDeliveryAddressId(11)),
+    );
+    expect(screen.getByText(note)).toBeTruthy();
+  });
+});
+
+describe('GroupBuyCheckoutScreen payment', () => {
+  const warned = (config: { data?: unknown }) =>
+    bodyOf(config).BankSelected === true && bodyOf(config).BankConfirmed !== true
+      ? okEnvelope(
+          summary(12, {
+            bank_promotion_warnings: ['Bank card: 5% off', 'Weekend deal'],
+            card_promotion_warnings: ['Visa treat'],
+          }),
+        )
+      : following()(config);
+
+  async function openWarned() {
+    const opened = await openCheckout({ quote: warned }, (s) => {
+      s.dispatch(setDeliveryAddressId(11));
+      s.dispatch(setMerchantDeliveryOptions([{ merchant_id: 1, delivery_method_id: 12 }]));
+    });
+    opened.backend.sent.splice(0);
+    await press(screen.getByRole('radio', { name: 'OCBC *1881' }));
+    return opened;
+  }
+
+  it('warnings, bank ones first, then PROCEED confirms and reloads for the card', async () => {
+    const { backend } = await openWarned();
+    expect(
+      screen.getByText(
+        'Bank card: 5% off, Weekend deal, Visa treat is not applicable for this payment mode',
+      ),
+    ).toBeTruthy();
+    expect(backend.paths()).toEqual(['/main/GroupBuy/CheckList', ...loadPaths]);
+    expect(quotes(backend)[0]).toMatchObject({
+      BankSelected: true,
+      BankConfirmed: false,
+      NetsSelected: false,
+      PaymentBankName: 'OCBC',
+      PaymentCardFirstDigits: '455618',
+    });
+    expect(disabled()).toBe(true);
+    backend.sent.splice(0);
+    await press(screen.getByText('PROCEED'));
+    expect(backend.paths()).toEqual(['/main/GroupBuy/CheckList', ...loadPaths]);
+    expect(quotes(backend).map((q) => [q.BankConfirmed, q.PaymentBankName])).toEqual([
+      [true, 'OCBC'],
+      [true, 'OCBC'],
+    ]);
+    expect(screen.queryByText(/is not applicable/)).toBeNull();
+    expect(
+      screen.getByRole('radio', { name: 'OCBC *1881' }).props.accessibilityState,
+    ).toMatchObject({ checked: true });
+    expect(disabled()).toBe(false);
+  });
+
+  it('CANCEL on the first card leaves none chosen', async () => {
+    await openWarned();
+    await press(screen.getByText('CANCEL'));
+    expect(screen.queryByText(/is not applicable/)).toBeNull();
+    expect(
+      screen.getByRole('radio', { name: 'OCBC *1881' }).props.accessibilityState,
+    ).toMatchObject({ checked: false });
+    expect(disabled()).toBe(true);
+  });
+});
+
+describe('GroupBuyCheckoutScreen placement', () => {
+  const noOrder = (fields: object) => ({
+    data: { Status: true, Message: '', Data: null, ...fields },
+  });
+
+  it('MAKE PAYMENT places one order and opens the payment page with it', async () => {
+    const { backend } = await openCheckout({}, (s) => s.dispatch(setDeliveryAddressId(11)));
+    await readyWithCard();
+    fireEvent.changeText(screen.getByTestId('delivery-note'), 'Gate B');
+    await act(async () => {
+      fireEvent.press(makePayment());
+      fireEvent.press(makePayment());
+    });
+    await settle(6);
+    expect(backend.sentTo('/GroupBuy/Checkout')).toHaveLength(1);
+    const sent = bodyOf(backend.sentTo('/GroupBuy/Checkout')[0]);
+    expect(sent).toMatchObject({
+      payment_gateway: 1,
+      payment_card_id: 41,
+      payment_bank_name: 'OCBC',
+      delivery_note: 'Gate B',
+      group_buy_id: 5,
+      group_buy_qty: 1,
+      net_payable_display: 70,
+    });
+    expect(currentRoute()).toEqual({
+      name: 'GroupBuyPaymentWebView',
+      params: { PaymentUrl: 'https://pay.invalid/61001', CheckoutPayload: sent },
+    });
+  });
+
+  it.each([
+    [
+      'a delivery date',
+      noOrder({ ErrorType: 1, Error: { MerchantName: 'Fresh Mart' } }),
+      'Fresh Mart delivery timeslot is not available, please choose another timeslot',
+    ],
+    [
+      'a delivery time',
+      noOrder({ ErrorType: 2, Error: { MerchantName: 'Fresh Mart' } }),
+      'Fresh Mart delivery timeslot is not available, please choose another timeslot',
+    ],
+    [
+      'another refusal',
+      noOrder({ ErrorType: 0, Message: 'This group buy is full.' }),
+      'This group buy is full.',
+    ],
+    ['a refused envelope', refusedEnvelope('Campaign closed'), 'Campaign closed'],
+  ])('%s shows its text in the error card', async (_case, answer, text) => {
+    await openCheckout({ checkout: answer }, (s) => s.dispatch(setDeliveryAddressId(11)));
+    await readyWithCard();
+    await press(makePayment());
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(currentRoute().name).toBe('GroupBuyCheckout');
+    expect(disabled()).toBe(false);
+  });
+
+  it('a product short of stock: its card leads to the Cart', async () => {
+    await openCheckout(
+      {
+        checkout: noOrder({
+          ErrorType: 3,
+          Error: { ProductName: 'Durian Party Pack', ProductUom: 'Box' },
+        }),
+      },
+      (s) => s.dispatch(setDeliveryAddressId(11)),
+    );
+    await readyWithCard();
+    await press(makePayment());
+    expect(
+      screen.getByText('Durian Party Pack - Box is not available, please remove this item in Cart'),
+    ).toBeTruthy();
+    await press(screen.getByText('EDIT SHOPPING CART'));
+    expect(currentRoute().name).toBe('Cart');
+  });
+
+  it('a temporary account goes to the account start and places nothing', async () => {
+    const { backend } = await openCheckout({ temporary: true }, (s) =>
+      s.dispatch(setDeliveryAddressId(11)),
+    );
+    await readyWithCard();
+    await press(makePayment());
+    await waitFor(() => expect(currentRoute().name).toBe('AccountMain'));
+    expect(backend.sentTo('/GroupBuy/Checkout')).toHaveLength(0);
+  });
+});
