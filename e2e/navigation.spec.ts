@@ -68,7 +68,8 @@ test('navigateTo opens routes of three stacks, and the tab bar follows each stac
     GroupBuyId: 7,
     GroupBuyQty: 1,
   });
-  await expect(page.getByText('Card declined', { exact: true })).toBeVisible();
+  const groupBuy = page.getByText('Card declined', { exact: true });
+  await expect(groupBuy).toBeVisible();
   await expect(tabBar).toBeHidden();
 
   // Voucher stack: the public list keeps the bar, with the Voucher tab drawn unfocused.
