@@ -8,8 +8,7 @@ import { navigateTo, openShopRoot } from '../../core/navigation/navigateTo';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
-import { ButtonRed } from '../../widgets/buttons';
-import { resultButton } from '../../widgets/payment';
+import MyPurchasesBlock from '../../widgets/payment/MyPurchasesBlock';
 import PaymentSuccessBanner from '../../widgets/payment/PaymentSuccessBanner';
 import ProductGridItem from '../../widgets/ProductGridItem';
 import { colors } from '../../widgets/theme';
@@ -51,17 +50,7 @@ export default function CheckoutCompleteScreen({ route }: ScreenProps<'CheckoutC
               : null
           }
         />
-        <View style={styles.details}>
-          <AppText font="body" style={styles.detailsText}>
-            {t('cart', 'label_to_view_your_order_details')}
-          </AppText>
-          <ButtonRed
-            title={t('cart', 'btn_my_purchases')}
-            onPress={openMyPurchases}
-            style={[resultButton.frame, styles.purchases]}
-            textStyle={resultButton.label}
-          />
-        </View>
+        <MyPurchasesBlock onPress={openMyPurchases} />
         {related.length > 0 ? (
           <View>
             <AppText font="heading" style={styles.suggested}>
@@ -90,9 +79,6 @@ export default function CheckoutCompleteScreen({ route }: ScreenProps<'CheckoutC
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.White },
   column: { paddingBottom: 30 },
-  details: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 20 },
-  detailsText: { fontSize: 14, color: colors.Dark, textAlign: 'center' },
-  purchases: { marginTop: 14 },
   suggested: { fontSize: 18, color: colors.Dark, textAlign: 'center', marginVertical: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TextArea } from '../../forms';
 import { t } from '../../i18n';
 import { useAppSelector } from '../../core/store/hooks';
 import AppText from '../../widgets/AppText';
@@ -13,6 +12,7 @@ import CheckoutMerchantSection from './parts/CheckoutMerchantSection';
 import CheckoutOrderSummary from './parts/CheckoutOrderSummary';
 import CheckoutAddressSection from '../../widgets/address/CheckoutAddressSection';
 import CheckoutCourierSheet from '../../widgets/cart/CheckoutCourierSheet';
+import CheckoutTextBox from '../../widgets/cart/CheckoutTextBox';
 import CheckoutPaymentSection from '../../widgets/payment/CheckoutPaymentSection';
 import { useCheckout } from './useCheckout';
 import { useCheckoutPlacement } from './useCheckoutPlacement';
@@ -25,8 +25,6 @@ export default function CheckoutScreen() {
   const options = useAppSelector((s) => s.cart.merchantDeliveryOptions);
   const [infoText, setInfoText] = useState<string | null>(null);
   const data = c.data;
-  const remarkOf = (merchantId: number) =>
-    c.remarks.find((r) => r.merchant_id === merchantId)?.remarks ?? '';
 
   return (
     <View style={styles.screen}>
@@ -40,35 +38,33 @@ export default function CheckoutScreen() {
         {c.showsOrder && data ? (
           <>
             {data.allowGiftMessage ? (
-              <View style={styles.box}>
-                <AppText weight="SemiBold" style={styles.label}>
-                  {t('cart', 'label_gift_message')}
-                </AppText>
-                <TextArea
-                  testID="gift-message"
-                  value={c.giftMessage ?? ''}
-                  onChangeText={c.setGiftMessage}
-                />
-              </View>
+              <CheckoutTextBox
+                style={styles.box}
+                label={t('cart', 'label_gift_message')}
+                testID="gift-message"
+                value={c.giftMessage}
+                onChangeText={c.setGiftMessage}
+              />
             ) : null}
             {data.quote.merchants.map((merchant) => (
               <CheckoutMerchantSection
                 key={String(merchant.merchant_id)}
                 merchant={merchant}
                 option={options.find((o) => o.merchant_id === merchant.merchant_id)}
-                remarks={remarkOf(merchant.merchant_id)}
+                remarks={c.remarkOf(merchant.merchant_id)}
                 onRemarksChange={(text) => c.setRemark(merchant.merchant_id, text)}
                 onCourierPress={() => c.openCourierSheet(merchant)}
                 onDatePress={() => c.openDeliveryDate(merchant)}
                 onTooltip={setInfoText}
               />
             ))}
-            <View style={styles.box}>
-              <AppText weight="SemiBold" style={styles.label}>
-                {t('cart', 'label_delivery_note_to_driver')}
-              </AppText>
-              <TextArea testID="delivery-note" value={c.note ?? ''} onChangeText={c.setNote} />
-            </View>
+            <CheckoutTextBox
+              style={styles.box}
+              label={t('cart', 'label_delivery_note_to_driver')}
+              testID="delivery-note"
+              value={c.note}
+              onChangeText={c.setNote}
+            />
             <CheckoutOrderSummary
               data={data}
               usePoints={c.usePoints}
@@ -161,7 +157,6 @@ const styles = StyleSheet.create({
   screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.white_f5f5f5 },
   content: { flexGrow: 1 },
   box: { backgroundColor: colors.White, marginTop: 10, padding: 16 },
-  label: { fontSize: 14, color: colors.Dark, marginBottom: 6 },
   earn: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -6,7 +6,7 @@ import { useLatestOnly } from '../../core/async/latestOnly';
 import { navigateTo, openShopRoot } from '../../core/navigation/navigateTo';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/storeTypes';
-import type { CheckoutListMerchant, DeliveryMethod } from '../../records/cart';
+import type { CheckoutListMerchant } from '../../records/cart';
 import { addCardBackTo } from '../../services/addCardBackTo';
 import { getCheckoutList, setMerchantDeliveryOptions } from '../../services/cartActions';
 import { loadCheckout, type CheckoutData } from '../../services/checkoutLoad';
@@ -18,13 +18,13 @@ import {
   selectedDeliveryMethod,
   stepGiftAmount,
   withBankSelection,
-  withDeliveryMethod,
   type BankSelection,
   type PaymentOption,
 } from '../../services/checkoutQuote';
-import { errorText, useAsyncAction, useReturns } from '../../widgets/overlays';
+import { useCheckoutTexts, useCourierSheet } from '../../widgets/cart/useCheckoutParts';
+import { useAsyncAction, useReturns } from '../../widgets/overlays';
 
-export type CheckoutRemark = { merchant_id: number; remarks: string };
+export type { CheckoutRemark } from '../../widgets/cart/useCheckoutParts';
 
 /** The e-gift amount asked for, with a count so that the same amount asked again reloads too. */
 type GiftRequest = { amount: number; asked: number };
@@ -55,10 +55,8 @@ export function useCheckout() {
   const [choice, setChoice] = useState<PaymentOption | null>(null);
   const [pending, setPending] = useState<PaymentOption | null>(null);
   const [promotionNames, setPromotionNames] = useState('');
-  const [courierMethods, setCourierMethods] = useState<DeliveryMethod[] | null>(null);
-  const [giftMessage, setGiftMessage] = useState<string | null>(null);
-  const [note, setNote] = useState<string | null>(null);
-  const [remarks, setRemarks] = useState<CheckoutRemark[]>([]);
+  const texts = useCheckoutTexts();
+  const courier = useCourierSheet();
 
   const loads = useLatestOnly();
   const inputs = useRef({ usePoints, giftAmount: gift.amount });
@@ -163,19 +161,6 @@ export function useCheckout() {
     },
   );
 
-  const chooseDeliveryMethod = useCallback(
-    (method: DeliveryMethod) => {
-      try {
-        const options = store.getState().cart.merchantDeliveryOptions;
-        dispatch(setMerchantDeliveryOptions(withDeliveryMethod(options, method)));
-        setCourierMethods(null);
-      } catch (failure) {
-        showError(errorText(failure));
-      }
-    },
-    [dispatch, showError, store],
-  );
-
   const choosePaymentOption = useCallback(
     async (option: PaymentOption) => {
       const last = data?.payload;
@@ -223,23 +208,6 @@ export function useCheckout() {
     [data, gift],
   );
 
-  const setRemark = useCallback((merchantId: number, text: string) => {
-    setRemarks((list) =>
-      list.some((r) => r.merchant_id === merchantId)
-        ? list.map((r) => (r.merchant_id === merchantId ? { ...r, remarks: text } : r))
-        : [...list, { merchant_id: merchantId, remarks: text }],
-    );
-  }, []);
-
-  const openCourierSheet = useCallback((merchant: CheckoutListMerchant) => {
-    setCourierMethods(
-      (merchant.delivery_methods ?? []).map((m) => ({
-        ...m,
-        merchant_id: m.merchant_id ?? merchant.merchant_id,
-      })),
-    );
-  }, []);
-
   const openDeliveryDate = useCallback((merchant: CheckoutListMerchant) => {
     // The date row shows only for a chosen method that asks for a date.
     const method = selectedDeliveryMethod(merchant);
@@ -274,19 +242,11 @@ export function useCheckout() {
     promotionNames,
     confirmBankPromotion: () => void confirmBankPromotion(),
     cancelBankPromotion: () => setPending(null),
-    courierMethods,
-    openCourierSheet,
-    closeCourierSheet: () => setCourierMethods(null),
-    chooseDeliveryMethod,
+    ...courier,
     openDeliveryDate,
     editAddress: () => navigateTo('SelectAddress'),
     addCard: () => navigateTo('ShopAddCreditCard', { backTo: addCardBackTo.checkout }),
-    giftMessage,
-    setGiftMessage,
-    note,
-    setNote,
-    remarks,
-    setRemark,
+    ...texts,
     refresh: () => void load(),
     feedback: action.feedback,
     /** The overlay and error card the order steps share with the loads. */

@@ -7,11 +7,9 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import { useAppDispatch } from '../../core/store/hooks';
 import { t } from '../../i18n';
 import { setAffiliateId, setAffliateExpiryTime } from '../../services/customerActions';
-import AppText from '../../widgets/AppText';
-import ButtonRed from '../../widgets/buttons/ButtonRed';
 import { money } from '../../widgets/orders/money';
 import { errorText, useAsyncAction } from '../../widgets/overlays/useAsyncAction';
-import { resultButton } from '../../widgets/payment';
+import MyPurchasesBlock from '../../widgets/payment/MyPurchasesBlock';
 import PaymentSuccessBanner from '../../widgets/payment/PaymentSuccessBanner';
 import { colors } from '../../widgets/theme';
 import { paidAmountOf, readGroupBuyCheckoutCompleteParams } from './groupBuyParams';
@@ -69,17 +67,7 @@ export default function GroupBuyCheckoutCompleteScreen({
           message={t('cart', 'message_successfully_paid')}
           amount={paid === null ? null : money(paid)}
         />
-        <View style={styles.details}>
-          <AppText font="body" style={styles.detailsText}>
-            {t('cart', 'label_to_view_your_order_details')}
-          </AppText>
-          <ButtonRed
-            title={t('cart', 'btn_my_purchases')}
-            onPress={openMyPurchases}
-            style={[resultButton.frame, styles.purchases]}
-            textStyle={resultButton.label}
-          />
-        </View>
+        <MyPurchasesBlock onPress={openMyPurchases} />
       </ScrollView>
       {feedback}
     </View>
@@ -89,7 +77,4 @@ export default function GroupBuyCheckoutCompleteScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.White },
   column: { paddingBottom: 30 },
-  details: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 20 },
-  detailsText: { fontSize: 14, color: colors.Dark, textAlign: 'center' },
-  purchases: { marginTop: 14 },
 });

@@ -2,16 +2,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { useAppSelector } from '../../core/store/hooks';
-import { TextArea } from '../../forms';
 import { t } from '../../i18n';
 import type { GroupBuyCampaign } from '../../records/groupBuy';
 import AppText from '../../widgets/AppText';
 import CheckoutAddressSection from '../../widgets/address/CheckoutAddressSection';
 import ButtonRed from '../../widgets/buttons/ButtonRed';
 import CheckoutCourierSheet from '../../widgets/cart/CheckoutCourierSheet';
+import CheckoutTextBox from '../../widgets/cart/CheckoutTextBox';
 import DeliveryChoiceRows from '../../widgets/cart/DeliveryChoiceRows';
+import TotalPayableRow from '../../widgets/cart/TotalPayableRow';
 import GroupBuySubtotal from '../../widgets/orders/GroupBuySubtotal';
-import { money } from '../../widgets/orders/money';
 import { ConfirmModal } from '../../widgets/overlays/cards';
 import CheckoutPaymentSection from '../../widgets/payment/CheckoutPaymentSection';
 import { colors } from '../../widgets/theme';
@@ -48,8 +48,6 @@ export default function GroupBuyCheckoutScreen({ route }: ScreenProps<'GroupBuyC
   const options = useAppSelector((s) => s.groupBuy.merchantDeliveryOptions);
   const data = c.data;
   const campaign = data?.quote.group_buy ?? null;
-  const remarkOf = (merchantId: number) =>
-    c.remarks.find((r) => r.merchant_id === merchantId)?.remarks ?? '';
 
   return (
     <View style={styles.screen}>
@@ -62,16 +60,13 @@ export default function GroupBuyCheckoutScreen({ route }: ScreenProps<'GroupBuyC
         {c.showsOrder && data ? (
           <>
             {data.allowGiftMessage ? (
-              <View style={styles.box}>
-                <AppText weight="SemiBold" style={styles.label}>
-                  {t('cart', 'label_gift_message')}
-                </AppText>
-                <TextArea
-                  testID="gift-message"
-                  value={c.giftMessage ?? ''}
-                  onChangeText={c.setGiftMessage}
-                />
-              </View>
+              <CheckoutTextBox
+                style={styles.box}
+                label={t('cart', 'label_gift_message')}
+                testID="gift-message"
+                value={c.giftMessage}
+                onChangeText={c.setGiftMessage}
+              />
             ) : null}
             {data.quote.merchants.map((merchant) => (
               <View key={String(merchant.merchant_id)} style={styles.merchant}>
@@ -100,43 +95,29 @@ export default function GroupBuyCheckoutScreen({ route }: ScreenProps<'GroupBuyC
                     />
                   </>
                 ) : null}
-                <View style={styles.remarks}>
-                  <AppText weight="SemiBold" style={styles.label}>
-                    {t('cart', 'label_remarks')}
-                  </AppText>
-                  <TextArea
-                    testID={`remarks-${merchant.merchant_id}`}
-                    value={remarkOf(merchant.merchant_id)}
-                    onChangeText={(text) => c.setRemark(merchant.merchant_id, text)}
-                  />
-                </View>
+                <CheckoutTextBox
+                  style={styles.remarks}
+                  label={t('cart', 'label_remarks')}
+                  testID={`remarks-${merchant.merchant_id}`}
+                  value={c.remarkOf(merchant.merchant_id)}
+                  onChangeText={(text) => c.setRemark(merchant.merchant_id, text)}
+                />
               </View>
             ))}
-            <View style={styles.box}>
-              <AppText weight="SemiBold" style={styles.label}>
-                {t('cart', 'label_delivery_note_to_driver')}
-              </AppText>
-              <TextArea testID="delivery-note" value={c.note ?? ''} onChangeText={c.setNote} />
-            </View>
+            <CheckoutTextBox
+              style={styles.box}
+              label={t('cart', 'label_delivery_note_to_driver')}
+              testID="delivery-note"
+              value={c.note}
+              onChangeText={c.setNote}
+            />
             <View style={styles.summary}>
               <View style={styles.band}>
                 <AppText font="heading" style={styles.bandText}>
                   {t('cart', 'label_order_summary')}
                 </AppText>
               </View>
-              <View style={styles.row}>
-                <View style={styles.grow}>
-                  <AppText weight="SemiBold" style={styles.total}>
-                    {t('cart', 'label_total_payable').toUpperCase()}
-                  </AppText>
-                  <AppText font="body" style={styles.gst}>
-                    {t('cart', 'label_gst_include_where_applicable')}
-                  </AppText>
-                </View>
-                <AppText weight="SemiBold" style={styles.total}>
-                  {money(data.total)}
-                </AppText>
-              </View>
+              <TotalPayableRow total={data.total} />
               <View style={styles.row}>
                 <AppText font="body" style={[styles.grow, styles.earn]}>
                   {t('cart', 'label_points_to_be_earn')}
@@ -196,7 +177,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 30 },
   box: { backgroundColor: colors.White, marginTop: 10, padding: 16 },
   merchant: { backgroundColor: colors.White, marginTop: 10, paddingBottom: 4 },
-  label: { fontSize: 14, color: colors.Dark, marginBottom: 6 },
   note: { marginHorizontal: 16, marginTop: 10 },
   noteText: { color: colors.Dark },
   fee: { marginHorizontal: 16, marginTop: 10 },
@@ -213,8 +193,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.dividerLight,
   },
   grow: { flex: 1 },
-  total: { fontSize: 15, color: colors.Dark },
-  gst: { fontSize: 11, color: colors.brownGrey, marginTop: 2 },
   earn: { fontSize: 13, color: colors.Dark },
   make: { paddingHorizontal: 16, marginTop: 20 },
 });

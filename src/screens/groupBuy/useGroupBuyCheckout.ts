@@ -6,7 +6,7 @@ import { useLatestOnly } from '../../core/async/latestOnly';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/storeTypes';
-import type { CheckoutListMerchant, DeliveryMethod } from '../../records/cart';
+import type { CheckoutListMerchant } from '../../records/cart';
 import { addCardBackTo } from '../../services/addCardBackTo';
 import { loadGroupBuyCheckout, type GroupBuyCheckoutData } from '../../services/checkoutLoad';
 import {
@@ -15,16 +15,14 @@ import {
   promotionWarningsText,
   selectedDeliveryMethod,
   withBankSelection,
-  withDeliveryMethod,
   type BankSelection,
   type PaymentOption,
 } from '../../services/checkoutQuote';
 import { checkList, checkout, setMerchantDeliveryOptions } from '../../services/groupBuyActions';
 import { completeGroupBuyCheckoutPayload } from '../../services/groupBuyCheckout';
+import { useCheckoutTexts, useCourierSheet } from '../../widgets/cart/useCheckoutParts';
 import { useAsyncAction, useReturns } from '../../widgets/overlays';
 import { checkoutRefusalOf } from '../cart/paymentStep';
-
-export type GroupBuyRemark = { merchant_id: number; remarks: string };
 
 /** A press that waits for its answer: a second press before it is ignored. */
 function useLock() {
@@ -71,10 +69,8 @@ export function useGroupBuyCheckout(groupBuyId: number | null, startQty: number)
   const [choice, setChoice] = useState<PaymentOption | null>(null);
   const [pending, setPending] = useState<PaymentOption | null>(null);
   const [promotionNames, setPromotionNames] = useState('');
-  const [courierMethods, setCourierMethods] = useState<DeliveryMethod[] | null>(null);
-  const [giftMessage, setGiftMessage] = useState<string | null>(null);
-  const [note, setNote] = useState<string | null>(null);
-  const [remarks, setRemarks] = useState<GroupBuyRemark[]>([]);
+  const texts = useCheckoutTexts();
+  const courier = useCourierSheet();
   const [productError, setProductError] = useState<string | null>(null);
 
   const loads = useLatestOnly();
@@ -168,24 +164,6 @@ export function useGroupBuyCheckout(groupBuyId: number | null, startQty: number)
     },
   );
 
-  const chooseDeliveryMethod = useCallback(
-    (method: DeliveryMethod) => {
-      const options = store.getState().groupBuy.merchantDeliveryOptions;
-      dispatch(setMerchantDeliveryOptions(withDeliveryMethod(options, method)));
-      setCourierMethods(null);
-    },
-    [dispatch, store],
-  );
-
-  const openCourierSheet = useCallback((merchant: CheckoutListMerchant) => {
-    setCourierMethods(
-      (merchant.delivery_methods ?? []).map((m) => ({
-        ...m,
-        merchant_id: m.merchant_id ?? merchant.merchant_id,
-      })),
-    );
-  }, []);
-
   const openDeliveryDate = useCallback(
     (merchant: CheckoutListMerchant) => {
       // The date row shows only for a chosen method that asks for a date.
@@ -233,8 +211,8 @@ export function useGroupBuyCheckout(groupBuyId: number | null, startQty: number)
     placeLock.hold(async () => {
       if (!data || !choice) return;
       const order = completeGroupBuyCheckoutPayload(data.order, {
-        note,
-        giftMessage,
+        note: texts.note,
+        giftMessage: texts.giftMessage,
         payment: {
           gateway: choice.mode,
           cardId: choice.cardId || 0,
@@ -242,7 +220,7 @@ export function useGroupBuyCheckout(groupBuyId: number | null, startQty: number)
           firstDigits: choice.firstDigits || '',
         },
         qty,
-        remarks,
+        remarks: texts.remarks,
       });
       const outcome = await run(() => dispatch(checkout(order)));
       if (!outcome.ok) return;
@@ -258,14 +236,6 @@ export function useGroupBuyCheckout(groupBuyId: number | null, startQty: number)
       if (refusal.kind === 'product') setProductError(refusal.text);
       else showError(refusal.text);
     });
-
-  const setRemark = useCallback((merchantId: number, text: string) => {
-    setRemarks((list) =>
-      list.some((r) => r.merchant_id === merchantId)
-        ? list.map((r) => (r.merchant_id === merchantId ? { ...r, remarks: text } : r))
-        : [...list, { merchant_id: merchantId, remarks: text }],
-    );
-  }, []);
 
   const busy = action.busy || cardLock.locked || proceedLock.locked || placeLock.locked;
   return {
@@ -290,19 +260,11 @@ export function useGroupBuyCheckout(groupBuyId: number | null, startQty: number)
     promotionNames,
     confirmBankPromotion: () => void confirmBankPromotion(),
     cancelBankPromotion: () => setPending(null),
-    courierMethods,
-    openCourierSheet,
-    closeCourierSheet: () => setCourierMethods(null),
-    chooseDeliveryMethod,
+    ...courier,
     openDeliveryDate,
     editAddress: () => navigateTo('SelectAddress'),
     addCard: () => navigateTo('ShopAddCreditCard', { backTo: addCardBackTo.groupBuyCheckout }),
-    giftMessage,
-    setGiftMessage,
-    note,
-    setNote,
-    remarks,
-    setRemark,
+    ...texts,
     productError,
     editCart: () => {
       setProductError(null);

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextArea } from '../../../forms';
 import { t } from '../../../i18n';
 import type { CheckoutListMerchant, MerchantDeliveryOption } from '../../../records/cart';
 import { merchantSubtotalInfo } from '../../../services/checkoutQuote';
@@ -9,6 +8,7 @@ import CartCheckoutItems from '../../../widgets/cart/CartCheckoutItems';
 import CartSubtotal from '../../../widgets/cart/CartSubtotal';
 import FreeGiftItem from '../../../widgets/cart/FreeGiftItem';
 import PackagingItem from '../../../widgets/cart/PackagingItem';
+import CheckoutTextBox from '../../../widgets/cart/CheckoutTextBox';
 import DeliveryChoiceRows from '../../../widgets/cart/DeliveryChoiceRows';
 import { PackagingIcon } from '../../../widgets/icons/orderIcons';
 import { colors } from '../../../widgets/theme';
@@ -113,16 +113,13 @@ export default function CheckoutMerchantSection({
         info={merchantSubtotalInfo(merchant)}
       />
 
-      <View style={styles.remarks}>
-        <AppText weight="SemiBold" style={styles.label}>
-          {t('cart', 'label_remarks')}
-        </AppText>
-        <TextArea
-          testID={`remarks-${merchant.merchant_id}`}
-          value={remarks}
-          onChangeText={onRemarksChange}
-        />
-      </View>
+      <CheckoutTextBox
+        style={styles.remarks}
+        label={t('cart', 'label_remarks')}
+        testID={`remarks-${merchant.merchant_id}`}
+        value={remarks}
+        onChangeText={onRemarksChange}
+      />
     </View>
   );
 }
@@ -134,6 +131,5 @@ const styles = StyleSheet.create({
   packagingHeading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   packagingTitle: { fontSize: 14, color: colors.Dark, marginLeft: 8 },
   subtotal: { marginHorizontal: 16, marginTop: 10 },
-  remarks: { paddingHorizontal: 16, paddingBottom: 16 },
-  label: { fontSize: 14, color: colors.Dark, marginTop: 8, marginBottom: 6 },
+  remarks: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
 });

@@ -10,6 +10,7 @@ import RedSwitch from '../../../widgets/buttons/RedSwitch';
 import { money } from '../../../widgets/orders/money';
 import { InfoIcon } from '../../../widgets/icons/orderIcons';
 import { StepIcon } from '../../../widgets/icons/cartIcons';
+import TotalPayableRow from '../../../widgets/cart/TotalPayableRow';
 import { colors } from '../../../widgets/theme';
 
 type Props = {
@@ -113,19 +114,7 @@ export default function CheckoutOrderSummary({
           />
         </View>
       ) : null}
-      <View style={styles.row}>
-        <View style={styles.grow}>
-          <AppText weight="SemiBold" style={styles.total}>
-            {t('cart', 'label_total_payable').toUpperCase()}
-          </AppText>
-          <AppText font="body" style={styles.note}>
-            {t('cart', 'label_gst_include_where_applicable')}
-          </AppText>
-        </View>
-        <AppText weight="SemiBold" style={styles.total}>
-          {money(data.total)}
-        </AppText>
-      </View>
+      <TotalPayableRow total={data.total} />
     </View>
   );
 }
@@ -148,6 +137,4 @@ const styles = StyleSheet.create({
   stepper: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
   amount: { fontSize: 14, color: colors.Dark, minWidth: 44, textAlign: 'center' },
   switch: { marginHorizontal: 8 },
-  total: { fontSize: 15, color: colors.Dark },
-  note: { fontSize: 11, color: colors.brownGrey, marginTop: 2 },
 });
