@@ -1,10 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/config/appConfig';
 import { formatCurrency } from '../../core/format/currencyFormat';
-import { navigateTo, openShopRoot } from '../../core/navigation/navigateTo';
 import { navigationRefReplaceRoot } from '../../core/navigation/rootNavigation';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { truncateWithEllipses } from '../../core/strings/stringUtils';
@@ -13,6 +10,7 @@ import AppText from '../../widgets/AppText';
 import ButtonRed from '../../widgets/buttons/ButtonRed';
 import MarkdownText from '../../widgets/MarkdownText';
 import PaymentSuccessBanner from '../../widgets/payment/PaymentSuccessBanner';
+import { usePaidBackHome } from '../../widgets/payment/usePaidBackHome';
 import { resultButton } from '../../widgets/payment/resultButton';
 import { colors } from '../../widgets/theme';
 import { readGiftCheckoutCompleteParams } from './egiftParams';
@@ -34,18 +32,7 @@ export default function GiftCheckoutCompleteScreen({ route }: ScreenProps<'GiftC
   const giftInfo = payload?.giftInfo;
   useSignedOutReset();
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        openShopRoot();
-        navigateTo('HomeLanding', undefined, { tab: 'Home', initial: true });
-        // A Shop stack mounted only now can keep its tab in front: bring Home forward again.
-        navigateTo('Home');
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
+  usePaidBackHome();
 
   const paid = payload?.giftVoucherData?.TotalPayable;
   return (

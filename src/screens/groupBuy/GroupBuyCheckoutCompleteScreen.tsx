@@ -1,8 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigateTo, openShopRoot } from '../../core/navigation/navigateTo';
+import { navigateTo } from '../../core/navigation/navigateTo';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { useAppDispatch } from '../../core/store/hooks';
 import { t } from '../../i18n';
@@ -11,6 +10,7 @@ import { money } from '../../widgets/orders/money';
 import { errorText, useAsyncAction } from '../../widgets/overlays/useAsyncAction';
 import MyPurchasesBlock from '../../widgets/payment/MyPurchasesBlock';
 import PaymentSuccessBanner from '../../widgets/payment/PaymentSuccessBanner';
+import { usePaidBackHome } from '../../widgets/payment/usePaidBackHome';
 import { colors } from '../../widgets/theme';
 import { paidAmountOf, readGroupBuyCheckoutCompleteParams } from './groupBuyParams';
 import { useSignedOutHome } from './useSignedOutHome';
@@ -47,18 +47,7 @@ export default function GroupBuyCheckoutCompleteScreen({
     })();
   }, [dispatch, isLogin, showError]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        openShopRoot();
-        navigateTo('HomeLanding', undefined, { tab: 'Home', initial: true });
-        // A Shop stack mounted only now can keep its tab in front: bring Home forward again.
-        navigateTo('Home');
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
+  usePaidBackHome();
 
   return (
     <View style={styles.screen}>
