@@ -1,8 +1,9 @@
 /**
  * One full load of the delivery checkout: the addresses, states, saved cards,
  * this device's NETS card, the quote, the payment modes and the e-gift
- * balance, in that order, each step waiting for the one before. Its results
- * come back together; a failed step rejects the whole load.
+ * balance, in that order, each step waiting for the one before; and the
+ * group-buy checkout's, which begins with the same first steps. Results come
+ * back together; a failed step rejects the whole load.
  */
 
 import type { AppThunk, RootState } from '../core/store/storeTypes';
