@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { scriptCamera } from './camera';
 import { openOrderHistory, routeIs, signedInAtHome } from './shellHooks';
 import { apiCalls, callsSettled, expectNoRepeats, faultNext, resetDemoApi } from './support';
 
@@ -64,8 +65,19 @@ test('a delivered product is reviewed with two photos, then read back on My Revi
   await shown(page, 'Upload Image').click();
   await choosePicture(page, request, 'first.png');
   await expect(page.getByTestId('review-image-0')).toBeVisible();
+  // The second through the camera: its shutter adds the shot and comes straight back.
+  await scriptCamera(page, {
+    reset: true,
+    permission: 'granted',
+    shots: ['/demo-assets/camera/review-shot.jpg'],
+  });
   await shown(page, 'Add Image').click();
-  await choosePicture(page, request, 'second.png');
+  await shown(page, 'Camera').click();
+  await routeIs(page, 'AccountReviewProductTakePhoto');
+  await expect(shown(page, 'Take Photo')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('review-camera.png') });
+  await page.getByRole('button', { name: 'Shutter' }).click();
+  await routeIs(page, 'AccountReviewProduct');
   await expect(page.getByTestId('review-image-1')).toBeVisible();
   await expect(shown(page, 'Add Image')).toBeVisible();
   await page.getByTestId('review-text').evaluate((el) => el.scrollIntoView());
@@ -85,6 +97,16 @@ test('a delivered product is reviewed with two photos, then read back on My Revi
     '/main/Customers/UploadReviewImage',
     '/main/Customers/CustomerSubmitProductReview',
   ]);
+  const [upload] = await apiCalls(request, {
+    path: '/Customers/UploadReviewImage',
+    since: opened,
+  });
+  expect(upload.body).toEqual({
+    parts: [
+      expect.objectContaining({ name: 'files', filename: 'first.png' }),
+      expect.objectContaining({ name: 'files', filename: 'review-shot.jpg' }),
+    ],
+  });
   const [submitted] = await apiCalls(request, {
     path: '/Customers/CustomerSubmitProductReview',
     since: opened,

@@ -1,10 +1,12 @@
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import CaptureScreen from '../../widgets/camera/CaptureScreen';
+import { reviewCamera } from '../../widgets/camera/captureVariants';
 
 export { screenOptions } from './ReviewProductTakePhotoScreen.options';
 
-export default function ReviewProductTakePhotoScreen({
-  route,
-}: ScreenProps<'AccountReviewProductTakePhoto'>) {
-  return <PlaceholderScreen route={route} />;
+/** The review's camera: each shot joins the review's photos and the screen goes back. */
+export default function ReviewProductTakePhotoScreen(
+  _props: ScreenProps<'AccountReviewProductTakePhoto'>,
+) {
+  return <CaptureScreen variant={reviewCamera} />;
 }

@@ -4,14 +4,13 @@ import { setIsLogin } from '../../core/auth/authActions';
 import type { RouteName } from '../../core/navigation/routeParams';
 import { navigationRef } from '../../core/navigation/rootNavigation';
 import { scriptedCamera, type CapturedPhoto } from '../../platform/camera';
+import { setReviewProductImageList } from '../../services/customerActions';
 import { scriptAccountHome } from '../../testing/accountHomeBackend';
 import { navigateUnchecked } from '../../testing/navigationTesting';
-import { currentRoute, renderHosted, renderScreen, settle } from '../../testing/renderScreen';
+import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import { createScriptedAdapter } from '../../testing/scriptedAdapter';
 import { fakeUploads, type UploadFake } from '../../testing/uploadFake';
 import { makeTestStore, type TestStore } from '../../testing/testStore';
-import CaptureScreen from './CaptureScreen';
-import { reviewCamera } from './captureVariants';
 
 const shot: CapturedPhoto = { uri: 'file:///data/Camera/IMG_0042.jpg', width: 1080, height: 1920 };
 const shotFile = { name: 'IMG_0042.jpg', type: 'image/jpeg', uri: shot.uri };
@@ -29,14 +28,8 @@ async function openCamera(route: RouteName, params?: unknown, store?: TestStore)
   return renderScreen(route, params, { backend, store, navigate: { tab: 'Account' } });
 }
 
-/** The review camera has no screen of its own here: it is drawn in a host stack. */
-async function openReviewCamera() {
-  const view = await renderHosted(() => <CaptureScreen variant={reviewCamera} />, {
-    host: 'AccountReviewProductTakePhoto',
-  });
-  await settle();
-  return view;
-}
+const openReviewCamera = (store?: TestStore) =>
+  openCamera('AccountReviewProductTakePhoto', undefined, store);
 
 type Opener = () => Promise<{ store: TestStore }>;
 const profile: Opener = () => openCamera('AccountProfileTakePhoto');
@@ -131,17 +124,16 @@ describe('the camera family', () => {
     },
   );
 
-  it('the review camera adds the shot to the review pictures', async () => {
-    scriptedCamera.script({ permission: 'granted', photos: [shot, { uri: 'content://media/7' }] });
-    const { store } = await openReviewCamera();
+  it('the review camera adds the shot to the review pictures and goes back at once', async () => {
+    const earlier = { name: '7', type: 'image/jpeg', uri: 'content://media/7' };
+    const store = makeTestStore();
+    store.dispatch(setReviewProductImageList([earlier]));
+    scriptedCamera.script({ permission: 'granted', photos: [shot] });
+    await openReviewCamera(store);
     fireEvent.press(screen.getByTestId('camera-shutter'));
     await settle();
-    fireEvent.press(screen.getByTestId('camera-shutter'));
-    await settle();
-    expect(store.getState().customer.reviewProductImageList).toEqual([
-      shotFile,
-      { name: '7', type: 'image/jpeg', uri: 'content://media/7' },
-    ]);
+    expect(store.getState().customer.reviewProductImageList).toEqual([earlier, shotFile]);
+    expect(currentRoute().name).toBe('AccountMain');
     expect(uploads.sent).toHaveLength(0);
   });
 });
