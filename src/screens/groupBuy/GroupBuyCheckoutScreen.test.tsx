@@ -338,7 +338,7 @@ describe('GroupBuyCheckoutScreen payment', () => {
   }
 
   it('warnings, bank ones first, then PROCEED confirms and reloads for the card', async () => {
-    const { backend } = await openWarned();
+    const { backend, store } = await openWarned();
     expect(
       screen.getByText(
         'Bank card: 5% off, Weekend deal, Visa treat is not applicable for this payment mode',
@@ -365,6 +365,16 @@ describe('GroupBuyCheckoutScreen payment', () => {
       screen.getByRole('radio', { name: 'OCBC *1881' }).props.accessibilityState,
     ).toMatchObject({ checked: true });
     expect(disabled()).toBe(false);
+
+    // A later reload (here another courier) still asks for the confirmed card's bank.
+    backend.sent.splice(0);
+    await act(async () => {
+      store.dispatch(setMerchantDeliveryOptions([{ merchant_id: 1, delivery_method_id: 13 }]));
+    });
+    await settle(6);
+    expect(quotes(backend).map((q) => [q.BankConfirmed, q.PaymentBankName])).toEqual([
+      [true, 'OCBC'],
+    ]);
   });
 
   it('CANCEL on the first card leaves none chosen', async () => {

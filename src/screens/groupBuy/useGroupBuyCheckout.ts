@@ -84,12 +84,18 @@ export function useGroupBuyCheckout(groupBuyId: number | null, startQty: number)
   const addressAsked = useRef(false);
   const noAddress = useRef(false);
   const loadedSinceBlur = useRef(false);
+  /**
+   * The bank fields of a card confirmed past its promotion warnings. Every
+   * later load asks for them while that card stands, so the total shown is
+   * the one the order is charged.
+   */
+  const confirmedBank = useRef<BankSelection | undefined>(undefined);
   const cardLock = useLock();
   const proceedLock = useLock();
   const placeLock = useLock();
 
   const load = useCallback(
-    async (bank?: BankSelection) => {
+    async (bank: BankSelection | undefined = confirmedBank.current) => {
       if (groupBuyId === null) return;
       const mine = loads.begin();
       loadedSinceBlur.current = true;
@@ -188,6 +194,11 @@ export function useGroupBuyCheckout(groupBuyId: number | null, startQty: number)
       const names = promotionWarningsText(outcome.value);
       if (names === null) {
         setChoice(option);
+        // The total shown was asked for the confirmed bank of the card before.
+        if (confirmedBank.current) {
+          confirmedBank.current = undefined;
+          void load();
+        }
         return;
       }
       setPromotionNames(names);
@@ -201,7 +212,10 @@ export function useGroupBuyCheckout(groupBuyId: number | null, startQty: number)
       if (!last || !pending) return;
       const outcome = await run(() => dispatch(checkList(withBankSelection(last, pending, true))));
       if (!outcome.ok) return;
-      if (outcome.value) void load(bankSelectionOf(pending, true));
+      if (outcome.value) {
+        confirmedBank.current = bankSelectionOf(pending, true);
+        void load(confirmedBank.current);
+      }
       setChoice(pending);
       setPending(null);
       setPromotionNames('');
