@@ -176,6 +176,8 @@ export type CustomerAccount = {
     balance: number;
     mine: OwnedGiftVoucher[];
     others: OwnedGiftVoucher[];
+    /** Sent vouchers whose reminder the backend turns down (answers false). */
+    reminderRefused: Set<number>;
     transactions: GiftVoucherTransaction[];
     redeemedCodes: Set<string>;
     qrCodes: Map<string, { amount: number; status: 1 | 2 | 3 }>;
@@ -232,6 +234,7 @@ function seedAccount(customerId: string): CustomerAccount {
       balance: 80,
       mine: gifts.mine,
       others: gifts.others,
+      reminderRefused: new Set(gifts.reminderRefused),
       transactions: seedGiftTransactions(id(8), n),
       redeemedCodes: new Set(),
       qrCodes: new Map(),

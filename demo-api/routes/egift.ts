@@ -278,10 +278,10 @@ export function registerEgift(table: RouteTable): void {
   });
   add(ops.getGiftVoucherBanners, () => json(ok(giftBanners)));
   add(ops.sendReminder, (ctx) => {
-    const found = account(ctx).egift.others.some(
-      (v) => v.Id === num(params(ctx), 'giftCustomerId'),
-    );
-    return json(found ? ok(true) : fail('Voucher not found'));
+    const { others, reminderRefused } = account(ctx).egift;
+    const id = num(params(ctx), 'giftCustomerId');
+    if (!others.some((v) => v.Id === id)) return json(fail('Voucher not found'));
+    return json(ok(!reminderRefused.has(id)));
   });
   add(ops.giftVoucherIsUsed, (ctx) => {
     const qr = account(ctx).egift.qrCodes.get(text(params(ctx), 'code'));

@@ -100,6 +100,7 @@ import { screenOptions as GameZoneScreenOptions } from '../screens/engagement/Ga
 import { screenOptions as GameZoneWebViewScreenOptions } from '../screens/engagement/GameZoneWebViewScreen.options';
 import { screenOptions as GiftPaymentWebViewScreenOptions } from '../screens/egift/GiftPaymentWebViewScreen.options';
 import { screenOptions as GiftPaymentFailedScreenOptions } from '../screens/egift/GiftPaymentFailedScreen.options';
+import { screenOptions as MyGiftVoucherScreenOptions } from '../screens/egift/MyGiftVoucherScreen.options';
 import { screenOptions as GiftMessageScreenOptions } from '../screens/egift/GiftMessageScreen.options';
 import { screenOptions as GiftCheckoutSummaryScreenOptions } from '../screens/egift/GiftCheckoutSummaryScreen.options';
 import { screenOptions as GiftCheckoutPaymentScreenOptions } from '../screens/egift/GiftCheckoutPaymentScreen.options';
@@ -531,6 +532,7 @@ export const GiftTransactionScreen = {
 };
 export const MyGiftVoucherScreen = {
   component: lazyScreen(() => import('../screens/egift/MyGiftVoucherScreen')),
+  options: MyGiftVoucherScreenOptions,
 };
 export const GiftPaymentFailedScreen = {
   component: lazyScreen(() => import('../screens/egift/GiftPaymentFailedScreen')),

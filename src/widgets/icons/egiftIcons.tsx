@@ -1,4 +1,4 @@
-/** Glyphs of the e-gift screens: the hub's menu rows, its success mark and the limit mark. */
+/** Glyphs of the e-gift screens: menu rows, result marks, the limit mark and card glyphs. */
 import { Circle, Path, Svg } from '../../platform/vectorDrawing';
 import { colors } from '../theme';
 import { StrokeIcon, type IconProps } from './StrokeIcon';
@@ -93,5 +93,30 @@ export function LimitMark({ size = 56 }: { size?: number }) {
         strokeLinecap="round"
       />
     </Svg>
+  );
+}
+
+/** A price tag struck through: a voucher that cannot pay for promotion items. */
+export function NoPromoIcon({ size = 16, color = colors.paleRed }: IconProps) {
+  return (
+    <StrokeIcon
+      d="M3 12 L12 3 H21 V12 L12 21 Z M16.5 7.5 V7.6 M3 3 L21 21"
+      size={size}
+      color={color}
+      cap="round"
+      join="round"
+    />
+  );
+}
+
+/** A paper plane: sending a reminder. */
+export function ReminderIcon({ size = 14, color = colors.brownGrey }: IconProps) {
+  return (
+    <StrokeIcon
+      d="M21 3 L3 10.5 L10 13 L12.5 20 Z M10 13 L21 3"
+      size={size}
+      color={color}
+      join="round"
+    />
   );
 }
