@@ -100,6 +100,8 @@ import { screenOptions as GameZoneScreenOptions } from '../screens/engagement/Ga
 import { screenOptions as GameZoneWebViewScreenOptions } from '../screens/engagement/GameZoneWebViewScreen.options';
 import { screenOptions as GiftPaymentWebViewScreenOptions } from '../screens/egift/GiftPaymentWebViewScreen.options';
 import { screenOptions as GiftPaymentFailedScreenOptions } from '../screens/egift/GiftPaymentFailedScreen.options';
+import { screenOptions as ContactEmailMobilePickerScreenOptions } from '../screens/egift/ContactEmailMobilePickerScreen.options';
+import { screenOptions as ForwardGiftMessageScreenOptions } from '../screens/egift/ForwardGiftMessageScreen.options';
 import { screenOptions as MyGiftVoucherScreenOptions } from '../screens/egift/MyGiftVoucherScreen.options';
 import { screenOptions as GiftMessageScreenOptions } from '../screens/egift/GiftMessageScreen.options';
 import { screenOptions as GiftCheckoutSummaryScreenOptions } from '../screens/egift/GiftCheckoutSummaryScreen.options';
@@ -511,6 +513,7 @@ export const ContactPickerScreen = {
 };
 export const ContactEmailMobilePickerScreen = {
   component: lazyScreen(() => import('../screens/egift/ContactEmailMobilePickerScreen')),
+  options: ContactEmailMobilePickerScreenOptions,
 };
 export const GiftMessageScreen = {
   component: lazyScreen(() => import('../screens/egift/GiftMessageScreen')),
@@ -518,6 +521,7 @@ export const GiftMessageScreen = {
 };
 export const ForwardGiftMessageScreen = {
   component: lazyScreen(() => import('../screens/egift/ForwardGiftMessageScreen')),
+  options: ForwardGiftMessageScreenOptions,
 };
 export const GiftCheckoutSummaryScreen = {
   component: lazyScreen(() => import('../screens/egift/GiftCheckoutSummaryScreen')),

@@ -60,7 +60,9 @@ describe('MyGiftVoucherScreen', () => {
     expect(screen.getByText('Expired')).toBeTruthy();
     expect(screen.getByText('Extend expiry')).toBeTruthy();
     expect(screen.getByText('Send as Gift')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: /Gift Status/ })).toHaveTextContent('Gift Status1Gift Status1');
+    expect(screen.getByRole('tab', { name: /Gift Status/ })).toHaveTextContent(
+      'Gift Status1Gift Status1',
+    );
     expect(screen.getByRole('tab', { name: /Mine/ })).toHaveTextContent('MineMine');
     await openGiftStatus();
     expect(screen.getByText('Ann (ann@demo.invalid)')).toBeTruthy();

@@ -23,18 +23,31 @@ export type ContactEntry = {
 
 export type ContactLetterSection = { letter: string; data: ContactEntry[] };
 
-/** How an entry's key is made: a new UUID at every read (the default), or the number entry's own id. */
-export type EntryKey = (phone: DevicePhoneNumber) => string;
+/**
+ * How an entry's key is made: a new UUID at every read (the default), the
+ * number entry's own id, or the contact's identifier.
+ */
+export type EntryKey = (phone: DevicePhoneNumber, contact: DeviceContact) => string;
 
 export const newKeyEveryRead: EntryKey = () => randomUUID();
 export const phoneEntryKey: EntryKey = (phone) => phone.id ?? '';
+export const contactKey: EntryKey = (_phone, contact) => contact.id ?? '';
+
+/** Which numbers of a contact become entries, and whether their blanks stay. */
+export type ContactReading = { firstNumberOnly: boolean; keepBlanks: boolean };
+
+/** Every number of a contact, without blanks. */
+export const everyNumber: ContactReading = { firstNumberOnly: false, keepBlanks: false };
+/** A contact's first number only, as the device writes it. */
+export const firstNumberAsWritten: ContactReading = { firstNumberOnly: true, keepBlanks: true };
 
 const blanks = /\s/g;
 
-/** One entry per phone number of every contact, in device order; an empty number entry is skipped. */
+/** The entries of every contact, in device order; an empty number entry is skipped. */
 export function readContactEntries(
   contacts: readonly DeviceContact[],
   keyOf: EntryKey = newKeyEveryRead,
+  reading: ContactReading = everyNumber,
 ): ContactEntry[] {
   const entries: ContactEntry[] = [];
   for (const contact of contacts) {
@@ -42,10 +55,11 @@ export function readContactEntries(
       if (!phone || typeof phone.number !== 'string') continue;
       entries.push({
         value: contact.name ?? '',
-        key: keyOf(phone),
+        key: keyOf(phone, contact),
         data: contact,
-        displayNumber: phone.number.replace(blanks, ''),
+        displayNumber: reading.keepBlanks ? phone.number : phone.number.replace(blanks, ''),
       });
+      if (reading.firstNumberOnly) break;
     }
   }
   return entries;
@@ -57,16 +71,25 @@ const byName = (a: ContactEntry, b: ContactEntry) =>
 const capital = /^[A-Z]$/;
 const digit = /^[0-9]$/;
 
+/** What makes two entries the same for the sections: the number text (default) or the name. */
+export const sameNumber = (entry: ContactEntry) => entry.displayNumber;
+export const sameName = (entry: ContactEntry) => entry.value;
+
 /**
- * The letter sections: the first entry of each number text, by name in code
- * unit order; "A" to "Z" for names that begin with a capital, then "#" for all
- * others (those that begin with a digit first).
+ * The letter sections: the first entry of each number text (or of each
+ * `distinctBy` value), by name in code unit order; "A" to "Z" for names that
+ * begin with a capital, then "#" for all others (those that begin with a
+ * digit first).
  */
-export function buildSections(entries: readonly ContactEntry[]): ContactLetterSection[] {
+export function buildSections(
+  entries: readonly ContactEntry[],
+  distinctBy: (entry: ContactEntry) => string = sameNumber,
+): ContactLetterSection[] {
   const seen = new Set<string>();
   const kept = entries.filter((entry) => {
-    if (seen.has(entry.displayNumber)) return false;
-    seen.add(entry.displayNumber);
+    const identity = distinctBy(entry);
+    if (seen.has(identity)) return false;
+    seen.add(identity);
     return true;
   });
   const sorted = [...kept].sort(byName);
@@ -164,12 +187,19 @@ export function isNumberInList(
 
 const { eGiftContactPickupSource: source, eGiftContactPickupType: type } = appConstants;
 
-/** A recipient taken from a contact entry, with the number given (blanks and hyphens removed). */
-export function contactRecipient(entry: ContactEntry, number: string): GiftRecipient {
+/**
+ * A recipient taken from a contact entry, with the number given: blanks and
+ * hyphens removed, or kept as given with `asGiven`.
+ */
+export function contactRecipient(
+  entry: ContactEntry,
+  number: string,
+  asGiven = false,
+): GiftRecipient {
   return {
     rawContactId: entry.key,
     name: entry.value,
-    contactNumber: withoutBlanksAndHyphens(number),
+    contactNumber: asGiven ? number : withoutBlanksAndHyphens(number),
     email: null,
     source: source.addressBook,
     type: type.mobileNumber,

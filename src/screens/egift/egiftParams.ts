@@ -4,12 +4,14 @@
  */
 import {
   paramFields,
+  readPositiveInt,
   readRecord,
   readText,
   readWholeNumber,
 } from '../../core/navigation/paramReaders';
 import { appConstants } from '../../core/constants/appConstants';
 import type { BuyForWhoOption, GiftCheckoutPayload } from '../../core/navigation/routeParams';
+import type { ForwardGiftData } from './forwardGift';
 import type {
   GiftVoucherBanner,
   GiftVoucherCheckoutSummary,
@@ -96,4 +98,19 @@ export function readGiftPaymentFailedParams(params: unknown) {
 /** The completion: the purchase sent, when there is one. */
 export function readGiftCheckoutCompleteParams(params: unknown) {
   return { CheckoutPayload: readRecord<GiftCheckoutPayload>(paramFields(params).CheckoutPayload) };
+}
+
+/** The recipient picker: the id of the voucher to send (null: nothing can be sent). */
+export function readContactEmailMobilePickerParams(params: unknown) {
+  const voucher = paramFields(paramFields(params).selectedGiftInfo);
+  return { selectedGiftId: readPositiveInt(voucher.Id) };
+}
+
+/** The gifting message: the recipient and voucher the picker handed on (none: nothing is sent). */
+export function readForwardGiftMessageParams(params: unknown): {
+  forwardGiftData: ForwardGiftData | null;
+} {
+  const data = readRecord<ForwardGiftData>(paramFields(params).forwardGiftData);
+  const selectedGiftId = readPositiveInt(data?.selectedGiftId);
+  return { forwardGiftData: data && selectedGiftId !== null ? { ...data, selectedGiftId } : null };
 }

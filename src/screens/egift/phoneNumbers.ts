@@ -75,3 +75,25 @@ export function parseDigits(
   if (!parsed?.country) return { country: null, nationalNumber: digits };
   return { country: parsed.country, nationalNumber: parsed.nationalNumber };
 }
+
+/** The parser finds the number (without blanks and hyphens) a valid one. */
+export function parsesAsValid(fullNumber: string): boolean {
+  return parse(withoutBlanksAndHyphens(fullNumber))?.isValid() ?? false;
+}
+
+/**
+ * A number written with "+", parsed without its blanks and hyphens: its
+ * country, the national number and the international form; null when the
+ * parser does not find it valid.
+ */
+export function parseInternational(
+  number: string,
+): { country: string; nationalNumber: string; fullNumber: string } | null {
+  const parsed = parse(withoutBlanksAndHyphens(number));
+  if (!parsed?.isValid() || !parsed.country) return null;
+  return {
+    country: parsed.country,
+    nationalNumber: String(parsed.nationalNumber),
+    fullNumber: String(parsed.number),
+  };
+}

@@ -22,6 +22,7 @@ import {
   type ContactLetterSection,
 } from './contactRules';
 import { countryCodeFor, withNumber, type CountryCodeState } from './parts/CountryCodeDialog';
+import { entryMode } from './parts/RecipientForms';
 import type { PhoneValue } from './parts/PhoneNumberField';
 import { fullNumberOf, isValidFor } from './phoneNumbers';
 import { useContactReader } from './useContactReader';
@@ -36,7 +37,6 @@ export const contactListWaits = {
 };
 
 export type SearchState = 'NA' | 'INVALID' | 'NOT_FOUND';
-export const entryMode = { mobile: 0, email: 1 } as const;
 
 type TypedMobile = {
   name: string;

@@ -10,10 +10,14 @@ export default function ContactSearchBox({
   value,
   onChangeText,
   onClear,
+  onFocus,
+  onBlur,
 }: {
   value: string;
   onChangeText: (text: string) => void;
   onClear?: () => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
 }) {
   const placeholder = t('eGift', 'placeholder_contact_name_or_number');
   return (
@@ -27,6 +31,8 @@ export default function ContactSearchBox({
         autoCapitalize="none"
         value={value}
         onChangeText={onChangeText}
+        onFocus={onFocus}
+        onBlur={onBlur}
         style={styles.input}
       />
       {onClear && value.length > 0 ? (

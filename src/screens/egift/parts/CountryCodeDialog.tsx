@@ -40,25 +40,32 @@ export const withNumber =
         }
       : open;
 
-/** The country code asked for a contact number written without one. */
+/**
+ * The country code asked for a contact number written without one; with
+ * `title` and `prompt`, the same dialog confirming any contact's number.
+ */
 export default function CountryCodeDialog({
   dialog,
   countries,
   onChange,
   onCancel,
   onApply,
+  title = t('eGift', 'modal_header_add_country_code'),
+  prompt = t('eGift', 'msg_select_country_code_for_mobile'),
 }: {
   dialog: CountryCodeState;
   countries: readonly string[];
   onChange: (value: PhoneValue) => void;
   onCancel: () => void;
   onApply: () => void;
+  title?: string;
+  prompt?: string;
 }) {
   const { country, nationalNumber, invalid, message } = dialog;
   return (
     <PopupConfirmModal
       testID="country-code-dialog"
-      title={t('eGift', 'modal_header_add_country_code')}
+      title={title}
       handleOnClose={onCancel}
       leftButtonText={t('general', 'cancel')}
       leftButtonOnPress={onCancel}
@@ -67,7 +74,7 @@ export default function CountryCodeDialog({
     >
       <View style={styles.body}>
         <AppText font="body" size={14} style={styles.text}>
-          {t('eGift', 'msg_select_country_code_for_mobile')}
+          {prompt}
         </AppText>
         <AppText weight="SemiBold" size={15} style={styles.name}>
           {dialog.entry.value}
