@@ -1,21 +1,18 @@
 import { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appConstants } from '../../core/constants/appConstants';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { useSystemBack } from '../../core/navigation/useSystemBack';
-import { FormTextField } from '../../forms';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import NavBackButton from '../../widgets/header/NavBackButton';
 import { RedeemedMark } from '../../widgets/icons/egiftIcons';
-import { ForwardIcon } from '../../widgets/icons/recipientIcons';
 import { ConfirmModal, ContentDialog, Loading, MessageDialog } from '../../widgets/overlays';
 import { colors } from '../../widgets/theme';
 import { readForwardGiftMessageParams } from './egiftParams';
 import type { ConfirmedSending } from './forwardGift';
-import EGiftActionButton from './parts/EGiftActionButton';
-import { giftMessageLimit } from './useGiftMessage';
+import GiftMessageForm from './parts/GiftMessageForm';
 import { backToMyVouchers, useForwardGiftMessage } from './useForwardGiftMessage';
 
 export { screenOptions } from './ForwardGiftMessageScreen.options';
@@ -42,7 +39,6 @@ export default function ForwardGiftMessageScreen({
 }: ScreenProps<'ForwardGiftMessage'>) {
   const { forwardGiftData } = readForwardGiftMessageParams(route.params);
   const f = useForwardGiftMessage(forwardGiftData);
-  const [nameRef, messageRef] = f.fieldRefs;
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: () => <NavBackButton onPress={backToMyVouchers} /> });
@@ -55,37 +51,12 @@ export default function ForwardGiftMessageScreen({
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <FormTextField
-          ref={nameRef}
-          label={t('eGift', 'label_your_display_name')}
-          placeholder={t('eGift', 'placeholder_your_display_name')}
-          formProps={f.form}
-          formKey="senderFrom"
-        />
-        <FormTextField
-          ref={messageRef}
-          label={t('eGift', 'label_message_for_recipient')}
-          placeholder={t('eGift', 'placeholder_type_msg_here')}
-          formProps={f.form}
-          formKey="giftMessage"
-          multiline
-          numberOfLines={8}
-          maxLength={giftMessageLimit}
-          textAlignVertical="top"
-          inputStyle={styles.message}
-        />
-        <AppText font="body" size={12} style={styles.counter}>
-          {f.counter}
-        </AppText>
-      </ScrollView>
-      <EGiftActionButton
-        title={t('eGift', 'btn_send_as_gift')}
-        icon={<ForwardIcon />}
-        onPress={f.submit}
-        fontStyle="SemiBold"
-        style={styles.send}
-        textStyle={styles.sendText}
+      <GiftMessageForm
+        form={f.form}
+        fieldRefs={f.fieldRefs}
+        action={t('eGift', 'btn_send_as_gift')}
+        onAction={f.submit}
+        messageHeight={180}
       />
       {f.confirmed && !f.error && !f.success ? (
         <ConfirmModal
@@ -120,11 +91,6 @@ export default function ForwardGiftMessageScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.White },
-  content: { padding: 20, paddingBottom: 40 },
-  message: { height: 180, paddingTop: 10 },
-  counter: { color: colors.Grey85p, textAlign: 'right', marginTop: 4 },
-  send: { backgroundColor: colors.DarkerRed },
-  sendText: { color: colors.White, fontSize: 13, textTransform: 'uppercase' },
   confirm: { color: colors.Dark, textAlign: 'center' },
   result: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 24, gap: 16 },
   resultText: { color: colors.Dark, textAlign: 'center' },

@@ -25,26 +25,11 @@ import type { PhoneValue } from './parts/PhoneNumberField';
 import { entryMode } from './parts/RecipientForms';
 import { fullNumberOf, isValidFor, parseInternational, parsesAsValid } from './phoneNumbers';
 import { useContactReader } from './useContactReader';
-import type { SearchState } from './useContactList';
+import { emptyEmail, type EmailForm, type SearchState, type TypedMobile } from './useContactList';
 
 /** The wait after the last change of the search text, in ms. */
 export const pickerSearchWait = 600;
 
-type TypedMobile = {
-  name: string;
-  nameMissing: boolean;
-  country: string;
-  nationalNumber: string;
-  invalid: boolean;
-};
-type EmailForm = {
-  name: string;
-  email: string;
-  nameMessage: string | null;
-  emailMessage: string | null;
-};
-
-const emptyEmail: EmailForm = { name: '', email: '', nameMessage: null, emailMessage: null };
 const invalidNumber = () => t('eGift', 'error_invalid_mobile_number');
 
 function emailMessageOf(email: string): string | null {

@@ -38,21 +38,21 @@ export const contactListWaits = {
 
 export type SearchState = 'NA' | 'INVALID' | 'NOT_FOUND';
 
-type TypedMobile = {
+export type TypedMobile = {
   name: string;
   nameMissing: boolean;
   country: string;
   nationalNumber: string;
   invalid: boolean;
 };
-type EmailForm = {
+export type EmailForm = {
   name: string;
   email: string;
   nameMessage: string | null;
   emailMessage: string | null;
 };
 
-const emptyEmail: EmailForm = { name: '', email: '', nameMessage: null, emailMessage: null };
+export const emptyEmail: EmailForm = { name: '', email: '', nameMessage: null, emailMessage: null };
 const exceeded = () => t('eGift', 'error_exceeded_max_recipients');
 
 /**

@@ -13,7 +13,7 @@ import {
 } from '../../services/egiftActions';
 import { errorText } from '../../widgets/overlays';
 import { buildSendAsGiftRequest, type ConfirmedSending, type ForwardGiftData } from './forwardGift';
-import { messageCounter } from './useGiftMessage';
+import { validateGiftMessage } from './useGiftMessage';
 
 type Values = { senderFrom: string; giftMessage: string };
 
@@ -41,14 +41,7 @@ export function useForwardGiftMessage(forwardGiftData: ForwardGiftData | null) {
 
   const form = useFormHolder<Values>({
     initialValues: { senderFrom: '', giftMessage: '' },
-    validate: (values) => ({
-      ...(values.senderFrom === ''
-        ? { senderFrom: t('eGift', 'error_display_name_is_required') }
-        : {}),
-      ...(values.giftMessage === ''
-        ? { giftMessage: t('eGift', 'error_message_is_required') }
-        : {}),
-    }),
+    validate: validateGiftMessage,
     onSubmit: (values) => {
       Keyboard.dismiss();
       if (!forwardGiftData) return setError(t('general', 'messsage_error_occured'));
@@ -96,7 +89,6 @@ export function useForwardGiftMessage(forwardGiftData: ForwardGiftData | null) {
   return {
     form,
     fieldRefs,
-    counter: messageCounter(form.values.giftMessage),
     submit: () => validateForm(form, fieldRefs),
     confirmed,
     cancel: () => setConfirmed(null),

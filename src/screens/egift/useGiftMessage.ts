@@ -13,6 +13,12 @@ export const giftMessageLimit = 250;
 
 type Values = { senderFrom: string; giftMessage: string };
 
+/** Both the display name and the message are required. */
+export const validateGiftMessage = (values: Values) => ({
+  ...(values.senderFrom === '' ? { senderFrom: t('eGift', 'error_display_name_is_required') } : {}),
+  ...(values.giftMessage === '' ? { giftMessage: t('eGift', 'error_message_is_required') } : {}),
+});
+
 /** The counter under the message: what is left while it has text, else the limit. */
 export function messageCounter(message: string): string {
   return message.length > 0
@@ -38,14 +44,7 @@ export function useGiftMessage(params: ReturnType<typeof readGiftPurchaseParams>
 
   const form = useFormHolder<Values>({
     initialValues: { senderFrom: '', giftMessage: '' },
-    validate: (values) => ({
-      ...(values.senderFrom === ''
-        ? { senderFrom: t('eGift', 'error_display_name_is_required') }
-        : {}),
-      ...(values.giftMessage === ''
-        ? { giftMessage: t('eGift', 'error_message_is_required') }
-        : {}),
-    }),
+    validate: validateGiftMessage,
     onSubmit: async (values) => {
       const { giftInfo, buyForWho, activationCode } = params;
       if (pressed.current || !giftInfo) return;
@@ -81,7 +80,6 @@ export function useGiftMessage(params: ReturnType<typeof readGiftPurchaseParams>
     form,
     fieldRefs,
     storing,
-    counter: messageCounter(form.values.giftMessage),
     checkout: () => validateForm(form, fieldRefs),
   };
 }
