@@ -12,7 +12,7 @@ import { checkoutListOf, orderBook, pricedCartOf } from './routes/cart';
 import { accountOf } from './routes/customer';
 import { paymentsOf } from './routes/ledger';
 import { netsDeclineCode } from './routes/payment';
-import { apiBases, startDemoApi, type RunningDemoApi } from './testing';
+import { apiBases, pickupCheckoutBody, startDemoApi, type RunningDemoApi } from './testing';
 
 let api: RunningDemoApi;
 
@@ -267,7 +267,7 @@ describe('a self-pickup order', () => {
     for (let i = 0; i < 3; i += 1) {
       await mei.call(p.addShoppingCart, { product_id: 601, uom_id: 6011 });
     }
-    const answer = await mei.call(p.checkout, { CustomerId: mei.profileId(), outlet_id: 1 });
+    const answer = await mei.call(p.checkout, pickupCheckoutBody(1));
     return { orderId: answer.Data.order_id as number, total: answer.Data.origin_total as number };
   }
   const payment = (
@@ -317,13 +317,71 @@ describe('a self-pickup order', () => {
     expect(again.Status).toBe(false);
   });
 
-  it('opens one card payment per order, for what is left to pay', async () => {
+  const hosted = (action: 'pay' | 'decline', orderId: number) =>
+    fetch(`${api.origin}/hosted/payment/${action}`, {
+      method: 'POST',
+      redirect: 'manual',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ orderId: String(orderId) }).toString(),
+    });
+
+  it('pays what is left by card on the hosted page, once, after a declined page', async () => {
     const mei = customer('mei');
+    const acct = accountOf(api.state, 'mei');
+    const balance = acct.egift.balance;
     const { orderId, total } = await placed(mei);
-    const first = await payment(mei, orderId, { PaymentAmount: 0.01, PaymentGateway: 1 });
-    expect(first.Data.payment_url).toContain(`amount=${total.toFixed(2)}`);
+    const first = await payment(mei, orderId, {
+      PaymentAmount: 0.01,
+      PaymentGateway: 1,
+      UseVoucherAmount: 10,
+    });
+    const left = Math.round((total - 10) * 100) / 100;
+    expect(first.Data.payment_url).toContain(`amount=${left.toFixed(2)}`);
+    expect((await hosted('decline', orderId)).status).toBe(303);
+    expect((await hosted('pay', orderId)).status).toBe(409);
+    expect(acct.egift.balance).toBe(balance);
+
+    // A declined (or abandoned) page lets a new payment open another.
     const second = await payment(mei, orderId, { PaymentAmount: total, PaymentGateway: 1 });
-    expect(second.Status).toBe(false);
-    expect(paymentsOf(api.state)).toEqual([]);
+    expect(second.Data.payment_url).toContain(`amount=${total.toFixed(2)}`);
+    expect((await hosted('pay', orderId)).status).toBe(303);
+    expect((await hosted('pay', orderId)).status).toBe(409);
+    expect(paymentsOf(api.state)).toEqual([
+      { kind: 'selfPickup', orderId, customerId: 'mei', amount: total, via: 'card' },
+    ]);
+    expect(acct.pickup.orders[0].OrderId).toBe(orderId);
+    expect(acct.pickup.cart).toEqual([]);
+    const third = await payment(mei, orderId, { PaymentAmount: total, PaymentGateway: 1 });
+    expect(third.Status).toBe(false);
+  });
+
+  it('forfeits the e-gift amount beyond what is left, rounded up to $10', async () => {
+    const mei = customer('mei');
+    const acct = accountOf(api.state, 'mei');
+    const balance = acct.egift.balance;
+    const { orderId, total } = await placed(mei);
+    const details = (amount: number) =>
+      mei.call(p.getPrePaymentDetails, {
+        IsUseGiftVouchers: amount > 0,
+        IsUsePoints: false,
+        OrderAmount: total,
+        UseGiftVoucherAmount: amount,
+        OrderId: orderId,
+      });
+    const asked = (await details(0)).Data;
+    expect(asked.AvalVoucherAmount).toBe(20);
+    const all = (await details(20)).Data;
+    expect(all).toMatchObject({
+      TotalPayable: '0.00',
+      UseVoucherAmount: 20,
+      GiftVoucherForfeitedAmount: Math.round((20 - total) * 100) / 100,
+    });
+    const paid = await payment(mei, orderId, {
+      PaymentAmount: 0,
+      PaymentGateway: 3,
+      UseVoucherAmount: 20,
+    });
+    expect(paid.Data.payment_url).toBe('');
+    expect(acct.egift.balance).toBe(balance - 20);
   });
 });

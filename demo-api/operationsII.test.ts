@@ -10,7 +10,7 @@ import { customerOps } from '../src/services/ops/customerOps';
 import { egiftOps } from '../src/services/ops/egiftOps';
 import { selfPickupOps } from '../src/services/ops/selfPickupOps';
 import type { DeliveryAddress } from '../src/records/customer';
-import { startDemoApi, type RunningDemoApi } from './testing';
+import { pickupCheckoutBody, startDemoApi, type RunningDemoApi } from './testing';
 import { dayFromToday } from './fixtures/deliveryDays';
 
 let api: RunningDemoApi;
@@ -437,7 +437,7 @@ it('answers a sample call of every customer, e-gift and self-pickup operation', 
   await call(token, p.checkPromoVoucherCode, [{ cultureId: 1, code: 'PICKUP2' }]);
   await call(token, p.confirmSelectVouchers, [{ Codes: ['PICKUP2', ''] }]);
   const placed = dataOf<{ order_id: number; origin_total: number }>(
-    await call(token, p.checkout, [{ CustomerId: c1.profileId, outlet_id: outlet.OutletId }]),
+    await call(token, p.checkout, [pickupCheckoutBody(outlet.LoginOutletId)]),
   );
   await call(token, p.getPrePaymentDetails, [
     {

@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { OpDescriptor } from '../src/core/operation/descriptor';
 import { buildWireRequest } from '../src/core/operation/request';
+import type { PickupCheckoutPayload } from '../src/records/selfPickup';
 import { createDemoApi, oauthClientId, type DemoApi, type DemoApiOptions } from './server';
 
 export type RunningDemoApi = DemoApi & { origin: string; close: () => Promise<void> };
@@ -65,5 +66,20 @@ export function callerFor(api: RunningDemoApi, customerId: string) {
     });
     if (reply.status !== 200) throw new Error(`${d.path} answered ${reply.status}`);
     return JSON.parse(await reply.text());
+  };
+}
+
+/** A self-pickup order body as the review step sends it (the stand-in prices its own cart). */
+export function pickupCheckoutBody(loginOutletId = 0): PickupCheckoutPayload {
+  return {
+    merchants: [],
+    total: 0,
+    culture_id: 1,
+    device_type: 'App',
+    device_os: 'ios',
+    afid: '',
+    login_outlet_id: loginOutletId,
+    collection_date: '2027-01-04',
+    timeslot_id: 1,
   };
 }

@@ -31,9 +31,11 @@ import {
   sameCustomer,
   text,
   type CustomerAccount,
+  type PendingPickupOrder,
 } from './customer';
 import { paymentUrlOf } from './cart';
 import { paymentsOf } from './ledger';
+import { registerHostedPaymentKind } from '../hostedPayment';
 import type { DemoState } from '../state';
 
 const singaporeOffsetMs = 8 * 60 * 60 * 1000;
@@ -133,27 +135,96 @@ function cartOf(acct: CustomerAccount): PickupCart {
   };
 }
 
+/** An amount rounded up to the next whole $10. */
+const upToTen = (amount: number) => Math.ceil(Math.round(amount * 100) / 1000) * 10;
+const cents = (amount: number) => Math.round(amount * 100) / 100;
+
 /**
  * What is left to pay for an order once the points and e-gift amount asked
- * for are applied, each only as far as the customer holds it.
+ * for are applied, each only as far as the customer holds it. The e-gift
+ * vouchers redeem in whole $10: up to what is left rounded up to $10 (and
+ * the balance), and the part beyond what is left is forfeited.
  */
 function paymentSplit(
   acct: CustomerAccount,
   total: number,
   pointsAsked: number,
   voucherAsked: number,
-): { points: number; voucher: number; payable: number } {
+): { points: number; voucher: number; forfeited: number; redeemable: number; payable: number } {
   const points = Math.max(0, Math.min(pointsAsked, total, acct.membership.BalancePoints / 100));
-  const available = Math.min(acct.egift.balance, total - points);
-  const voucher = Math.max(0, Math.min(voucherAsked, available));
-  const payable = Math.max(0, Math.round((total - points - voucher) * 100) / 100);
-  return { points, voucher, payable };
+  const left = cents(total - points);
+  const redeemable = Math.max(0, Math.min(acct.egift.balance, upToTen(left)));
+  const voucher = Math.max(0, Math.min(voucherAsked, redeemable));
+  const forfeited = cents(Math.max(0, voucher - left));
+  const payable = Math.max(0, cents(left - voucher));
+  return { points, voucher, forfeited, redeemable, payable };
 }
 
-/** Orders with a card payment under way (its hosted page opened). */
-function cardPaymentsUnderWay(state: DemoState): Set<number> {
-  return state.scoped('pickupCardPayments', () => new Set<number>());
+/** A card payment under way: its hosted page and the split it was opened for. */
+type PickupCardPayment = {
+  acct: CustomerAccount;
+  split: ReturnType<typeof paymentSplit>;
+  declined: boolean;
+};
+
+/** The card payment under way for each order (the newest page opened). */
+function cardPaymentsUnderWay(state: DemoState): Map<number, PickupCardPayment> {
+  return state.scoped('pickupCardPayments', () => new Map<number, PickupCardPayment>());
 }
+
+/**
+ * A paid order: the points and the e-gift amount are taken, the order joins
+ * the self-pickup list, and the cart and its codes are emptied.
+ */
+function settlePickupOrder(
+  state: DemoState,
+  acct: CustomerAccount,
+  order: PendingPickupOrder,
+  split: ReturnType<typeof paymentSplit>,
+  via: 'redeemFullAmount' | 'card',
+): void {
+  order.paid = true;
+  acct.egift.balance = cents(acct.egift.balance - split.voucher);
+  acct.membership.BalancePoints -= Math.round(split.points * 100);
+  paymentsOf(state).push({
+    kind: 'selfPickup',
+    orderId: order.orderId,
+    customerId: acct.customerId,
+    amount: via === 'card' ? split.payable : 0,
+    via,
+  });
+  const record: SelfPickupOrderRecord = {
+    ...acct.pickup.orders[0],
+    Id: newRecordId(state),
+    OrderId: order.orderId,
+    Order: { ...acct.pickup.orders[0].Order, OrderNumber: `SP${order.orderId}` },
+    Status: 2,
+    StatusName: 'Pending Confirm',
+    Payable: via === 'card' ? split.payable : 0,
+    BurnGiftVoucherAmount: split.voucher,
+    BurnGiftVoucherAmountForfeited: split.forfeited,
+  };
+  acct.pickup.orders.unshift(record);
+  acct.pickup.cart = [];
+  acct.pickup.selectedCodes = [];
+}
+
+// The hosted payment page takes the card payments of self-pickup orders, once.
+registerHostedPaymentKind((state, orderId) => {
+  const payment = cardPaymentsUnderWay(state).get(orderId);
+  const order = payment?.acct.pickup.pending.get(orderId);
+  if (!payment || !order) return null;
+  return {
+    amount: payment.split.payable,
+    payable: !order.paid && !payment.declined,
+    settle() {
+      settlePickupOrder(state, payment.acct, order, payment.split, 'card');
+    },
+    decline() {
+      payment.declined = true;
+    },
+  };
+});
 
 const amountOf = (record: Record<string, unknown>, key: string) =>
   record[key] === undefined || record[key] === null ? 0 : num(record, key);
@@ -269,10 +340,13 @@ export function registerSelfPickup(table: RouteTable): void {
     const acct = account(ctx);
     return json(
       ok(
-        pickupVouchers.map(({ discount: _discount, ...voucher }) => ({
-          ...voucher,
-          IsSelected: acct.pickup.selectedCodes.includes(voucher.Code),
-        })),
+        pickupVouchers
+          // A code handed out for typing is listed once it is chosen.
+          .filter((v) => !v.typedOnly || acct.pickup.selectedCodes.includes(v.Code))
+          .map(({ discount: _discount, typedOnly: _typed, ...voucher }) => ({
+            ...voucher,
+            IsSelected: acct.pickup.selectedCodes.includes(voucher.Code),
+          })),
       ),
     );
   });
@@ -281,7 +355,7 @@ export function registerSelfPickup(table: RouteTable): void {
     const code = text(params(ctx), 'code').trim().toUpperCase();
     const voucher = pickupVouchers.find((v) => v.Code === code && v.IsValid);
     if (!voucher) return json(fail('Invalid voucher code'));
-    const { discount: _discount, ...shown } = voucher;
+    const { discount: _discount, typedOnly: _typed, ...shown } = voucher;
     return json(ok({ ...shown, IsSelected: acct.pickup.selectedCodes.includes(code) }));
   });
   add(ops.confirmSelectVouchers, (ctx) => {
@@ -300,22 +374,17 @@ export function registerSelfPickup(table: RouteTable): void {
     if (!order) return json(fail('Order not found'));
     const usePoints = body.IsUsePoints === true;
     const wanted = body.IsUseGiftVouchers === true ? num(body, 'UseGiftVoucherAmount') : 0;
-    const {
-      points: pointsAmount,
-      voucher,
-      payable,
-    } = paymentSplit(acct, order.total, usePoints ? order.total : 0, wanted);
-    const available = Math.min(acct.egift.balance, order.total - pointsAmount);
+    const split = paymentSplit(acct, order.total, usePoints ? order.total : 0, wanted);
     return json(
       ok({
-        TotalPayable: payable.toFixed(2),
+        TotalPayable: split.payable.toFixed(2),
         CreditCards: acct.creditCards,
-        UseVoucherAmount: voucher,
-        AvalVoucherAmount: Math.max(0, available),
-        GiftVoucherForfeitedAmount: 0,
-        UsePoints: usePoints ? Math.round(pointsAmount * 100) : 0,
-        UsePointsAmount: pointsAmount,
-        EarnPoints: Math.floor(payable),
+        UseVoucherAmount: split.voucher,
+        AvalVoucherAmount: split.redeemable,
+        GiftVoucherForfeitedAmount: split.forfeited,
+        UsePoints: usePoints ? Math.round(split.points * 100) : 0,
+        UsePointsAmount: split.points,
+        EarnPoints: Math.floor(split.payable),
       }),
     );
   });
@@ -332,7 +401,7 @@ export function registerSelfPickup(table: RouteTable): void {
       total: cart.pro_total,
       lines: acct.pickup.cart.map((l) => ({ ...l })),
       paid: false,
-      outletId: Number(body.outlet_id ?? 0),
+      outletId: Number(body.login_outlet_id ?? 0),
     });
     return json(ok({ order_id: orderId, origin_total: cart.pro_total, payment_url: '' }));
   });
@@ -354,38 +423,15 @@ export function registerSelfPickup(table: RouteTable): void {
     if (amount === 0 && gateway === 3) {
       // Nothing to pay by card only when the points and e-gift amount cover the order.
       if (split.payable > 0) return json(fail('The amount does not cover this order'));
-      order.paid = true;
-      acct.egift.balance = Math.round((acct.egift.balance - split.voucher) * 100) / 100;
-      acct.membership.BalancePoints -= Math.round(split.points * 100);
-      paymentsOf(ctx.state).push({
-        kind: 'selfPickup',
-        orderId: order.orderId,
-        customerId: acct.customerId,
-        amount: 0,
-        via: 'redeemFullAmount',
-      });
-      const record: SelfPickupOrderRecord = {
-        ...acct.pickup.orders[0],
-        Id: newRecordId(ctx.state),
-        OrderId: order.orderId,
-        Status: 2,
-        StatusName: 'Pending Confirm',
-        Payable: 0,
-      };
-      acct.pickup.orders.unshift(record);
-      acct.pickup.cart = [];
-      acct.pickup.selectedCodes = [];
+      settlePickupOrder(ctx.state, acct, order, split, 'redeemFullAmount');
       return json(ok({ order_id: order.orderId, payment_url: '' }));
-    }
-    const underWay = cardPaymentsUnderWay(ctx.state);
-    if (underWay.has(order.orderId)) {
-      return json(fail('A payment of this order is already under way'));
     }
     if (gateway !== 1 || !acct.creditCards.some((c) => c.Id === num(body, 'UseCreditCardId'))) {
       return json(fail('Choose a saved card'));
     }
     if (split.payable <= 0) return json(fail('Nothing is left to pay by card'));
-    underWay.add(order.orderId);
+    // A new page replaces a declined or abandoned one; the order settles once.
+    cardPaymentsUnderWay(ctx.state).set(order.orderId, { acct, split, declined: false });
     // The hosted page charges what is left to pay, not the amount the request named.
     return json(
       ok({

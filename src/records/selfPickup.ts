@@ -208,11 +208,54 @@ export type PrePaymentRequest = {
   OrderId: number;
 };
 
+export type PickupCheckoutProduct = {
+  product_id: number;
+  merchant_id: number;
+  option_id: number;
+  uom_id: number;
+  unit_price: number;
+  selling_price: number;
+  quantity: number;
+  item_total: number;
+  is_free: boolean;
+  promotion_ids: number[];
+};
+
+export type PickupCheckoutMerchant = {
+  merchant_id: number;
+  selling_total: number;
+  products: PickupCheckoutProduct[];
+  bundle_products: never[];
+  group_products: never[];
+  free_gifts: never[];
+};
+
 /** Built by the review screen from the pickup cart; sent unchanged. */
-export type PickupCheckoutPayload = Record<string, unknown>;
+export type PickupCheckoutPayload = {
+  merchants: PickupCheckoutMerchant[];
+  total: number;
+  culture_id: number;
+  device_type: string;
+  device_os: string;
+  afid: string;
+  login_outlet_id: number;
+  /** "YYYY-MM-DD". */
+  collection_date: string;
+  timeslot_id: number;
+};
 
 /** Built by the payment screen; sent unchanged. */
-export type MakePaymentPayload = Record<string, unknown>;
+export type MakePaymentPayload = {
+  CustomerId: number;
+  OrderId: number;
+  UseVoucherAmount: number;
+  UsePointsAmount: number;
+  UseCreditCardId: number;
+  OrderAmount: number;
+  PaymentAmount: number;
+  PaymentGateway: number;
+  OriginTotal: number;
+};
 
 export type PickupOrderPlacement = OrderPlacement;
 
