@@ -23,8 +23,15 @@ export type VoucherChoice = { list: PromoVoucher[]; selection: PromoVoucher[] };
 /** Statuses of a used-up voucher, which the sheet does not list once it is no longer valid. */
 const usedUp: ReadonlySet<string> = new Set(['Fully Used', 'Fully Redeemed']);
 
-const sameVoucher = (a: PromoVoucher) => (b: PromoVoucher) =>
-  b.CollectedRecordId === a.CollectedRecordId;
+/** What makes two held vouchers the same one. */
+export type VoucherIdentity<V> = (voucher: V) => unknown;
+
+const byCollectedRecord: VoucherIdentity<PromoVoucher> = (v) => v.CollectedRecordId;
+
+const sameVoucher =
+  <V>(identity: VoucherIdentity<V>, a: V) =>
+  (b: V) =>
+    identity(b) === identity(a);
 
 /**
  * The vouchers the sheet lists, in list order: those usable online, without
@@ -49,28 +56,29 @@ export function selectionFromLoad(answer: unknown): VoucherChoice {
 }
 
 /** Ticks a voucher, or unticks it when the selection holds it. */
-export function toggleVoucher(
-  selection: readonly PromoVoucher[],
-  voucher: PromoVoucher,
-): PromoVoucher[] {
-  return selection.some(sameVoucher(voucher))
-    ? selection.filter((v) => !sameVoucher(voucher)(v))
-    : [...selection, voucher];
+export function toggleVoucher<V = PromoVoucher>(
+  selection: readonly V[],
+  voucher: V,
+  identity: VoucherIdentity<V> = byCollectedRecord as VoucherIdentity<V>,
+): V[] {
+  const same = sameVoucher(identity, voucher);
+  return selection.some(same) ? selection.filter((v) => !same(v)) : [...selection, voucher];
 }
 
 /** A voucher found by its code joins the list and the selection, each at most once. */
-export function addCheckedVoucher(
-  list: readonly PromoVoucher[],
-  selection: readonly PromoVoucher[],
-  voucher: PromoVoucher,
-): VoucherChoice {
-  const append = (held: readonly PromoVoucher[]) =>
-    held.some(sameVoucher(voucher)) ? [...held] : [...held, voucher];
+export function addCheckedVoucher<V = PromoVoucher>(
+  list: readonly V[],
+  selection: readonly V[],
+  voucher: V,
+  identity: VoucherIdentity<V> = byCollectedRecord as VoucherIdentity<V>,
+): { list: V[]; selection: V[] } {
+  const same = sameVoucher(identity, voucher);
+  const append = (held: readonly V[]) => (held.some(same) ? [...held] : [...held, voucher]);
   return { list: append(list), selection: append(selection) };
 }
 
 /** The codes a confirmation sends: each non-empty `Code` of the selection once, in its order. */
-export function confirmCodes(selection: readonly PromoVoucher[]): string[] {
+export function confirmCodes(selection: readonly { Code?: unknown }[]): string[] {
   const codes: string[] = [];
   for (const voucher of selection) {
     const code = typeof voucher.Code === 'string' ? voucher.Code : '';

@@ -10,7 +10,8 @@ import { withOrderBilling, type OrderBilling } from '../../services/checkoutPayl
 import { AlertModal } from '../../widgets/overlays/cards';
 import Loading from '../../widgets/overlays/Loading';
 import BillingSheet from './BillingSheet';
-import { ForfeitureDialog, GiftAmountDialog, ProductCard } from './parts/CheckoutDialogs';
+import { ForfeitureDialog, GiftAmountDialog } from '../../widgets/payment/GiftAmountDialogs';
+import { ProductCard } from './parts/CheckoutDialogs';
 import { useNetsCardActions } from './parts/useNetsCardActions';
 import { useCheckoutOrder } from './useCheckoutOrder';
 import type { CheckoutState } from './useCheckout';
