@@ -1,0 +1,252 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { useLatestOnly } from '../../core/async/latestOnly';
+import { navigateTo } from '../../core/navigation/navigateTo';
+import { useAppDispatch } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/storeTypes';
+import type {
+  PaymentModeInfo,
+  PickupCart,
+  PrePaymentDetails,
+  SavedCreditCard,
+} from '../../records/selfPickup';
+import { addCardBackTo } from '../../services/addCardBackTo';
+import { getProfile } from '../../services/customerActions';
+import { getBalanceAmount } from '../../services/egiftActions';
+import { amountValue, paymentModeId } from '../../services/paymentRules';
+import {
+  getPrePaymentDetails,
+  getSelfPickupPaymentModes,
+  getShoppingCart,
+  makePayment,
+} from '../../services/selfPickupActions';
+import { useAsyncAction } from '../../widgets/overlays';
+import {
+  buildMakePaymentPayload,
+  isPaymentNeeded,
+  noPickupPaymentModes,
+  pickupPaymentModes,
+  steppedGiftAmount,
+  type PickupCardChoice,
+  type PickupPaymentModes,
+} from './pickupCheckout';
+import { openPickupOrderHistory } from './pickupMoves';
+import type { readMakePaymentParams } from './selfPickupParams';
+
+type Loaded = {
+  cart: PickupCart;
+  details: PrePaymentDetails;
+  modes: PickupPaymentModes;
+  cards: SavedCreditCard[];
+  balance: number;
+};
+
+const money = (value: unknown) => {
+  const n = amountValue(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/**
+ * The self-pickup payment step: what is left to pay once the e-gift amount
+ * and the points apply, loaded at each focus, on the points switch and after
+ * each e-gift amount change (only the newest load applies, and the pay button
+ * waits for it), the card choice, and the pay button, which takes no second
+ * press until `makePayment` answered.
+ */
+export function useMakePayment(params: ReturnType<typeof readMakePaymentParams>) {
+  const { OrderId, OriginTotal, CheckoutPayload } = params;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const action = useAsyncAction();
+  const { run, clearError } = action;
+  const track = useLatestOnly();
+
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [giftAmount, setGiftAmount] = useState(0);
+  const [usePoints, setUsePoints] = useState(false);
+  const [choice, setChoice] = useState<PickupCardChoice | null>(null);
+  const [outstanding, setOutstanding] = useState(0);
+  const [paying, setPaying] = useState(false);
+  const [info, setInfo] = useState<string | null>(null);
+  const [amountOpen, setAmountOpen] = useState(false);
+  const [forfeitOpen, setForfeitOpen] = useState(false);
+  const lock = useRef(false);
+  // The amount and switch as the handlers last set them (a focus reads them).
+  const now = useRef({ giftAmount: 0, usePoints: false });
+
+  const load = useCallback(
+    async (gift: number, points: boolean) => {
+      if (OrderId === null) return;
+      const attempt = track.begin();
+      setOutstanding((n) => n + 1);
+      clearError();
+      const { selfPickup, settings } = store.getState();
+      const answer = await run(() =>
+        attempt.settle(
+          (async (): Promise<Loaded | null> => {
+            const cart = await dispatch(
+              getShoppingCart({
+                culture_id: settings.cultureId,
+                outlet_id: selfPickup.outlet?.id ?? 0,
+                collection_date: selfPickup.collectionDate?.date ?? '',
+                time_slot_id: selfPickup.collectionTime?.Id ?? 0,
+              }),
+            );
+            if (!attempt.isCurrent()) return null;
+            const details = await dispatch(
+              getPrePaymentDetails({
+                IsUseGiftVouchers: gift > 0,
+                IsUsePoints: points,
+                OrderAmount: money(cart.pro_total),
+                UseGiftVoucherAmount: gift,
+                OrderId,
+              }),
+            );
+            if (!attempt.isCurrent()) return null;
+            const modes: PaymentModeInfo[] = await dispatch(getSelfPickupPaymentModes());
+            if (!attempt.isCurrent()) return null;
+            const balance = await dispatch(getBalanceAmount());
+            return {
+              cart,
+              details,
+              modes:
+                modes.length > 0
+                  ? pickupPaymentModes(modes, details.TotalPayable)
+                  : noPickupPaymentModes,
+              cards:
+                Array.isArray(details.CreditCards) && details.CreditCards.length > 0
+                  ? details.CreditCards
+                  : [],
+              balance: balance ?? 0,
+            };
+          })(),
+        ),
+      );
+      setOutstanding((n) => n - 1);
+      if (!answer.ok || !answer.value.current || answer.value.value === null) return;
+      setLoaded(answer.value.value);
+    },
+    [OrderId, clearError, dispatch, run, store, track],
+  );
+
+  // Each focus (a return from the card form or, with a new order, from the
+  // failed page) loads with the amount and switch held.
+  useFocusEffect(
+    useCallback(() => {
+      void load(now.current.giftAmount, now.current.usePoints);
+    }, [load]),
+  );
+
+  const details = loaded?.details ?? null;
+  const redeemable = money(details?.AvalVoucherAmount);
+  const forfeited = money(details?.GiftVoucherForfeitedAmount);
+  const paymentNeeded = details ? isPaymentNeeded(details, usePoints, giftAmount) : true;
+  const cardChosen = choice?.mode === paymentModeId.creditCard;
+  const canPay = details !== null && outstanding === 0 && !paying && (!paymentNeeded || cardChosen);
+
+  /** A new e-gift amount: the card is chosen again, and the load runs with it. */
+  const changeGiftAmount = (next: number) => {
+    now.current.giftAmount = next;
+    setGiftAmount(next);
+    setChoice(null);
+    void load(next, now.current.usePoints);
+  };
+
+  const stepGift = (change: 1 | -1) => {
+    const next = steppedGiftAmount(giftAmount, redeemable, change);
+    if (next !== null) changeGiftAmount(next);
+  };
+
+  const togglePoints = () => {
+    const next = !usePoints;
+    now.current.usePoints = next;
+    setUsePoints(next);
+    void load(now.current.giftAmount, next);
+  };
+
+  const pay = async () => {
+    if (lock.current || !loaded || OrderId === null || !CheckoutPayload) return;
+    lock.current = true;
+    setPaying(true);
+    clearError();
+    const held = loaded;
+    const needed = paymentNeeded;
+    const answer = await run(async () => {
+      const customerId = store.getState().customer.profile?.id ?? (await dispatch(getProfile())).id;
+      const payload = buildMakePaymentPayload({
+        customerId,
+        orderId: OrderId,
+        originTotal: OriginTotal,
+        giftAmount,
+        usePoints,
+        details: held.details,
+        cart: held.cart,
+        choice,
+      });
+      return { payload, placement: await dispatch(makePayment(payload)) };
+    });
+    lock.current = false;
+    setPaying(false);
+    if (!answer.ok) return;
+    const { payload, placement } = answer.value;
+    const url = typeof placement?.payment_url === 'string' ? placement.payment_url : '';
+    if (!needed && url === '') {
+      openPickupOrderHistory();
+      return;
+    }
+    navigateTo('SelfPickupPaymentWebView', {
+      PaymentUrl: url,
+      MakePaymentPayload: payload,
+      CheckoutPayload,
+    });
+  };
+
+  const press = () => {
+    if (!canPay) return;
+    if (forfeited > 0) setForfeitOpen(true);
+    else void pay();
+  };
+
+  return {
+    action,
+    loaded,
+    details,
+    modes: loaded?.modes ?? noPickupPaymentModes,
+    cards: loaded?.cards ?? [],
+    balance: loaded?.balance ?? 0,
+    redeemable,
+    forfeited,
+    giftAmount,
+    usePoints,
+    paymentNeeded,
+    choice,
+    canPay,
+    info,
+    setInfo,
+    amountOpen,
+    forfeitOpen,
+    minusOn: steppedGiftAmount(giftAmount, redeemable, -1) !== null,
+    plusOn: steppedGiftAmount(giftAmount, redeemable, 1) !== null,
+    stepGift,
+    openAmount: () => {
+      if (redeemable > 0) setAmountOpen(true);
+    },
+    closeAmount: () => setAmountOpen(false),
+    confirmAmount: (amount: number) => {
+      setAmountOpen(false);
+      changeGiftAmount(amount);
+    },
+    togglePoints,
+    chooseCard: (card: SavedCreditCard) =>
+      setChoice({ mode: paymentModeId.creditCard, cardId: card.Id }),
+    addCard: () => navigateTo('ShopAddCreditCard', { backTo: addCardBackTo.selfPickupMakePayment }),
+    press,
+    confirmForfeit: () => {
+      setForfeitOpen(false);
+      void pay();
+    },
+    cancelForfeit: () => setForfeitOpen(false),
+  };
+}
