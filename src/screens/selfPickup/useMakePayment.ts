@@ -36,6 +36,9 @@ import { openPickupOrderHistory } from './pickupMoves';
 import type { readMakePaymentParams } from './selfPickupParams';
 
 type Loaded = {
+  /** The e-gift amount and points switch the details were asked for. */
+  giftAmount: number;
+  usePoints: boolean;
   cart: PickupCart;
   details: PrePaymentDetails;
   modes: PickupPaymentModes;
@@ -52,8 +55,9 @@ const money = (value: unknown) => {
  * The self-pickup payment step: what is left to pay once the e-gift amount
  * and the points apply, loaded at each focus, on the points switch and after
  * each e-gift amount change (only the newest load applies, and the pay button
- * waits for it), the card choice, and the pay button, which takes no second
- * press until `makePayment` answered.
+ * waits for it, and for details that match the amount and switch shown),
+ * the card choice, and the pay button, which takes no second press until
+ * `makePayment` answered.
  */
 export function useMakePayment(params: ReturnType<typeof readMakePaymentParams>) {
   const { OrderId, OriginTotal, CheckoutPayload } = params;
@@ -109,6 +113,8 @@ export function useMakePayment(params: ReturnType<typeof readMakePaymentParams>)
             if (!attempt.isCurrent()) return null;
             const balance = await dispatch(getBalanceAmount());
             return {
+              giftAmount: gift,
+              usePoints: points,
               cart,
               details,
               modes:
@@ -144,7 +150,10 @@ export function useMakePayment(params: ReturnType<typeof readMakePaymentParams>)
   const forfeited = money(details?.GiftVoucherForfeitedAmount);
   const paymentNeeded = details ? isPaymentNeeded(details, usePoints, giftAmount) : true;
   const cardChosen = choice?.mode === paymentModeId.creditCard;
-  const canPay = details !== null && outstanding === 0 && !paying && (!paymentNeeded || cardChosen);
+  // Details asked for another amount or switch (a failed reload) pay nothing.
+  const current =
+    loaded !== null && loaded.giftAmount === giftAmount && loaded.usePoints === usePoints;
+  const canPay = current && outstanding === 0 && !paying && (!paymentNeeded || cardChosen);
 
   /** A new e-gift amount: the card is chosen again, and the load runs with it. */
   const changeGiftAmount = (next: number) => {
