@@ -1,0 +1,334 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { appConfig } from '../../core/config/appConfig';
+import { navigateTo } from '../../core/navigation/navigateTo';
+import { selfPickupAction } from '../../core/store/actionTypes';
+import { webViewFake } from '../../platform/webView';
+import type {
+  MakePaymentPayload,
+  PickupCheckoutPayload,
+  PrePaymentDetails,
+} from '../../records/selfPickup';
+import { bodyOf } from '../../testing/accountBackend';
+import { gate } from '../../testing/catalogueFixtures';
+import { historyAt } from '../../testing/navigationTesting';
+import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
+import { makeTestStore } from '../../testing/testStore';
+
+const ok = (Data: unknown): ScriptedAnswer => ({ data: { Status: true, Message: '', Data } });
+
+const CheckoutPayload = { total: 18.6, login_outlet_id: 905 } as PickupCheckoutPayload;
+const params = { OrderId: 801, OriginTotal: 18.6, CheckoutPayload };
+const card = (Id: number, fields: object = {}) => ({
+  Id,
+  Brand: 'Visa',
+  Bank: 'DBS',
+  FirstDigits: '414709',
+  LastDigits: String(Id).slice(-4),
+  ExpirationMonth: 8,
+  ExpirationYear: 2099,
+  ...fields,
+});
+
+const details = (fields: Partial<PrePaymentDetails> = {}): PrePaymentDetails => ({
+  TotalPayable: '18.60',
+  CreditCards: [card(4242), card(1111, { ExpirationYear: 2020 })],
+  UseVoucherAmount: 0,
+  AvalVoucherAmount: 35,
+  GiftVoucherForfeitedAmount: 0,
+  UsePoints: 1860,
+  UsePointsAmount: 18.6,
+  EarnPoints: 18,
+  ...fields,
+});
+
+/** The payment step's backend; pre-payment answers follow the amount asked unless scripted. */
+function paymentBackend(
+  answer: (asked: Record<string, unknown>) => PrePaymentDetails = () => details(),
+) {
+  return createScriptedAdapter()
+    .on('/SelfPickup/GetShoppingCart', { data: { Status: true, pro_total: 18.6, merchants: [] } })
+    .on('/SelfPickup/GetPrePaymentDetails', (config) => ok(answer(bodyOf(config))))
+    .on(
+      '/SelfPickup/GetSelfPickupPaymentModes',
+      ok([
+        { Id: 1, Minimum: 1 },
+        { Id: 3, Minimum: 0 },
+        { Id: 4, Minimum: 0 },
+      ]),
+    )
+    .on('/Customers/GetBalanceAmount', ok(80))
+    .on('/Customers/GetProfile', ok({ id: 7 }))
+    .on(
+      '/SelfPickup/MakePayment',
+      ok({ order_id: 801, payment_url: 'http://127.0.0.1:8080/hosted/payment?orderId=801' }),
+    );
+}
+
+/** The outlet, day and slot of the order, as the earlier steps stored them. */
+function choose(store: ReturnType<typeof makeTestStore>) {
+  store.dispatch(
+    selfPickupAction.setOutlet({
+      id: 405,
+      login_outlet_id: 905,
+      name: 'Outlet 5',
+      address1: '',
+      address2: '',
+      latitude: 1,
+      longitude: 1,
+      login_outlet_stopsell_timeslots: [],
+    }),
+  );
+  store.dispatch(selfPickupAction.setCollectionDate({ day: 'Wednesday', date: '2027-01-06' }));
+  store.dispatch(selfPickupAction.setCollectionTime({ Id: 2, Time: '12:00 - 13:00' }));
+}
+
+async function openPayment(backend: ReturnType<typeof paymentBackend>) {
+  const store = makeTestStore();
+  choose(store);
+  await renderScreen('SelfPickupMakePayment', params, { backend, store });
+  return store;
+}
+
+const tap = async (name: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+  await settle();
+};
+const chosen = (name: string) => screen.getByRole('radio', { name }).props.accessibilityState;
+const payButton = () =>
+  screen.queryByRole('button', { name: 'MAKE PAYMENT' }) ??
+  screen.getByRole('button', { name: 'SUBMIT ORDER' });
+
+describe('MakePaymentScreen', () => {
+  it('applies only the newest load, and waits for it before paying', async () => {
+    const slow = gate();
+    const left = (body: Record<string, unknown>) =>
+      details({ TotalPayable: Math.max(0, 18.6 - Number(body.UseGiftVoucherAmount)).toFixed(2) });
+    const backend = paymentBackend().on('/SelfPickup/GetPrePaymentDetails', async (config) => {
+      const body = bodyOf(config);
+      // The $10 answer is held back until the $20 one has come.
+      if (body.UseGiftVoucherAmount === 10) await slow.wait;
+      return ok(left(body));
+    });
+    await openPayment(backend);
+    expect(bodyOf(backend.sentTo('/GetPrePaymentDetails')[0])).toEqual({
+      IsUseGiftVouchers: false,
+      IsUsePoints: false,
+      OrderAmount: 18.6,
+      UseGiftVoucherAmount: 0,
+      OrderId: 801,
+    });
+    const more = screen.getByRole('button', { name: 'More e-gift amount' });
+    await act(async () => {
+      fireEvent.press(more);
+    });
+    await act(async () => {
+      fireEvent.press(more);
+    });
+    await settle();
+    expect(backend.sentTo('/GetPrePaymentDetails')).toHaveLength(3);
+    expect(screen.getByText('$0.00')).toBeTruthy();
+    // The $10 load is still out: nothing can be submitted yet.
+    expect(payButton()).toBeDisabled();
+    await act(async () => slow.open());
+    await settle();
+    expect(screen.getByText('$0.00')).toBeTruthy();
+    expect(screen.queryByText('$8.60')).toBeNull();
+    expect(payButton()).toBeEnabled();
+  });
+
+  it('pays nothing after a failed reload until the shown amount loads', async () => {
+    let fail = false;
+    const backend = paymentBackend().on('/SelfPickup/GetPrePaymentDetails', () =>
+      fail ? { status: 500, data: { Message: 'Payments are resting' } } : ok(details()),
+    );
+    await openPayment(backend);
+    fail = true;
+    await tap('More e-gift amount');
+    expect(screen.getByText('Payments are resting')).toBeTruthy();
+    await tap('OK');
+    fireEvent.press(screen.getByRole('radio', { name: 'DBS *4242' }));
+    expect(payButton()).toBeDisabled();
+    fail = false;
+    await tap('More e-gift amount');
+    fireEvent.press(screen.getByRole('radio', { name: 'DBS *4242' }));
+    expect(payButton()).toBeEnabled();
+  });
+
+  it('clears the card on an amount change and keeps it on the points switch', async () => {
+    await openPayment(paymentBackend());
+    fireEvent.press(screen.getByRole('radio', { name: 'DBS *4242' }));
+    expect(chosen('DBS *4242')).toMatchObject({ checked: true });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('switch', { name: 'Redeem points' }));
+    });
+    await settle();
+    expect(chosen('DBS *4242')).toMatchObject({ checked: true });
+    await tap('More e-gift amount');
+    expect(chosen('DBS *4242')).toMatchObject({ checked: false });
+    expect(payButton()).toBeDisabled();
+    fireEvent.press(screen.getByRole('radio', { name: 'DBS *4242' }));
+    expect(payButton()).toBeEnabled();
+    // An expired card cannot be chosen.
+    expect(chosen('DBS *1111')).toMatchObject({ disabled: true });
+  });
+
+  it('stops the e-gift amount at the last whole $10 of the redeemable amount', async () => {
+    const backend = paymentBackend();
+    await openPayment(backend);
+    for (let i = 0; i < 4; i += 1) await tap('More e-gift amount');
+    expect(screen.getByText('30.00')).toBeTruthy();
+    expect(
+      backend.sentTo('/GetPrePaymentDetails').map((c) => bodyOf(c).UseGiftVoucherAmount),
+    ).toEqual([0, 10, 20, 30]);
+  });
+
+  it('sends one payment for a double press and opens the hosted page with it', async () => {
+    const slow = gate();
+    const backend = paymentBackend().on('/SelfPickup/MakePayment', async () => {
+      await slow.wait;
+      return ok({ order_id: 801, payment_url: 'http://127.0.0.1:8080/hosted/payment?orderId=801' });
+    });
+    await openPayment(backend);
+    fireEvent.press(screen.getByRole('radio', { name: 'DBS *4242' }));
+    await act(async () => {
+      fireEvent.press(payButton());
+      fireEvent.press(payButton());
+    });
+    await act(async () => slow.open());
+    await settle();
+    expect(backend.sentTo('/SelfPickup/MakePayment')).toHaveLength(1);
+    const sent = bodyOf(backend.sentTo('/SelfPickup/MakePayment')[0]);
+    expect(sent).toMatchObject({ OrderId: 801, UseCreditCardId: 4242, PaymentGateway: 1 });
+    expect(currentRoute()).toMatchObject({
+      name: 'SelfPickupPaymentWebView',
+      params: { MakePaymentPayload: sent, CheckoutPayload },
+    });
+  });
+
+  it('asks about a forfeited part, then submits without a page and opens the history', async () => {
+    const backend = paymentBackend((body) =>
+      Number(body.UseGiftVoucherAmount) > 0
+        ? details({ TotalPayable: '0.00', UseVoucherAmount: 50, GiftVoucherForfeitedAmount: 5.5 })
+        : details(),
+    ).on('/SelfPickup/MakePayment', ok({ order_id: 801, payment_url: '' }));
+    await openPayment(backend);
+    await tap('More e-gift amount');
+    expect(screen.getByText('Full payment using E-Gift Vouchers / points')).toBeTruthy();
+    await tap('SUBMIT ORDER');
+    expect(
+      screen.getByText(`KESTROVA TOTAL: ${appConfig.defaultCurrencySymbol}44.50`),
+    ).toBeTruthy();
+    expect(screen.getByText('The balance of $5.50 will be forfeited.')).toBeTruthy();
+    await tap('CANCEL');
+    expect(backend.sentTo('/SelfPickup/MakePayment')).toHaveLength(0);
+    await tap('SUBMIT ORDER');
+    await tap('OK');
+    expect(bodyOf(backend.sentTo('/SelfPickup/MakePayment')[0])).toMatchObject({
+      PaymentAmount: 0,
+      PaymentGateway: 3,
+      UseCreditCardId: 0,
+      UseVoucherAmount: 10,
+    });
+    expect(currentRoute()).toEqual({
+      name: 'AccountOrderHistory',
+      params: { IsSelfPickupComplete: true },
+    });
+    expect(historyAt('Home', 'Home')).toEqual(['HomeLanding']);
+  });
+});
+
+const back = appConfig.paymentReturnUrl;
+const sentPayment = { OrderId: 801, OriginTotal: 18.6 } as MakePaymentPayload;
+
+describe('SelfPickupPaymentWebViewScreen and the failed screen', () => {
+  const openPage = async (backend = createScriptedAdapter()) => {
+    const store = makeTestStore();
+    choose(store);
+    const seen: string[] = [];
+    store.subscribe(() => {
+      const { outlet, collectionDate, collectionTime } = store.getState().selfPickup;
+      seen.push(`${outlet === null}${collectionDate === null}${collectionTime === null}`);
+    });
+    await renderScreen(
+      'SelfPickupPaymentWebView',
+      {
+        PaymentUrl: 'http://127.0.0.1:8080/hosted/payment?orderId=801',
+        MakePaymentPayload: sentPayment,
+        CheckoutPayload,
+      },
+      { backend, store },
+    );
+    return { store, seen };
+  };
+
+  it('clears the pickup choice in order on success and opens the history', async () => {
+    const { store, seen } = await openPage();
+    await act(async () => webViewFake.navigate(`${back}?success=true&orderId=999&chargeId=ch_1`));
+    await settle();
+    expect(store.getState().selfPickup).toMatchObject({
+      outlet: null,
+      collectionDate: null,
+      collectionTime: null,
+    });
+    // The outlet first, then the day, then the slot.
+    expect(seen.filter((s, i) => s !== seen[i - 1])).toEqual([
+      'falsefalsefalse',
+      'truefalsefalse',
+      'truetruefalse',
+      'truetruetrue',
+    ]);
+    expect(currentRoute()).toEqual({
+      name: 'AccountOrderHistory',
+      params: { IsSelfPickupComplete: true },
+    });
+  });
+
+  it('hands the sent order on to the failed screen, whose Back places it again', async () => {
+    const backend = createScriptedAdapter()
+      .on('/SelfPickup/Checkout', ok({ order_id: 802, origin_total: 18.6, payment_url: '' }))
+      .on('/SelfPickup/GetShoppingCart', { data: { Status: true, pro_total: 18.6, merchants: [] } })
+      .on('/SelfPickup/GetPrePaymentDetails', ok(details()))
+      .on('/SelfPickup/GetSelfPickupPaymentModes', ok([]))
+      .on('/Customers/GetBalanceAmount', ok(0));
+    const store = makeTestStore();
+    await renderScreen('SelfPickupMakePayment', params, { backend, store });
+    await act(async () =>
+      navigateTo('SelfPickupPaymentWebView', {
+        PaymentUrl: 'http://127.0.0.1:8080/hosted/payment?orderId=801',
+        MakePaymentPayload: sentPayment,
+        CheckoutPayload,
+      }),
+    );
+    await settle();
+    await act(async () => webViewFake.navigate(`${back}?success=false&message=Card+declined`));
+    await settle();
+    expect(currentRoute()).toEqual({
+      name: 'SelfPickupPaymentFailed',
+      params: { OrderId: 801, OriginTotal: 18.6, Message: 'Card declined', CheckoutPayload },
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    });
+    await settle();
+    expect(backend.sentTo('/SelfPickup/Checkout').map(bodyOf)).toEqual([CheckoutPayload]);
+    expect(currentRoute()).toEqual({
+      name: 'SelfPickupMakePayment',
+      params: { OrderId: 802, OriginTotal: 18.6, CheckoutPayload },
+    });
+    expect(bodyOf(backend.sentTo('/GetPrePaymentDetails').at(-1)!).OrderId).toBe(802);
+  });
+
+  it('sends a signed-out customer from the failed screen to the shop', async () => {
+    await renderScreen(
+      'SelfPickupPaymentFailed',
+      { OrderId: 801, OriginTotal: 1, Message: '', CheckoutPayload },
+      { signedIn: false },
+    );
+    expect(currentRoute().name).not.toBe('SelfPickupPaymentFailed');
+  });
+});
