@@ -4,20 +4,17 @@ import { dateText } from '../../core/format/dates';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { appConfig } from '../../core/config/appConfig';
 import { t } from '../../i18n';
-import { AppText } from '../../widgets';
 import {
   GroupBuyDeliveryItem,
   GroupBuyOrderProductItem,
   OrderSubtotal,
-  StatusIcon,
   SubtotalRow,
 } from '../../widgets/orders';
 import { orderAddressText, orderStatusLook } from './orderLooks';
 import { readOrderLineParams } from './orderParams';
-import { Columns, DetailCard, LabelValueRow, StackedValue } from './parts/DetailBits';
+import { Columns, DetailCard, StatusLine, LabelValueRow, StackedValue } from './parts/DetailBits';
 import { useGroupBuyOrderDetail } from './useGroupBuyOrderDetail';
-import DetailScroll from './parts/DetailScroll';
-import { colors } from '../../widgets/theme';
+import { DetailScreen } from './parts/DetailScroll';
 
 export { screenOptions } from './GroupBuyOrderDetailScreen.options';
 
@@ -26,7 +23,7 @@ export default function GroupBuyOrderDetailScreen({
   route,
 }: ScreenProps<'AccountGroupBuyOrderDetail'>) {
   const detail = useGroupBuyOrderDetail(readOrderLineParams(route.params).OrderDetailId);
-  const { record, summary, action } = detail;
+  const { record, summary } = detail;
   const header = record?.Order;
   const a = (key: Parameters<typeof t<'account'>>[1]) => t('account', key);
 
@@ -37,16 +34,7 @@ export default function GroupBuyOrderDetailScreen({
           return (
             <>
               <DetailCard>
-                <View style={styles.status}>
-                  <StatusIcon kind={look.icon} color={look.color} />
-                  <AppText
-                    numberOfLines={1}
-                    weight="SemiBold"
-                    style={[styles.statusText, { color: look.color }]}
-                  >
-                    {record.StatusName}
-                  </AppText>
-                </View>
+                <StatusLine icon={look.icon} color={look.color} name={record.StatusName} />
                 <Columns>
                   <StackedValue label={a('label_order_id')} value={header.OrderNumber} />
                   <StackedValue
@@ -127,23 +115,13 @@ export default function GroupBuyOrderDetailScreen({
       : null;
 
   return (
-    <View style={styles.screen}>
-      <DetailScroll
-        testID="group-buy-order-detail"
-        refreshing={detail.refreshing}
-        onRefresh={detail.refresh}
-      >
-        {content}
-      </DetailScroll>
-      {action.feedback}
-    </View>
+    <DetailScreen testID="group-buy-order-detail" detail={detail}>
+      {content}
+    </DetailScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.Background },
-  status: { flexDirection: 'row', alignItems: 'center' },
-  statusText: { fontSize: 16, marginLeft: 8 },
   rows: { marginTop: 12 },
   totals: { paddingTop: 10 },
 });

@@ -10,7 +10,7 @@ import { readOrderIdParams } from './orderParams';
 import { isRefunded, orderColors } from './orderLooks';
 import { Band, LabelValueRow } from './parts/DetailBits';
 import { useOfflineOrderDetail } from './useOfflineOrderDetail';
-import DetailScroll from './parts/DetailScroll';
+import { DetailScreen } from './parts/DetailScroll';
 import { colors } from '../../widgets/theme';
 
 export { screenOptions } from './OfflineOrderDetailScreen.options';
@@ -40,7 +40,7 @@ export default function OfflineOrderDetailScreen({
 }: ScreenProps<'AccountOfflineOrderDetail'>) {
   const orderId = readOrderIdParams(route.params).OrderId;
   const detail = useOfflineOrderDetail(orderId);
-  const { record, action } = detail;
+  const { record } = detail;
   const a = (key: Parameters<typeof t<'account'>>[1]) => t('account', key);
 
   const content =
@@ -160,21 +160,13 @@ export default function OfflineOrderDetailScreen({
       : null;
 
   return (
-    <View style={styles.screen}>
-      <DetailScroll
-        testID="offline-order-detail"
-        refreshing={detail.refreshing}
-        onRefresh={detail.refresh}
-      >
-        {content}
-      </DetailScroll>
-      {action.feedback}
-    </View>
+    <DetailScreen testID="offline-order-detail" detail={detail}>
+      {content}
+    </DetailScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.Background },
   section: { backgroundColor: colors.White, padding: 15, marginTop: 10 },
   refunded: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   refundedText: { marginLeft: 8, color: orderColors.grey, fontSize: 14 },

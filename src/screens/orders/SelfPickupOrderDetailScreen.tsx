@@ -5,15 +5,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { AppText } from '../../widgets';
-import { money, StatusIcon, SubtotalRow, TouchpointSurveyPrompt } from '../../widgets/orders';
+import { money, SubtotalRow, TouchpointSurveyPrompt } from '../../widgets/orders';
 import { orderColors, pickupRowLook } from './orderLooks';
 import { readOrderLineParams } from './orderParams';
 import CallBar from './parts/CallBar';
-import { Columns, DetailCard, StackedValue } from './parts/DetailBits';
+import { Columns, DetailCard, StatusLine, StackedValue } from './parts/DetailBits';
 import OrderQr from './parts/OrderQr';
 import { outletText, pickupSlotText, pickupTotals } from './pickupOrder';
 import { useSelfPickupOrderDetail } from './useSelfPickupOrderDetail';
-import DetailScroll from './parts/DetailScroll';
+import { DetailScreen } from './parts/DetailScroll';
 import { colors } from '../../widgets/theme';
 
 export { screenOptions } from './SelfPickupOrderDetailScreen.options';
@@ -24,7 +24,7 @@ export default function SelfPickupOrderDetailScreen({
 }: ScreenProps<'AccountSelfPickupOrderDetail'>) {
   const { OrderId: orderId, OrderDetailId: orderDetailId } = readOrderLineParams(route.params);
   const detail = useSelfPickupOrderDetail(orderId, orderDetailId);
-  const { record, qrText, action } = detail;
+  const { record, qrText } = detail;
   const look = record ? pickupRowLook(record.Status) : null;
   const s = (key: Parameters<typeof t<'selfPickup'>>[1]) => t('selfPickup', key);
 
@@ -33,16 +33,11 @@ export default function SelfPickupOrderDetailScreen({
       <>
         <OrderQr value={qrText} qrRef={detail.qr} style={styles.qr} />
         <DetailCard>
-          <View style={styles.status}>
-            <StatusIcon kind={look?.icon ?? 'neutral'} color={look?.color ?? orderColors.grey} />
-            <AppText
-              numberOfLines={1}
-              weight="SemiBold"
-              style={[styles.statusText, { color: look?.color ?? orderColors.grey }]}
-            >
-              {record.StatusName}
-            </AppText>
-          </View>
+          <StatusLine
+            icon={look?.icon ?? 'neutral'}
+            color={look?.color ?? orderColors.grey}
+            name={record.StatusName}
+          />
           <Columns>
             <StackedValue label={s('order_id')} value={record.Order?.OrderNumber ?? ''} />
             <StackedValue
@@ -117,24 +112,14 @@ export default function SelfPickupOrderDetailScreen({
     ) : null;
 
   return (
-    <View style={styles.screen}>
-      <DetailScroll
-        testID="self-pickup-order-detail"
-        refreshing={detail.refreshing}
-        onRefresh={detail.refresh}
-      >
-        {content}
-      </DetailScroll>
-      {action.feedback}
-    </View>
+    <DetailScreen testID="self-pickup-order-detail" detail={detail}>
+      {content}
+    </DetailScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.Background },
   qr: { marginTop: 16 },
-  status: { flexDirection: 'row', alignItems: 'center' },
-  statusText: { fontSize: 16, marginLeft: 8 },
   item: { flexDirection: 'row', paddingVertical: 8 },
   picture: { width: 75, height: 75 },
   itemBody: { flex: 1, marginLeft: 10 },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { AppText } from '../../../widgets';
+import { StatusIcon } from '../../../widgets/orders';
 import { colors } from '../../../widgets/theme';
 
 /** A white card of the order details, set in from the sides with a thin border. */
@@ -23,6 +24,26 @@ export function StackedValue({ label, value }: { label: string; value: ReactNode
       ) : (
         value
       )}
+    </View>
+  );
+}
+
+/** An order's status: its icon and name in the status colour. */
+export function StatusLine({
+  icon,
+  color,
+  name,
+}: {
+  icon: Parameters<typeof StatusIcon>[0]['kind'];
+  color: string;
+  name: string;
+}) {
+  return (
+    <View style={styles.status}>
+      <StatusIcon kind={icon} color={color} />
+      <AppText numberOfLines={1} weight="SemiBold" style={[styles.statusText, { color }]}>
+        {name}
+      </AppText>
     </View>
   );
 }
@@ -66,6 +87,8 @@ export function Band({ title, color }: { title: string; color: string }) {
 }
 
 const styles = StyleSheet.create({
+  status: { flexDirection: 'row', alignItems: 'center' },
+  statusText: { fontSize: 16, marginLeft: 8 },
   card: {
     marginHorizontal: 15,
     marginTop: 16,

@@ -3,11 +3,13 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
+  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { Refreshing } from '../../../widgets';
+import { colors } from '../../../widgets/theme';
 
 type Props = {
   testID: string;
@@ -47,4 +49,38 @@ export default function DetailScroll({
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingBottom: 30 } });
+/** What a detail screen's load gives its frame. */
+export type DetailLoad = {
+  refreshing: boolean;
+  refresh: () => unknown;
+  action: { feedback: ReactNode };
+};
+
+/** An order detail screen: the grey page, the refreshing body, and the load's overlay and error card. */
+export function DetailScreen({
+  testID,
+  detail,
+  children,
+}: {
+  testID: string;
+  detail: DetailLoad;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.screen}>
+      <DetailScroll
+        testID={testID}
+        refreshing={detail.refreshing}
+        onRefresh={() => void detail.refresh()}
+      >
+        {children}
+      </DetailScroll>
+      {detail.action.feedback}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 30 },
+  screen: { flex: 1, backgroundColor: colors.Background },
+});
