@@ -1,8 +1,6 @@
 import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { appConfig } from '../../core/config/appConfig';
 import { dateText } from '../../core/format/dates';
-import { formatCurrency } from '../../core/format/currencyFormat';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
@@ -16,14 +14,12 @@ import {
 } from '../../widgets/icons/lineIcons';
 import { ContentDialog } from '../../widgets/overlays/cards';
 import { colors } from '../../widgets/theme';
+import PickupTotals from './parts/PickupTotals';
 import PickupVoucherSheet from './parts/PickupVoucherSheet';
 import ReviewCartLine from './parts/ReviewCartLine';
 import { lineKey, useReviewOrder } from './useReviewOrder';
 
 export { screenOptions } from './ReviewOrderScreen.options';
-
-const money = (amount: number | undefined) =>
-  `${appConfig.defaultCurrencySymbol}${formatCurrency(amount ?? 0)}`;
 
 /** The self-pickup review: the cart with steppers, the outlet and slot, vouchers, MAKE PAYMENT. */
 export default function ReviewOrderScreen(_props: ScreenProps<'SelfPickupReviewOrder'>) {
@@ -97,35 +93,13 @@ export default function ReviewOrderScreen(_props: ScreenProps<'SelfPickupReviewO
         </Pressable>
       </ScrollView>
       <View style={styles.bottom}>
-        <View style={styles.sums}>
-          <AppText font="body" style={styles.small}>
-            {`${t('selfPickup', 'label_promotion')} ${appConfig.defaultCurrencySymbol}(${formatCurrency(cart?.cart_discount_total ?? 0)})`}
-          </AppText>
-          <AppText weight="SemiBold" style={styles.small}>
-            {t('selfPickup', 'label_subtotal')}
-          </AppText>
-          <AppText font="body" style={styles.small}>
-            <AppText weight="SemiBold" style={styles.total}>
-              {`${money(cart?.pro_total)} `}
-            </AppText>
-            {`${t('selfPickup', 'earn')} `}
-            <AppText weight="SemiBold" style={styles.red}>
-              {cart?.points_to_be_earn ?? 0}
-            </AppText>
-            {` ${t('selfPickup', 'points').toLowerCase()}`}
-          </AppText>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !r.mayCheckOut }}
-          disabled={!r.mayCheckOut}
+        <PickupTotals
+          cart={cart}
+          pointsInRed
+          buttonText={t('selfPickup', 'btn_make_payment')}
+          enabled={r.mayCheckOut}
           onPress={r.makePayment}
-          style={[styles.pay, !r.mayCheckOut ? styles.payOff : null]}
-        >
-          <AppText weight="SemiBold" style={styles.payText}>
-            {t('selfPickup', 'btn_make_payment')}
-          </AppText>
-        </Pressable>
+        />
       </View>
       <PickupVoucherSheet {...sheet} feedback={r.action.feedback} />
       {r.info !== null ? (
@@ -174,26 +148,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   voucherText: { flex: 1, fontSize: 14, color: colors.Dark, marginLeft: 10 },
-  bottom: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.White,
-    borderTopWidth: 1,
-    borderTopColor: colors.divider,
-    padding: 16,
-  },
-  sums: { flex: 1 },
-  small: { fontSize: 12, color: colors.Dark },
-  total: { fontSize: 15, color: colors.paleRed },
-  red: { color: colors.paleRed },
-  pay: {
-    backgroundColor: colors.paleRed,
-    borderRadius: 20,
-    paddingHorizontal: 18,
-    paddingVertical: 12,
-  },
-  payOff: { backgroundColor: colors.Grey25p },
-  payText: { color: colors.White, fontSize: 14 },
+  bottom: { backgroundColor: colors.White, borderTopWidth: 1, borderTopColor: colors.divider },
   infoBody: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 24, paddingBottom: 16 },
   infoMessage: { fontSize: 16, color: colors.Dark, marginTop: 14, textAlign: 'center' },
 });

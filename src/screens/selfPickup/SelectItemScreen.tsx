@@ -2,8 +2,6 @@ import { useLayoutEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 
-import { appConfig } from '../../core/config/appConfig';
-import { formatCurrency } from '../../core/format/currencyFormat';
 import { navigateTo, popTo } from '../../core/navigation/navigateTo';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { t } from '../../i18n';
@@ -14,12 +12,10 @@ import Loading from '../../widgets/overlays/Loading';
 import { colors } from '../../widgets/theme';
 import LoadingSelfPickupProductItem from './parts/LoadingSelfPickupProductItem';
 import PickupProductCard from './parts/PickupProductCard';
+import PickupTotals from './parts/PickupTotals';
 import { useSelectItem, type PickupTab } from './useSelectItem';
 
 export { screenOptions } from './SelectItemScreen.options';
-
-const money = (amount: number | undefined) =>
-  `${appConfig.defaultCurrencySymbol}${formatCurrency(amount ?? 0)}`;
 
 const capitalised = (text: string) => text.replace(/\b\p{L}/gu, (c) => c.toUpperCase());
 
@@ -149,33 +145,12 @@ export default function SelectItemScreen({ navigation }: ScreenProps<'SelfPickup
             {t('selfPickup', 'message_timeslot_unavailable')}
           </AppText>
         ) : null}
-        <View style={styles.totals}>
-          <View style={styles.sums}>
-            <AppText font="body" style={styles.small}>
-              {`${t('selfPickup', 'label_promotion')} ${appConfig.defaultCurrencySymbol}(${formatCurrency(cart?.cart_discount_total ?? 0)})`}
-            </AppText>
-            <AppText weight="SemiBold" style={styles.small}>
-              {t('selfPickup', 'label_subtotal')}
-            </AppText>
-            <AppText font="body" style={styles.small}>
-              <AppText weight="SemiBold" style={styles.total}>
-                {`${money(cart?.pro_total)} `}
-              </AppText>
-              {`${t('selfPickup', 'earn')} ${cart?.points_to_be_earn ?? 0} ${t('selfPickup', 'points').toLowerCase()}`}
-            </AppText>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !s.checkoutEnabled }}
-            disabled={!s.checkoutEnabled}
-            onPress={() => navigateTo('SelfPickupReviewOrder', {})}
-            style={[styles.checkout, !s.checkoutEnabled ? styles.checkoutOff : null]}
-          >
-            <AppText weight="SemiBold" style={styles.checkoutText}>
-              {`${t('selfPickup', 'btn_checkout')} (${s.lines})`}
-            </AppText>
-          </Pressable>
-        </View>
+        <PickupTotals
+          cart={cart}
+          buttonText={`${t('selfPickup', 'btn_checkout')} (${s.lines})`}
+          enabled={s.checkoutEnabled}
+          onPress={() => navigateTo('SelfPickupReviewOrder', {})}
+        />
       </View>
       {s.loading ? <Loading /> : null}
       {s.feedback}
@@ -216,16 +191,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  totals: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  sums: { flex: 1 },
-  small: { fontSize: 12, color: colors.Dark },
-  total: { fontSize: 15, color: colors.paleRed },
-  checkout: {
-    backgroundColor: colors.paleRed,
-    borderRadius: 20,
-    paddingHorizontal: 18,
-    paddingVertical: 12,
-  },
-  checkoutOff: { backgroundColor: colors.Grey25p },
-  checkoutText: { color: colors.White, fontSize: 14 },
 });

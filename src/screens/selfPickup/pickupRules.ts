@@ -5,6 +5,8 @@
  */
 import dayjs from 'dayjs';
 
+import { appConstants } from '../../core/constants/appConstants';
+
 import type {
   CollectionTimeSlot,
   PickupCart,
@@ -129,4 +131,14 @@ export function slotInvalidAfter(
   const start = slotStart(slot);
   if (!date || start === null) return true;
   return !isChosenSlotValid(cart, date, start);
+}
+
+/** The text key of a cart answer that reports a problem (`Status` false), or null. */
+export function cartProblemKey(
+  cart: Pick<PickupCart, 'Status' | 'ErrorType'>,
+): 'error_message_total_less_than_promotion' | 'error_message_cart_unknown' | null {
+  if (cart.Status) return null;
+  return Number(cart.ErrorType) === appConstants.cartErrorType.totalLessThanPromotion
+    ? 'error_message_total_less_than_promotion'
+    : 'error_message_cart_unknown';
 }

@@ -4,7 +4,6 @@ import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useLatestOnly } from '../../core/async/latestOnly';
-import { appConstants } from '../../core/constants/appConstants';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { isRecord } from '../../core/store/shape';
@@ -34,7 +33,7 @@ import {
 } from '../../services/selfPickupActions';
 import { errorText, useAsyncAction } from '../../widgets/overlays';
 import { buildPickupCheckoutPayload } from './pickupCheckout';
-import { isCheckoutEnabled, slotInvalidAfter } from './pickupRules';
+import { cartProblemKey, isCheckoutEnabled, slotInvalidAfter } from './pickupRules';
 
 /** A pickup voucher is known by its code. */
 export const byVoucherCode: VoucherIdentity<PickupPromoVoucher> = (voucher) => voucher.Code;
@@ -102,16 +101,8 @@ export function useReviewOrder() {
           collectionTime: slot,
         }),
       );
-      if (!next.Status) {
-        showError(
-          t(
-            'selfPickup',
-            Number(next.ErrorType) === appConstants.cartErrorType.totalLessThanPromotion
-              ? 'error_message_total_less_than_promotion'
-              : 'error_message_cart_unknown',
-          ),
-        );
-      }
+      const problem = cartProblemKey(next);
+      if (problem !== null) showError(t('selfPickup', problem));
       setSlotInvalid((previous) => slotInvalidAfter(next, date?.date, slot, previous));
       setCart(next);
     } catch (failure) {

@@ -3,7 +3,6 @@ import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useLatestOnly } from '../../core/async/latestOnly';
-import { appConstants } from '../../core/constants/appConstants';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/storeTypes';
 import { t } from '../../i18n';
@@ -21,7 +20,13 @@ import {
   getShoppingCart,
 } from '../../services/selfPickupActions';
 import { useAsyncAction } from '../../widgets/overlays/useAsyncAction';
-import { isCheckoutEnabled, lineCount, slotInvalidAfter, unitLine } from './pickupRules';
+import {
+  cartProblemKey,
+  isCheckoutEnabled,
+  lineCount,
+  slotInvalidAfter,
+  unitLine,
+} from './pickupRules';
 
 export type PickupTab = { key: string; title: string; categoryId: number };
 
@@ -72,16 +77,8 @@ export function useSelectItem() {
     );
     if (!answer.ok || !answer.value.current) return;
     const next = answer.value.value;
-    if (!next.Status) {
-      showError(
-        t(
-          'selfPickup',
-          Number(next.ErrorType) === appConstants.cartErrorType.totalLessThanPromotion
-            ? 'error_message_total_less_than_promotion'
-            : 'error_message_cart_unknown',
-        ),
-      );
-    }
+    const problem = cartProblemKey(next);
+    if (problem !== null) showError(t('selfPickup', problem));
     setSlotInvalid((previous) =>
       slotInvalidAfter(next, now.collectionDate?.date, now.collectionTime, previous),
     );

@@ -1,16 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { appConfig } from '../../../core/config/appConfig';
-import { formatCurrency } from '../../../core/format/currencyFormat';
 import { t } from '../../../i18n';
 import type { PickupCart, PickupProduct, PickupProductUnit } from '../../../records/selfPickup';
 import AppText from '../../../widgets/AppText';
-import { MinusSignIcon, PlusSignIcon } from '../../../widgets/icons/pickupIcons';
 import { Image } from '../../../widgets/media/LazyImage';
 import { colors } from '../../../widgets/theme';
 import { isUnitOrderable, unitLine } from '../pickupRules';
-
-const money = (amount: number) => `${appConfig.defaultCurrencySymbol}${formatCurrency(amount)}`;
+import PickupStepper from './PickupStepper';
+import PickupUnitPrice from './PickupUnitPrice';
 
 function UnitRow({
   product,
@@ -28,50 +25,20 @@ function UnitRow({
   const { qty } = unitLine(cart, product.Id, unit.Id);
   const orderable = isUnitOrderable(unit);
   const minusOn = orderable && qty > 0;
-  const name = unit.Name ? `${unit.Name}  -  ` : '';
   const label = `${product.Name} ${unit.Name}`.trim();
   return (
     <View style={styles.unit}>
-      <AppText style={styles.unitText}>
-        <AppText weight="SemiBold">{name}</AppText>
-        <AppText weight="SemiBold" style={styles.price}>{`${money(unit.ProPrice)} `}</AppText>
-        {unit.ProPrice !== unit.Price ? (
-          <AppText font="body" style={styles.usual}>
-            {money(unit.Price)}
-          </AppText>
-        ) : null}
-      </AppText>
-      <View style={styles.stepper}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`minus ${label}`}
-          accessibilityState={{ disabled: !minusOn, busy }}
-          disabled={!minusOn}
-          onPress={() => onStep(-1)}
-          style={styles.minus}
-        >
-          <MinusSignIcon />
-          {!minusOn ? <View style={styles.veil} /> : null}
-        </Pressable>
-        <AppText
-          weight="SemiBold"
-          style={[styles.qty, !orderable ? styles.dim : null]}
-          testID={`qty-${product.Id}-${unit.Id}`}
-        >
-          {qty}
-        </AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`plus ${label}`}
-          accessibilityState={{ disabled: !orderable, busy }}
-          disabled={!orderable}
-          onPress={() => onStep(1)}
-          style={styles.plus}
-        >
-          <PlusSignIcon />
-          {!orderable ? <View style={styles.veil} /> : null}
-        </Pressable>
-      </View>
+      <PickupUnitPrice unit={unit} nameBold style={styles.unitText} />
+      <PickupStepper
+        label={label}
+        qty={qty}
+        qtyTestID={`qty-${product.Id}-${unit.Id}`}
+        minusOn={minusOn}
+        plusOn={orderable}
+        dim={!orderable}
+        busy={busy}
+        onStep={onStep}
+      />
     </View>
   );
 }
@@ -175,36 +142,4 @@ const styles = StyleSheet.create({
     borderTopColor: colors.dividerLight,
   },
   unitText: { flex: 1, fontSize: 14, color: colors.Dark },
-  price: { color: colors.paleRed },
-  usual: { fontSize: 12, color: colors.Grey85p, textDecorationLine: 'line-through' },
-  stepper: { flexDirection: 'row', alignItems: 'center' },
-  minus: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: colors.divider,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  plus: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: colors.paleRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: colors.White50p,
-  },
-  qty: { width: 34, textAlign: 'center', fontSize: 15, color: colors.Dark },
-  dim: { opacity: 0.4 },
 });
