@@ -5,7 +5,6 @@ import {
   buildPickupCheckoutPayload,
   isPaymentNeeded,
   keptGiftAmount,
-  steppedGiftAmount,
 } from './pickupCheckout';
 import { byVoucherCode } from './useReviewOrder';
 
@@ -244,16 +243,6 @@ describe('the payment rules', () => {
     ['nothing to pay and nothing used', details({ TotalPayable: 0 }), false, 0, true],
   ])('payment needed: %s', (_case, held, points, gift, needed) => {
     expect(isPaymentNeeded(held, points, gift)).toBe(needed);
-  });
-
-  it.each([
-    [30, 35, 1, null],
-    [20, 35, 1, 30],
-    [0, 35, -1, null],
-    [10, 35, -1, 0],
-    [0, 0, 1, null],
-  ])('from %p with %p redeemable, a step of %p gives %p', (amount, redeemable, change, next) => {
-    expect(steppedGiftAmount(amount, redeemable, change as 1 | -1)).toBe(next);
   });
 
   it('shows the e-gift amount the order keeps before the forfeited part', () => {

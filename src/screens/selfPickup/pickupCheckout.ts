@@ -1,7 +1,7 @@
 /**
  * The self-pickup order as the review step places it, and the payment step's
  * rules: which ways to pay the backend offers, whether anything is left to
- * pay, how the e-gift amount moves, and the payment request.
+ * pay, and the payment request.
  */
 import type {
   CollectionTimeSlot,
@@ -103,19 +103,6 @@ export function isPaymentNeeded(
   if (numberOr0(details.TotalPayable) !== 0) return true;
   if (usePoints || giftAmount > 0) return false;
   return !(numberOr0(details.GiftVoucherForfeitedAmount) > 0);
-}
-
-export const giftAmountStep = 10;
-
-/** The e-gift amount one step down or up, or null where the stepper stops. */
-export function steppedGiftAmount(
-  amount: number,
-  redeemable: number,
-  change: 1 | -1,
-): number | null {
-  const next = amount + change * giftAmountStep;
-  if (next < 0 || next > redeemable) return null;
-  return next;
 }
 
 /** The part of the e-gift amount that the order takes, shown before the forfeited rest. */

@@ -13,6 +13,7 @@ import type {
   SavedCreditCard,
 } from '../../records/selfPickup';
 import { addCardBackTo } from '../../services/addCardBackTo';
+import { stepGiftAmount } from '../../services/checkoutQuote';
 import { getProfile } from '../../services/customerActions';
 import { getBalanceAmount } from '../../services/egiftActions';
 import { amountValue, paymentModeId } from '../../services/paymentRules';
@@ -28,7 +29,6 @@ import {
   isPaymentNeeded,
   noPickupPaymentModes,
   pickupPaymentModes,
-  steppedGiftAmount,
   type PickupCardChoice,
   type PickupPaymentModes,
 } from './pickupCheckout';
@@ -163,8 +163,8 @@ export function useMakePayment(params: ReturnType<typeof readMakePaymentParams>)
     void load(next, now.current.usePoints);
   };
 
-  const stepGift = (change: 1 | -1) => {
-    const next = steppedGiftAmount(giftAmount, redeemable, change);
+  const stepGift = (direction: 'minus' | 'plus') => {
+    const next = stepGiftAmount(giftAmount, direction, redeemable);
     if (next !== null) changeGiftAmount(next);
   };
 
@@ -236,8 +236,6 @@ export function useMakePayment(params: ReturnType<typeof readMakePaymentParams>)
     setInfo,
     amountOpen,
     forfeitOpen,
-    minusOn: steppedGiftAmount(giftAmount, redeemable, -1) !== null,
-    plusOn: steppedGiftAmount(giftAmount, redeemable, 1) !== null,
     stepGift,
     openAmount: () => {
       if (redeemable > 0) setAmountOpen(true);

@@ -5,16 +5,24 @@ import AppText from '../AppText';
 import { money } from '../orders/money';
 import { colors } from '../theme';
 
-/** The order summary's total payable, with the GST note under its label. */
-export default function TotalPayableRow({ total }: { total: number }) {
+/** The order summary's total payable, with the GST note under its label (cart or pickup texts). */
+export default function TotalPayableRow({
+  total,
+  scope = 'cart',
+}: {
+  total: number;
+  scope?: 'cart' | 'selfPickup';
+}) {
   return (
     <View style={styles.row}>
       <View style={styles.grow}>
         <AppText weight="SemiBold" style={styles.total}>
-          {t('cart', 'label_total_payable').toUpperCase()}
+          {t(scope, 'label_total_payable').toUpperCase()}
         </AppText>
         <AppText font="body" style={styles.note}>
-          {t('cart', 'label_gst_include_where_applicable')}
+          {scope === 'selfPickup'
+            ? t('selfPickup', 'gst_included_where_applicable')
+            : t('cart', 'label_gst_include_where_applicable')}
         </AppText>
       </View>
       <AppText weight="SemiBold" style={styles.total}>

@@ -21,7 +21,7 @@ import { CardBrandIcon, NetsLogo, PayNowLogo, PlainCardIcon } from '../icons/pay
 import { colors } from '../theme';
 
 /** A way to pay: a radio mark, a logo, its texts; grey and inert once expired. */
-function OptionRow({
+export function OptionRow({
   label,
   icon,
   children,
