@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appConfig } from '../../core/config/appConfig';
 import { navigateTo } from '../../core/navigation/navigateTo';
-import { selfPickupAction } from '../../core/store/actionTypes';
 import { webViewFake } from '../../platform/webView';
 import type {
   MakePaymentPayload,
@@ -14,6 +13,7 @@ import { gate } from '../../testing/catalogueFixtures';
 import { historyAt } from '../../testing/navigationTesting';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
+import { choosePickup } from '../../testing/pickupFixtures';
 import { makeTestStore } from '../../testing/testStore';
 
 const ok = (Data: unknown): ScriptedAnswer => ({ data: { Status: true, Message: '', Data } });
@@ -66,27 +66,8 @@ function paymentBackend(
     );
 }
 
-/** The outlet, day and slot of the order, as the earlier steps stored them. */
-function choose(store: ReturnType<typeof makeTestStore>) {
-  store.dispatch(
-    selfPickupAction.setOutlet({
-      id: 405,
-      login_outlet_id: 905,
-      name: 'Outlet 5',
-      address1: '',
-      address2: '',
-      latitude: 1,
-      longitude: 1,
-      login_outlet_stopsell_timeslots: [],
-    }),
-  );
-  store.dispatch(selfPickupAction.setCollectionDate({ day: 'Wednesday', date: '2027-01-06' }));
-  store.dispatch(selfPickupAction.setCollectionTime({ Id: 2, Time: '12:00 - 13:00' }));
-}
-
 async function openPayment(backend: ReturnType<typeof paymentBackend>) {
-  const store = makeTestStore();
-  choose(store);
+  const store = choosePickup(makeTestStore());
   await renderScreen('SelfPickupMakePayment', params, { backend, store });
   return store;
 }
@@ -246,8 +227,7 @@ const sentPayment = { OrderId: 801, OriginTotal: 18.6 } as MakePaymentPayload;
 
 describe('SelfPickupPaymentWebViewScreen and the failed screen', () => {
   const openPage = async (backend = createScriptedAdapter()) => {
-    const store = makeTestStore();
-    choose(store);
+    const store = choosePickup(makeTestStore());
     const seen: string[] = [];
     store.subscribe(() => {
       const { outlet, collectionDate, collectionTime } = store.getState().selfPickup;

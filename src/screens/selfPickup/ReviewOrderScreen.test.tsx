@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { selfPickupAction } from '../../core/store/actionTypes';
 import type { PickupCart, PickupPromoVoucher } from '../../records/selfPickup';
 import { bodyOf, queryOf } from '../../testing/accountBackend';
 import { gate } from '../../testing/catalogueFixtures';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
+import { choosePickup, pickupCart } from '../../testing/pickupFixtures';
 import { makeTestStore } from '../../testing/testStore';
 
 const ok = (Data: unknown): ScriptedAnswer => ({ data: { Status: true, Message: '', Data } });
@@ -13,8 +13,7 @@ const refused = (Message: string): ScriptedAnswer => ({
   data: { Status: false, Message, Data: null },
 });
 
-const cart: PickupCart = {
-  Status: true,
+const cart: PickupCart = pickupCart({
   merchants: [
     {
       merchant_id: 1,
@@ -34,15 +33,8 @@ const cart: PickupCart = {
       ],
     },
   ],
-  pro_total: 12.5,
-  cart_discount_total: 0,
-  points_to_be_earn: 12,
-  SelfPickupExceed_Max_Capacity: 0,
-  SelfPickupEarliestCollectionDate: '2027-01-06T00:00:00',
   SelfPickupEarliestCollectionTimeFrom: '09:00',
-  SelfPickupEarliestCollectionTimeTo: '18:00',
-  SelfPickupInvalidDateTime: false,
-};
+});
 
 const voucher = (Code: string, Name: string, fields: Partial<PickupPromoVoucher> = {}) => ({
   Code,
@@ -67,21 +59,7 @@ function reviewBackend(options: { temporary?: boolean; vouchers?: PickupPromoVou
 }
 
 async function openReview(backend: ReturnType<typeof reviewBackend>) {
-  const store = makeTestStore();
-  store.dispatch(
-    selfPickupAction.setOutlet({
-      id: 405,
-      login_outlet_id: 905,
-      name: 'Outlet 5',
-      address1: '14 Main Road',
-      address2: '',
-      latitude: 1.3,
-      longitude: 103.8,
-      login_outlet_stopsell_timeslots: [],
-    }),
-  );
-  store.dispatch(selfPickupAction.setCollectionDate({ day: 'Wednesday', date: '2027-01-06' }));
-  store.dispatch(selfPickupAction.setCollectionTime({ Id: 2, Time: '12:00 - 13:00' }));
+  const store = choosePickup(makeTestStore());
   await renderScreen('SelfPickupReviewOrder', {}, { backend, store });
   return store;
 }
@@ -108,6 +86,7 @@ describe('ReviewOrderScreen', () => {
     expect(backend.sentTo('/IsCustomerTemporary')).toHaveLength(1);
     expect(screen.getByText('Curry Puff')).toBeTruthy();
     expect(screen.getByText('Outlet 5')).toBeTruthy();
+    expect(screen.getByText('14 Main Road, #01-05')).toBeTruthy();
     expect(screen.getByText('12:00 - 13:00')).toBeTruthy();
     expect(screen.queryByText('Change Date/Time or Outlet')).toBeNull();
   });

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { selfPickupAction } from '../../core/store/actionTypes';
 import type { PickupCart, PickupProduct } from '../../records/selfPickup';
 import { bodyOf } from '../../testing/accountBackend';
 import { gate } from '../../testing/catalogueFixtures';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
+import { choosePickup, pickupCart } from '../../testing/pickupFixtures';
 import { makeTestStore } from '../../testing/testStore';
 
 const ok = (Data: unknown): ScriptedAnswer => ({ data: { Status: true, Message: '', Data } });
@@ -35,38 +35,30 @@ const tea: PickupProduct = {
 const cartWith = (
   lines: [number, number, number][],
   fields: Partial<PickupCart> = {},
-): PickupCart => ({
-  Status: true,
-  merchants:
-    lines.length > 0
-      ? [
-          {
-            merchant_id: 1,
-            pro_total: 0,
-            products: lines.map(([uom, qty, id]) => ({
-              product_id: 603,
-              variance: { Id: uom, Name: '', Price: 0, ProPrice: 0 },
-              qty,
-              db_cart_id: id,
-              name: '',
-              image: '',
-              item_total: 0,
-              is_free: false,
-              promotions: [],
-            })),
-          },
-        ]
-      : [],
-  pro_total: 12.5,
-  cart_discount_total: 0,
-  points_to_be_earn: 12,
-  SelfPickupExceed_Max_Capacity: 0,
-  SelfPickupEarliestCollectionDate: '2027-01-06T00:00:00',
-  SelfPickupEarliestCollectionTimeFrom: '12:00',
-  SelfPickupEarliestCollectionTimeTo: '18:00',
-  SelfPickupInvalidDateTime: false,
-  ...fields,
-});
+): PickupCart =>
+  pickupCart({
+    merchants:
+      lines.length > 0
+        ? [
+            {
+              merchant_id: 1,
+              pro_total: 0,
+              products: lines.map(([uom, qty, id]) => ({
+                product_id: 603,
+                variance: { Id: uom, Name: '', Price: 0, ProPrice: 0 },
+                qty,
+                db_cart_id: id,
+                name: '',
+                image: '',
+                item_total: 0,
+                is_free: false,
+                promotions: [],
+              })),
+            },
+          ]
+        : [],
+    ...fields,
+  });
 
 /** A pickup backend whose cart answers come from `carts` in turn (the last one repeats). */
 function pickupBackend(carts: PickupCart[]) {
@@ -89,21 +81,7 @@ function pickupBackend(carts: PickupCart[]) {
 }
 
 async function openWith(backend: ReturnType<typeof pickupBackend>, day = '2027-01-06') {
-  const store = makeTestStore();
-  store.dispatch(
-    selfPickupAction.setOutlet({
-      id: 405,
-      login_outlet_id: 905,
-      name: 'Outlet 5',
-      address1: '14 Main Road',
-      address2: '#01-05',
-      latitude: 1.3,
-      longitude: 103.8,
-      login_outlet_stopsell_timeslots: [],
-    }),
-  );
-  store.dispatch(selfPickupAction.setCollectionDate({ day: 'Wednesday', date: day }));
-  store.dispatch(selfPickupAction.setCollectionTime({ Id: 2, Time: '12:00 - 13:00' }));
+  const store = choosePickup(makeTestStore(), day);
   return renderScreen('SelfPickupSelectItem', {}, { backend, store });
 }
 
