@@ -11,3 +11,4 @@ export {
   checkoutBillingLines,
   type CheckoutBilling,
 } from './checkoutAddressLines';
+export { useSelectAddress, type SelectAddressOptions } from './useSelectAddress';

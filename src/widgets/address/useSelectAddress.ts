@@ -1,8 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { openShopRoot } from '../../core/navigation/navigateTo';
+import { navigateTo, openShopRoot } from '../../core/navigation/navigateTo';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/storeTypes';
 import type { DeliveryAddress } from '../../records/customer';
@@ -13,18 +13,26 @@ import {
   setMerchantDeliveryOptions,
 } from '../../services/cartActions';
 import { getDeliveryAddressList, getProfile } from '../../services/customerActions';
-import { errorText, useAsyncAction, useScreenLoad } from '../../widgets/overlays';
+import { errorText, useAsyncAction, useScreenLoad } from '../overlays';
 
 type Loaded = { chosen: number; list: unknown };
+
+export type SelectAddressOptions = {
+  /** The route of the add-address form that "Add an address" opens. */
+  addRoute: 'AddressModal' | 'GroupBuyAddress';
+  /** The customer had no address: Save and Proceed replaces the list with the checkout. */
+  isEmptyAddress?: boolean;
+};
 
 /**
  * The address list of the checkout: loaded on opening (also when the form is
  * opened over it at once), on every return to the screen and on
  * pull-to-refresh (newest answer only), with the selection taken afresh from
  * the cart each time. Without a customer the Shop tab opens instead. Save and
- * Proceed stores the choice.
+ * Proceed stores the choice; it is locked from the press until the screen
+ * moves, so a second press cannot go back a second time.
  */
-export function useSelectAddress(isEmptyAddress: boolean) {
+export function useSelectAddress({ addRoute, isEmptyAddress = false }: SelectAddressOptions) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -33,6 +41,7 @@ export function useSelectAddress(isEmptyAddress: boolean) {
   const [addresses, setAddresses] = useState<DeliveryAddress[]>([]);
   const [selectedId, setSelectedId] = useState(0);
   const [loaded, setLoaded] = useState(false);
+  const proceeding = useRef(false);
 
   const fetch = useCallback(async (): Promise<Loaded> => {
     const chosen = store.getState().cart.deliveryAddressId;
@@ -60,6 +69,8 @@ export function useSelectAddress(isEmptyAddress: boolean) {
   });
 
   const saveAndProceed = useCallback(async () => {
+    if (proceeding.current) return;
+    proceeding.current = true;
     try {
       clearError();
       const address = addresses.find((a) => a.Id === selectedId);
@@ -73,9 +84,12 @@ export function useSelectAddress(isEmptyAddress: boolean) {
       if (address) await dispatch(setBillingInfo(billingInfoOf(address)));
       navigation.goBack();
     } catch (failure) {
+      proceeding.current = false;
       showError(errorText(failure));
     }
   }, [addresses, clearError, dispatch, isEmptyAddress, navigation, selectedId, showError]);
+
+  const addAddress = useCallback(() => navigateTo(addRoute, { isEmptyAddress: false }), [addRoute]);
 
   return {
     addresses,
@@ -85,6 +99,7 @@ export function useSelectAddress(isEmptyAddress: boolean) {
     refresh,
     loaded,
     saveAndProceed,
+    addAddress,
     feedback,
   };
 }
