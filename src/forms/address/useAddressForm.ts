@@ -47,7 +47,9 @@ export type AddressFormOptions = {
  * An address form screen's state: the form over a fresh set of values (or,
  * editing, the saved address's), its look-ups, and saving (the address, then
  * the profile when asked, then the success card, whose OK goes back or runs
- * `onSaved`). Signed out, `onSignedOut` runs instead and nothing loads.
+ * `onSaved`). Once the address is saved the form saves no more, and a failed
+ * profile read does not hide the success. Signed out, `onSignedOut` runs
+ * instead and nothing loads.
  */
 export function useAddressForm({
   isEmptyAddress = false,
@@ -79,10 +81,15 @@ export function useAddressForm({
       const outcome = await run(async () => {
         if (editing) await dispatch(updateDeliveryAddress({ ...body, Id: addressId }));
         else await dispatch(insertDeliveryAddress(body));
-        if (refreshProfile) await dispatch(getProfile());
+        // The address is saved: a profile that fails to load again must not
+        // keep the form open, where a second Save would send it twice.
+        if (refreshProfile) await dispatch(getProfile()).catch(() => undefined);
       });
-      saving.current = false;
-      if (!outcome.ok) return;
+      if (!outcome.ok) {
+        saving.current = false;
+        return;
+      }
+      // Stays locked: the success card's OK leaves the form.
       setInfo(
         t('cart', editing ? 'message_address_updated_success' : 'message_address_added_success'),
       );

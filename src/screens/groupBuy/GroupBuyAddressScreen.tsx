@@ -1,8 +1,15 @@
+import { openShopRoot } from '../../core/navigation/navigateTo';
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import { AddressForm, useAddressForm } from '../../forms/address';
 
 export { screenOptions } from './GroupBuyAddressScreen.options';
 
-export default function GroupBuyAddressScreen({ route }: ScreenProps<'GroupBuyAddress'>) {
-  return <PlaceholderScreen route={route} />;
+/** Adds one delivery address, with its billing details, for a group-buy order. */
+export default function GroupBuyAddressScreen(_props: ScreenProps<'GroupBuyAddress'>) {
+  const state = useAddressForm({
+    offerDefaultAddress: true,
+    refreshProfile: true,
+    onSignedOut: openShopRoot,
+  });
+  return <AddressForm state={state} />;
 }
