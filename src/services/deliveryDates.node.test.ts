@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 
 import {
   calendarBounds,
+  deliveryBase,
   lastBookableInstant,
   periodChoices,
   pickedDate,
@@ -224,5 +225,55 @@ describe('orderDeliveryPreselection', () => {
     ],
   ])('%s', (_name, params, expected) => {
     expect(orderDeliveryPreselection(tiles, params)).toEqual(expected);
+  });
+});
+
+describe('dates counted from a base', () => {
+  // The device zone is the process's: each zone runs in a child process of its own.
+  const countedIn = (zone: string, earliest: string) =>
+    JSON.parse(
+      execFileSync(
+        process.execPath,
+        [
+          '--require',
+          'tsx/cjs',
+          '--eval',
+          `const d = require(${JSON.stringify(require.resolve('./deliveryDates'))});
+          const base = d.deliveryBase(${JSON.stringify(earliest)}, new Date());
+          const tiles = d.quickDateTiles(base, { max_advance_days: 3 });
+          const bounds = d.calendarBounds(base, { max_advance_days: 3 }, 'same');
+          process.stdout.write(JSON.stringify({
+            tiles: tiles.map((tile) => tile.date),
+            firstDay: d.localDay(bounds.minDate),
+            lastDay: d.localDay(bounds.maxDate),
+          }));`,
+        ],
+        { encoding: 'utf8', env: { ...process.env, TZ: zone } },
+      ),
+    ) as { tiles: string[]; firstDay: string; lastDay: string };
+
+  it.each([
+    ['Asia/Singapore', 'local midnight', '2027-03-10T00:00:00', '2027-03-10'],
+    ['Asia/Singapore', '09:00', '2027-03-10T09:00:00', '2027-03-11'],
+    ['UTC', 'local midnight', '2027-03-10T00:00:00', '2027-03-11'],
+    ['UTC', '09:00', '2027-03-10T09:00:00', '2027-03-11'],
+  ])(
+    'in %s, a base at %s (%s): tile 1 on %s, the calendar from the base day',
+    (zone, _at, earliest, first) => {
+      const counted = countedIn(zone, earliest);
+      expect(counted.tiles[0]).toBe(first);
+      expect(counted.firstDay).toBe('2027-03-10');
+      expect(counted.lastDay).toBe('2027-03-13');
+    },
+  );
+
+  it('counts from now without a readable earliest date', () => {
+    const now = new Date('2027-03-10T04:00:00Z');
+    for (const earliest of [undefined, null, '', 'soon', 42]) {
+      expect(deliveryBase(earliest, now)).toBe(now);
+    }
+    expect(deliveryBase('2027-03-10T09:00:00+08:00', now).toISOString()).toBe(
+      '2027-03-10T01:00:00.000Z',
+    );
   });
 });

@@ -38,7 +38,7 @@ export function maxAdvanceDaysOf(method: BookingLimits | null | undefined) {
   return typeof days === 'number' && Number.isFinite(days) ? days : defaultMaxAdvanceDays;
 }
 
-/** The last instant that may be booked: now plus the method's days ahead. */
+/** The last instant that may be booked: `now` (or the base counted from) plus the method's days ahead. */
 export function lastBookableInstant(now: Date, method: BookingLimits | null | undefined): Date {
   return new Date(now.getTime() + maxAdvanceDaysOf(method) * dayMs);
 }
@@ -59,8 +59,9 @@ export function nonDeliveryDays(method: BookingLimits | null | undefined): strin
 }
 
 /**
- * Tiles 1 to 6: tile k is the UTC calendar date of now + k days. A tile is
- * unavailable beyond the method's days ahead or on a date without delivery.
+ * Tiles 1 to 6: tile k is the UTC calendar date of `now` (or the base the
+ * dates count from) + k days. A tile is unavailable beyond the method's days
+ * ahead or on a date without delivery.
  */
 export function quickDateTiles(
   now: Date,
@@ -148,13 +149,32 @@ export function periodChoices(reply: unknown): DeliveryPeriodChoice[] {
   }));
 }
 
-/** The calendar's bounds: from tomorrow (device time) to the last bookable instant. */
-export function calendarBounds(now: Date, method: BookingLimits | null | undefined) {
+/**
+ * The calendar's bounds: from the day after `from` (or, with `firstDay`
+ * 'same', from the device day of `from` itself) to the last bookable instant.
+ */
+export function calendarBounds(
+  from: Date,
+  method: BookingLimits | null | undefined,
+  firstDay: 'next' | 'same' = 'next',
+) {
   return {
-    minDate: new Date(now.getTime() + dayMs),
-    maxDate: lastBookableInstant(now, method),
+    minDate:
+      firstDay === 'same' ? dayjs(from).startOf('day').toDate() : new Date(from.getTime() + dayMs),
+    maxDate: lastBookableInstant(from, method),
     disabledDates: nonDeliveryDays(method),
   };
+}
+
+/**
+ * The instant a campaign's dates count from: its earliest delivery date (a
+ * text without a zone is device time), or now when it has none or it cannot
+ * be read.
+ */
+export function deliveryBase(earliest: unknown, now: Date): Date {
+  if (typeof earliest !== 'string' || earliest === '') return now;
+  const parsed = dayjs(earliest);
+  return parsed.isValid() ? parsed.toDate() : now;
 }
 
 /**

@@ -59,7 +59,6 @@ export function readDeliveryDateTimeParams(params: unknown) {
     DeliveryMethod: readRecord<DeliveryMethod>(fields.DeliveryMethod),
   };
 }
-export type DeliveryDateTimeRead = ReturnType<typeof readDeliveryDateTimeParams>;
 
 /** The hosted card form: the `addCardBackTo` code of the screen to return to, when given. */
 export function readAddCreditCardParams(params: unknown) {

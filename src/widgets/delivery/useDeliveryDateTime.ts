@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { openShopRoot } from '../../core/navigation/navigateTo';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/storeTypes';
+import type { DeliveryMethod } from '../../records/cart';
 import { setMerchantDeliveryOptions } from '../../services/cartActions';
 import {
   calendarBounds,
@@ -14,25 +15,40 @@ import {
   withDeliveryChoice,
   type DeliveryDateTile,
 } from '../../services/deliveryDates';
-import { useDeliveryPeriodChoice } from '../../widgets/delivery';
-import { errorText, useAsyncAction } from '../../widgets/overlays/useAsyncAction';
-import type { DeliveryDateTimeRead } from './cartParams';
+import { errorText, useAsyncAction } from '../overlays/useAsyncAction';
+import { useDeliveryPeriodChoice } from './useDeliveryPeriodChoice';
+
+export type DeliveryDateTimeOptions = {
+  MerchantId: number | null;
+  DeliveryMethod: DeliveryMethod | null;
+  /**
+   * The instant the tiles and the days ahead count from, given the opening
+   * instant; without it they count from now and the calendar starts
+   * tomorrow, with it the calendar starts on the base's own day.
+   */
+  baseOf?: (now: Date) => Date;
+};
 
 /**
  * The delivery date screen's state: the six tiles and the preselection from
  * the merchant's stored choice (loaded once), the periods of the chosen day
- * (the newest request's answer only), and Confirm. No busy overlay shows;
- * failures show in the error card. Without a readable delivery method no days
- * show: their periods could not be asked for.
+ * (the newest request's answer only), and Confirm, locked from the press
+ * until the screen goes back. No busy overlay shows; failures show in the
+ * error card. Without a readable delivery method no days show: their periods
+ * could not be asked for.
  */
-export function useDeliveryDateTime({ MerchantId, DeliveryMethod: method }: DeliveryDateTimeRead) {
+export function useDeliveryDateTime({
+  MerchantId,
+  DeliveryMethod: method,
+  baseOf,
+}: DeliveryDateTimeOptions) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { showError, feedback } = useAsyncAction();
   // What the screen opened with: the instant the tiles count from, and the merchant's stored choice.
   const [opening] = useState(() => {
-    const now = new Date();
+    const now = baseOf ? baseOf(new Date()) : new Date();
     const { auth, cart } = store.getState();
     const entry = merchantOption(cart.merchantDeliveryOptions, MerchantId);
     const stored =
@@ -45,10 +61,11 @@ export function useDeliveryDateTime({ MerchantId, DeliveryMethod: method }: Deli
   const [tiles, setTiles] = useState<DeliveryDateTile[] | null>(
     opening.isLogin && method !== null && !opening.stored ? opening.quick : null,
   );
-  const [bounds] = useState(() => calendarBounds(opening.now, method));
+  const [bounds] = useState(() => calendarBounds(opening.now, method, baseOf ? 'same' : 'next'));
   const choice = useDeliveryPeriodChoice(method?.id, showError);
   const { periodsOf, preselect, selectedDate, selectedPeriod } = choice;
   const started = useRef(false);
+  const confirming = useRef(false);
 
   /** The preselection from the stored choice: its day's periods, its period and its day. */
   const loadDeliveryDates = useCallback(() => {
@@ -81,13 +98,15 @@ export function useDeliveryDateTime({ MerchantId, DeliveryMethod: method }: Deli
   }, [loadDeliveryDates, opening]);
 
   const confirmDeliveryDateTime = useCallback(async () => {
-    if (!selectedDate || !selectedPeriod) return;
+    if (!selectedDate || !selectedPeriod || confirming.current) return;
+    confirming.current = true;
     try {
       const options = store.getState().cart.merchantDeliveryOptions;
       const next = withDeliveryChoice(options, MerchantId, selectedDate, selectedPeriod);
       if (next) await dispatch(setMerchantDeliveryOptions(next));
       navigation.goBack();
     } catch (failure) {
+      confirming.current = false;
       showError(errorText(failure));
     }
   }, [MerchantId, dispatch, navigation, selectedDate, selectedPeriod, showError, store]);
