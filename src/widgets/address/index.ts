@@ -12,3 +12,4 @@ export {
   type CheckoutBilling,
 } from './checkoutAddressLines';
 export { useSelectAddress, type SelectAddressOptions } from './useSelectAddress';
+export { default as SelectAddressList } from './SelectAddressList';
