@@ -502,4 +502,14 @@ describe('HomeScreen My QR sheet', () => {
       expect(brightnessFake.calls.slice(2)).toEqual(restore);
     },
   );
+
+  it('closed before the reading came, it sets back what was read and never raises', async () => {
+    brightnessFake.reading = 0.3;
+    await renderScreen('HomeLanding', undefined, { backend: homeBackend() });
+    await loadsEnd();
+    fireEvent.press(screen.getByText('My QR'));
+    fireEvent.press(screen.getByText('Done'));
+    await loadsEnd();
+    expect(brightnessFake.calls).toEqual([{ kind: 'get' }, { kind: 'set', value: 0.3 }]);
+  });
 });

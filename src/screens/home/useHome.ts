@@ -9,7 +9,6 @@ import { navigateByHomePopup, type HomeClickHooks } from '../../core/linking/cli
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/storeTypes';
-import { brightness } from '../../platform/brightness';
 import type { AppHomeTemplate, DiscoverEntry } from '../../records/content';
 import type { MembershipInfo } from '../../records/customer';
 import type {
@@ -44,6 +43,7 @@ import {
 import { getMyOrders, getSelfPickupPaymentModes } from '../../services/selfPickupActions';
 import { offersEGift } from '../../widgets/membership/tierRules';
 import { errorText, useAsyncAction } from '../../widgets/overlays/useAsyncAction';
+import { useRaisedBrightness } from '../../widgets/useRaisedBrightness';
 import {
   choosePopup,
   keptBanners,
@@ -101,9 +101,6 @@ const emptySections: HomeSections = {
   eGiftBalance: 0,
 };
 
-/** The brightness set back when no reading came and the system cannot take over. */
-const fallbackBrightness = 0.5;
-
 /**
  * The home screen's data: the main load on every focus (and whenever the
  * pop-up's rest time changes while focused), the section load after it, both
@@ -124,9 +121,7 @@ export function useHome() {
   const trackSections = useLatestOnly();
   const trackQr = useLatestOnly();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const kept = useRef<number | null>(null);
-  const sheetOpen = useRef(false);
-  const sheetSession = useRef(0);
+  const qrBrightness = useRaisedBrightness();
 
   const sectionRun = useCallback(async (): Promise<HomeSections> => {
     const { cultureId, channel } = store.getState().settings;
@@ -222,51 +217,23 @@ export function useHome() {
     }
   }, [clearError, later, loadHomeSections, mainRun, showError, trackMain]);
 
-  // ---- brightness of the QR sheet ----
-
-  const restoreBrightness = useCallback(async () => {
-    try {
-      if (kept.current !== null) {
-        await brightness.setBrightness(kept.current);
-      } else if (!(await brightness.restoreSystemBrightness())) {
-        await brightness.setBrightness(fallbackBrightness);
-      }
-    } catch {
-      // The platform keeps whatever it has.
-    }
-  }, []);
+  // ---- the QR sheet, at full brightness while open ----
 
   const openMyQrSheet = useCallback(async () => {
-    sheetSession.current += 1;
-    const session = sheetSession.current;
-    sheetOpen.current = true;
     setQrVisible(true);
-    void (async () => {
-      try {
-        const reading = await brightness.getBrightness();
-        if (reading !== null) kept.current = reading;
-        // A sheet closed meanwhile keeps the brightness it was given back.
-        if (sheetOpen.current && sheetSession.current === session) {
-          await brightness.setBrightness(1);
-        }
-      } catch {
-        // The code shows at the brightness the screen has.
-      }
-    })();
+    qrBrightness.raise();
     try {
       const result = await trackQr(dispatch(generateCustomerQR()));
       if (result.current) setQrText(typeof result.value === 'string' ? result.value : '');
     } catch (failure) {
       showError(errorText(failure));
     }
-  }, [dispatch, showError, trackQr]);
+  }, [dispatch, qrBrightness, showError, trackQr]);
 
   const closeMyQrSheet = useCallback(() => {
-    const wasOpen = sheetOpen.current;
-    sheetOpen.current = false;
     setQrVisible(false);
-    if (wasOpen) void restoreBrightness();
-  }, [restoreBrightness]);
+    qrBrightness.restore();
+  }, [qrBrightness]);
 
   // ---- what starts the loads ----
 
@@ -305,12 +272,8 @@ export function useHome() {
     return () => {
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
-      if (sheetOpen.current) {
-        sheetOpen.current = false;
-        void restoreBrightness();
-      }
     };
-  }, [restoreBrightness]);
+  }, []);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
