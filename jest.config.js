@@ -5,6 +5,9 @@ process.env.TZ = 'Asia/Singapore';
 module.exports = {
   // Screens under a real navigation container render slowly on a loaded machine.
   testTimeout: 30000,
+  // A worker that has grown past this after a test file is replaced by a fresh
+  // one: screen suites leave workers at about 3 GB otherwise.
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       displayName: 'app',
