@@ -50,14 +50,14 @@ import { screenOptions as SavedCardsScreenOptions } from '../screens/cart/SavedC
 import { screenOptions as NETSBankCardScreenOptions } from '../screens/cart/NETSBankCardScreen.options';
 import { screenOptions as PaymentMethodScreenOptions } from '../screens/cart/PaymentMethodScreen.options';
 import { screenOptions as HomeScreenOptions } from '../screens/home/HomeScreen.options';
-import { screenOptions as NotificationScreenOptions } from '../screens/home/NotificationScreen.options';
-import { screenOptions as CommonWebViewScreenOptions } from '../screens/home/CommonWebViewScreen.options';
-import { screenOptions as PersonalisedCTAScreenOptions } from '../screens/home/PersonalisedCTAScreen.options';
-import { screenOptions as DeepLinkMenuScreenOptions } from '../screens/home/DeepLinkMenuScreen.options';
-import { screenOptions as AffiliateLandingScreenOptions } from '../screens/home/AffiliateLandingScreen.options';
-import { screenOptions as StoreLocationScreenOptions } from '../screens/home/StoreLocationScreen.options';
-import { screenOptions as PageDetailScreenOptions } from '../screens/home/PageDetailScreen.options';
-import { screenOptions as PageListingScreenOptions } from '../screens/home/PageListingScreen.options';
+import { screenOptions as NotificationScreenOptions } from '../screens/content/NotificationScreen.options';
+import { screenOptions as CommonWebViewScreenOptions } from '../screens/content/CommonWebViewScreen.options';
+import { screenOptions as PersonalisedCTAScreenOptions } from '../screens/content/PersonalisedCTAScreen.options';
+import { screenOptions as DeepLinkMenuScreenOptions } from '../screens/content/DeepLinkMenuScreen.options';
+import { screenOptions as AffiliateLandingScreenOptions } from '../screens/content/AffiliateLandingScreen.options';
+import { screenOptions as StoreLocationScreenOptions } from '../screens/content/StoreLocationScreen.options';
+import { screenOptions as PageDetailScreenOptions } from '../screens/content/PageDetailScreen.options';
+import { screenOptions as PageListingScreenOptions } from '../screens/content/PageListingScreen.options';
 import { screenOptions as OrderHistoryScreenOptions } from '../screens/orders/OrderHistoryScreen.options';
 import { screenOptions as OrderDetailScreenOptions } from '../screens/orders/OrderDetailScreen.options';
 import { screenOptions as OfflineOrderDetailScreenOptions } from '../screens/orders/OfflineOrderDetailScreen.options';
@@ -295,35 +295,35 @@ export const HomeScreen = {
 /** Starts loading the Home tab's landing, which the signed-in app opens first. */
 export const preloadHomeLanding = (): Promise<unknown> => HomeScreenComponent.preload();
 export const NotificationScreen = {
-  component: lazyScreen(() => import('../screens/home/NotificationScreen')),
+  component: lazyScreen(() => import('../screens/content/NotificationScreen')),
   options: NotificationScreenOptions,
 };
 export const CommonWebViewScreen = {
-  component: lazyScreen(() => import('../screens/home/CommonWebViewScreen')),
+  component: lazyScreen(() => import('../screens/content/CommonWebViewScreen')),
   options: CommonWebViewScreenOptions,
 };
 export const PersonalisedCTAScreen = {
-  component: lazyScreen(() => import('../screens/home/PersonalisedCTAScreen')),
+  component: lazyScreen(() => import('../screens/content/PersonalisedCTAScreen')),
   options: PersonalisedCTAScreenOptions,
 };
 export const DeepLinkMenuScreen = {
-  component: lazyScreen(() => import('../screens/home/DeepLinkMenuScreen')),
+  component: lazyScreen(() => import('../screens/content/DeepLinkMenuScreen')),
   options: DeepLinkMenuScreenOptions,
 };
 export const AffiliateLandingScreen = {
-  component: lazyScreen(() => import('../screens/home/AffiliateLandingScreen')),
+  component: lazyScreen(() => import('../screens/content/AffiliateLandingScreen')),
   options: AffiliateLandingScreenOptions,
 };
 export const StoreLocationScreen = {
-  component: lazyScreen(() => import('../screens/home/StoreLocationScreen')),
+  component: lazyScreen(() => import('../screens/content/StoreLocationScreen')),
   options: StoreLocationScreenOptions,
 };
 export const PageDetailScreen = {
-  component: lazyScreen(() => import('../screens/home/PageDetailScreen')),
+  component: lazyScreen(() => import('../screens/content/PageDetailScreen')),
   options: PageDetailScreenOptions,
 };
 export const PageListingScreen = {
-  component: lazyScreen(() => import('../screens/home/PageListingScreen')),
+  component: lazyScreen(() => import('../screens/content/PageListingScreen')),
   options: PageListingScreenOptions,
 };
 export const OrderHistoryScreen = {

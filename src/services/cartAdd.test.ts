@@ -4,7 +4,7 @@ import type { CartListEntry } from '../records/shared';
 import { signedInScriptedBackend } from '../testing/signedInBackend';
 import { addToCart, provisionalCartList, refreshCartList } from './cartAdd';
 import { setCartList } from './cartActions';
-import { isOrderable, shownPrice } from './productUom';
+import { isOrderable, shownPrice } from '../screens/shop/product/productUom';
 
 const { backend, store } = signedInScriptedBackend();
 

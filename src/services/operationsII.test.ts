@@ -11,7 +11,7 @@ import { Platform } from 'react-native';
 import { connectionIssueText } from '../core/http/apiClient';
 import * as customerActions from './customerActions';
 import * as egiftActions from './egiftActions';
-import { redeemGiftVoucherCode } from './egiftRedemption';
+import { redeemGiftVoucherCode } from '../screens/egift/egiftRedemption';
 import { refusedUploadText } from '../core/operation/multipart';
 import type { CustomerProfile } from '../records/customer';
 import * as selfPickupActions from './selfPickupActions';

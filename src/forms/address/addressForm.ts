@@ -8,7 +8,7 @@ import { appConfig } from '../../core/config/appConfig';
 import { appConstants } from '../../core/constants/appConstants';
 import { t } from '../../i18n';
 import type { DeliveryAddress, OneMapSearchResult } from '../../records/customer';
-import { addressFromChoice } from '../../services/oneMapAddress';
+import { addressFromChoice } from './oneMapAddress';
 import type { FormErrors } from '../formHolder';
 
 export type AddressFormValues = {

@@ -5,7 +5,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import type { OneMapSearchResult } from '../../records/customer';
 import { onemapAddressSearch } from '../../services/customerActions';
 import { getStates } from '../../services/homeActions';
-import { oneMapChoices, shouldSearchAddress } from '../../services/oneMapAddress';
+import { oneMapChoices, shouldSearchAddress } from './oneMapAddress';
 import { errorText, type AsyncAction } from '../../widgets/overlays/useAsyncAction';
 import type { FieldOption } from '../FormSearchField';
 import type { FormHolder } from '../formHolder';

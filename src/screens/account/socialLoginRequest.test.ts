@@ -1,5 +1,5 @@
 import type { AppleIdentity } from '../../platform/socialAuth';
-import { appleRecordOf } from '../../services/appleCredential';
+import { appleRecordOf } from '../../services/account/appleCredential';
 import { buildSocialLoginRequest } from './socialLoginRequest';
 
 const blanks = { Mobile: '', Password: '', ConfirmPassword: '' };

@@ -3,7 +3,7 @@ import { appConstants } from '../../core/constants/appConstants';
 import type { SocialLoginRequest } from '../../records/auth';
 import type { AppleLoginInfo } from '../../records/storeRecords';
 import type { SocialIdentities, SocialProvider } from '../../platform/socialAuth';
-import { appleRecordOf } from '../../services/appleCredential';
+import { appleRecordOf } from '../../services/account/appleCredential';
 
 const blank = { Mobile: '', Password: '', ConfirmPassword: '' } as const;
 

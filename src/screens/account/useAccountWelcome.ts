@@ -8,8 +8,8 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { socialAuth, type SocialAnswer } from '../../platform/socialAuth';
 import type { SocialLinkRequest } from '../../records/auth';
 import { errorText, useAsyncAction } from '../../widgets/overlays';
-import { linkAppleAccount } from '../../services/appleCredential';
-import { buildSocialLinkRequest, linkSocialType } from '../../services/socialLinkRequest';
+import { linkAppleAccount } from '../../services/account/appleCredential';
+import { buildSocialLinkRequest, linkSocialType } from '../../services/account/socialLinkRequest';
 
 /** The social accounts the welcome screen links. */
 type LinkedNetwork = 'facebook' | 'google';

@@ -26,7 +26,7 @@ import {
 } from '../../platform/socialAuth';
 import { errorText, useAsyncAction } from '../../widgets/overlays/useAsyncAction';
 import { fullMobile, signInInitialValues, validateSignIn, type SignInValues } from './signInForm';
-import { rememberAppleCredential } from '../../services/appleCredential';
+import { rememberAppleCredential } from '../../services/account/appleCredential';
 import { useActivationOffer } from './parts/useActivationOffer';
 import { buildSocialLoginRequest } from './socialLoginRequest';
 import { loadEntry, takeStartUpLoaded } from './startUpLoads';

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { GiftVoucherBanner, RedeemedGiftVoucher } from '../../records/egift';
 import { getBalanceAmount, getGiftVoucherBanners } from '../../services/egiftActions';
-import { redeemGiftVoucherCode } from '../../services/egiftRedemption';
+import { redeemGiftVoucherCode } from './egiftRedemption';
 import { useAsyncAction, useScreenLoad } from '../../widgets/overlays';
 
 /** How a redeem submit ended, for the dialog that sent it. */

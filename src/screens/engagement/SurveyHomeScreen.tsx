@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import { TextArea, TextBox } from '../../forms';
 import { t } from '../../i18n';
 import type { SurveyQuestion } from '../../records/survey';
-import { customerName } from '../../services/surveyAnswers';
+import { customerName } from './surveyAnswers';
 import AppText from '../../widgets/AppText';
 import { ButtonRed } from '../../widgets/buttons';
 import { SuccessTickIcon } from '../../widgets/icons/lineIcons';

@@ -16,7 +16,7 @@ import {
   isReceivedRegisterReward,
 } from '../../services/customerActions';
 import { getPageBySlug } from '../../services/discoveryActions';
-import { hasMoreRewards, referralShareContent, rewardEntries } from '../../services/referral';
+import { hasMoreRewards, referralShareContent, rewardEntries } from './referral';
 import { errorText, useAsyncAction, useScreenLoad } from '../../widgets/overlays';
 
 export type RewardEntry = ReferralRewardPage['items'][number];

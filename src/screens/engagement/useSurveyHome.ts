@@ -23,7 +23,7 @@ import {
   isLastPage,
   isTouchpoint,
   type SurveyAnswer,
-} from '../../services/surveyAnswers';
+} from './surveyAnswers';
 import { useAsyncAction, useScreenLoad } from '../../widgets/overlays';
 import type { SurveyParams } from './engagementParams';
 

@@ -42,7 +42,7 @@ import {
 } from '../../widgets/icons/homeIcons';
 import MyQrSheet from './parts/MyQrSheet';
 import OrderStrip from './parts/OrderStrip';
-import { useClickContext } from './parts/useClickContext';
+import { useClickContext } from '../../widgets/useClickContext';
 import { useHome } from './useHome';
 
 export { screenOptions } from './HomeScreen.options';

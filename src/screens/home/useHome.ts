@@ -54,7 +54,7 @@ import {
   splitHomeSections,
   type PendingPopup,
 } from './homeRules';
-import { useClickContext } from './parts/useClickContext';
+import { useClickContext } from '../../widgets/useClickContext';
 
 /** What the main load fills; committed at once. */
 export type HomeMain = {

@@ -27,7 +27,7 @@ import { getBalanceAmount } from '../../services/egiftActions';
 import { getGamificationCampaigns } from '../../services/homeActions';
 import { localImageFile } from '../../services/localImageFile';
 import { getSelfPickupPaymentModes } from '../../services/selfPickupActions';
-import { signOutOnDevice } from '../../services/signOutOnDevice';
+import { signOutOnDevice } from './signOutOnDevice';
 import { offersEGift } from '../../widgets/membership/tierRules';
 import { errorText, useAsyncAction, useScreenLoad } from '../../widgets/overlays';
 

@@ -11,8 +11,8 @@ import { biometrics } from '../../platform/biometrics';
 import { randomUUID } from '../../platform/random';
 import { secureItemStore } from '../../platform/secureItemStore';
 import { socialAuth, type SocialProvider } from '../../platform/socialAuth';
-import { linkAppleAccount } from '../../services/appleCredential';
-import { buildSocialLinkRequest, linkSocialType } from '../../services/socialLinkRequest';
+import { linkAppleAccount } from '../../services/account/appleCredential';
+import { buildSocialLinkRequest, linkSocialType } from '../../services/account/socialLinkRequest';
 import { errorText, type AsyncAction } from '../../widgets/overlays';
 import type { LinkFlags } from './editProfileForm';
 

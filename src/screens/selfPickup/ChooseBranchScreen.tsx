@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import { t } from '../../i18n';
 import { mapView, type MapMarker } from '../../platform/mapView';
 import type { PickupOutlet } from '../../records/selfPickup';
-import { dayKey } from '../../services/selfPickupTime';
+import { dayKey } from './selfPickupTime';
 import AppText from '../../widgets/AppText';
 import ButtonRedRound from '../../widgets/buttons/ButtonRedRound';
 import CalendarPickerModal from '../../widgets/CalendarPickerModal';

@@ -12,7 +12,7 @@ import type {
   PrePaymentDetails,
 } from '../../records/selfPickup';
 import type { CollectionDate, PickupOutlet } from '../../records/storeRecords';
-import { dayKey } from '../../services/selfPickupTime';
+import { dayKey } from './selfPickupTime';
 import { amountValue, paymentModeAvailability, paymentModeId } from '../../services/paymentRules';
 
 const numberOr0 = (value: unknown) => {

@@ -21,7 +21,7 @@ import {
   offeredSlots,
   timeOfDayText,
   toCollectionTimeSlot,
-} from '../../services/selfPickupTime';
+} from './selfPickupTime';
 
 type StopSell = PickupOutlet['login_outlet_stopsell_timeslots'];
 

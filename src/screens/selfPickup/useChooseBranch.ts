@@ -25,7 +25,7 @@ import {
   setCollectionTime,
   setOutlet,
 } from '../../services/selfPickupActions';
-import { dayKey } from '../../services/selfPickupTime';
+import { dayKey } from './selfPickupTime';
 import { useAsyncAction } from '../../widgets/overlays/useAsyncAction';
 import {
   dateEntryOn,

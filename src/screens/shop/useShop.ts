@@ -9,7 +9,7 @@ import { useStore } from 'react-redux';
 import { useLatestOnly } from '../../core/async/latestOnly';
 import { useAppDispatch, type RootState } from '../../core/store';
 import { getMenuLinks } from '../../services/homeActions';
-import { readMenuLinkCopy, writeMenuLinkCopy } from '../../services/menuLinkCopy';
+import { readMenuLinkCopy, writeMenuLinkCopy } from './menuLinkCopy';
 import { setIsOpenSearchPopup } from '../../services/shopActions';
 import { errorText, useAsyncAction } from '../../widgets/overlays';
 import { tabsOf, type ShopTab } from './tabs/shopTabs';

@@ -7,7 +7,7 @@ import { webViewUrl } from '../../core/linking/linkValues';
 import { t } from '../../i18n';
 import { photoLibrary, type PhotoLibraryPort } from '../../platform/photoLibrary';
 import { webView } from '../../platform/webView';
-import { readPaymentRedirect } from '../../services/paymentRedirect';
+import { readPaymentRedirect } from './paymentRedirect';
 import { AlertModal } from '../overlays/cards';
 import { errorText } from '../overlays/useAsyncAction';
 import { savePayNowQr } from './savePayNowQr';

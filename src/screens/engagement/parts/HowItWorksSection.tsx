@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CmsPageSection } from '../../../records/content';
-import { orderSection } from '../../../services/referral';
+import { orderSection } from '../referral';
 import AppText from '../../../widgets/AppText';
 import MarkdownText from '../../../widgets/MarkdownText';
 import MediaGallery from '../../../widgets/media/MediaGallery';

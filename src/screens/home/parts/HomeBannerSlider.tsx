@@ -15,7 +15,7 @@ import AppText from '../../../widgets/AppText';
 import { colors } from '../../../widgets/theme';
 import { ButtonCTA } from '../../../widgets/buttons';
 import { Image } from '../../../widgets/media/LazyImage';
-import { useClickContext } from './useClickContext';
+import { useClickContext } from '../../../widgets/useClickContext';
 
 /** The wait before the first move, and between later moves. */
 export const FIRST_MOVE_MS = 1500;

@@ -1,6 +1,6 @@
 import { useAppDispatch } from '../../../core/store/hooks';
 import { t } from '../../../i18n';
-import { signOutOnDevice } from '../../../services/signOutOnDevice';
+import { signOutOnDevice } from '../signOutOnDevice';
 import { AlertModal } from '../../../widgets/overlays';
 
 /**

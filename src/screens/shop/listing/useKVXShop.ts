@@ -13,7 +13,7 @@ import type { FieldOption } from '../../../forms';
 import type { ScrollFrameHandler } from '../../../platform/scrollRest';
 import type { AttributeGroup, ProductListFilter } from '../../../records/catalogue';
 import type { MenuLink } from '../../../records/home';
-import { readProductListCache, writeProductListCache } from '../../../services/productListCache';
+import { readProductListCache, writeProductListCache } from './productListCache';
 import {
   getAttributeList,
   getBrandList,

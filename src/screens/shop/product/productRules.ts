@@ -6,7 +6,7 @@ import type {
   ProductReviewPage,
   ProductUOM,
 } from '../../../records/catalogue';
-import { isOrderable, shownPrice } from '../../../services/productUom';
+import { isOrderable, shownPrice } from './productUom';
 import { appConfig } from '../../../core/config/appConfig';
 
 /** The variation chosen, with its record as the screen holds it. */

@@ -1,12 +1,12 @@
-import { setIsBiometricOn, setIsLogin } from '../core/auth/authActions';
-import { cartAction } from '../core/store/actionTypes';
-import type { CartListEntry } from '../records/cart';
-import { scriptedBiometrics } from '../platform/biometrics';
-import { scriptedSocialAuth } from '../platform/socialAuth';
-import { publicTokenReply } from '../testing/accountBackend';
-import { signedInScriptedBackend } from '../testing/signedInBackend';
-import { profileFixture } from '../testing/storeFixtures';
-import { setProfile } from './customerActions';
+import { setIsBiometricOn, setIsLogin } from '../../core/auth/authActions';
+import { cartAction } from '../../core/store/actionTypes';
+import type { CartListEntry } from '../../records/cart';
+import { scriptedBiometrics } from '../../platform/biometrics';
+import { scriptedSocialAuth } from '../../platform/socialAuth';
+import { publicTokenReply } from '../../testing/accountBackend';
+import { signedInScriptedBackend } from '../../testing/signedInBackend';
+import { profileFixture } from '../../testing/storeFixtures';
+import { setProfile } from '../../services/customerActions';
 import { signOutOnDevice } from './signOutOnDevice';
 
 const { backend, store } = signedInScriptedBackend();

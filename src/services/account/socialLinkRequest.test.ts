@@ -1,4 +1,4 @@
-import type { SocialIdentities } from '../platform/socialAuth';
+import type { SocialIdentities } from '../../platform/socialAuth';
 import { buildSocialLinkRequest } from './socialLinkRequest';
 
 const facebook = (email: string | null): SocialIdentities['facebook'] => ({

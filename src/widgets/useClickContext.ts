@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { localDemoOrigin } from '../../../core/linking/appLinking';
-import type { ClickContext, ClickEntryPoint } from '../../../core/linking/clickDispatch';
-import { useAppDispatch } from '../../../core/store/hooks';
-import type { RootState } from '../../../core/store/storeTypes';
-import { getMenuLinkObjectDetailBySlug, getMenuLinks } from '../../../services/homeActions';
+import { localDemoOrigin } from '../core/linking/appLinking';
+import type { ClickContext, ClickEntryPoint } from '../core/linking/clickDispatch';
+import { useAppDispatch } from '../core/store/hooks';
+import type { RootState } from '../core/store/storeTypes';
+import { getMenuLinkObjectDetailBySlug, getMenuLinks } from '../services/homeActions';
 
 const lookups = { getMenuLinks, getMenuLinkObjectDetailBySlug };
 const localOrigin = localDemoOrigin();

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { navigateByDeepLinkMenu } from '../../core/linking/clickDispatch';
-import { readDeepLinkMenuParams } from './homeParams';
-import { useClickContext } from './parts/useClickContext';
+import { readDeepLinkMenuParams } from './contentParams';
+import { useClickContext } from '../../widgets/useClickContext';
 import { colors } from '../../widgets/theme';
 
 export { screenOptions } from './DeepLinkMenuScreen.options';

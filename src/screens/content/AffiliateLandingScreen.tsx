@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { readAffiliateLandingParams } from './homeParams';
+import { readAffiliateLandingParams } from './contentParams';
 import { useAffiliateLanding } from './useAffiliateLanding';
 import { colors } from '../../widgets/theme';
 

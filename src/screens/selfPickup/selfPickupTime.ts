@@ -11,7 +11,7 @@ import type {
   PickupCollectionDate,
   PickupCollectionTime,
   TimeOfDay,
-} from '../records/selfPickup';
+} from '../../records/selfPickup';
 
 const minuteMs = 60 * 1000;
 

@@ -1,7 +1,7 @@
 /** The answer body a survey screen builds, one question at a time, and sends whole. */
-import { appConstants } from '../core/constants/appConstants';
-import type { CustomerProfile } from '../records/customer';
-import type { SurveyDefinition, SurveyQuestion } from '../records/survey';
+import { appConstants } from '../../core/constants/appConstants';
+import type { CustomerProfile } from '../../records/customer';
+import type { SurveyDefinition, SurveyQuestion } from '../../records/survey';
 
 /** One question's answer texts; `options` is left out when nothing was ever given for it. */
 export type SurveyQuestionAnswer = { id: number; options?: string[] };

@@ -1,4 +1,4 @@
-import type { ProductUOM } from '../records/catalogue';
+import type { ProductUOM } from '../../../records/catalogue';
 
 type UomStock = Pick<ProductUOM, 'FreeSell' | 'AvaliableQty' | 'StockAvailable'>;
 

@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import AppText from '../../widgets/AppText';
 import { colors } from '../../widgets/theme';
 import { Image } from '../../widgets/media/LazyImage';
-import { readPageDetailParams } from './homeParams';
+import { readPageDetailParams } from './contentParams';
 import PageSection from './parts/PageSection';
 import { usePageDetail } from './usePageDetail';
 

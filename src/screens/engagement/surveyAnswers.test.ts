@@ -1,4 +1,4 @@
-import type { SurveyDefinition, SurveyQuestion } from '../records/survey';
+import type { SurveyDefinition, SurveyQuestion } from '../../records/survey';
 import {
   answerAt,
   applyAnswer,

@@ -3,10 +3,10 @@
  * handler and the profile's switch run it. Real store and apiClient
  * over a scripted backend; Sign in with Apple scripted.
  */
-import { authAction } from '../core/store/actionTypes';
-import { scriptedSocialAuth, type AppleIdentity } from '../platform/socialAuth';
-import { bodyOf, okData, refused } from '../testing/accountBackend';
-import { signedInScriptedBackend } from '../testing/signedInBackend';
+import { authAction } from '../../core/store/actionTypes';
+import { scriptedSocialAuth, type AppleIdentity } from '../../platform/socialAuth';
+import { bodyOf, okData, refused } from '../../testing/accountBackend';
+import { signedInScriptedBackend } from '../../testing/signedInBackend';
 import { linkAppleAccount } from './appleCredential';
 
 const { backend, store } = signedInScriptedBackend();

@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import AppText from '../../widgets/AppText';
 import { colors } from '../../widgets/theme';
 import { Image } from '../../widgets/media/LazyImage';
-import { readPersonalisedCTAParams } from './homeParams';
+import { readPersonalisedCTAParams } from './contentParams';
 import { usePersonalisedCTA } from './usePersonalisedCTA';
 
 export { screenOptions } from './PersonalisedCTAScreen.options';

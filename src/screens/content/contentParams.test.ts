@@ -1,5 +1,5 @@
 import { nonTextValues, unreadableValues } from '../../testing/unreadableValues';
-import { readPageDetailParams, readWebViewParams } from './homeParams';
+import { readPageDetailParams, readWebViewParams } from './contentParams';
 
 const localOrigin = 'http://127.0.0.1:8080';
 

@@ -7,10 +7,10 @@
  * balance refresh is reported beside the redemption, never in its place.
  */
 
-import type { AppThunk } from '../core/store/storeTypes';
-import { generalErrorText } from '../core/operation/reply';
-import { getBalanceAmount, redeemGiftVoucher } from './egiftActions';
-import type { RedeemedGiftVoucher } from '../records/egift';
+import type { AppThunk } from '../../core/store/storeTypes';
+import { generalErrorText } from '../../core/operation/reply';
+import { getBalanceAmount, redeemGiftVoucher } from '../../services/egiftActions';
+import type { RedeemedGiftVoucher } from '../../records/egift';
 
 export type GiftRedemption =
   | {

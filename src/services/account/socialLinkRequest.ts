@@ -1,7 +1,7 @@
-import { appConstants } from '../core/constants/appConstants';
-import type { SocialIdentities, SocialProvider } from '../platform/socialAuth';
-import type { SocialLinkRequest } from '../records/auth';
-import type { AppleLoginInfo } from '../records/storeRecords';
+import { appConstants } from '../../core/constants/appConstants';
+import type { SocialIdentities, SocialProvider } from '../../platform/socialAuth';
+import type { SocialLinkRequest } from '../../records/auth';
+import type { AppleLoginInfo } from '../../records/storeRecords';
 
 /** The `SocialType` of each provider in the link and unlink requests. */
 export const linkSocialType: Record<SocialProvider, number> = {

@@ -1,7 +1,7 @@
 /** Rules of refer-a-friend without UI: the shared link, the reward paging, the content sections. */
-import { appConstants } from '../core/constants/appConstants';
-import type { CmsMedia, CmsPageSection } from '../records/content';
-import type { CmsReferrer, ReferralRewardPage } from '../records/order';
+import { appConstants } from '../../core/constants/appConstants';
+import type { CmsMedia, CmsPageSection } from '../../records/content';
+import type { CmsReferrer, ReferralRewardPage } from '../../records/order';
 
 /** Reward entries asked per page. */
 export const rewardsPerPage = 25;

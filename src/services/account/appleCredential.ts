@@ -3,10 +3,10 @@
  * when it carries them (Apple gives them only the first time), and links the
  * signed-in customer's account to it.
  */
-import { linkSocialAccount, setAppleLoginInfo } from '../core/auth/authActions';
-import type { AppThunk } from '../core/store/storeTypes';
-import { socialAuth, type AppleIdentity } from '../platform/socialAuth';
-import type { AppleLoginInfo } from '../records/storeRecords';
+import { linkSocialAccount, setAppleLoginInfo } from '../../core/auth/authActions';
+import type { AppThunk } from '../../core/store/storeTypes';
+import { socialAuth, type AppleIdentity } from '../../platform/socialAuth';
+import type { AppleLoginInfo } from '../../records/storeRecords';
 import { buildSocialLinkRequest } from './socialLinkRequest';
 
 /** The record an Apple credential with an e-mail leaves for later sign-ins; null without one. */

@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import { localDemoOrigin } from '../../core/linking/appLinking';
 import { openSafeLink } from '../../core/links/openSafeLink';
 import { isWebAddress, webView } from '../../platform/webView';
-import { readWebViewParams } from './homeParams';
+import { readWebViewParams } from './contentParams';
 import { colors } from '../../widgets/theme';
 
 export { screenOptions } from './CommonWebViewScreen.options';

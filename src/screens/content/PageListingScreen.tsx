@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { colors } from '../../widgets/theme';
-import { readPageListingParams } from './homeParams';
+import { readPageListingParams } from './contentParams';
 import PageGroupItem from './parts/PageGroupItem';
 import { usePageListing } from './usePageListing';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { ProductListItem } from '../records/catalogue';
+import type { ProductListItem } from '../../../records/catalogue';
 import {
   productListCacheLimit,
   readProductListCache,

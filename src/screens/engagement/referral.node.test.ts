@@ -1,4 +1,4 @@
-import type { CmsPageSection } from '../records/content';
+import type { CmsPageSection } from '../../records/content';
 import { hasMoreRewards, orderSection, referralShareContent } from './referral';
 
 const webUrl = 'https://shop.example.com/';

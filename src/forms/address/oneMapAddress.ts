@@ -4,7 +4,7 @@
  * `SEARCHVAL`), and fill the street, building and block from the one chosen.
  */
 
-import type { OneMapSearchAnswer, OneMapSearchResult } from '../records/customer';
+import type { OneMapSearchAnswer, OneMapSearchResult } from '../../records/customer';
 
 export const oneMapMinimumLength = 6;
 

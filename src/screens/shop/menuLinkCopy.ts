@@ -5,7 +5,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { MenuLink } from '../records/home';
+import type { MenuLink } from '../../records/home';
 
 export const menuLinkCopyKey = 'menuLink';
 

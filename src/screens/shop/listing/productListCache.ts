@@ -5,7 +5,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { ProductListItem } from '../records/catalogue';
+import type { ProductListItem } from '../../../records/catalogue';
 
 export type ProductListCacheEntry = { productList: ProductListItem[]; createdDate: string };
 

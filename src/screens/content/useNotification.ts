@@ -12,7 +12,7 @@ import {
 } from '../../services/notificationActions';
 import { useAsyncAction, usePagedList, useScreenLoad } from '../../widgets/overlays';
 import { notificationsPerPage, readNotificationPage } from './notificationPaging';
-import { useClickContext } from './parts/useClickContext';
+import { useClickContext } from '../../widgets/useClickContext';
 
 const keyOf = (entry: InAppNotification) => entry.Id;
 const nothing = () => undefined;

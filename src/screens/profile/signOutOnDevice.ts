@@ -2,11 +2,11 @@
  * The end of a customer's session on this device, as the account home's
  * log-out and the account closing run it.
  */
-import { getPublicToken, logout, setIsBiometricOn } from '../core/auth/authActions';
-import type { AppThunk } from '../core/store/storeTypes';
-import { socialAuth } from '../platform/socialAuth';
-import { setCartList, setWishList } from './cartActions';
-import { setProfile } from './customerActions';
+import { getPublicToken, logout, setIsBiometricOn } from '../../core/auth/authActions';
+import type { AppThunk } from '../../core/store/storeTypes';
+import { socialAuth } from '../../platform/socialAuth';
+import { setCartList, setWishList } from '../../services/cartActions';
+import { setProfile } from '../../services/customerActions';
 
 /**
  * `logout`: the customer logs out; the profile stays on the phone while
