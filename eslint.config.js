@@ -2,26 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The app's layers, bottom first; a module imports only from its own layer or
-// those below. Test support (src/testing, tests, fixtures) stands above all.
-const layers = [
-  ['src/platform', 'src/records'],
-  ['src/core', 'src/i18n'],
-  ['src/services'],
-  ['src/widgets', 'src/forms'],
-  ['src/screens'],
-  ['src/navigation'],
-  ['src/App.tsx', 'src/appEntry.ts', 'src/appSession.ts'],
-];
-const testSupport = ['src/testing', 'demo-api', 'e2e'];
-const layerZones = layers.flatMap((targets, index) => {
-  const above = [...layers.slice(index + 1).flat(), ...testSupport];
-  return targets.map((target) => ({
-    target: `./${target}`,
-    from: above.map((folder) => `./${folder}`),
-    message: 'Imports go only to the same layer or below (see ARCHITECTURE, Layout).',
-  }));
-});
+// The layers, import cycles and unreached modules are checked by
+// dependency-cruiser (.dependency-cruiser.cjs), which `npm run lint` runs too.
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**', 'src/testing/**'];
 
 // Folders whose colours come from src/widgets/theme only.
@@ -59,20 +41,6 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
-    },
-  },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: testFiles,
-    rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
-    },
-  },
-  {
-    files: ['src/**/*.{ts,tsx}', 'demo-api/**/*.ts'],
-    rules: {
-      // No two modules import each other, whatever the path between them.
-      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
