@@ -35,20 +35,20 @@ import { screenOptions as ProductDetailsScreenOptions } from '../screens/shop/Pr
 import { screenOptions as ShopScreenOptions } from '../screens/shop/ShopScreen.options';
 import { screenOptions as ShopSearchResultScreenOptions } from '../screens/shop/ShopSearchResultScreen.options';
 import { screenOptions as ShopLabelScreenOptions } from '../screens/shop/ShopLabelScreen.options';
-import { screenOptions as PaymentWebViewScreenOptions } from '../screens/cart/PaymentWebViewScreen.options';
+import { screenOptions as PaymentWebViewScreenOptions } from '../screens/payment/PaymentWebViewScreen.options';
 import { screenOptions as CartScreenOptions } from '../screens/cart/CartScreen.options';
-import { screenOptions as CheckoutScreenOptions } from '../screens/cart/CheckoutScreen.options';
-import { screenOptions as AddressScreenOptions } from '../screens/cart/AddressScreen.options';
-import { screenOptions as DeliveryDateTimeScreenOptions } from '../screens/cart/DeliveryDateTimeScreen.options';
-import { screenOptions as PaymentScreenOptions } from '../screens/cart/PaymentScreen.options';
-import { screenOptions as AddCardScreenOptions } from '../screens/cart/AddCardScreen.options';
-import { screenOptions as CheckoutCompleteScreenOptions } from '../screens/cart/CheckoutCompleteScreen.options';
-import { screenOptions as SelectAddressScreenOptions } from '../screens/cart/SelectAddressScreen.options';
-import { screenOptions as PaymentFailedScreenOptions } from '../screens/cart/PaymentFailedScreen.options';
-import { screenOptions as AddCreditCardScreenOptions } from '../screens/cart/AddCreditCardScreen.options';
-import { screenOptions as SavedCardsScreenOptions } from '../screens/cart/SavedCardsScreen.options';
-import { screenOptions as NETSBankCardScreenOptions } from '../screens/cart/NETSBankCardScreen.options';
-import { screenOptions as PaymentMethodScreenOptions } from '../screens/cart/PaymentMethodScreen.options';
+import { screenOptions as CheckoutScreenOptions } from '../screens/checkout/CheckoutScreen.options';
+import { screenOptions as AddressScreenOptions } from '../screens/checkout/AddressScreen.options';
+import { screenOptions as DeliveryDateTimeScreenOptions } from '../screens/checkout/DeliveryDateTimeScreen.options';
+import { screenOptions as PaymentScreenOptions } from '../screens/payment/PaymentScreen.options';
+import { screenOptions as AddCardScreenOptions } from '../screens/payment/AddCardScreen.options';
+import { screenOptions as CheckoutCompleteScreenOptions } from '../screens/checkout/CheckoutCompleteScreen.options';
+import { screenOptions as SelectAddressScreenOptions } from '../screens/checkout/SelectAddressScreen.options';
+import { screenOptions as PaymentFailedScreenOptions } from '../screens/payment/PaymentFailedScreen.options';
+import { screenOptions as AddCreditCardScreenOptions } from '../screens/payment/AddCreditCardScreen.options';
+import { screenOptions as SavedCardsScreenOptions } from '../screens/payment/SavedCardsScreen.options';
+import { screenOptions as NETSBankCardScreenOptions } from '../screens/payment/NETSBankCardScreen.options';
+import { screenOptions as PaymentMethodScreenOptions } from '../screens/payment/PaymentMethodScreen.options';
 import { screenOptions as HomeScreenOptions } from '../screens/home/HomeScreen.options';
 import { screenOptions as NotificationScreenOptions } from '../screens/content/NotificationScreen.options';
 import { screenOptions as CommonWebViewScreenOptions } from '../screens/content/CommonWebViewScreen.options';
@@ -231,7 +231,7 @@ export const ShopLabelScreen = {
   options: ShopLabelScreenOptions,
 };
 export const PaymentWebViewScreen = {
-  component: lazyScreen(() => import('../screens/cart/PaymentWebViewScreen')),
+  component: lazyScreen(() => import('../screens/payment/PaymentWebViewScreen')),
   options: PaymentWebViewScreenOptions,
 };
 export const CartScreen = {
@@ -239,51 +239,51 @@ export const CartScreen = {
   options: CartScreenOptions,
 };
 export const CheckoutScreen = {
-  component: lazyScreen(() => import('../screens/cart/CheckoutScreen')),
+  component: lazyScreen(() => import('../screens/checkout/CheckoutScreen')),
   options: CheckoutScreenOptions,
 };
 export const AddressScreen = {
-  component: lazyScreen(() => import('../screens/cart/AddressScreen')),
+  component: lazyScreen(() => import('../screens/checkout/AddressScreen')),
   options: AddressScreenOptions,
 };
 export const DeliveryDateTimeScreen = {
-  component: lazyScreen(() => import('../screens/cart/DeliveryDateTimeScreen')),
+  component: lazyScreen(() => import('../screens/checkout/DeliveryDateTimeScreen')),
   options: DeliveryDateTimeScreenOptions,
 };
 export const PaymentScreen = {
-  component: lazyScreen(() => import('../screens/cart/PaymentScreen')),
+  component: lazyScreen(() => import('../screens/payment/PaymentScreen')),
   options: PaymentScreenOptions,
 };
 export const AddCardScreen = {
-  component: lazyScreen(() => import('../screens/cart/AddCardScreen')),
+  component: lazyScreen(() => import('../screens/payment/AddCardScreen')),
   options: AddCardScreenOptions,
 };
 export const CheckoutCompleteScreen = {
-  component: lazyScreen(() => import('../screens/cart/CheckoutCompleteScreen')),
+  component: lazyScreen(() => import('../screens/checkout/CheckoutCompleteScreen')),
   options: CheckoutCompleteScreenOptions,
 };
 export const SelectAddressScreen = {
-  component: lazyScreen(() => import('../screens/cart/SelectAddressScreen')),
+  component: lazyScreen(() => import('../screens/checkout/SelectAddressScreen')),
   options: SelectAddressScreenOptions,
 };
 export const PaymentFailedScreen = {
-  component: lazyScreen(() => import('../screens/cart/PaymentFailedScreen')),
+  component: lazyScreen(() => import('../screens/payment/PaymentFailedScreen')),
   options: PaymentFailedScreenOptions,
 };
 export const AddCreditCardScreen = {
-  component: lazyScreen(() => import('../screens/cart/AddCreditCardScreen')),
+  component: lazyScreen(() => import('../screens/payment/AddCreditCardScreen')),
   options: AddCreditCardScreenOptions,
 };
 export const SavedCardsScreen = {
-  component: lazyScreen(() => import('../screens/cart/SavedCardsScreen')),
+  component: lazyScreen(() => import('../screens/payment/SavedCardsScreen')),
   options: SavedCardsScreenOptions,
 };
 export const NETSBankCardScreen = {
-  component: lazyScreen(() => import('../screens/cart/NETSBankCardScreen')),
+  component: lazyScreen(() => import('../screens/payment/NETSBankCardScreen')),
   options: NETSBankCardScreenOptions,
 };
 export const PaymentMethodScreen = {
-  component: lazyScreen(() => import('../screens/cart/PaymentMethodScreen')),
+  component: lazyScreen(() => import('../screens/payment/PaymentMethodScreen')),
   options: PaymentMethodScreenOptions,
 };
 const HomeScreenComponent = lazyScreen(() => import('../screens/home/HomeScreen'));

@@ -23,7 +23,7 @@ import type { FormErrors } from '../../forms/formHolder';
 import { t } from '../../i18n';
 import type { BillingInfo } from '../../records/cart';
 import { setBillingInfo } from '../../services/cartActions';
-import type { OrderBilling } from '../../services/checkoutPayload';
+import type { OrderBilling } from '../../services/checkout/checkoutPayload';
 import { ButtonRed } from '../../widgets/buttons';
 import { errorText, type AsyncAction } from '../../widgets/overlays/useAsyncAction';
 import BottomSheet from '../../widgets/sheets/BottomSheet';

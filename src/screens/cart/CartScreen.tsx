@@ -11,7 +11,7 @@ import { DeliveryTruckIcon } from '../../widgets/icons/orderIcons';
 import { cartSections, type CartBlock, type CartSection } from './cartSections';
 import CartVoucherSheet from './CartVoucherSheet';
 import CartBottomBar from './parts/CartBottomBar';
-import MerchantHeading from './parts/MerchantHeading';
+import MerchantHeading from '../../widgets/cart/MerchantHeading';
 import {
   BankIcon,
   BookmarkHeadingIcon,

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'reac
 
 import { t } from '../../i18n';
 import type { PromoVoucher } from '../../records/voucher';
-import { visibleCartVouchers, type CartVoucherKind } from '../../services/cartVouchers';
+import { visibleCartVouchers, type CartVoucherKind } from '../../services/cart/cartVouchers';
 import AppTextInput from '../../widgets/AppTextInput';
 import { ButtonDisable, ButtonRed, ButtonRedText } from '../../widgets/buttons';
 import VoucherItem from '../../widgets/cart/VoucherItem';

@@ -12,7 +12,7 @@ import type {
   CartPackaging,
   CartProduct,
 } from '../../records/cart';
-import type { CartVoucherKind } from '../../services/cartVouchers';
+import type { CartVoucherKind } from '../../services/cart/cartVouchers';
 
 /** The kinds of voucher sheet the merchant rows open. */
 export type VoucherSheetKind = CartVoucherKind;

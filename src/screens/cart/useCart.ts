@@ -33,8 +33,8 @@ import {
   isCartUnpriced,
   nextPackagings,
   readCartAnswer,
-} from '../../services/cartView';
-import { selectionFromLoad } from '../../services/cartVouchers';
+} from '../../services/cart/cartView';
+import { selectionFromLoad } from '../../services/cart/cartVouchers';
 import {
   enableCartFreeGift,
   getDeliveryAddressList,

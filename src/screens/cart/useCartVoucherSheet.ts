@@ -17,7 +17,7 @@ import {
   toggleVoucher,
   type CartVoucherKind,
   type VoucherChoice,
-} from '../../services/cartVouchers';
+} from '../../services/cart/cartVouchers';
 import { checkPromoVoucherCode, confirmSelectVouchers } from '../../services/customerActions';
 import { errorText, type AsyncAction } from '../../widgets/overlays';
 import type { CartVoucherSheetProps } from './CartVoucherSheet';

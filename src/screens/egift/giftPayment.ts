@@ -14,7 +14,7 @@ import {
   hasPaymentMode,
   paymentModeAvailability,
   paymentModeId,
-} from '../../services/paymentRules';
+} from '../../services/payment/paymentRules';
 
 const { eGiftBuyForWhoType: buyFor, eGiftContactPickupType: pickupType } = appConstants;
 

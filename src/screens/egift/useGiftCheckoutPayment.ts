@@ -8,7 +8,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/storeTypes';
 import { t } from '../../i18n';
 import type { NetsBankCard, SavedCreditCard } from '../../records/payment';
-import type { PaymentOption } from '../../services/checkoutQuote';
+import type { PaymentOption } from '../../services/checkout/checkoutQuote';
 import {
   getCreditCards,
   getGiftVoucherPaymentModes,
@@ -21,12 +21,12 @@ import {
   makePayment,
   paymentPurchase,
 } from '../../services/egiftActions';
-import { deviceIdFrom } from '../../services/netsCard';
-import { runNetsPurchase } from '../../services/netsPurchase';
-import { amountValue, paymentModeId } from '../../services/paymentRules';
+import { deviceIdFrom } from '../../services/payment/netsCard';
+import { runNetsPurchase } from '../../services/payment/netsPurchase';
+import { amountValue, paymentModeId } from '../../services/payment/paymentRules';
 import { errorText, useAsyncAction, useScreenLoad } from '../../widgets/overlays';
-import { useNetsCardActions } from '../cart/parts/useNetsCardActions';
-import { netsPlacementFailureText } from '../cart/useCheckoutOrder';
+import { useNetsCardActions } from '../../widgets/payment/useNetsCardActions';
+import { netsPlacementFailureText } from '../../widgets/payment/useCheckoutOrder';
 import type { readGiftPaymentStepParams } from './egiftParams';
 import {
   buildGiftVoucherPaymentRequest,

@@ -15,7 +15,7 @@ import GroupBuySubtotal from '../../widgets/orders/GroupBuySubtotal';
 import { ConfirmModal } from '../../widgets/overlays/cards';
 import CheckoutPaymentSection from '../../widgets/payment/CheckoutPaymentSection';
 import { colors } from '../../widgets/theme';
-import { ProductCard } from '../cart/parts/CheckoutDialogs';
+import { ProductCard } from '../../widgets/cart/CheckoutDialogs';
 import { chargeNoteOf, readClock } from './groupBuyCampaign';
 import { readGroupBuyCheckoutParams } from './groupBuyParams';
 import GroupBuyItem from './parts/GroupBuyItem';

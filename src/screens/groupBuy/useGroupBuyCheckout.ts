@@ -7,8 +7,11 @@ import { navigateTo } from '../../core/navigation/navigateTo';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/storeTypes';
 import type { CheckoutListMerchant } from '../../records/cart';
-import { addCardBackTo } from '../../services/addCardBackTo';
-import { loadGroupBuyCheckout, type GroupBuyCheckoutData } from '../../services/checkoutLoad';
+import { addCardBackTo } from '../../services/payment/addCardBackTo';
+import {
+  loadGroupBuyCheckout,
+  type GroupBuyCheckoutData,
+} from '../../services/checkout/checkoutLoad';
 import {
   addDefaultPicks,
   bankSelectionOf,
@@ -17,12 +20,12 @@ import {
   withBankSelection,
   type BankSelection,
   type PaymentOption,
-} from '../../services/checkoutQuote';
+} from '../../services/checkout/checkoutQuote';
 import { checkList, checkout, setMerchantDeliveryOptions } from '../../services/groupBuyActions';
-import { completeGroupBuyCheckoutPayload } from '../../services/groupBuyCheckout';
+import { completeGroupBuyCheckoutPayload } from '../../services/checkout/groupBuyCheckout';
 import { useCheckoutTexts, useCourierSheet } from '../../widgets/cart/useCheckoutParts';
 import { useAsyncAction, useReturns } from '../../widgets/overlays';
-import { checkoutRefusalOf } from '../cart/paymentStep';
+import { checkoutRefusalOf } from '../../services/checkout/paymentStep';
 
 /** A press that waits for its answer: a second press before it is ignored. */
 function useLock() {

@@ -4,7 +4,7 @@ import { appConfig } from '../../core/config/appConfig';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { WarningMessage } from '../../forms';
 import { t } from '../../i18n';
-import { amountValue, paymentModeId } from '../../services/paymentRules';
+import { amountValue, paymentModeId } from '../../services/payment/paymentRules';
 import AppText from '../../widgets/AppText';
 import { PlainCardIcon } from '../../widgets/icons/paymentIcons';
 import { MessageDialog } from '../../widgets/overlays/cards';

@@ -1,5 +1,5 @@
 import type { PickupCart, PrePaymentDetails } from '../../records/selfPickup';
-import { addCheckedVoucher, confirmCodes, toggleVoucher } from '../../services/cartVouchers';
+import { addCheckedVoucher, confirmCodes, toggleVoucher } from '../../services/cart/cartVouchers';
 import {
   buildMakePaymentPayload,
   buildPickupCheckoutPayload,

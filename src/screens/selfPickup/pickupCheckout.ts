@@ -13,7 +13,11 @@ import type {
 } from '../../records/selfPickup';
 import type { CollectionDate, PickupOutlet } from '../../records/storeRecords';
 import { dayKey } from './selfPickupTime';
-import { amountValue, paymentModeAvailability, paymentModeId } from '../../services/paymentRules';
+import {
+  amountValue,
+  paymentModeAvailability,
+  paymentModeId,
+} from '../../services/payment/paymentRules';
 
 const numberOr0 = (value: unknown) => {
   const n = amountValue(value);

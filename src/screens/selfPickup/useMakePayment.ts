@@ -12,11 +12,11 @@ import type {
   PrePaymentDetails,
   SavedCreditCard,
 } from '../../records/selfPickup';
-import { addCardBackTo } from '../../services/addCardBackTo';
-import { stepGiftAmount } from '../../services/checkoutQuote';
+import { addCardBackTo } from '../../services/payment/addCardBackTo';
+import { stepGiftAmount } from '../../services/checkout/checkoutQuote';
 import { getProfile } from '../../services/customerActions';
 import { getBalanceAmount } from '../../services/egiftActions';
-import { amountValue, paymentModeId } from '../../services/paymentRules';
+import { amountValue, paymentModeId } from '../../services/payment/paymentRules';
 import {
   getPrePaymentDetails,
   getSelfPickupPaymentModes,

@@ -20,7 +20,7 @@ import {
   confirmCodes,
   toggleVoucher,
   type VoucherIdentity,
-} from '../../services/cartVouchers';
+} from '../../services/cart/cartVouchers';
 import { isCustomerTemporary } from '../../services/customerActions';
 import {
   addShoppingCart,

@@ -20,7 +20,7 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import { useAppDispatch } from '../../core/store';
 import { t } from '../../i18n';
 import type { ProductMedia, ProductUOM } from '../../records/catalogue';
-import { addToCart } from '../../services/cartAdd';
+import { addToCart } from '../../services/cart/cartAdd';
 import AppText from '../../widgets/AppText';
 import { ButtonRed } from '../../widgets/buttons';
 import MarkdownText from '../../widgets/MarkdownText';

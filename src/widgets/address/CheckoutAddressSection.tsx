@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '../../i18n';
 import type { DeliveryAddress } from '../../records/customer';
-import type { CheckoutBillingFields } from '../../services/checkoutQuote';
+import type { CheckoutBillingFields } from '../../services/checkout/checkoutQuote';
 import AppText from '../AppText';
 import { AddressArt, PencilIcon } from '../icons/cartIcons';
 import { colors } from '../theme';

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '../../i18n';
 import type { CheckoutListMerchant, MerchantDeliveryOption } from '../../records/cart';
-import { selectedDeliveryMethod } from '../../services/checkoutQuote';
+import { selectedDeliveryMethod } from '../../services/checkout/checkoutQuote';
 import AppText from '../AppText';
 import { CalendarIcon, RowArrowIcon } from '../icons/lineIcons';
 import { DeliveryTruckIcon } from '../icons/orderIcons';

@@ -10,7 +10,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/storeTypes';
 import type { CheckoutListMerchant, DeliveryMethod } from '../../records/cart';
 import { setMerchantDeliveryOptions } from '../../services/cartActions';
-import { withDeliveryMethod } from '../../services/checkoutQuote';
+import { withDeliveryMethod } from '../../services/checkout/checkoutQuote';
 
 export type CheckoutRemark = { merchant_id: number; remarks: string };
 

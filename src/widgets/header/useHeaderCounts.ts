@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { getCartQty } from '../../core/format';
-import { refreshCartList } from '../../services/cartAdd';
+import { refreshCartList } from '../../services/cart/cartAdd';
 import { inAppNotificationHasOutstanding } from '../../services/notificationActions';
 
 export type HeaderCounts = { cartCount: number; notificationCount: number };

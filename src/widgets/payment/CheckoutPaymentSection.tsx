@@ -5,7 +5,7 @@ import { appConfig } from '../../core/config/appConfig';
 import { WarningMessage } from '../../forms';
 import { t } from '../../i18n';
 import type { NetsBankCard, SavedCreditCard } from '../../records/payment';
-import type { PaymentModeFlags, PaymentOption } from '../../services/checkoutQuote';
+import type { PaymentModeFlags, PaymentOption } from '../../services/checkout/checkoutQuote';
 import {
   cardDigitsText,
   isNetsCardExpired,
@@ -13,7 +13,7 @@ import {
   netsCardExpiryText,
   paymentModeId,
   savedCardExpiryText,
-} from '../../services/paymentRules';
+} from '../../services/payment/paymentRules';
 import AppText from '../AppText';
 import { RowArrowIcon } from '../icons/lineIcons';
 import SelectionMark from '../SelectionMark';

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { appConfig } from '../../core/config/appConfig';
 import { formatCurrency } from '../../core/format';
 import { t } from '../../i18n';
-import { stepGiftAmount } from '../../services/checkoutQuote';
+import { stepGiftAmount } from '../../services/checkout/checkoutQuote';
 import AppText from '../AppText';
 import RedSwitch from '../buttons/RedSwitch';
 import { StepIcon } from '../icons/cartIcons';

@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch } from '../../../core/store';
 import { t } from '../../../i18n';
 import type { ProductListItem, ProductUOM } from '../../../records/catalogue';
-import { addToCart } from '../../../services/cartAdd';
+import { addToCart } from '../../../services/cart/cartAdd';
 import { errorText } from '../../../widgets/overlays';
 import {
   clearSelection,

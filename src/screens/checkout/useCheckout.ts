@@ -1,0 +1,257 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { useLatestOnly } from '../../core/async/latestOnly';
+import { navigateTo, openShopRoot } from '../../core/navigation/navigateTo';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/storeTypes';
+import type { CheckoutListMerchant } from '../../records/cart';
+import { addCardBackTo } from '../../services/payment/addCardBackTo';
+import { getCheckoutList, setMerchantDeliveryOptions } from '../../services/cartActions';
+import { loadCheckout, type CheckoutData } from '../../services/checkout/checkoutLoad';
+import {
+  addDefaultPicks,
+  bankSelectionOf,
+  nextPointsSwitch,
+  promotionWarningsText,
+  selectedDeliveryMethod,
+  stepGiftAmount,
+  withBankSelection,
+  type BankSelection,
+  type PaymentOption,
+} from '../../services/checkout/checkoutQuote';
+import { useCheckoutTexts, useCourierSheet } from '../../widgets/cart/useCheckoutParts';
+import { useAsyncAction, useReturns } from '../../widgets/overlays';
+
+export type { CheckoutRemark } from '../../widgets/cart/useCheckoutParts';
+
+/** The e-gift amount asked for, with a count so that the same amount asked again reloads too. */
+type GiftRequest = { amount: number; asked: number };
+
+/**
+ * The delivery checkout's data and controls. A full load starts when the
+ * screen mounts; on every change of the delivery choices, the billing record
+ * or the points switch; on a change of the sign-in state or the chosen address
+ * while in view; after an e-gift change; and when the screen comes back into
+ * view, unless a load already started while it was away. Only the newest
+ * load's results are kept, and an overtaken load sends nothing more.
+ */
+export function useCheckout() {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const action = useAsyncAction();
+  const { run, showError, clearError } = action;
+
+  const isLogin = useAppSelector((s) => s.auth.isLogin);
+  const deliveryAddressId = useAppSelector((s) => s.cart.deliveryAddressId);
+  const merchantDeliveryOptions = useAppSelector((s) => s.cart.merchantDeliveryOptions);
+  const billingInfo = useAppSelector((s) => s.cart.billingInfo);
+
+  const [data, setData] = useState<CheckoutData | null>(null);
+  const [usePoints, setUsePoints] = useState(false);
+  const [gift, setGift] = useState<GiftRequest>({ amount: 0, asked: 0 });
+  const [choice, setChoice] = useState<PaymentOption | null>(null);
+  const [pending, setPending] = useState<PaymentOption | null>(null);
+  const [promotionNames, setPromotionNames] = useState('');
+  const texts = useCheckoutTexts();
+  const courier = useCourierSheet();
+
+  const loads = useLatestOnly();
+  const inputs = useRef({ usePoints, giftAmount: gift.amount });
+  useLayoutEffect(() => {
+    inputs.current = { usePoints, giftAmount: gift.amount };
+  }, [usePoints, gift]);
+  /** The address id the newest load stores itself: its change needs no second load. */
+  const ownAddressId = useRef<number | null>(null);
+  const selectAddressPushed = useRef(false);
+  const loadedSinceBlur = useRef(false);
+  /**
+   * The bank fields of a choice confirmed past its promotion warnings. Every
+   * later load asks for them while that choice stands, so the total shown is
+   * the one the order is charged.
+   */
+  const confirmedBank = useRef<BankSelection | undefined>(undefined);
+
+  const load = useCallback(
+    async (bank: BankSelection | undefined = confirmedBank.current) => {
+      const mine = loads.begin();
+      loadedSinceBlur.current = true;
+      clearError();
+      const outcome = await run(() =>
+        mine.settle(
+          dispatch(
+            loadCheckout(
+              { ...inputs.current, bank },
+              {
+                isCurrent: mine.isCurrent,
+                onStoreAddressId: (id) => {
+                  ownAddressId.current = id;
+                },
+              },
+            ),
+          ),
+        ),
+      );
+      if (!outcome.ok || !outcome.value.current || outcome.value.value === null) return;
+      const result = outcome.value.value;
+      if (result.kind === 'noAddress') {
+        if (!selectAddressPushed.current) {
+          selectAddressPushed.current = true;
+          navigateTo('SelectAddress', { isEmptyAddress: false });
+        }
+        return;
+      }
+      setData(result.data);
+      if (result.data.quoteError !== null) showError(result.data.quoteError);
+      // The picks go in against the choices as they are now, so no merchant gets two.
+      const next = addDefaultPicks(
+        store.getState().cart.merchantDeliveryOptions,
+        result.data.defaultPicks,
+      );
+      if (next) dispatch(setMerchantDeliveryOptions(next));
+    },
+    [clearError, dispatch, loads, run, showError, store],
+  );
+
+  const triggers = {
+    isLogin,
+    deliveryAddressId,
+    merchantDeliveryOptions,
+    billingInfo,
+    usePoints,
+    gift,
+  };
+  const lastTriggers = useRef<typeof triggers | null>(null);
+  useEffect(() => {
+    const before = lastTriggers.current;
+    lastTriggers.current = triggers;
+    const focused = navigation.isFocused();
+    if (!isLogin) {
+      if (before === null || focused) openShopRoot();
+      return;
+    }
+    if (before === null) {
+      void load();
+      return;
+    }
+    const own = ownAddressId.current === deliveryAddressId;
+    if (own) ownAddressId.current = null;
+    const anyTime =
+      before.merchantDeliveryOptions !== merchantDeliveryOptions ||
+      before.billingInfo !== billingInfo ||
+      before.usePoints !== usePoints ||
+      before.gift !== gift;
+    const inView =
+      before.isLogin !== isLogin || (before.deliveryAddressId !== deliveryAddressId && !own);
+    if (anyTime || (inView && focused)) void load();
+    // The triggers are the dependencies; `load` reads the newest inputs itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isLogin, deliveryAddressId, merchantDeliveryOptions, billingInfo, usePoints, gift]);
+
+  // The first focus is the mount's; a return loads unless a load started while away.
+  useReturns(
+    () => {
+      if (!store.getState().auth.isLogin) openShopRoot();
+      else if (!loadedSinceBlur.current) void load();
+    },
+    () => {
+      loadedSinceBlur.current = false;
+    },
+  );
+
+  const choosePaymentOption = useCallback(
+    async (option: PaymentOption) => {
+      const last = data?.payload;
+      if (!last) return;
+      const outcome = await run(() =>
+        dispatch(getCheckoutList(withBankSelection(last, option, false))),
+      );
+      if (!outcome.ok) return;
+      const names = promotionWarningsText(outcome.value);
+      if (names === null) {
+        setChoice(option);
+        // The quote shown was asked for the confirmed bank of the choice before.
+        if (confirmedBank.current) {
+          confirmedBank.current = undefined;
+          void load();
+        }
+        return;
+      }
+      setPromotionNames(names);
+      setPending(option);
+      void load();
+    },
+    [data, dispatch, load, run],
+  );
+
+  const confirmBankPromotion = useCallback(async () => {
+    const last = data?.payload;
+    if (!last || !pending) return;
+    const outcome = await run(() =>
+      dispatch(getCheckoutList(withBankSelection(last, pending, true))),
+    );
+    if (!outcome.ok) return;
+    confirmedBank.current = bankSelectionOf(pending, true);
+    void load(confirmedBank.current);
+    setChoice(pending);
+    setPending(null);
+    setPromotionNames('');
+  }, [data, dispatch, load, pending, run]);
+
+  const stepGift = useCallback(
+    (direction: 'minus' | 'plus') => {
+      const next = stepGiftAmount(gift.amount, direction, data?.redeemable ?? 0);
+      if (next !== null) setGift({ amount: next, asked: gift.asked + 1 });
+    },
+    [data, gift],
+  );
+
+  const openDeliveryDate = useCallback((merchant: CheckoutListMerchant) => {
+    // The date row shows only for a chosen method that asks for a date.
+    const method = selectedDeliveryMethod(merchant);
+    if (!method) return;
+    navigateTo('DeliveryDateTimeModal', {
+      MerchantId: merchant.merchant_id,
+      DeliveryTimeSlotList: merchant.delivery_times,
+      DeliveryMethod: method,
+    });
+  }, []);
+
+  const total = data?.total ?? 0;
+  const ready = data?.ready === true;
+  return {
+    data,
+    /** The sections below the addresses show once a quote and an address are held. */
+    showsOrder: data !== null && data.address !== null,
+    total,
+    ready,
+    /** MAKE PAYMENT (total above 0) needs a way to pay; SUBMIT ORDER (total 0) does not. */
+    orderEnabled: total > 0 ? ready && (choice?.mode ?? 0) > 0 : ready,
+    usePoints,
+    togglePoints: () => setUsePoints((on) => nextPointsSwitch(on, data?.redeemPoints ?? 0)),
+    giftAmount: gift.amount,
+    stepGift,
+    /** The amount dialog's OK: sets the amount and always reloads. */
+    setGiftAmount: (amount: number) => setGift((g) => ({ amount, asked: g.asked + 1 })),
+    choice,
+    choosePaymentOption: (option: PaymentOption) => void choosePaymentOption(option),
+    /** The payment option waiting for the promotion dialog, or none. */
+    pending,
+    promotionNames,
+    confirmBankPromotion: () => void confirmBankPromotion(),
+    cancelBankPromotion: () => setPending(null),
+    ...courier,
+    openDeliveryDate,
+    editAddress: () => navigateTo('SelectAddress'),
+    addCard: () => navigateTo('ShopAddCreditCard', { backTo: addCardBackTo.checkout }),
+    ...texts,
+    refresh: () => void load(),
+    feedback: action.feedback,
+    /** The overlay and error card the order steps share with the loads. */
+    action,
+  };
+}
+
+export type CheckoutState = ReturnType<typeof useCheckout>;
