@@ -9,7 +9,7 @@ import { t } from '../../i18n';
 import { webView, type WebViewHandle, type WebViewNavigationKind } from '../../platform/webView';
 import { addCardReturnRoute } from '../../services/payment/addCardBackTo';
 import { colors } from '../../widgets/theme';
-import { readAddCreditCardParams } from '../checkout/checkoutParams';
+import { readAddCreditCardParams } from './paymentParams';
 import { cardFormHeader } from './AddCreditCardScreen.options';
 import { cardFormUrl, isCardSaved, tokenPostFor } from './cardForm';
 

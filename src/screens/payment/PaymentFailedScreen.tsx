@@ -4,7 +4,7 @@ import { openShopRoot, popTo } from '../../core/navigation/navigateTo';
 import { useIsLogin } from '../../core/navigation/useIsLogin';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import PaymentFailedLayout from '../../widgets/payment/PaymentFailedLayout';
-import { readPaymentFailedParams } from '../checkout/checkoutParams';
+import { readPaymentFailedParams } from './paymentParams';
 
 export { screenOptions } from './PaymentFailedScreen.options';
 

@@ -17,7 +17,7 @@ import { cardDigitsText } from './parts/PaymentCardRows';
 import { CardBrandIcon, PayNowLogo, PlainCardIcon } from '../../widgets/icons/paymentIcons';
 import { colors } from '../../widgets/theme';
 import { cardChoice, payNowChoice } from '../../services/checkout/paymentStep';
-import { readPaymentParams } from '../checkout/checkoutParams';
+import { readPaymentParams } from './paymentParams';
 import { usePayment } from './usePayment';
 
 export { screenOptions } from './PaymentScreen.options';

@@ -2,7 +2,7 @@ import { navigateTo } from '../../core/navigation/navigateTo';
 import { useBlockCustomerLeave } from '../../core/navigation/useBlockCustomerLeave';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { HostedPaymentView } from '../../widgets/payment';
-import { readPaymentWebViewParams } from '../checkout/checkoutParams';
+import { readPaymentWebViewParams } from './paymentParams';
 
 export { screenOptions } from './PaymentWebViewScreen.options';
 

@@ -16,7 +16,7 @@ import {
   summaryRequestFor,
   type PaymentChoice,
 } from '../../services/checkout/paymentStep';
-import type { PaymentRead } from '../checkout/checkoutParams';
+import type { PaymentRead } from './paymentParams';
 
 const amountOf = (value: unknown) => (typeof value === 'number' ? value : Number(value) || 0);
 
