@@ -1,10 +1,10 @@
 // Helpers shared by the scripts a user runs (demo, tests).
 import { spawn } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
-import { deferSharedChunk } from './sharedChunk.mjs';
+import { deferSharedChunk, sharedChunkOf, standaloneChunks } from './sharedChunk.mjs';
 
 export const repoRoot = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
@@ -60,6 +60,25 @@ export async function buildWeb(outDir, env, extraArgs = []) {
     { ...webExportEnv, ...env },
   );
   if (code !== 0) throw new Error(`web export failed (exit ${code})`);
-  const page = path.resolve(repoRoot, outDir, 'index.html');
-  writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
+  const root = path.resolve(repoRoot, outDir);
+  const page = path.join(root, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  writeFileSync(page, deferSharedChunk(html, standaloneOf(root, html)));
+}
+
+/** The lazy chunks of an export that need nothing from its shared chunk. */
+function standaloneOf(root, html) {
+  const shared = sharedChunkOf(html);
+  if (!shared) return [];
+  const read = (address) => readFileSync(path.join(root, address.replace(/^\//, '')), 'utf8');
+  const folder = path.posix.dirname(shared);
+  const onPage = new Set(
+    [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]),
+  );
+  const lazy = readdirSync(path.join(root, folder.replace(/^\//, '')))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `${folder}/${name}`)
+    .filter((address) => !onPage.has(address))
+    .map((address) => [address, read(address)]);
+  return standaloneChunks(lazy, read(shared));
 }

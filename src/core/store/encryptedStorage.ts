@@ -8,7 +8,7 @@
 import { createPassphraseSource, type PassphraseSource } from '../crypto/passphrase';
 import type { Keychain } from '../../platform/keychain';
 
-const loadCipher = () => import('../crypto/passphraseCipher');
+const loadCipher = () => import('../crypto/ciphers');
 
 /** The key-value store as redux-persist uses it (AsyncStorage has this shape). */
 export type KeyValueStorage = {

@@ -1,6 +1,11 @@
 // The async require of the app's bundles (metro.config.js): Expo's, run only
 // once the web export's shared chunk is in (see loader.ts).
-import { requireAfterSharedChunk, sharedChunkPath, type AsyncRequire } from './loader';
+import {
+  requireAfterSharedChunk,
+  sharedChunkPath,
+  standaloneChunkPaths,
+  type AsyncRequire,
+} from './loader';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro's own module slot
 const expoAsyncRequire = require('expo/internal/async-require-module') as AsyncRequire;
@@ -17,4 +22,8 @@ function sharedChunkLoader(): (() => Promise<void>) | null {
   };
 }
 
-module.exports = requireAfterSharedChunk(expoAsyncRequire, sharedChunkLoader());
+module.exports = requireAfterSharedChunk(
+  expoAsyncRequire,
+  sharedChunkLoader(),
+  standaloneChunkPaths(typeof document === 'undefined' ? undefined : document),
+);

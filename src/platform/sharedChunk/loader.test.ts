@@ -1,10 +1,16 @@
-import { requireAfterSharedChunk, sharedChunkPath, type AsyncRequire } from './loader';
+import {
+  requireAfterSharedChunk,
+  sharedChunkPath,
+  standaloneChunkPaths,
+  type AsyncRequire,
+} from './loader';
 
 /**
  * A page of modules: `defined` holds what the loaded chunks define. Requiring
- * a module whose chunk is not in fails, as Metro's require does.
+ * a module whose chunk is not in fails, as Metro's require does, but for the
+ * modules of `standalone` chunks, which need nothing of the shared chunk.
  */
-function bundle({ sharedFails = 0 } = {}) {
+function bundle({ sharedFails = 0, standalone = [] as number[] } = {}) {
   const defined = new Set<string>(['entry']);
   const events: string[] = [];
   let failuresLeft = sharedFails;
@@ -12,7 +18,8 @@ function bundle({ sharedFails = 0 } = {}) {
     (moduleId: number) => {
       const name = `chunk${moduleId}`;
       events.push(`require ${name}`);
-      if (!defined.has('shared')) throw new Error(`Requiring unknown module "${moduleId}".`);
+      if (!defined.has('shared') && !standalone.includes(moduleId))
+        throw new Error(`Requiring unknown module "${moduleId}".`);
       defined.add(name);
       return Promise.resolve({ default: name });
     },
@@ -52,12 +59,39 @@ describe('requireAfterSharedChunk', () => {
     expect(page.events.filter((e) => e === 'load shared')).toHaveLength(2);
   });
 
+  it('runs a module of a standalone chunk without the shared chunk; the others still wait for it', async () => {
+    const page = bundle({ standalone: [3] });
+    const load = requireAfterSharedChunk(page.asyncRequire, page.loadShared, new Set(['/c3.js']));
+    await expect(load(3, { '3': '/c3.js' })).resolves.toEqual({ default: 'chunk3' });
+    await load(7, { '7': '/c7.js' });
+    expect(page.events).toEqual([
+      'require chunk3',
+      'prefetch chunk7',
+      'load shared',
+      'require chunk7',
+    ]);
+  });
+
   it("is Metro's own require when the page names no shared chunk, and keeps its other entry points", () => {
     const page = bundle();
     expect(requireAfterSharedChunk(page.asyncRequire, null)).toBe(page.asyncRequire);
     expect(requireAfterSharedChunk(page.asyncRequire, page.loadShared).prefetch).toBe(
       page.asyncRequire.prefetch,
     );
+  });
+});
+
+describe('standaloneChunkPaths', () => {
+  const page = (list: string | null) => ({
+    querySelector: () => ({ getAttribute: () => list }) as unknown as Element,
+  });
+  it.each([
+    ['two chunks', page('/a.js /b.js'), ['/a.js', '/b.js']],
+    ['none listed', page(null), []],
+    ['an empty list', page(''), []],
+    ['no document (the phone)', undefined, []],
+  ])('reads %s', (_case, doc, expected) => {
+    expect([...standaloneChunkPaths(doc)]).toEqual(expected);
   });
 });
 

@@ -2,7 +2,6 @@
  * The biometric log-in's rules: who can sign in that way, the request body
  * proving the device, and the texts of the prompt's outcomes.
  */
-import { generateBiometricToken } from '../../core/crypto/cryptoHelpers';
 import { t, type TranslationKey } from '../../i18n';
 import type { BiometricLoginRequest } from '../../records/auth';
 import type { CustomerProfile } from '../../records/customer';
@@ -28,6 +27,8 @@ export async function buildBiometricLoginRequest(
   deviceToken: string,
 ): Promise<BiometricLoginRequest> {
   const mobile = `${profile.mobile_code ?? ''}${profile.mobile_no}`;
+  // The cipher loads with the first log-in, in the one chunk of both ciphers.
+  const { generateBiometricToken } = await import('../../core/crypto/ciphers');
   return {
     mobile_no: mobile,
     encrypted_token: await generateBiometricToken(`${mobile}${deviceToken}`),
