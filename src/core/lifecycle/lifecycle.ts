@@ -17,6 +17,7 @@ import { appConstants } from '../constants/appConstants';
 import { settingsAction } from '../store/actionTypes';
 import type { AppDispatch, RootState } from '../store/storeTypes';
 import type { ShellOps } from './shellOps';
+import { takeStartToken } from './startLoads';
 
 export type LifecycleContext = {
   dispatch: AppDispatch;
@@ -60,14 +61,16 @@ export async function refreshNetwork(ctx: NetworkContext): Promise<void> {
 
 /**
  * A public token when neither token is held; after a failure, one log-out
- * and one more attempt, whose failure is ignored.
+ * and one more attempt, whose failure is ignored. A token the start's early
+ * loads asked for counts as this step's first attempt.
  */
 export async function ensurePublicToken(ctx: LifecycleContext): Promise<void> {
+  const early = takeStartToken();
   const { accessToken, refreshToken } = ctx.getState().auth;
   if (accessToken || refreshToken) return;
   const ops = opsOf(ctx);
   try {
-    await ctx.dispatch(ops.getPublicToken());
+    await (early ?? ctx.dispatch(ops.getPublicToken()));
   } catch {
     try {
       await ctx.dispatch(ops.logout());

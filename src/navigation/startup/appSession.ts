@@ -1,5 +1,6 @@
 /**
- * Wires apiClient's hooks to the app's one store, once, when the app loads.
+ * Wires apiClient's hooks to the app's one store, once, when the app loads,
+ * and begins a signed-out start's loads as soon as the stored state is back.
  * In a browser-test build it also opens small doors to drive the session.
  */
 import { exposeTestHook, isE2EBuild } from '../../platform/appTest';
@@ -16,8 +17,17 @@ import { store } from '../../core/store';
 import type { TokenResponse } from '../../records/auth';
 import type { GiftRecipient } from '../../records/storeRecords';
 import { installApiHooks } from '../../core/http/installApiHooks';
+import { whenSessionRestored } from '../../core/http/sessionGeneration';
+import { beginStartLoads } from '../../core/lifecycle/startLoads';
+import { appShellOps } from './appShellOps';
 
 installApiHooks(store);
+
+// Signed out, the account start-up opens first: its loads need not wait for the first render.
+void whenSessionRestored().then(() => {
+  const { isLogin, isShowSignIn } = store.getState().auth;
+  if (!isLogin && isShowSignIn) beginStartLoads(appShellOps, store.dispatch, store.getState);
+});
 
 if (isE2EBuild) {
   exposeTestHook('sessionState', () => {

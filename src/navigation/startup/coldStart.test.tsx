@@ -5,7 +5,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen } from '@testing-library/react-native';
 
-import App from '../../App';
 import { apiClient } from '../../core/http/apiClient';
 import { recordingAdapter, type SentRequest } from '../../testing/sessionTestKit';
 
@@ -37,6 +36,8 @@ it('a cold launch fetches the public token once, first, and sends nothing withou
   const original = apiClient.defaults.adapter;
   apiClient.defaults.adapter = recorder.adapter;
   try {
+    // Loaded after the adapter is in place: the app's store and its start begin on load.
+    const { default: App } = await import('../../App');
     const view = render(<App />);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 300));

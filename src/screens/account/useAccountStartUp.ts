@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { getPublicToken } from '../../core/auth/authActions';
+import { takeStartLoads } from '../../core/lifecycle/startLoads';
 import type { AppDispatch, RootState } from '../../core/store/storeTypes';
 import { biometrics } from '../../platform/biometrics';
 import { getGeneralSetting, getSignupCountries } from '../../services/settingsActions';
@@ -14,17 +15,25 @@ export type StartUpNext = 'AccountBiometricLogin' | 'AccountSignIn';
  * biometric readiness, the sign-up countries, the general settings. It then
  * goes to the biometric log-in when that is on and the device is ready, else
  * to the sign-in entry; any failure goes to the sign-in entry, silently.
+ * When the app began these loads before the screen mounted, it waits for
+ * that run instead of sending them again.
  */
 export async function runAccountStartUp(
   dispatch: AppDispatch,
   getState: () => RootState,
 ): Promise<StartUpNext> {
   try {
+    const early = takeStartLoads();
     const { accessToken, refreshToken } = getState().auth;
-    if (!accessToken && !refreshToken) await dispatch(getPublicToken());
+    if (early) await early.token;
+    else if (!accessToken && !refreshToken) await dispatch(getPublicToken());
     const ready = await biometrics.isReady();
-    await dispatch(getSignupCountries());
-    await dispatch(getGeneralSetting());
+    if (early) {
+      await early.all;
+    } else {
+      await dispatch(getSignupCountries());
+      await dispatch(getGeneralSetting());
+    }
     if (getState().auth.isBiometricOn && ready) return 'AccountBiometricLogin';
     noteStartUpLoaded();
     return 'AccountSignIn';

@@ -1,0 +1,59 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+
+import { fakeShellOps, type FakeScript } from '../../testing/fakeShellOps';
+import { authAction } from '../store/actionTypes';
+import { sliceReducers } from '../store/slices';
+import type { AppDispatch } from '../store/storeTypes';
+import { ensurePublicToken } from './lifecycle';
+import {
+  beginStartLoads,
+  resetStartLoadsForTests,
+  takeStartLoads,
+  takeStartToken,
+} from './startLoads';
+
+function setUp(script: FakeScript = {}) {
+  const store = configureStore({ reducer: combineReducers(sliceReducers) });
+  const fake = fakeShellOps(script);
+  const dispatch = store.dispatch as AppDispatch;
+  const begin = () => beginStartLoads(fake.ops, dispatch, store.getState);
+  return { store, dispatch, begin, ...fake };
+}
+
+beforeEach(() => resetStartLoadsForTests());
+
+describe('the start loads begun early', () => {
+  it('send the token, the countries and the settings in order, for one start-up to take once', async () => {
+    const { begin, names } = setUp();
+    const run = begin();
+    expect(begin()).toBeNull();
+    expect(takeStartLoads()).toBe(run);
+    expect(takeStartLoads()).toBeNull();
+    await run?.all;
+    expect(names()).toEqual(['getPublicToken', 'getSignupCountries', 'getGeneralSetting']);
+  });
+
+  it('send no token while one is held', async () => {
+    const { store, begin, names } = setUp();
+    store.dispatch(authAction.setRefreshToken('refresh-1'));
+    await begin()?.all;
+    expect(names()).toEqual(['getSignupCountries', 'getGeneralSetting']);
+    expect(takeStartToken()).toBeNull();
+  });
+
+  it('do not begin once a start-up has claimed them (it loads by itself)', () => {
+    const { begin, names } = setUp();
+    expect(takeStartLoads()).toBeNull();
+    expect(begin()).toBeNull();
+    expect(names()).toEqual([]);
+  });
+
+  it('stop at a failed token; the lifecycle counts it as its first try, as if it had joined it', async () => {
+    const { store, dispatch, begin, ops, names } = setUp({ getPublicToken: new Error('down') });
+    const run = begin();
+    await expect(run?.all).rejects.toThrow('down');
+    await expect(run?.token).rejects.toThrow('down');
+    await ensurePublicToken({ dispatch, getState: store.getState, ops });
+    expect(names()).toEqual(['getPublicToken', 'logout', 'getPublicToken']);
+  });
+});
