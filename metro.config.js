@@ -18,10 +18,11 @@ config.transformer.asyncRequireModulePath = path.join(
   'src/platform/sharedChunk/asyncRequire.ts',
 );
 
-// Web builds swap two modules of packages for ones that let tree shaking work:
+// Web builds swap modules of packages for ones that let tree shaking work:
 // @react-navigation/stack's InteractionManager module (metro/stackInteractionManager.js)
 // and the list members of react-native-web's Animated object (metro/lazyAnimatedFlatList.js,
-// metro/lazyAnimatedSectionList.js).
+// metro/lazyAnimatedSectionList.js); and axios's fetch adapter, which browsers never
+// reach behind its XHR adapter, for a stand-in (metro/axiosFetchAdapter.js).
 const packageFile = (name, file) =>
   path.join(path.dirname(require.resolve(`${name}/package.json`)), file);
 const animatedDir = 'dist/vendor/react-native/Animated';
@@ -43,6 +44,10 @@ const webSwaps = new Map([
       from: packageFile('react-native-web', `${animatedDir}/Animated.js`),
       to: 'metro/lazyAnimatedSectionList.js',
     },
+  ],
+  [
+    packageFile('axios', 'lib/adapters/fetch.js'),
+    { from: packageFile('axios', 'lib/adapters/adapters.js'), to: 'metro/axiosFetchAdapter.js' },
   ],
 ]);
 const resolveRequest = config.resolver.resolveRequest;
