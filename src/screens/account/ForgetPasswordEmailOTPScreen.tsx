@@ -3,7 +3,7 @@ import { navigateTo } from '../../core/navigation/navigateTo';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { useAppDispatch } from '../../core/store/hooks';
 import { t } from '../../i18n';
-import { CodeScreen, emailTarget } from './code';
+import { CodeScreen, emailTarget } from '../../widgets/otpCode';
 import { readRecoveryCodeParams } from './accountParams';
 import { recoveryMobile } from './passwordRecovery';
 

@@ -3,7 +3,7 @@ import { sendMobileOTP, verifyMobileOTP } from '../../core/auth/authActions';
 import { useAppDispatch } from '../../core/store/hooks';
 import { t } from '../../i18n';
 import { localIdentity } from '../../records/auth';
-import { CodeScreen, mobileTarget } from './code';
+import { CodeScreen, mobileTarget } from '../../widgets/otpCode';
 import { readAccountOtpParams } from './accountParams';
 import { createAccountParamsAfterCode } from './createAccountParams';
 

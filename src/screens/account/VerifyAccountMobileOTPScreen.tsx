@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { readVerifyAccountCodeParams } from './accountParams';
-import { CodeScreen } from './code';
+import { CodeScreen } from '../../widgets/otpCode';
 import { useVerifyAccountMobileOtp } from './useVerifyAccountMobileOtp';
 
 export { screenOptions } from './VerifyAccountMobileOTPScreen.options';

@@ -5,7 +5,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { t } from '../../i18n';
 import { readVerifyExistingAccountOtpParams } from './accountParams';
 import { buildEmailOtpLoginRequest } from './accountVerificationRequests';
-import { CodeScreen, emailTarget } from './code';
+import { CodeScreen, emailTarget } from '../../widgets/otpCode';
 
 export { screenOptions } from './VerifyExistingAccountOTPScreen.options';
 

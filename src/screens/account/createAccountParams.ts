@@ -1,6 +1,6 @@
 import type { AccountOtpParams, CreateAccountParams } from '../../core/navigation/routeParams';
 import type { SocialLoginData, VerifiedMobile } from '../../records/auth';
-import type { EnteredCode } from './code';
+import type { EnteredCode } from '../../widgets/otpCode';
 
 /** What the sign-up code screen hands to account creation: the number, the code, the backend's prefill. */
 export function createAccountParamsAfterCode(

@@ -19,7 +19,7 @@ import {
   routeMobile,
 } from './accountVerificationRequests';
 import type { VerifyAccountCodeRead } from './accountParams';
-import { mobileTarget, type CodeScreenSettings } from './code';
+import { mobileTarget, type CodeScreenSettings } from '../../widgets/otpCode';
 
 /**
  * The code step of completing an account. After the code passes, the number

@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { CodeScreen } from '../account/code';
+import { CodeScreen } from '../../widgets/otpCode';
 import { useSignedInOnMount } from './parts/changeSteps';
 import { readChangeEmailCodeParams } from './profileParams';
 import { useChangeEmailOtp } from './useChangeEmailOtp';

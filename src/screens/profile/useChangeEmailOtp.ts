@@ -6,7 +6,7 @@ import type { AccountStackParams } from '../../core/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { t } from '../../i18n';
 import { changeEmail } from '../../services/customerActions';
-import { emailTarget, type CodeScreenSettings } from '../account/code';
+import { emailTarget, type CodeScreenSettings } from '../../widgets/otpCode';
 import { buildChangeEmailRequest } from './changeContactRules';
 import type { ChangeEmailCodeRead } from './profileParams';
 

@@ -6,7 +6,7 @@ import type { AccountStackParams } from '../../core/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { t } from '../../i18n';
 import { changeMobile } from '../../services/customerActions';
-import { mobileTarget, type CodeScreenSettings } from '../account/code';
+import { mobileTarget, type CodeScreenSettings } from '../../widgets/otpCode';
 import { buildChangeMobileRequest } from './changeContactRules';
 import type { ChangeMobileCodeRead } from './profileParams';
 

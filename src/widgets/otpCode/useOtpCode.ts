@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { codeLength } from '../../../forms';
-import type { OTPData } from '../../../records/auth';
-import { useAsyncAction } from '../../../widgets/overlays';
+import { codeLength } from '../../forms';
+import type { OTPData } from '../../records/auth';
+import { useAsyncAction } from '../overlays';
 import { otpCountdownStartMs } from './otpCountdown';
 
 /** The code and key a verification was made with. */

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CodeCells } from '../../../forms';
-import { t } from '../../../i18n';
-import AppText from '../../../widgets/AppText';
-import { ButtonRed } from '../../../widgets/buttons';
+import { CodeCells } from '../../forms';
+import { t } from '../../i18n';
+import AppText from '../AppText';
+import { ButtonRed } from '../buttons';
 import { useOtpCode, type CodeScreenSettings } from './useOtpCode';
-import { colors } from '../../../widgets/theme';
+import { colors } from '../theme';
 
 /**
  * The page every four-digit code step shows: heading, where the code went,

@@ -1,4 +1,4 @@
-import type { OTPData } from '../../../records/auth';
+import type { OTPData } from '../../records/auth';
 
 /** The instants of a code answer that set its resend countdown. */
 export type OtpTiming = Pick<OTPData, 'ExpiryDatetime' | 'NextSendTime'>;
