@@ -44,6 +44,33 @@ module.exports = defineConfig([
     },
   },
   {
+    // TypeScript (`npm run typecheck`) already checks that what a module
+    // imports exists; these rules would parse every imported module again.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      'import/namespace': 'off',
+      'import/no-named-as-default-member': 'off',
+      'import/no-unresolved': 'off',
+    },
+  },
+  {
+    // Every promise is awaited, returned, handled or marked `void` where it is
+    // meant to run on its own; none goes where a plain callback is expected
+    // (an onPress, a listener), which would drop its failure.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'no-console': 'error',

@@ -185,7 +185,7 @@ describe('t', () => {
     expect(t('cart', 'inclusive_gst', { percentage: 9 })).toBe('含 9% 消费税');
     i18n.locale = 'fr';
     expect(t('general', 'btn_cancel')).toBe('CANCEL');
-    setLocale('en');
+    await setLocale('en');
     expect(t('general', 'btn_cancel')).toBe('CANCEL');
   });
 

@@ -19,7 +19,8 @@ import { setCultureId, setFont, setHeadingFont, setLanguage } from '../services/
  */
 export function useSetLanguage(): void {
   const store = useStore<RootState>();
-  setLocale('en');
+  // The locale is set at once; the promise only tells when a loaded table is in.
+  void setLocale('en');
   useLayoutEffect(() => {
     const { settings } = store.getState();
     if (settings.language !== 'en') store.dispatch(setLanguage('en'));

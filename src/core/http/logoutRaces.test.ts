@@ -40,7 +40,7 @@ function logOutAtWrite(store: TestStore, nth: number, moment: Moment) {
     if (count !== nth) return write(key, value);
     if (moment === 'before') await logOut();
     const writing = write(key, value);
-    if (moment === 'during') logOut();
+    if (moment === 'during') void logOut();
     await writing;
     if (moment === 'after') await logOut();
   });

@@ -127,7 +127,7 @@ describe('the camera family', () => {
   it('the review camera adds the shot to the review pictures and goes back at once', async () => {
     const earlier = { name: '7', type: 'image/jpeg', uri: 'content://media/7' };
     const store = makeTestStore();
-    store.dispatch(setReviewProductImageList([earlier]));
+    await store.dispatch(setReviewProductImageList([earlier]));
     scriptedCamera.script({ permission: 'granted', photos: [shot] });
     await openReviewCamera(store);
     fireEvent.press(screen.getByTestId('camera-shutter'));

@@ -196,7 +196,9 @@ describe('Loading', () => {
     renderWidget(<BusyScreen />);
     const modal = screen.UNSAFE_getByType(Modal);
     expect(modal.props).toMatchObject({ visible: true, transparent: true, animationType: 'fade' });
-    act(() => modal.props.onRequestClose());
+    act(() => {
+      modal.props.onRequestClose();
+    });
     expect(screen.getByTestId('loading')).toBeTruthy();
   });
 
@@ -294,7 +296,7 @@ describe('useAsyncAction', () => {
         {orders.map((o) => (
           <AppText key={o}>{o}</AppText>
         ))}
-        <ButtonRed title="Reload" onPress={load} />
+        <ButtonRed title="Reload" onPress={() => void load()} />
         {feedback}
       </View>
     );

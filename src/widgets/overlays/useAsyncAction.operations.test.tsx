@@ -29,7 +29,7 @@ function ProductScreen() {
   return (
     <View>
       <AppText testID="added">{added}</AppText>
-      <ButtonRed title="Add to cart" onPress={add} />
+      <ButtonRed title="Add to cart" onPress={() => void add()} />
       {feedback}
     </View>
   );

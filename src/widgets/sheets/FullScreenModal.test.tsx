@@ -32,7 +32,9 @@ describe('FullScreenModal', () => {
       </FullScreenModal>,
     );
     expect(screen.queryAllByRole('button')).toHaveLength(0);
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
     expect(screen.getByText('Benefits')).toBeTruthy();
   });
 

@@ -187,7 +187,9 @@ describe('BottomSheetPopup', () => {
     expect(window().props.visible).toBe(true);
     expect(screen.getByText('Member code')).toBeTruthy();
     expect(screen.getByTestId('bottom-sheet-popup-backdrop')).toBeTruthy();
-    act(() => window().props.onRequestClose());
+    act(() => {
+      window().props.onRequestClose();
+    });
     expect(setVisible).toHaveBeenCalledWith(false);
 
     rerender(sheet(false));
@@ -208,7 +210,9 @@ describe('BottomSheet', () => {
     );
     await userEvent.setup().press(screen.getByTestId('bottom-sheet-backdrop'));
     expect(screen.getByText('Sort by')).toBeTruthy();
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
