@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { appConfig } from '../../core/config/appConfig';
 import { appConstants } from '../../core/constants/appConstants';
+import { useMountEffect } from '../../core/hooks/useMountEffect';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/storeTypes';
 import { t } from '../../i18n';
@@ -118,27 +119,23 @@ export function useAddressForm({
   const { loadStateOptions, searchOneMapAddress } = lookups;
   const signedIn = () => store.getState().auth.isLogin;
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // Decided once, when the form opens.
+  useMountEffect(() => {
     if (!store.getState().auth.isLogin) {
       onSignedOut();
       return;
     }
     if (isEmptyAddress) navigation.setOptions({ headerLeft: () => null });
     void loadStateOptions();
-    // Decided once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The saved address, and the title that says it is edited, for each address opened.
-  useEffect(() => {
+  const showSaved = useEffectEvent((id: number) => {
     if (!editing || !signedIn()) return;
     navigation.setOptions({ title: t('cart', 'nav_header_edit_address') });
     void (async () => {
       try {
-        const saved = await dispatch(getDeliveryAddress({ id: addressId }));
+        const saved = await dispatch(getDeliveryAddress({ id }));
         if (!saved) return;
         for (const [key, value] of Object.entries(addressValuesOf(saved))) {
           void form.setFieldValue(key, value);
@@ -147,20 +144,15 @@ export function useAddressForm({
         showError(errorText(failure));
       }
     })();
-    // Runs again only for another address.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [addressId]);
+  });
+  useEffect(() => showSaved(addressId), [addressId]);
 
   // The first search: an edited address's choices are ready before the customer types.
-  useEffect(() => {
+  const searchFirst = useEffectEvent((postalCode: string) => {
     if (!signedIn()) return;
-    void searchOneMapAddress(
-      firstPostalCode ?? '',
-      appConstants.billingShippingAddressType.shipping,
-    );
-    // Runs again only for another postal code.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [firstPostalCode]);
+    void searchOneMapAddress(postalCode, appConstants.billingShippingAddressType.shipping);
+  });
+  useEffect(() => searchFirst(firstPostalCode ?? ''), [firstPostalCode]);
 
   /** The billing box ticked again empties the billing values. */
   const onBillToSameChange = useCallback(

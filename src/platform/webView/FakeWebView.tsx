@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { originOf, type WebViewNavigationKind, type WebViewProps } from './types';
@@ -77,16 +77,16 @@ export default function FakeWebView(props: WebViewProps) {
     }),
     [],
   );
+  // One entry per mounted view, made from the props it mounted with.
+  const [view] = useState<FakeView>(() => ({ props, page: props.uri }));
   useEffect(() => {
-    const view: FakeView = { props, page: props.uri };
     entry.current = view;
     mounted.push(view);
     return () => {
       mounted.splice(mounted.indexOf(view), 1);
       entry.current = null;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [view]);
   return (
     <View
       testID={props.testID ?? 'web-view'}

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { getMaskedCustomerEmail, verifyEmailAndLogin } from '../../core/auth/authActions';
 import { completeSignIn } from '../../core/auth/completeSignIn';
+import { useMountEffect } from '../../core/hooks/useMountEffect';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { useAppDispatch } from '../../core/store/hooks';
 import { errorText, useAsyncAction } from '../../widgets/overlays';
@@ -22,7 +23,8 @@ export function useVerifyAccountEmail(params: VerifyAccountEmailRead) {
   const [hint, setHint] = useState('');
   const mobile = routeMobile(params);
 
-  useEffect(() => {
+  // Once, when the screen opens.
+  useMountEffect(() => {
     let live = true;
     dispatch(getMaskedCustomerEmail({ mobile })).then(
       (answer) => live && setHint(answer?.Email ?? ''),
@@ -31,9 +33,7 @@ export function useVerifyAccountEmail(params: VerifyAccountEmailRead) {
     return () => {
       live = false;
     };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const submit = async ({ email }: EmailValues) => {
     clearError();

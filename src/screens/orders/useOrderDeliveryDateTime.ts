@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { useMountEffect } from '../../core/hooks/useMountEffect';
 import { openAccountSignIn } from '../../core/navigation/navigateTo';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/storeTypes';
@@ -44,9 +45,8 @@ export function useOrderDeliveryDateTime(
   const confirmingRef = useRef(false);
   const choice = useDeliveryPeriodChoice(params.DeliveryMethodId, showError);
   const { periodsOf, preselect, selectedDate, selectedPeriod } = choice;
-  const started = useRef(false);
 
-  const load = useCallback(async () => {
+  async function load() {
     const methodId = params.DeliveryMethodId;
     if (methodId === null) return;
     await dispatch(getAvaliableDeliveryDateTime({ delivery_method_id: methodId }))
@@ -62,19 +62,16 @@ export function useOrderDeliveryDateTime(
       })
       // Without its days the screen shows no date section.
       .catch((failure: unknown) => showError(errorText(failure)));
-    // The order's values are read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // The order's values are read once, when the screen opens.
+  useMountEffect(() => {
     if (!opening.isLogin) {
       openAccountSignIn();
       return;
     }
     void load();
-  }, [load, opening]);
+  });
 
   const confirm = useCallback(async () => {
     if (!selectedDate || !selectedPeriod || confirmingRef.current) return;

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-
+import { useMountEffect } from '../../core/hooks/useMountEffect';
 import { openShopRoot, popTo } from '../../core/navigation/navigateTo';
 import { useIsLogin } from '../../core/navigation/useIsLogin';
 import type { ScreenProps } from '../../core/navigation/routeParams';
@@ -12,10 +11,9 @@ export { screenOptions } from './PaymentFailedScreen.options';
 export default function PaymentFailedScreen({ route }: ScreenProps<'PaymentFailed'>) {
   const message = readPaymentFailedParams(route.params).Message;
   const isLogin = useIsLogin();
-  useEffect(() => {
+  // Checked once, when the screen mounts.
+  useMountEffect(() => {
     if (!isLogin) openShopRoot();
-    // Checked once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return <PaymentFailedLayout message={message} onBack={() => popTo('Checkout')} />;
 }

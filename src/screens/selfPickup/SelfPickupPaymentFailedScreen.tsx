@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { View, StyleSheet } from 'react-native';
 
+import { useMountEffect } from '../../core/hooks/useMountEffect';
 import { openShopRoot, popTo } from '../../core/navigation/navigateTo';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { useIsLogin } from '../../core/navigation/useIsLogin';
@@ -26,11 +27,10 @@ export default function SelfPickupPaymentFailedScreen({
   const { run, clearError, feedback } = useAsyncAction();
   const lock = useRef(false);
 
-  useEffect(() => {
+  // Checked once, when the screen mounts.
+  useMountEffect(() => {
     if (!isLogin) openShopRoot();
-    // Checked once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const back = async () => {
     if (lock.current || !CheckoutPayload) return;

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useScrollRest, type ScrollRestMetrics } from '../../platform/scrollRest';
@@ -97,14 +105,14 @@ export default function MediaCarousel<T>({
     [arrive, items.length, width],
   );
 
+  // Only a change of `activeIndex` moves the carousel.
   const firstSnap = useRef(true);
-  useEffect(() => {
-    if (activeIndex === undefined) return;
-    snapTo(activeIndex, !firstSnap.current);
+  const snapToActive = useEffectEvent((index: number | undefined) => {
+    if (index === undefined) return;
+    snapTo(index, !firstSnap.current);
     firstSnap.current = false;
-    // Only a change of `activeIndex` moves the carousel.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [activeIndex]);
+  });
+  useEffect(() => snapToActive(activeIndex), [activeIndex]);
 
   const rested = useCallback(
     (metrics: ScrollRestMetrics) => {

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useCallback, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { navigationRef } from '../../core/navigation/rootNavigation';
@@ -55,8 +55,7 @@ async function harness({ when, signedIn = true, guarded = false, beneath = false
     const [shown, setShown] = useState('nothing yet');
     const [question, setQuestion] = useState('first');
     ask = setQuestion;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    const fetch = useCallback(script.fetchFor(question), [question]);
+    const fetch = useMemo(() => script.fetchFor(question), [question]);
     const { refresh, refreshing } = useScreenLoad({
       action,
       fetch,

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
+import { memo, useCallback, useRef, useState, type ComponentRef } from 'react';
 import {
   Animated,
   FlatList,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useMountEffect } from '../../../core/hooks/useMountEffect';
 import { t } from '../../../i18n';
 import type { ProductKeyword } from '../../../records/catalogue';
 import AppText from '../../../widgets/AppText';
@@ -83,7 +84,8 @@ export default function ProductSearchPopup({
   const [width] = useState(() => new Animated.Value(initSearchbarWidth));
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
+  // The opening runs once, from the widths the popup opened with.
+  useMountEffect(() => {
     Animated.timing(width, {
       toValue: searchbarWidth,
       duration: popupAnimationMs,
@@ -94,9 +96,7 @@ export default function ProductSearchPopup({
     return () => {
       if (closing.current !== null) clearTimeout(closing.current);
     };
-    // The opening runs once, from the widths the popup opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const change = useCallback(
     (next: string) => {
