@@ -2,125 +2,27 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { firebaseLogBeginCheckout, metaPixelLogEvent } from '../../core/analytics';
-import type { AnalyticsItem } from '../../core/analytics';
 import { setIsCheckout } from '../../core/auth/authActions';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { useIsLogin } from '../../core/navigation/useIsLogin';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/storeTypes';
 import { t } from '../../i18n';
-import type {
-  CartMerchant,
-  CartProduct,
-  PackagingSelection,
-  ShoppingCart,
-} from '../../records/cart';
-import type { PromoVoucher } from '../../records/voucher';
+import type { PackagingSelection } from '../../records/cart';
 import {
-  changeShoppingCart,
-  deleteWishList,
-  getShoppingCart,
-  getWishList,
-  moveToCart,
-  saveForLater,
   setBillingInfo,
   setMerchantDeliveryOptions,
   setPackagings,
 } from '../../services/cartActions';
-import {
-  buyLaterCount,
-  cartErrorText,
-  isCartUnpriced,
-  nextPackagings,
-  readCartAnswer,
-} from '../../services/cart/cartView';
-import { selectionFromLoad } from '../../services/cart/cartVouchers';
-import {
-  enableCartFreeGift,
-  getDeliveryAddressList,
-  getProfile,
-  getPromoVouchersWithoutBank,
-  isCustomerTemporary,
-  removeCartFreeGift,
-} from '../../services/customerActions';
+import { cartErrorText, nextPackagings } from '../../services/cart/cartView';
+import { getDeliveryAddressList } from '../../services/customerActions';
 import { errorText, useAsyncAction, useScreenLoad } from '../../widgets';
+import { fetchCart, nothingShown, type CartLoad, type CartShown } from './cartLoad';
+import { useLineActions, type PerformLineAction } from './cartLineActions';
 import type { VoucherSheetKind } from './cartSections';
 import { useCartVoucherSheet } from './useCartVoucherSheet';
 
-export type { VoucherSheetKind };
-
-/** What one cart load brings, applied all at once. */
-export type CartShown = {
-  merchants: CartMerchant[];
-  buyLaterMerchants: CartMerchant[];
-  buyLaterCount: number;
-  lineCount: number;
-  total: number;
-  promotionTotal: number;
-  bankCardPromotionTotal: number;
-  netsPromotionTotal: number;
-  pointsToEarn: number;
-  soldOutBanner: boolean;
-  overQuantity: boolean;
-  cartError: boolean;
-  checkoutItems: AnalyticsItem[];
-  temporaryCustomer: boolean;
-  vouchers: PromoVoucher[];
-  voucherSelection: PromoVoucher[];
-};
-
-const nothingShown: CartShown = {
-  merchants: [],
-  buyLaterMerchants: [],
-  buyLaterCount: 0,
-  lineCount: 0,
-  total: 0,
-  promotionTotal: 0,
-  bankCardPromotionTotal: 0,
-  netsPromotionTotal: 0,
-  pointsToEarn: 0,
-  soldOutBanner: false,
-  overQuantity: false,
-  cartError: false,
-  checkoutItems: [],
-  temporaryCustomer: false,
-  vouchers: [],
-  voucherSelection: [],
-};
-
-const amount = (value: unknown) => Number(value) || 0;
-const merchantsOf = (answer: { merchants?: CartMerchant[] | null } | null | undefined) =>
-  Array.isArray(answer?.merchants) ? answer.merchants : [];
-
-function shownOf(
-  cart: ShoppingCart,
-  wishList: { merchants?: CartMerchant[] | null },
-  temporaryCustomer: boolean,
-  voucherAnswer: PromoVoucher[] | null,
-): CartShown {
-  const view = readCartAnswer(cart);
-  const vouchers = selectionFromLoad(voucherAnswer);
-  return {
-    merchants: merchantsOf(cart),
-    buyLaterMerchants: merchantsOf(wishList),
-    buyLaterCount: buyLaterCount(wishList),
-    lineCount: view.lineCount,
-    total: amount(cart.final_total),
-    promotionTotal: amount(cart.cart_discount_total),
-    bankCardPromotionTotal: amount(cart.cart_credit_card_promotion_total),
-    netsPromotionTotal: amount(cart.cart_nets_click_promotion_total),
-    pointsToEarn: amount(cart.points_to_be_earn),
-    soldOutBanner: cart.move_some_item_to_wish_list === true,
-    overQuantity: view.overQuantity,
-    cartError: isCartUnpriced(cart),
-    checkoutItems: view.checkoutItems,
-    temporaryCustomer,
-    vouchers: vouchers.list,
-    voucherSelection: vouchers.selection,
-  };
-}
-
-type LineActionOptions = { emptyPackagings: boolean; success?: string };
+export type { CartShown, VoucherSheetKind };
 
 /**
  * The cart screen's data and actions. Every load asks, one after another,
@@ -154,24 +56,13 @@ export function useCart() {
     [dispatch],
   );
 
-  /** One cart load, with the store's packaging choice as it is when the load starts. */
-  const fetch = useCallback(async () => {
-    await dispatch(getProfile());
-    const temporary = await dispatch(isCustomerTemporary());
-    const cart = await dispatch(
-      getShoppingCart({
-        CultureId: cultureId,
-        AfId: affiliateId ?? '',
-        Packagings: currentPackagings(),
-      }),
-    );
-    const wishList = await dispatch(getWishList({ CultureId: cultureId }));
-    const vouchers = await dispatch(getPromoVouchersWithoutBank({ cultureId, channel }));
-    return { next: shownOf(cart, wishList, temporary, vouchers), errorType: cart.ErrorType };
-  }, [dispatch, currentPackagings, cultureId, channel, affiliateId]);
+  const fetch = useCallback(
+    () => dispatch(fetchCart({ cultureId, channel, affiliateId })),
+    [dispatch, cultureId, channel, affiliateId],
+  );
 
   const apply = useCallback(
-    ({ next, errorType }: Awaited<ReturnType<typeof fetch>>) => {
+    ({ next, errorType }: CartLoad) => {
       setShown(next);
       setAnswered(true);
       // An unpriced cart still shows; its text says why, and checking out stays closed.
@@ -198,107 +89,29 @@ export function useCart() {
     if (packagings !== emptiedByAction.current && navigation.isFocused()) void loadCart();
   }, [packagings, loadCart, navigation]);
 
-  // Line actions.
-  const lineAction = useCallback(
-    async (call: () => Promise<unknown>, options: LineActionOptions) => {
+  // Line actions: the choice is emptied first where the row says so (an
+  // empty one is left as it is). The load after the call shows the cart
+  // with it, also when the call failed.
+  const perform = useCallback<PerformLineAction>(
+    async (options, request) => {
       clearError();
       setInformation(null);
-      // The choice is emptied first (an empty one is left as it is). The load
-      // after the call shows the cart with it, also when the call failed.
       let emptied = false;
       const result = await run(async () => {
-        if (options.emptyPackagings && currentPackagings().length > 0) {
+        if (options.emptiesPackagings && currentPackagings().length > 0) {
           emptiedByAction.current = [];
           emptied = true;
           dispatch(setPackagings(emptiedByAction.current));
         }
-        await call();
+        await dispatch(request());
       });
       if (result.ok || emptied) await loadCart(!result.ok);
       emptiedByAction.current = null;
-      if (result.ok && options.success) setInformation(options.success);
+      if (result.ok && options.success) setInformation(t('cart', options.success));
     },
     [run, clearError, dispatch, currentPackagings, loadCart],
   );
-
-  const changeQuantity = useCallback(
-    (line: CartProduct, change: number) =>
-      lineAction(() => dispatch(changeShoppingCart({ id: line.db_cart_id, qty: change })), {
-        emptyPackagings: true,
-      }),
-    [lineAction, dispatch],
-  );
-
-  const removeLine = useCallback(
-    (line: CartProduct) =>
-      lineAction(
-        () => dispatch(changeShoppingCart({ id: line.db_cart_id, qty: -(Number(line.qty) || 0) })),
-        { emptyPackagings: true, success: t('cart', 'success_message_remove_from_cart') },
-      ),
-    [lineAction, dispatch],
-  );
-
-  const buyLater = useCallback(
-    (line: CartProduct) =>
-      lineAction(() => dispatch(saveForLater({ id: line.db_cart_id })), {
-        emptyPackagings: true,
-        success: t('cart', 'success_message_save_for_later'),
-      }),
-    [lineAction, dispatch],
-  );
-
-  const moveLineToCart = useCallback(
-    (line: CartProduct) =>
-      lineAction(() => dispatch(moveToCart({ id: line.db_cart_id })), {
-        emptyPackagings: true,
-        success: t('cart', 'success_message_move_to_cart'),
-      }),
-    [lineAction, dispatch],
-  );
-
-  const removeBuyLater = useCallback(
-    (line: CartProduct) =>
-      lineAction(() => dispatch(deleteWishList({ id: line.db_cart_id })), {
-        emptyPackagings: false,
-        success: t('cart', 'success_message_remove_buy_later'),
-      }),
-    [lineAction, dispatch],
-  );
-
-  const removeFreeGift = useCallback(
-    (merchantId: number, gift: CartProduct) =>
-      lineAction(
-        () =>
-          dispatch(
-            removeCartFreeGift({
-              MerchantId: merchantId,
-              ProductId: gift.product_id,
-              VarianceId: gift.variance?.Id ?? 0,
-              CultureId: cultureId,
-              PromotionId: gift.gift_promotion_id ?? 0,
-            }),
-          ),
-        { emptyPackagings: false },
-      ),
-    [lineAction, dispatch, cultureId],
-  );
-
-  const enableFreeGift = useCallback(
-    (merchantId: number, gift: { product_id: number; variance: { Id: number } }) =>
-      lineAction(
-        () =>
-          dispatch(
-            enableCartFreeGift({
-              MerchantId: merchantId,
-              ProductId: gift.product_id,
-              VarianceId: gift.variance?.Id ?? 0,
-              CultureId: cultureId,
-            }),
-          ),
-        { emptyPackagings: false },
-      ),
-    [lineAction, dispatch, cultureId],
-  );
+  const lineActions = useLineActions(perform, cultureId);
 
   /** A packaging row's new total: the new choice reloads the cart (see the focus effect). */
   const changePackaging = useCallback(
@@ -377,13 +190,7 @@ export function useCart() {
     feedback: action.feedback,
     loadCart,
     refresh,
-    changeQuantity,
-    removeLine,
-    buyLater,
-    moveLineToCart,
-    removeBuyLater,
-    removeFreeGift,
-    enableFreeGift,
+    ...lineActions,
     changePackaging,
     voucherSheet: vouchers.sheet,
     openVoucherSheet: vouchers.openVoucherSheet,
