@@ -23,6 +23,7 @@ import {
 } from '../../services/checkout/checkoutQuote';
 import { useCheckoutTexts, useCourierSheet } from '../../widgets/cart/useCheckoutParts';
 import { useAsyncAction, useReturns } from '../../widgets/overlays';
+import { checkoutReloadAfter, type CheckoutTriggers } from './checkoutReload';
 
 export type { CheckoutRemark } from '../../widgets/cart/useCheckoutParts';
 
@@ -115,7 +116,7 @@ export function useCheckout() {
     [clearError, dispatch, loads, run, showError, store],
   );
 
-  const triggers = {
+  const triggers: CheckoutTriggers = {
     isLogin,
     deliveryAddressId,
     merchantDeliveryOptions,
@@ -123,29 +124,19 @@ export function useCheckout() {
     usePoints,
     gift,
   };
-  const lastTriggers = useRef<typeof triggers | null>(null);
+  const lastTriggers = useRef<CheckoutTriggers | null>(null);
   useEffect(() => {
     const before = lastTriggers.current;
     lastTriggers.current = triggers;
-    const focused = navigation.isFocused();
-    if (!isLogin) {
-      if (before === null || focused) openShopRoot();
-      return;
-    }
-    if (before === null) {
-      void load();
-      return;
-    }
-    const own = ownAddressId.current === deliveryAddressId;
-    if (own) ownAddressId.current = null;
-    const anyTime =
-      before.merchantDeliveryOptions !== merchantDeliveryOptions ||
-      before.billingInfo !== billingInfo ||
-      before.usePoints !== usePoints ||
-      before.gift !== gift;
-    const inView =
-      before.isLogin !== isLogin || (before.deliveryAddressId !== deliveryAddressId && !own);
-    if (anyTime || (inView && focused)) void load();
+    // A signed-in change of the address the newest load stored is used up here.
+    const ownAddress = isLogin && before !== null && ownAddressId.current === deliveryAddressId;
+    if (ownAddress) ownAddressId.current = null;
+    const next = checkoutReloadAfter(before, triggers, {
+      focused: navigation.isFocused(),
+      ownAddress,
+    });
+    if (next === 'leave') openShopRoot();
+    else if (next === 'load') void load();
     // The triggers are the dependencies; `load` reads the newest inputs itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLogin, deliveryAddressId, merchantDeliveryOptions, billingInfo, usePoints, gift]);
