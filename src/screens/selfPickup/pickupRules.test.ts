@@ -1,5 +1,6 @@
-import type { PickupCart, PickupCollectionDate } from '../../records/selfPickup';
+import type { PickupCart, PickupCollectionDate, PickupOutlet } from '../../records/selfPickup';
 import {
+  branchChoiceOf,
   disabledDays,
   isCheckoutEnabled,
   isUnitOrderable,
@@ -134,5 +135,25 @@ describe('the pickup cart', () => {
       false,
     );
     expect(slotInvalidAfter(over, '2027-01-05', { Id: 1, Time: '12:00 - 13:00' }, true)).toBe(true);
+  });
+});
+
+describe('an outlet just chosen', () => {
+  const held = day('2027-01-05', 0);
+  const outlet = { id: 3, login_outlet_id: 30, dates: [held] } as unknown as PickupOutlet;
+  it.each([
+    ['the dates found replace those held', [day('2027-01-06', 0)], '2027-01-06', 'Day'],
+    ['no dates found keeps those held', [], '2027-01-05', 'Day'],
+    [
+      'a first date without its day chooses no day',
+      [{ Day: 'Mon' } as PickupCollectionDate],
+      null,
+      '',
+    ],
+  ])('%s', (_case, found, chosenDay, label) => {
+    const choice = branchChoiceOf(outlet, found);
+    expect(choice).toMatchObject({ day: chosenDay, dayLabel: label, slot: null });
+    expect(choice.outlet.dates).toBe(choice.dates);
+    expect(choice.outlet.id).toBe(3);
   });
 });

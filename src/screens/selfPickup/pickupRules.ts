@@ -25,6 +25,44 @@ import {
 
 type StopSell = PickupOutlet['login_outlet_stopsell_timeslots'];
 
+/** What the outlet chooser has chosen: an outlet with its dates, a day and a slot. */
+export type BranchChoice = {
+  outlet: PickupOutlet;
+  dates: PickupCollectionDate[];
+  disabled: string[];
+  day: string | null;
+  dayLabel: string;
+  slot: CollectionTimeSlot | null;
+};
+
+/**
+ * An outlet just chosen, with the dates its request found (or those it held
+ * when none came): its first date chosen, no slot yet.
+ */
+export function branchChoiceOf(
+  outlet: PickupOutlet,
+  found: readonly PickupCollectionDate[],
+): BranchChoice {
+  const withDates: PickupOutlet = found.length > 0 ? { ...outlet, dates: [...found] } : outlet;
+  const dates = withDates.dates ?? [];
+  const first = dates[0];
+  const day = first?.Date ? dayKey(first.Date) : null;
+  return {
+    outlet: withDates,
+    dates,
+    disabled: disabledDays(dates),
+    day,
+    dayLabel: day !== null ? (first?.Day ?? '') : '',
+    slot: null,
+  };
+}
+
+/** The calendar's day as "YYYY-MM-DD" in the device's zone. */
+export function localDayText(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
 /** The entry of `dates` on the calendar day `day` ("YYYY-MM-DD"), if any. */
 export function dateEntryOn(
   dates: readonly PickupCollectionDate[] | undefined,
