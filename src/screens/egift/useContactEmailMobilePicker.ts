@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { appConfig } from '../../core/config/appConfig';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { useAppSelector } from '../../core/store/hooks';
-import { validateEmail } from '../../forms/formHelpers';
 import { t } from '../../i18n';
 import type { GiftRecipient } from '../../records/egift';
 import {
@@ -25,17 +24,13 @@ import type { PhoneValue } from './parts/PhoneNumberField';
 import { entryMode } from './parts/RecipientForms';
 import { fullNumberOf, isValidFor, parseInternational, parsesAsValid } from './phoneNumbers';
 import { useContactReader } from './useContactReader';
-import { emptyEmail, type EmailForm, type SearchState, type TypedMobile } from './useContactList';
+import type { SearchState, TypedMobile } from './useContactSearch';
+import { emailMessageOf, emptyEmail, useEmailEntry } from './useEmailEntry';
 
 /** The wait after the last change of the search text, in ms. */
 export const pickerSearchWait = 600;
 
 const invalidNumber = () => t('eGift', 'error_invalid_mobile_number');
-
-function emailMessageOf(email: string): string | null {
-  if (email.length === 0) return t('eGift', 'error_recipient_email_is_required');
-  return validateEmail(email) ? null : t('eGift', 'error_recipient_email_invalid');
-}
 
 /**
  * The one recipient of an owned voucher: a contact confirmed in the
@@ -63,7 +58,7 @@ export function useContactEmailMobilePicker(selectedGiftId: number | null) {
     nationalNumber: '',
     invalid: false,
   });
-  const [emailForm, setEmailForm] = useState<EmailForm>(emptyEmail);
+  const { emailForm, setEmailForm, fields: emailFields } = useEmailEntry();
   const [dialog, setDialog] = useState<CountryCodeState | null>(null);
   const [message, setMessage] = useState<string | null>(null);
 
@@ -205,16 +200,7 @@ export function useContactEmailMobilePicker(selectedGiftId: number | null) {
   };
 
   const email = {
-    setName: (name: string) =>
-      setEmailForm((form) => ({
-        ...form,
-        name,
-        nameMessage: name ? null : t('eGift', 'error_recipient_name_is_required'),
-      })),
-    clearName: () => setEmailForm((form) => ({ ...form, name: '', nameMessage: null })),
-    setEmail: (text: string) =>
-      setEmailForm((form) => ({ ...form, email: text, emailMessage: emailMessageOf(text) })),
-    clearEmail: () => setEmailForm((form) => ({ ...form, email: '', emailMessage: null })),
+    ...emailFields,
     add: () => {
       const nameMessage =
         emailForm.name.length === 0 ? t('eGift', 'error_recipient_name_is_required') : null;

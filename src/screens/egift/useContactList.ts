@@ -9,23 +9,20 @@ import type { GiftRecipient } from '../../records/egift';
 import { setUpdateRecipients } from '../../services/egiftActions';
 import {
   assignedOf,
-  buildSections,
   contactRecipient,
   contactRowResult,
   emailRecipient,
   isNumberInList,
-  matchSearch,
-  newKeyEveryRead,
-  readUnmatchedAsNumber,
   typedMobileRecipient,
   type ContactEntry,
-  type ContactLetterSection,
 } from './contactRules';
 import { countryCodeFor, withNumber, type CountryCodeState } from './parts/CountryCodeDialog';
 import { entryMode } from './parts/RecipientForms';
 import type { PhoneValue } from './parts/PhoneNumberField';
 import { fullNumberOf, isValidFor } from './phoneNumbers';
-import { useContactReader } from './useContactReader';
+import { useContactSearch, type TypedMobile } from './useContactSearch';
+import { emptyEmail, useEmailEntry } from './useEmailEntry';
+import { useTimedCover } from './useTimedCover';
 
 /** The waits of the contact list, in ms. */
 export const contactListWaits = {
@@ -36,23 +33,6 @@ export const contactListWaits = {
   done: 800,
 };
 
-export type SearchState = 'NA' | 'INVALID' | 'NOT_FOUND';
-
-export type TypedMobile = {
-  name: string;
-  nameMissing: boolean;
-  country: string;
-  nationalNumber: string;
-  invalid: boolean;
-};
-export type EmailForm = {
-  name: string;
-  email: string;
-  nameMessage: string | null;
-  emailMessage: string | null;
-};
-
-export const emptyEmail: EmailForm = { name: '', email: '', nameMessage: null, emailMessage: null };
 const exceeded = () => t('eGift', 'error_exceeded_max_recipients');
 
 /**
@@ -74,37 +54,8 @@ export function useContactList(maxQty: number) {
   });
 
   // The loading cover: each reason holds it for its own time.
-  const [covers, setCovers] = useState(1);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-  const coverFor = useCallback(
-    (ms: number) => {
-      setCovers((held) => held + 1);
-      later(ms, () => setCovers((held) => held - 1));
-    },
-    [later],
-  );
-  useEffect(() => {
-    const held = timers.current;
-    later(contactListWaits.opening, () => setCovers((count) => count - 1));
-    return () => {
-      held.forEach(clearTimeout);
-      held.clear();
-    };
-  }, [later]);
+  const { covered, later, coverFor } = useTimedCover(contactListWaits.opening);
 
-  const [full, setFull] = useState<ContactLetterSection[]>([]);
-  const [shown, setShown] = useState<ContactLetterSection[]>([]);
-  const [searchText, setSearchText] = useState('');
-  const searchRef = useRef('');
-  const [searchState, setSearchState] = useState<SearchState>('NA');
-  const [defaultCountry, setDefaultCountry] = useState(appConfig.defaultMobileCountry);
   const [typed, setTyped] = useState<TypedMobile>({
     name: '',
     nameMissing: false,
@@ -113,81 +64,19 @@ export function useContactList(maxQty: number) {
     invalid: false,
   });
   const [mode, setMode] = useState<number>(entryMode.mobile);
-  const [emailForm, setEmailForm] = useState<EmailForm>(emptyEmail);
+  const { emailForm, setEmailForm, fields: emailFields } = useEmailEntry();
   const [dialog, setDialog] = useState<CountryCodeState | null>(null);
   const [message, setMessage] = useState<string | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  /** The search on the current text against these sections: its matches, else C4. */
-  const search = useCallback(
-    (sections: ContactLetterSection[], text: string) => {
-      const matches = matchSearch(sections, text);
-      setTyped((form) => ({ ...form, name: '' }));
-      if (matches.length > 0) {
-        setShown(matches);
-        setSearchState('NA');
-        return;
-      }
-      setShown([]);
-      const read = readUnmatchedAsNumber(text, defaultCountry);
-      if (read.state === 'INVALID') {
-        setSearchState('INVALID');
-        return;
-      }
-      setSearchState('NOT_FOUND');
-      const country = read.country ?? defaultCountry;
-      if (read.country) setDefaultCountry(read.country);
-      setTyped((form) => ({
-        ...form,
-        country,
-        nationalNumber: read.nationalNumber,
-        invalid: false,
-      }));
-    },
-    [defaultCountry],
-  );
-
-  const build = useCallback(
-    (entries: ContactEntry[]) => {
-      const sections = buildSections(entries);
-      setFull(sections);
-      // A newer search text keeps its result over the rebuilt list.
-      if (searchRef.current.length === 0) setShown(sections);
-      else search(sections, searchRef.current);
-      coverFor(contactListWaits.sections);
-    },
-    [coverFor, search],
-  );
-
-  const reader = useContactReader({ keyOf: newKeyEveryRead, onEntries: build });
-
-  const pendingSearch = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const cancelSearch = () => {
-    if (pendingSearch.current) clearTimeout(pendingSearch.current);
-    pendingSearch.current = null;
-  };
-  useEffect(() => () => cancelSearch(), []);
-
-  const changeSearch = (text: string) => {
-    setSearchText(text);
-    searchRef.current = text;
-    cancelSearch();
-    if (text.length === 0) {
-      setSearchState('NA');
-      setShown(full);
-      if (reader.entries.length > 0) void reader.read();
-      return;
-    }
-    pendingSearch.current = setTimeout(() => {
-      pendingSearch.current = null;
-      if (searchRef.current === text) search(full, text);
-    }, contactListWaits.search);
-  };
+  const onSections = useCallback(() => coverFor(contactListWaits.sections), [coverFor]);
+  const contacts = useContactSearch({ searchWait: contactListWaits.search, onSections, setTyped });
+  const { full, shown, setShown, searchText, searchState, setSearchState, defaultCountry } =
+    contacts;
+  const { changeSearch, clearSearchText, build, reader } = contacts;
 
   const resetSearch = () => {
-    cancelSearch();
-    setSearchText('');
-    searchRef.current = '';
+    clearSearchText();
     setSearchState('NA');
     setTyped((form) => ({
       ...form,
@@ -262,25 +151,7 @@ export function useContactList(maxQty: number) {
   };
 
   const email = {
-    setName: (name: string) =>
-      setEmailForm((form) => ({
-        ...form,
-        name,
-        nameMessage: name ? null : t('eGift', 'error_recipient_name_is_required'),
-      })),
-    clearName: () => setEmailForm((form) => ({ ...form, name: '', nameMessage: null })),
-    setEmail: (text: string) =>
-      setEmailForm((form) => ({
-        ...form,
-        email: text,
-        emailMessage:
-          text.length === 0
-            ? t('eGift', 'error_recipient_email_is_required')
-            : validateEmail(text)
-              ? null
-              : t('eGift', 'error_recipient_email_invalid'),
-      })),
-    clearEmail: () => setEmailForm((form) => ({ ...form, email: '', emailMessage: null })),
+    ...emailFields,
     add: () => {
       if (emailForm.name.length === 0) {
         return setEmailForm((form) => ({
@@ -307,9 +178,7 @@ export function useContactList(maxQty: number) {
     if (next === entryMode.email) {
       setEmailForm(emptyEmail);
       setMessage(null);
-      cancelSearch();
-      setSearchText('');
-      searchRef.current = '';
+      clearSearchText();
       setTyped((form) => ({ ...form, nationalNumber: '' }));
     } else {
       resetSearch();
@@ -337,7 +206,7 @@ export function useContactList(maxQty: number) {
     list,
     assigned,
     countries,
-    covered: covers > 0 || reader.reading,
+    covered: covered || reader.reading,
     mode,
     switchMode,
     searchText,
