@@ -1,29 +1,16 @@
-import { useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { t } from '../../../i18n';
 import type { GroupBuyCampaign } from '../../../records/groupBuy';
 import AppText from '../../../widgets/AppText';
 import { LabelBadge } from '../../../widgets/ProductGridItem';
-import { ButtonOutline, ButtonRedRound } from '../../../widgets/buttons';
-import { StepSignIcon, TargetMarkerIcon } from '../../../widgets/icons/groupBuyIcons';
 import { CalendarIcon } from '../../../widgets/icons/lineIcons';
 import { InfoIcon } from '../../../widgets/icons/orderIcons';
 import { ShareIcon } from '../../../widgets/icons/shareIcons';
 import { Image } from '../../../widgets/media/LazyImage';
 import { colors } from '../../../widgets/theme';
-import {
-  campaignFigures,
-  campaignPrice,
-  campaignStatus,
-  cardButton,
-  countdownText,
-  moneyOf,
-  progressFill,
-  readClock,
-  sellingPeriodText,
-  targetMarker,
-} from '../groupBuyCampaign';
+import { campaignPrice, countdownText, moneyOf, readClock } from '../groupBuyCampaign';
+import { CampaignButton, StepButton, useCampaignFigures } from './CampaignControls';
+import CampaignProgress from './CampaignProgress';
 
 type Props = {
   item: GroupBuyCampaign;
@@ -39,96 +26,6 @@ type Props = {
   onJoinPress?: () => void;
   onViewDetailPress?: () => void;
 };
-
-/**
- * The figures of a campaign, worked out when the card first shows and again
- * when its dates or counts change; no timer moves them.
- */
-export function useCampaignFigures(item: GroupBuyCampaign) {
-  const {
-    selling_period_date_form: form,
-    selling_period_date_to: to,
-    actual_orders: orders,
-    adjusted_qty: adjusted,
-    maximum_qty: maximum,
-    target_qty: target,
-  } = item;
-  return useMemo(
-    () =>
-      campaignFigures(
-        {
-          selling_period_date_form: form,
-          selling_period_date_to: to,
-          actual_orders: orders,
-          adjusted_qty: adjusted,
-          maximum_qty: maximum,
-          target_qty: target,
-        },
-        readClock(),
-      ),
-    [form, to, orders, adjusted, maximum, target],
-  );
-}
-
-/** The join or buy button of a campaign, or nothing at its cap. */
-export function CampaignButton({
-  item,
-  figures,
-  onBuyPress,
-  onJoinPress,
-}: {
-  item: GroupBuyCampaign;
-  figures: ReturnType<typeof useCampaignFigures>;
-  onBuyPress?: () => void;
-  onJoinPress?: () => void;
-}) {
-  const button = cardButton(figures, item.target_qty);
-  if (button === null) return null;
-  return button.kind === 'buy' ? (
-    <ButtonRedRound
-      testID={`group-buy-buy-${item.id}`}
-      title={t('groupBuy', 'btn_buy')}
-      onPress={() => onBuyPress?.()}
-    />
-  ) : (
-    <ButtonOutline
-      testID={`group-buy-join-${item.id}`}
-      title={t('groupBuy', 'btn_join')}
-      disabled={!button.enabled}
-      onPress={() => onJoinPress?.()}
-    />
-  );
-}
-
-/** A stepper button, dimmed by a half-white veil while it cannot be pressed. */
-function StepButton({
-  sign,
-  testID,
-  label,
-  enabled,
-  onPress,
-}: {
-  sign: 'minus' | 'plus';
-  testID: string;
-  label: string;
-  enabled: boolean;
-  onPress?: () => void;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={() => onPress?.()}
-      style={[styles.stepButton, sign === 'plus' ? styles.plus : styles.minus]}
-    >
-      <StepSignIcon sign={sign} color={sign === 'plus' ? colors.White : colors.Dark} />
-      {enabled ? null : <View style={styles.dim} />}
-    </Pressable>
-  );
-}
 
 /**
  * A group-buy campaign's card: the countdown band, the picture with its
@@ -150,8 +47,7 @@ export default function GroupBuyItem({
   onViewDetailPress,
 }: Props) {
   const figures = useCampaignFigures(item);
-  const { selling, count, cap } = figures;
-  const status = campaignStatus(figures, item.target_qty);
+  const { selling } = figures;
   const minusEnabled = selling && qty > 1;
   const hasImage = typeof item.image_url === 'string' && item.image_url !== '';
 
@@ -256,36 +152,7 @@ export default function GroupBuyItem({
         </View>
       </View>
 
-      <View style={styles.panel}>
-        <AppText weight="SemiBold" size={16} style={styles.status}>
-          {t('groupBuy', status)}
-        </AppText>
-        <View style={styles.targetRow}>
-          <AppText font="body" size={13} style={styles.targetText}>
-            {`${t('groupBuy', 'group_buy_target')}: `}
-            <AppText weight="SemiBold" size={13} style={styles.target}>
-              {item.target_qty}
-            </AppText>
-          </AppText>
-          <AppText weight="SemiBold" size={13} style={styles.targetText}>
-            {`${count} / ${cap}`}
-          </AppText>
-        </View>
-        <View style={styles.progress}>
-          <View style={[styles.marker, { left: `${targetMarker(figures, item.target_qty)}%` }]}>
-            <TargetMarkerIcon size={14} />
-          </View>
-          <View style={styles.track}>
-            <View
-              testID={`group-buy-fill-${item.id}`}
-              style={[styles.fill, { width: `${progressFill(figures)}%` }]}
-            />
-          </View>
-        </View>
-        <AppText font="body" size={12} style={styles.period}>
-          {sellingPeriodText(item)}
-        </AppText>
-      </View>
+      <CampaignProgress item={item} figures={figures} />
 
       {isShowBuyButton ? (
         <View style={styles.button}>
@@ -332,32 +199,6 @@ const styles = StyleSheet.create({
   price: { color: colors.paleRed },
   struck: { color: colors.brownGrey, textDecorationLine: 'line-through' },
   stepper: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  stepButton: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  minus: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.divider },
-  plus: { backgroundColor: colors.paleRed },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: colors.White50p },
   qty: { minWidth: 40, textAlign: 'center', color: colors.Dark },
-  panel: { backgroundColor: colors.goldPanel, marginHorizontal: 12, padding: 12, borderRadius: 6 },
-  status: { color: colors.Dark, textAlign: 'center' },
-  targetRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: 8,
-  },
-  targetText: { color: colors.Dark },
-  target: { color: colors.DarkestRed },
-  progress: { marginTop: 4, paddingTop: 16 },
-  marker: { position: 'absolute', top: 0, marginLeft: -7 },
-  track: { height: 10, borderRadius: 5, backgroundColor: colors.White, overflow: 'hidden' },
-  fill: { height: 10, borderRadius: 5, backgroundColor: colors.paleRed },
-  period: { color: colors.Dark, marginTop: 10, textAlign: 'center' },
   button: { paddingHorizontal: 12, paddingVertical: 12 },
 });
