@@ -93,7 +93,8 @@ function exportBlankApp(dir) {
 
 /** demo-api serving `webRoot` on a free port; resolves with its origin and a stop function. */
 async function serve(webRoot, port) {
-  const child = spawn('npx', ['tsx', 'demo-api/main.ts'], {
+  // tsx itself, not through npx: stopping npx left the server running after the bench.
+  const child = spawn(path.join(repoRoot, 'node_modules/.bin/tsx'), ['demo-api/main.ts'], {
     cwd: repoRoot,
     stdio: ['ignore', 'pipe', 'inherit'],
     env: { ...process.env, PORT: String(port), DEMO_API_WEB_ROOT: webRoot },
