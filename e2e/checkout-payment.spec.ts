@@ -158,7 +158,7 @@ test('a saved card: one amount from the checkout to the order detail, which show
   await page.getByPlaceholder('Attn. to').fill('Mei Tan');
   await page.getByLabel('Singapore postal code').click();
   // The search screen's own box; five characters search nothing, the sixth does.
-  const search = page.getByPlaceholder('e.g. 238801').last();
+  const search = page.getByPlaceholder('Singapore postal code').last();
   await search.fill('23880');
   await expect(page.getByText('1 ORCHARD ROAD ORCHARD TOWER SINGAPORE 238801')).toHaveCount(0);
   await search.fill('238801');

@@ -137,9 +137,17 @@ export function AddressFields(props: AddressFieldSetProps) {
   );
 }
 
-/** The billing field set of the Singapore or the Malaysian form. */
-export function BillingFields(props: AddressFieldSetProps) {
+/**
+ * The billing field set of the Singapore or the Malaysian form. Within the
+ * address form the place fields show examples; the checkout's billing sheet
+ * (`labelPlaceholders`) shows each field's label as its placeholder.
+ */
+export function BillingFields(props: AddressFieldSetProps & { labelPlaceholders?: boolean }) {
   const malaysian = isMalaysianForm(props.instance);
+  const placeField = (label: string, example: string) => ({
+    label,
+    placeholder: props.labelPlaceholders ? label : example,
+  });
   const company = (
     <FormTextField
       {...bind(props, 'billToCompany')}
@@ -161,18 +169,15 @@ export function BillingFields(props: AddressFieldSetProps) {
         {attTo}
         <FormTextField
           {...bind(props, 'billToStreetAddress')}
-          label={t('cart', 'label_house_number_and_street_name')}
-          placeholder="e.g. 12 Jalan Ampang"
+          {...placeField(t('cart', 'label_house_number_and_street_name'), 'e.g. 12 Jalan Ampang')}
         />
         <FormTextField
           {...bind(props, 'billToFloorUnit')}
-          label={t('cart', 'label_apartment_suite_unit')}
-          placeholder="e.g. #08-02"
+          {...placeField(t('cart', 'label_apartment_suite_unit'), 'e.g. #08-02')}
         />
         <FormTextField
           {...bind(props, 'billToBuilding')}
-          label={t('cart', 'label_town_city')}
-          placeholder="e.g. Kuala Lumpur"
+          {...placeField(t('cart', 'label_town_city'), 'e.g. Kuala Lumpur')}
         />
         <FormPickerField
           formProps={props.form}
@@ -183,8 +188,7 @@ export function BillingFields(props: AddressFieldSetProps) {
         />
         <FormTextField
           {...bind(props, 'billToPostalCode')}
-          label={t('cart', 'label_postcode')}
-          placeholder="e.g. 50450"
+          {...placeField(t('cart', 'label_postcode'), 'e.g. 50450')}
         />
       </>
     );
@@ -195,8 +199,7 @@ export function BillingFields(props: AddressFieldSetProps) {
       {attTo}
       <FormSearchField
         {...bind(props, 'billToPostalCode')}
-        label={t('cart', 'label_postal_code')}
-        placeholder="e.g. 238801"
+        {...placeField(t('cart', 'label_postal_code'), 'e.g. 238801')}
         keyboardType="number-pad"
         options={props.oneMapOptions}
         onValueChange={(text) => props.onPostalCodeChange(text, billing)}
@@ -204,19 +207,16 @@ export function BillingFields(props: AddressFieldSetProps) {
       />
       <FormTextField
         {...bind(props, 'billToStreetAddress')}
-        label={t('cart', 'label_street_name')}
-        placeholder="e.g. 1 Orchard Road"
+        {...placeField(t('cart', 'label_street_name'), 'e.g. 1 Orchard Road')}
         editable={false}
       />
       <FormTextField
         {...bind(props, 'billToFloorUnit')}
-        label={t('cart', 'label_unit_number')}
-        placeholder="e.g. #10-01"
+        {...placeField(t('cart', 'label_unit_number'), 'e.g. #10-01')}
       />
       <FormTextField
         {...bind(props, 'billToBuilding')}
-        label={t('cart', 'label_building_name')}
-        placeholder="e.g. Orchard Tower"
+        {...placeField(t('cart', 'label_building_name'), 'e.g. Orchard Tower')}
       />
     </>
   );

@@ -23,7 +23,7 @@ import { okEnvelope } from '../../testing/envelopes';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import { createScriptedAdapter, type RouteAnswer } from '../../testing/scriptedAdapter';
 import { makeTestStore } from '../../testing/testStore';
-import { validateBilling } from '../cart/BillingSheet';
+import { validateBilling } from '../../widgets/cart/BillingSheet';
 import { initialAddressValues } from '../../forms/address';
 
 const bodyOf = (config: { data?: unknown }) =>
@@ -406,7 +406,7 @@ describe('the billing sheet', () => {
   it('a five-digit postal code is refused and nothing is saved', async () => {
     const { store, backend } = await openSheet();
     fireEvent.changeText(screen.getByPlaceholderText('Attn. to'), 'Lee');
-    fireEvent.changeText(screen.getByPlaceholderText('e.g. 238801'), '23880');
+    fireEvent.changeText(screen.getByPlaceholderText('Singapore postal code'), '23880');
     fireEvent.press(screen.getByText('UPDATE'));
     await settle(4);
     expect(screen.getByText('Please enter a 6-digit postal code')).toBeTruthy();

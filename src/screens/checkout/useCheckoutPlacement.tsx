@@ -1,15 +1,13 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/storeTypes';
 import { t } from '../../i18n';
-import type { CheckoutData } from '../../services/checkout/checkoutLoad';
 import { getProfile } from '../../services/customerActions';
-import { withOrderBilling, type OrderBilling } from '../../services/checkout/checkoutPayload';
 import { AlertModal } from '../../widgets/overlays/cards';
 import Loading from '../../widgets/overlays/Loading';
-import BillingSheet from '../cart/BillingSheet';
+import { useBillingSheet } from '../../widgets/cart/BillingSheet';
 import { ForfeitureDialog, GiftAmountDialog } from '../../widgets/payment/GiftAmountDialogs';
 import { ProductCard } from '../../widgets/cart/CheckoutDialogs';
 import { useNetsCardActions } from '../../widgets/payment/useNetsCardActions';
@@ -18,9 +16,6 @@ import type { CheckoutState } from './useCheckout';
 
 /** The checkout registers with the app instance id and advises a changed device. */
 const netsVariant = { reregister: true, register: {}, remove: {} };
-
-/** Billing saved in the sheet, for the order of the load it was saved over. */
-type BillingEdit = { over: CheckoutData; billing: OrderBilling };
 
 /**
  * What the checkout's order buttons, billing pencil, e-gift amount and add-NETS
@@ -31,16 +26,8 @@ export function useCheckoutPlacement(c: CheckoutState) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const data = c.data;
-  const [edit, setEdit] = useState<BillingEdit | null>(null);
-  const [billingForm, setBillingForm] = useState<OrderBilling | null>(null);
+  const { prepared, openBilling, billingSheet } = useBillingSheet(data, c.action);
   const [giftDialog, setGiftDialog] = useState(false);
-
-  // A newer load prepares its order from the saved billing record itself.
-  const prepared = data
-    ? edit && edit.over === data
-      ? withOrderBilling(data.order, edit.billing)
-      : data.order
-    : null;
 
   const order = useCheckoutOrder(
     {
@@ -73,26 +60,9 @@ export function useCheckoutPlacement(c: CheckoutState) {
     await nets.addNetsCard(id);
   };
 
-  const openBilling = useCallback(() => {
-    if (prepared) setBillingForm({ ...prepared });
-  }, [prepared]);
-
-  const saveBilling = useCallback(
-    (billing: OrderBilling) => {
-      if (data) setEdit({ over: data, billing });
-    },
-    [data],
-  );
-
   const dialogs = (
     <>
-      <BillingSheet
-        initial={billingForm}
-        stateOptions={data?.stateOptions ?? []}
-        onSaved={saveBilling}
-        onClose={() => setBillingForm(null)}
-        action={c.action}
-      />
+      {billingSheet}
       {order.productError !== null ? (
         <ProductCard text={order.productError} onEditCart={order.editCart} />
       ) : null}

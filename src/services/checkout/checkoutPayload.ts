@@ -286,7 +286,7 @@ export function completeCheckoutPayload(
 }
 
 /** The order's billing fields replaced, the rest kept. */
-export function withOrderBilling(prepared: CheckoutOrder, billing: OrderBilling): CheckoutOrder {
+export function withOrderBilling<O extends OrderBilling>(prepared: O, billing: OrderBilling): O {
   return { ...prepared, ...billing };
 }
 

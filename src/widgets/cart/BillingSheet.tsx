@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   Dimensions,
   KeyboardAvoidingView,
@@ -23,12 +23,12 @@ import type { FormErrors } from '../../forms/formHolder';
 import { t } from '../../i18n';
 import type { BillingInfo } from '../../records/cart';
 import { setBillingInfo } from '../../services/cartActions';
-import type { OrderBilling } from '../../services/checkout/checkoutPayload';
-import { ButtonRed } from '../../widgets/buttons';
-import { errorText, type AsyncAction } from '../../widgets/overlays/useAsyncAction';
-import BottomSheet from '../../widgets/sheets/BottomSheet';
-import { colors } from '../../widgets/theme';
-import SheetHeading from '../../widgets/sheets/SheetHeading';
+import { withOrderBilling, type OrderBilling } from '../../services/checkout/checkoutPayload';
+import { ButtonRed } from '../buttons';
+import { errorText, type AsyncAction } from '../overlays/useAsyncAction';
+import BottomSheet from '../sheets/BottomSheet';
+import SheetHeading from '../sheets/SheetHeading';
+import { colors } from '../theme';
 
 export type StateChoice = { label: string; value: string };
 
@@ -106,9 +106,14 @@ function BillingForm({
 }: Props & { initial: OrderBilling; instance: string }) {
   const dispatch = useAppDispatch();
   const { showError, clearError } = action;
+  // Held from a valid UPDATE until the sheet closes: a second press in
+  // between would store the record again and reload the checkout twice.
+  const saving = useRef(false);
 
   const save = useCallback(
     (values: AddressFormValues) => {
+      if (saving.current) return;
+      saving.current = true;
       clearError();
       try {
         const { billing, info } = billingOfForm(values, stateOptions);
@@ -116,6 +121,7 @@ function BillingForm({
         dispatch(setBillingInfo(info));
         onClose();
       } catch (failure) {
+        saving.current = false;
         showError(errorText(failure));
       }
     },
@@ -139,6 +145,7 @@ function BillingForm({
       <SheetHeading title={t('cart', 'heading_edit_billing_information')} onClose={onClose} />
       <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
         <BillingFields
+          labelPlaceholders
           form={form}
           refs={refs}
           instance={instance}
@@ -175,6 +182,55 @@ export default function BillingSheet(props: Props) {
       ) : null}
     </BottomSheet>
   );
+}
+
+/** What a checkout hands the billing sheet: its newest load's order and state options. */
+export type BillingSource<O extends OrderBilling> = {
+  order: O;
+  stateOptions: readonly StateChoice[];
+};
+
+/**
+ * A checkout's billing pencil and sheet. `prepared` is the order of the
+ * newest load, with the billing saved over that load until the next one
+ * (which starts from the stored record itself); the pencil opens the sheet
+ * from it once a load has prepared one.
+ */
+export function useBillingSheet<O extends OrderBilling>(
+  data: BillingSource<O> | null,
+  action: AsyncAction,
+) {
+  const [edit, setEdit] = useState<{ over: BillingSource<O>; billing: OrderBilling } | null>(null);
+  const [form, setForm] = useState<OrderBilling | null>(null);
+
+  const prepared = data
+    ? edit && edit.over === data
+      ? withOrderBilling(data.order, edit.billing)
+      : data.order
+    : null;
+
+  const openBilling = useCallback(() => {
+    if (prepared) setForm({ ...prepared });
+  }, [prepared]);
+
+  const saveBilling = useCallback(
+    (billing: OrderBilling) => {
+      if (data) setEdit({ over: data, billing });
+    },
+    [data],
+  );
+
+  const billingSheet = (
+    <BillingSheet
+      initial={form}
+      stateOptions={data?.stateOptions ?? []}
+      onSaved={saveBilling}
+      onClose={() => setForm(null)}
+      action={action}
+    />
+  );
+
+  return { prepared, openBilling, billingSheet };
 }
 
 const styles = StyleSheet.create({
