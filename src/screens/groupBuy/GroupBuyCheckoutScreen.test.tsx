@@ -3,7 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { MerchantDeliveryOption } from '../../records/cart';
 import type { GroupBuyCheckList } from '../../records/groupBuy';
 import type { SavedCreditCard } from '../../records/payment';
-import { setDeliveryAddressId, setMerchantDeliveryOptions } from '../../services/groupBuyActions';
+import {
+  setBillingInfo,
+  setDeliveryAddressId,
+  setMerchantDeliveryOptions,
+} from '../../services/groupBuyActions';
 import {
   checkoutAddress,
   checkoutPaymentModes,
@@ -175,7 +179,8 @@ describe('GroupBuyCheckoutScreen loads', () => {
     expect(screen.getByText('Express courier')).toBeTruthy();
     expect(screen.getByText('FREE')).toBeTruthy();
     expect(screen.getByTestId('group-buy-qty-5').props.children).toBe(2);
-    expect(screen.queryByText('Billing info same as delivery')).toBeNull();
+    // Neither a stored record nor the address's own bills anyone in particular.
+    expect(screen.getByText('Billing info same as delivery')).toBeTruthy();
     expect(disabled()).toBe(true);
   });
 
@@ -294,6 +299,124 @@ describe('GroupBuyCheckoutScreen loads', () => {
       expect(disabled()).toBe(true);
     },
   );
+});
+
+describe('GroupBuyCheckoutScreen billing', () => {
+  const stored = {
+    BillingAttTo: 'Ong Wei',
+    BillingPostalCode: '049315',
+    BillingCompany: '',
+    BillingStreet: '8 Marina View',
+    BillingFloorUnit: '',
+    BillingBuilding: 'Asia Square',
+    BillingStateCode: '',
+    BillingStateName: '',
+  };
+
+  it.each([
+    ['the address bills its own receiver', null, { BillingAttTo: 'Att 11' }, 'Att 11'],
+    ['a stored record wins over the address', stored, { BillingAttTo: 'Att 11' }, 'Ong Wei'],
+  ])('%s', async (_case, record, address, attention) => {
+    await openCheckout({ addresses: { data: [checkoutAddress(11, address)] } }, (s) => {
+      s.dispatch(setDeliveryAddressId(11));
+      if (record) s.dispatch(setBillingInfo(record));
+    });
+    expect(screen.getByText(attention)).toBeTruthy();
+    expect(screen.queryByText('Billing info same as delivery')).toBeNull();
+    if (record) {
+      expect(screen.getByText('8 Marina View\nAsia Square\nSingapore 049315')).toBeTruthy();
+      expect(screen.queryByText('Company 11')).toBeNull();
+    } else {
+      expect(screen.getByText('Company 11')).toBeTruthy();
+      expect(screen.getByText('Bayfront\n#01-01\nTower\nSingapore 018956')).toBeTruthy();
+    }
+  });
+
+  it('UPDATE, pressed twice, stores one record for both checkouts, reloads once and orders with it', async () => {
+    const { store, backend } = await openCheckout({}, (s) => s.dispatch(setDeliveryAddressId(11)));
+    backend.on('/api/common/elastic/search', {
+      data: {
+        found: 1,
+        totalNumPages: 1,
+        pageNum: 1,
+        results: [
+          {
+            SEARCHVAL: 'ASIA SQUARE TOWER 1',
+            BLK_NO: '8',
+            ROAD_NAME: 'MARINA VIEW',
+            BUILDING: 'ASIA SQUARE TOWER 1',
+            ADDRESS: '8 MARINA VIEW ASIA SQUARE TOWER 1 SINGAPORE 018960',
+            POSTAL: '018960',
+          },
+        ],
+      },
+    });
+    await press(screen.getByLabelText('Edit Billing Information'));
+    // The form starts from the prepared order: the address's billing fields.
+    expect(screen.getByDisplayValue('Company 11')).toBeTruthy();
+    expect(screen.getByDisplayValue('Bayfront')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Attn. to'), 'Lee Hui Min');
+    fireEvent(screen.getByTestId('field-billToPostalCode'), 'focus');
+    await settle(2);
+    fireEvent.changeText(screen.getByTestId('search-billToPostalCode-input'), '018960');
+    await settle(4);
+    await press(screen.getByText('8 MARINA VIEW ASIA SQUARE TOWER 1 SINGAPORE 018960'));
+    fireEvent.changeText(screen.getByPlaceholderText('Floor/Unit number (optional)'), '#20-01');
+
+    backend.sent.splice(0);
+    const writes: unknown[] = [];
+    const stop = store.subscribe(() => {
+      const now = store.getState().groupBuy.billingInfo;
+      if (now !== (writes.at(-1) ?? null)) writes.push(now);
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('UPDATE'));
+      fireEvent.press(screen.getByText('UPDATE'));
+    });
+    await settle(8);
+    expect(screen.queryByText('Edit Billing Information')).toBeNull();
+    const record = {
+      BillingAttTo: 'Lee Hui Min',
+      BillingPostalCode: '018960',
+      BillingCompany: 'Company 11',
+      BillingStreet: '8 MARINA VIEW',
+      BillingFloorUnit: '#20-01',
+      BillingBuilding: 'ASIA SQUARE TOWER 1',
+      BillingStateCode: '',
+      BillingStateName: '',
+    };
+    stop();
+    expect(writes).toEqual([record]);
+    expect(store.getState().cart.billingInfo).toEqual(record);
+    expect(backend.paths()).toEqual(loadPaths);
+    expect(screen.getByText('Lee Hui Min')).toBeTruthy();
+    expect(
+      screen.getByText('8 MARINA VIEW\n#20-01\nASIA SQUARE TOWER 1\nSingapore 018960'),
+    ).toBeTruthy();
+
+    await readyWithCard();
+    await press(makePayment());
+    expect(bodyOf(backend.sentTo('/GroupBuy/Checkout')[0])).toMatchObject({
+      billing_att_to: 'Lee Hui Min',
+      billing_company: 'Company 11',
+      billing_street: '8 MARINA VIEW',
+      billing_unit: '#20-01',
+      billing_building: 'ASIA SQUARE TOWER 1',
+      billing_postal_code: '018960',
+    });
+  });
+
+  it('the close icon leaves the record and sends nothing', async () => {
+    const { store, backend } = await openCheckout({}, (s) => s.dispatch(setDeliveryAddressId(11)));
+    await press(screen.getByLabelText('Edit Billing Information'));
+    fireEvent.changeText(screen.getByPlaceholderText('Attn. to'), 'Lee Hui Min');
+    backend.sent.splice(0);
+    await press(screen.getByTestId('sheet-close'));
+    expect(screen.queryByText('Edit Billing Information')).toBeNull();
+    expect(store.getState().groupBuy.billingInfo).toBeFalsy();
+    expect(backend.sent).toHaveLength(0);
+    expect(screen.getByText('Billing info same as delivery')).toBeTruthy();
+  });
 });
 
 describe('GroupBuyCheckoutScreen charge note', () => {

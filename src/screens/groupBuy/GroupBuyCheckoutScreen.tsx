@@ -54,8 +54,9 @@ export default function GroupBuyCheckoutScreen({ route }: ScreenProps<'GroupBuyC
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <CheckoutAddressSection
           address={data?.address ?? null}
-          billing={null}
+          billing={c.prepared}
           onEditAddress={c.editAddress}
+          onEditBilling={c.openBilling}
         />
         {c.showsOrder && data ? (
           <>
@@ -146,6 +147,7 @@ export default function GroupBuyCheckoutScreen({ route }: ScreenProps<'GroupBuyC
           </>
         ) : null}
       </ScrollView>
+      {c.billingSheet}
       <CheckoutCourierSheet
         methods={c.courierMethods}
         onChoose={c.chooseDeliveryMethod}

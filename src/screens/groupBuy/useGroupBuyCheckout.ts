@@ -23,6 +23,7 @@ import {
 } from '../../services/checkout/checkoutQuote';
 import { checkList, checkout, setMerchantDeliveryOptions } from '../../services/groupBuyActions';
 import { completeGroupBuyCheckoutPayload } from '../../services/checkout/groupBuyCheckout';
+import { useBillingSheet } from '../../widgets/cart/BillingSheet';
 import { useCheckoutTexts, useCourierSheet } from '../../widgets/cart/useCheckoutParts';
 import { useAsyncAction, useReturns } from '../../widgets/overlays';
 import { checkoutRefusalOf } from '../../services/checkout/paymentStep';
@@ -74,6 +75,7 @@ export function useGroupBuyCheckout(groupBuyId: number | null, startQty: number)
   const [promotionNames, setPromotionNames] = useState('');
   const texts = useCheckoutTexts();
   const courier = useCourierSheet();
+  const billing = useBillingSheet(data, action);
   const [productError, setProductError] = useState<string | null>(null);
 
   const loads = useLatestOnly();
@@ -226,8 +228,9 @@ export function useGroupBuyCheckout(groupBuyId: number | null, startQty: number)
 
   const placeOrder = () =>
     placeLock.hold(async () => {
-      if (!data || !choice) return;
-      const order = completeGroupBuyCheckoutPayload(data.order, {
+      const prepared = billing.prepared;
+      if (!prepared || !choice) return;
+      const order = completeGroupBuyCheckoutPayload(prepared, {
         note: texts.note,
         giftMessage: texts.giftMessage,
         payment: {
@@ -278,6 +281,10 @@ export function useGroupBuyCheckout(groupBuyId: number | null, startQty: number)
     confirmBankPromotion: () => void confirmBankPromotion(),
     cancelBankPromotion: () => setPending(null),
     ...courier,
+    /** The prepared order, whose billing fields the billing block shows. */
+    prepared: billing.prepared,
+    openBilling: billing.openBilling,
+    billingSheet: billing.billingSheet,
     openDeliveryDate,
     editAddress: () => navigateTo('SelectAddress'),
     addCard: () => navigateTo('ShopAddCreditCard', { backTo: addCardBackTo.groupBuyCheckout }),
