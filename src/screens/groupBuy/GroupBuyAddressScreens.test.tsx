@@ -69,8 +69,11 @@ describe('GroupBuySelectAddressScreen', () => {
   it('Save and Proceed writes both slices and goes back once, however often pressed', async () => {
     const { store } = await openList({ data: [address(11), address(12)] }, 0);
     fireEvent.press(screen.getByText('Receiver 12 (+65 91234567)', { exact: false }));
-    fireEvent.press(screen.getByText('Save and Proceed'));
-    fireEvent.press(screen.getByText('Save and Proceed'));
+    // Both presses land before the list has gone.
+    await act(async () => {
+      fireEvent.press(screen.getByText('Save and Proceed'));
+      fireEvent.press(screen.getByText('Save and Proceed'));
+    });
     await settle();
     const { cart, groupBuy } = store.getState();
     for (const slice of [cart, groupBuy]) {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigateTo } from '../../core/navigation/navigateTo';
 import type { MerchantDeliveryOption } from '../../records/cart';
+import type { DeliveryAddress } from '../../records/customer';
 import type { GroupBuyCheckList } from '../../records/groupBuy';
 import type { SavedCreditCard } from '../../records/payment';
 import {
@@ -237,6 +239,30 @@ describe('GroupBuyCheckoutScreen loads', () => {
       'GroupBuySelectAddress',
     ]);
     expect(backend.sentTo('/GetDeliveryAddressList')).toHaveLength(3);
+  });
+
+  it('an address chosen on the pushed list: back to one load, then one for the default courier', async () => {
+    let saved: DeliveryAddress[] = [];
+    const { store, backend } = await openCheckout({ addresses: () => ({ data: saved }) });
+    backend.on('/Customers/GetProfile', { data: { Status: true, Data: { id: 7 } } });
+    expect(currentRoute().name).toBe('GroupBuySelectAddress');
+    // An address added in the form over the list: the list shows it on return.
+    saved = [checkoutAddress(21)];
+    await act(async () => {
+      navigateTo('GroupBuyAddress', { isEmptyAddress: false }, { tab: 'Home' });
+    });
+    await settle(4);
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await settle(6);
+    backend.sent.splice(0);
+    await press(screen.getByText('Save and Proceed'));
+    await settle(6);
+    expect(currentRoute().name).toBe('GroupBuyCheckout');
+    expect(store.getState().groupBuy.deliveryAddressId).toBe(21);
+    expect(backend.paths()).toEqual([...loadPaths, ...loadPaths]);
+    expect(screen.getByText('Receiver 21')).toBeTruthy();
   });
 
   it('a slow load for an older quantity is ignored, and MAKE PAYMENT waits for the newer', async () => {

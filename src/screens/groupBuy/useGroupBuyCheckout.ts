@@ -104,6 +104,8 @@ export function useGroupBuyCheckout(groupBuyId: number | null, startQty: number)
       if (groupBuyId === null) return;
       const mine = loads.begin();
       loadedSinceBlur.current = true;
+      // Whether there is an address is this load's to find out now.
+      noAddress.current = false;
       clearError();
       const outcome = await run(() =>
         mine.settle(

@@ -74,14 +74,15 @@ export function useSelectAddress({ addRoute, isEmptyAddress = false }: SelectAdd
     try {
       clearError();
       const address = addresses.find((a) => a.Id === selectedId);
-      await dispatch(setDeliveryAddressId(selectedId));
-      await dispatch(setMerchantDeliveryOptions([]));
+      // Written in one go, so the checkout below sees one change and loads once.
+      dispatch(setDeliveryAddressId(selectedId));
+      dispatch(setMerchantDeliveryOptions([]));
       if (isEmptyAddress) {
-        await dispatch(setBillingInfo(null));
+        dispatch(setBillingInfo(null));
         navigation.dispatch(StackActions.replace('Checkout'));
         return;
       }
-      if (address) await dispatch(setBillingInfo(billingInfoOf(address)));
+      if (address) dispatch(setBillingInfo(billingInfoOf(address)));
       navigation.goBack();
     } catch (failure) {
       proceeding.current = false;
