@@ -146,7 +146,7 @@ export default function CheckoutScreen() {
         />
       ) : null}
       {placement.dialogs}
-      {c.feedback}
+      {placement.billingOpen ? null : c.feedback}
     </View>
   );
 }

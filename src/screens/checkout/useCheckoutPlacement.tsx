@@ -26,7 +26,7 @@ export function useCheckoutPlacement(c: CheckoutState) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const data = c.data;
-  const { prepared, openBilling, billingSheet } = useBillingSheet(data, c.action);
+  const { prepared, openBilling, billingSheet, billingOpen } = useBillingSheet(data, c.action);
   const [giftDialog, setGiftDialog] = useState(false);
 
   const order = useCheckoutOrder(
@@ -105,6 +105,7 @@ export function useCheckoutPlacement(c: CheckoutState) {
     },
     busy,
     openBilling,
+    billingOpen,
     openGiftAmount: () => {
       if ((data?.redeemable ?? 0) > 0) setGiftDialog(true);
     },

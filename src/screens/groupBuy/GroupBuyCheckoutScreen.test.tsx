@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigateTo } from '../../core/navigation/navigateTo';
 import type { MerchantDeliveryOption } from '../../records/cart';
@@ -430,6 +430,21 @@ describe('GroupBuyCheckoutScreen billing', () => {
       billing_building: 'ASIA SQUARE TOWER 1',
       billing_postal_code: '018960',
     });
+  });
+
+  it('a failed search shows its message over the open sheet and keeps the typed code', async () => {
+    const { backend } = await openCheckout({}, (s) => s.dispatch(setDeliveryAddressId(11)));
+    backend.on('/api/common/elastic/search', { status: 500, data: { Message: 'Search is down' } });
+    await press(screen.getByLabelText('Edit Billing Information'));
+    fireEvent(screen.getByTestId('field-billToPostalCode'), 'focus');
+    await settle(2);
+    fireEvent.changeText(screen.getByTestId('search-billToPostalCode-input'), '018960');
+    await settle(4);
+    fireEvent.press(screen.getByText('Cancel'));
+    await settle(2);
+    expect(within(screen.getByTestId('billing-sheet')).getByText('Search is down')).toBeTruthy();
+    expect(screen.getAllByText('Search is down')).toHaveLength(1);
+    expect(screen.getByDisplayValue('018960')).toBeTruthy();
   });
 
   it('the close icon leaves the record and sends nothing', async () => {

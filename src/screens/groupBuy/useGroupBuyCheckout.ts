@@ -296,7 +296,7 @@ export function useGroupBuyCheckout(groupBuyId: number | null, startQty: number)
       setProductError(null);
       navigateTo('Cart');
     },
-    feedback: action.feedback,
+    feedback: billing.billingOpen ? null : action.feedback,
   };
 }
 

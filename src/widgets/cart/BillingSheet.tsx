@@ -39,7 +39,7 @@ type Props = {
   /** Told the new billing fields once the form is saved, before the sheet closes. */
   onSaved: (billing: OrderBilling) => void;
   onClose: () => void;
-  /** The screen's overlay and error card. */
+  /** The screen's overlay and error card, drawn over the sheet while it is open. */
   action: AsyncAction;
   instance?: string;
 };
@@ -176,6 +176,7 @@ export default function BillingSheet(props: Props) {
       onBackButtonPress={props.onClose}
       onBackdropPress={props.onClose}
       testID="billing-sheet"
+      overlay={props.initial !== null ? props.action.feedback : null}
     >
       {props.initial !== null ? (
         <BillingForm {...props} initial={props.initial} instance={instance} />
@@ -230,7 +231,13 @@ export function useBillingSheet<O extends OrderBilling>(
     />
   );
 
-  return { prepared, openBilling, billingSheet };
+  return {
+    prepared,
+    openBilling,
+    billingSheet,
+    /** While open the sheet draws the screen's feedback; the screen draws none. */
+    billingOpen: form !== null,
+  };
 }
 
 const styles = StyleSheet.create({
