@@ -1,7 +1,15 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
-import { routeIs, signedInAtHome } from './shellHooks';
-import { apiCalls, expectNoRepeats, faultNext, resetDemoApi } from './support';
+import { closeHomePopup, routeIs, signedInAtHome } from './shellHooks';
+import {
+  apiCalls,
+  callsSettled,
+  expectNoRepeats,
+  faultNext,
+  groupBuyLoadPaths as checkoutLoad,
+  resetDemoApi,
+  shown,
+} from './support';
 
 type AppTest = {
   __appTest: { navigateTo(name: string, params?: object, options?: object): boolean };
@@ -23,6 +31,10 @@ async function look(page: Page, testInfo: TestInfo, name: string) {
 
 const count = async (page: Page, since: number, path: string) =>
   (await apiCalls(page.request, { since, path })).length;
+
+/** The paths of the requests sent since `since`, without their base. */
+const pathsSince = async (page: Page, since: number) =>
+  (await apiCalls(page.request, { since })).map((c) => c.path.replace(/^\/(main|onemap)/, ''));
 
 test.beforeEach(async ({ page, request }) => {
   await resetDemoApi(request);
@@ -102,6 +114,8 @@ test('a group-buy delivery date counted from the earliest date, and its period',
 }, testInfo) => {
   await openInHome(page, 'GroupBuyHome');
   await routeIs(page, 'GroupBuyHome');
+  // The landing below and the campaign list finish loading first.
+  await callsSettled(page.request);
   const since = Date.now();
   // A campaign delivering from five days ahead, at 09:00: its tiles start the day after.
   const now = new Date();
@@ -153,4 +167,142 @@ test('a group-buy delivery date counted from the earliest date, and its period',
   await routeIs(page, 'GroupBuyHome');
   expect(await count(page, since, '/Customers/GetDeliveryMethodTimePeriods')).toBe(2);
   await expectNoRepeats(page.request, since);
+});
+
+test('a first campaign: an address added on the way, a date and period, then the billing edited', async ({
+  page,
+}, testInfo) => {
+  await closeHomePopup(page);
+  const cleared = await page.request.post('/__test/deliveryAddresses', {
+    data: { customerId: 'cust-1', addresses: [] },
+  });
+  expect(cleared.ok()).toBe(true);
+  await page.getByText('Group buy', { exact: true }).click();
+  await routeIs(page, 'GroupBuyHome');
+  const campaign = page.getByTestId('group-buy-item-5').filter({ visible: true });
+  await campaign.scrollIntoViewIfNeeded();
+  let mark = Date.now();
+  await campaign.getByRole('button', { name: 'Join' }).click();
+
+  // Without an address the checkout stops at the address list and opens the
+  // list, which loads the customer and the addresses itself.
+  await routeIs(page, 'GroupBuySelectAddress');
+  await expect(page.getByText('Add an address')).toBeVisible();
+  await expect
+    .poll(() => pathsSince(page, mark))
+    .toEqual([
+      '/GroupBuy/CheckGroupBuyQty',
+      '/Customers/GetDeliveryAddressList',
+      '/Customers/GetProfile',
+      '/Customers/GetDeliveryAddressList',
+    ]);
+
+  mark = Date.now();
+  await page.getByText('Add an address').click();
+  await routeIs(page, 'GroupBuyAddress');
+  await page.getByLabel('Recipient full name').fill('Tan Mei Ling');
+  await page.getByLabel('Phone number').fill('91234567');
+  await page.getByLabel('Singapore postal code').click();
+  await page.keyboard.type('238801');
+  await page.getByText('1 ORCHARD ROAD ORCHARD TOWER SINGAPORE 238801').click();
+  await expect(page.getByLabel('Street address')).toHaveValue('1 ORCHARD ROAD');
+  await page.getByText('Save', { exact: true }).dblclick();
+  await expect(page.getByText('Address added successfully.')).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await routeIs(page, 'GroupBuySelectAddress');
+  await expect(page.getByText('Tan Mei Ling (+65 91234567)')).toBeVisible();
+  // The form refreshes the profile after saving; the list loads again under it.
+  await expect
+    .poll(() => pathsSince(page, mark))
+    .toEqual([
+      '/Home/GetStates',
+      '/api/common/elastic/search',
+      '/Customers/InsertDeliveryAddress',
+      '/Customers/GetProfile',
+      '/Customers/GetProfile',
+      '/Customers/GetDeliveryAddressList',
+    ]);
+
+  // Save and Proceed: back on the checkout with the address and the default
+  // courier, loaded once on return and once more for the courier it stores.
+  mark = Date.now();
+  await page.getByText('Save and Proceed').dblclick();
+  await routeIs(page, 'GroupBuyCheckout');
+  await expect(shown(page, 'Tan Mei Ling')).toBeVisible();
+  await expect(shown(page, 'Standard delivery')).toBeVisible();
+  await expect(shown(page, 'Billing info same as delivery')).toBeVisible();
+  await expect.poll(() => pathsSince(page, mark)).toEqual([...checkoutLoad, ...checkoutLoad]);
+  await look(page, testInfo, 'checkout-with-address');
+
+  // The date row: the first tile counted from the campaign's earliest delivery.
+  await shown(page, 'Choose delivery date & time').click();
+  await routeIs(page, 'GroupBuyDeliveryDateTime');
+  const tile = page.getByRole('button', { name: /^[A-Z]{3} \d{2} [A-Z][a-z]{2}$/ }).first();
+  await expect(tile).toBeEnabled();
+  const [, day, month] = /(\d{2}) ([A-Z][a-z]{2})/.exec(await tile.innerText())!;
+  mark = Date.now();
+  await tile.click();
+  await expect(page.getByText('Select time')).toBeVisible();
+  await page.getByRole('radio').first().click();
+  await page.getByText('Confirm', { exact: true }).dblclick();
+  await routeIs(page, 'GroupBuyCheckout');
+  await expect(shown(page, 'Please select a delivery slot')).toHaveCount(0);
+  await expect(shown(page, new RegExp(`, ${day} ${month} `))).toBeVisible();
+  await expect
+    .poll(() => pathsSince(page, mark))
+    .toEqual(['/Customers/GetDeliveryMethodTimePeriods', ...checkoutLoad]);
+
+  // Ready: a card is all MAKE PAYMENT still waits for.
+  const dbs = page.getByRole('radio', { name: 'DBS *4242' });
+  await dbs.scrollIntoViewIfNeeded();
+  await dbs.click();
+  await expect(dbs).toBeChecked();
+  const makePayment = page.getByRole('button', { name: 'MAKE PAYMENT' });
+  await expect(makePayment).toBeEnabled();
+
+  // The billing sheet: its own attention line, a company and a searched address.
+  await page.getByLabel('Edit Billing Information').scrollIntoViewIfNeeded();
+  mark = Date.now();
+  await page.getByLabel('Edit Billing Information').click();
+  await expect(page.getByText('Edit Billing Information', { exact: true })).toBeVisible();
+  await page.waitForTimeout(500);
+  await look(page, testInfo, 'billing-sheet');
+  await page.getByPlaceholder('Attn. to').fill('Lee Hui Min');
+  await page.getByPlaceholder('Company (optional)').fill('Kestrova Pte Ltd');
+  await page.getByLabel('Singapore postal code').click();
+  // The search screen's own box. A failed search offers nothing; the next one does.
+  const search = page.getByPlaceholder('Singapore postal code').last();
+  await faultNext(
+    page.request,
+    { kind: 'http', status: 500, body: { Message: 'Search is down' } },
+    '/onemap/api/common/elastic/search',
+  );
+  await search.fill('238802');
+  await expect.poll(() => count(page, mark, '/api/common/elastic/search')).toBe(1);
+  await search.fill('23880');
+  await search.fill('238802');
+  await page.getByText('3 ORCHARD ROAD ORCHARD PLAZA SINGAPORE 238802').click();
+  await expect(page.getByLabel('Street address')).toHaveValue('3 ORCHARD ROAD');
+  // The failed search's message shows over the sheet once the search closes.
+  await expect(page.getByText('Search is down')).toBeVisible();
+  await look(page, testInfo, 'billing-search-failed');
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByText('Search is down')).toHaveCount(0);
+  await page.getByPlaceholder('Floor/Unit number (optional)').fill('#05-12');
+  await look(page, testInfo, 'billing-sheet-filled');
+  mark = Date.now();
+  await page.getByText('UPDATE', { exact: true }).dblclick();
+  await expect(page.getByText('Edit Billing Information', { exact: true })).toHaveCount(0);
+  await expect(shown(page, 'Lee Hui Min')).toBeVisible();
+  await expect(shown(page, 'Kestrova Pte Ltd')).toBeVisible();
+  await expect(
+    shown(page, /^3 ORCHARD ROAD\s+#05-12\s+ORCHARD PLAZA\s+Singapore 238802$/),
+  ).toBeVisible();
+  await expect(shown(page, 'Billing info same as delivery')).toHaveCount(0);
+  // One store write, one reload, and nothing more once it has settled.
+  await expect.poll(() => pathsSince(page, mark)).toEqual(checkoutLoad);
+  await page.waitForTimeout(600);
+  expect(await pathsSince(page, mark)).toEqual(checkoutLoad);
+  await expect(makePayment).toBeEnabled();
+  await look(page, testInfo, 'checkout-billing');
 });

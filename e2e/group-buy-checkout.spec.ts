@@ -1,17 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { closeHomePopup, currentRoute, routeIs, signedInAtHome } from './shellHooks';
-import { apiCalls, faultNext, resetDemoApi, shown, type ApiCall } from './support';
+import {
+  apiCalls,
+  faultNext,
+  groupBuyLoadPaths as loadPaths,
+  resetDemoApi,
+  shown,
+  type ApiCall,
+} from './support';
 
-/** The requests of one full group-buy checkout load, in the order it sends them. */
-const loadPaths = [
-  '/Customers/GetDeliveryAddressList',
-  '/Home/GetStates',
-  '/Customers/GetCreditCards',
-  '/GroupBuy/CheckList',
-  '/Customers/GetOnlineDeliveryPaymentModes',
-  '/Customers/IsCustomerTemporary',
-];
 const checkListPath = '/GroupBuy/CheckList';
 const checkoutPath = '/GroupBuy/Checkout';
 

@@ -102,6 +102,16 @@ export const cartLoadPaths = [
   '/Customers/GetPromoVouchersWithoutBank',
 ];
 
+/** The requests of one full group-buy checkout load, in the order it sends them. */
+export const groupBuyLoadPaths = [
+  '/Customers/GetDeliveryAddressList',
+  '/Home/GetStates',
+  '/Customers/GetCreditCards',
+  '/GroupBuy/CheckList',
+  '/Customers/GetOnlineDeliveryPaymentModes',
+  '/Customers/IsCustomerTemporary',
+];
+
 /** A line the cart door sets: the product, its variation (the first when absent) and quantity. */
 export type DoorLine = { productId: number; uomId?: number; qty?: number };
 
