@@ -60,6 +60,17 @@ module.exports = {
   forbidden: [
     ...layerRules,
     {
+      name: 'no-feature-to-feature',
+      severity: 'error',
+      comment:
+        'A screen folder imports no other screen folder: what two features share moves down to widgets, forms, services or core (src/screens/README.md says where).',
+      from: { path: '^src/screens/([^/]+)/', pathNot: testFiles },
+      to: {
+        path: '^src/screens/[^/]+/',
+        pathNot: ['^src/screens/$1/', '^src/screens/placeholder/'],
+      },
+    },
+    {
       name: 'no-circular',
       severity: 'error',
       comment:

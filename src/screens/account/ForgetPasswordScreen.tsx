@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { ButtonRed } from '../../widgets/buttons';
-import { readPhoneParams } from './accountParams';
+import { readPhoneParams } from '../../core/navigation/phoneCodeParams';
 import { useForgetPassword } from './useForgetPassword';
 import { colors } from '../../widgets/theme';
 

@@ -6,7 +6,7 @@ import { t } from '../../i18n';
 import AppText from '../../widgets/AppText';
 import { ButtonRed, ButtonText } from '../../widgets/buttons';
 import { Loading } from '../../widgets/overlays';
-import { readPhoneParams } from './accountParams';
+import { readPhoneParams } from '../../core/navigation/phoneCodeParams';
 import SignInBackground from './parts/SignInBackground';
 import { useLogin } from './useLogin';
 import { colors } from '../../widgets/theme';

@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { readPhoneParams } from './accountParams';
+import { readPhoneParams } from '../../core/navigation/phoneCodeParams';
 import { EmailStep } from './parts/EmailStep';
 import { useVerifyExistingAccount } from './useVerifyExistingAccount';
 

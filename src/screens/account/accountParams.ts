@@ -12,30 +12,16 @@ import {
   readText,
   readWholeNumber,
 } from '../../core/navigation/paramReaders';
-import type { RoutePhone, SocialIdentityFields } from '../../core/navigation/routeParams';
-import type { OTPData, SocialLoginData } from '../../records/auth';
+import { codeAnswerOf, phoneOf } from '../../core/navigation/phoneCodeParams';
+import type { SocialIdentityFields } from '../../core/navigation/routeParams';
+import type { SocialLoginData } from '../../records/auth';
 
 type Fields = Readonly<Record<string, unknown>>;
 
 const text = (value: unknown) => readText(value) ?? '';
 
-function phoneOf(fields: Fields): RoutePhone {
-  return { PhoneCountryCode: text(fields.PhoneCountryCode), PhoneNumber: text(fields.PhoneNumber) };
-}
-
-/** A code answer is only one with its key: without it no code could be verified. */
-export function codeAnswerOf(fields: Fields): OTPData | null {
-  const answer = readRecord<OTPData>(fields.OTPData);
-  return answer !== null && typeof answer.Guid === 'string' ? answer : null;
-}
-
 function identityOf(fields: Fields): SocialIdentityFields {
   return readRecord<SocialLoginData>(fields.SocialLoginData);
-}
-
-/** The number of the password log-in, the recovery entry and the existing-account step. */
-export function readPhoneParams(params: unknown): RoutePhone {
-  return phoneOf(paramFields(params));
 }
 
 /** A code screen of the password recovery: the number and the code answer. */

@@ -9,7 +9,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { errorText, useAsyncAction } from '../../widgets/overlays';
 import { buildVerifyEmailAndLoginRequest, routeMobile } from './accountVerificationRequests';
 import type { VerifyAccountEmailRead } from './accountParams';
-import { useEmailForm, type EmailValues } from './emailForm';
+import { useEmailForm, type EmailValues } from '../../forms/emailForm';
 
 /**
  * The e-mail step for a number held by another account: the masked address

@@ -6,7 +6,7 @@ import type { RoutePhone } from '../../core/navigation/routeParams';
 import { useAppDispatch } from '../../core/store/hooks';
 import { useAsyncAction } from '../../widgets/overlays';
 
-import { useEmailForm, type EmailValues } from './emailForm';
+import { useEmailForm, type EmailValues } from '../../forms/emailForm';
 
 /** Next sends a code to the typed address and opens its code step. */
 export function useVerifyExistingAccount(params: RoutePhone) {

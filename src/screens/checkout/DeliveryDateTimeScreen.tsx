@@ -1,6 +1,9 @@
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { DeliveryDateTimeChoice, useDeliveryDateTime } from '../../widgets/delivery';
-import { readDeliveryDateTimeParams } from './checkoutParams';
+import {
+  DeliveryDateTimeChoice,
+  readDeliveryDateTimeParams,
+  useDeliveryDateTime,
+} from '../../widgets/delivery';
 
 export { screenOptions } from './DeliveryDateTimeScreen.options';
 

@@ -9,9 +9,8 @@ import {
   readNumber,
   readRecord,
   readText,
-  readWholeNumber,
 } from '../../core/navigation/paramReaders';
-import type { CheckoutPayload, DeliveryMethod } from '../../records/cart';
+import type { CheckoutPayload } from '../../records/cart';
 
 type Fields = Readonly<Record<string, unknown>>;
 
@@ -28,13 +27,4 @@ export function readCheckoutCompleteParams(params: unknown) {
 /** The address list and the address form: opened for a customer without any address. */
 export function readAddressParams(params: unknown) {
   return { isEmptyAddress: readFlag(paramFields(params).isEmptyAddress) };
-}
-
-/** The delivery date of one merchant: its id and its chosen delivery method. */
-export function readDeliveryDateTimeParams(params: unknown) {
-  const fields = paramFields(params);
-  return {
-    MerchantId: readWholeNumber(fields.MerchantId),
-    DeliveryMethod: readRecord<DeliveryMethod>(fields.DeliveryMethod),
-  };
 }

@@ -1,5 +1,5 @@
 import { paramFields, readText } from '../../core/navigation/paramReaders';
-import { readDeliveryDateTimeParams } from '../checkout/checkoutParams';
+import { readDeliveryDateTimeParams } from '../../widgets/delivery';
 
 /**
  * The delivery date of one merchant of a group-buy order: as the checkout's,

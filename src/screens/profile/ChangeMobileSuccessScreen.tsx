@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { t } from '../../i18n';
-import { readPhoneParams } from '../account/accountParams';
+import { readPhoneParams } from '../../core/navigation/phoneCodeParams';
 import { changedNumberText } from './changeContactRules';
 import { ChangedSuccess } from './parts/ChangedSuccess';
 

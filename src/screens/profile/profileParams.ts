@@ -8,7 +8,7 @@ import {
   readWholeNumber,
 } from '../../core/navigation/paramReaders';
 import type { MembershipInfo } from '../../records/customer';
-import { codeAnswerOf, readPhoneParams } from '../account/accountParams';
+import { codeAnswerOf, readPhoneParams } from '../../core/navigation/phoneCodeParams';
 
 /** The tier information's membership record; none when it is missing or no record. */
 export function readTierInformationParams(params: unknown): { tierData: MembershipInfo | null } {

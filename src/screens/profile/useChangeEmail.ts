@@ -4,7 +4,7 @@ import { sendEmailOTP } from '../../core/auth/authActions';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { useAppDispatch } from '../../core/store/hooks';
 import { useAsyncAction } from '../../widgets/overlays';
-import { useEmailForm, type EmailValues } from '../account/emailForm';
+import { useEmailForm, type EmailValues } from '../../forms/emailForm';
 import { useOneAtATime } from './parts/changeSteps';
 
 /**

@@ -5,3 +5,4 @@ export type { DeliveryDateTimeViewProps } from './DeliveryDateTimeView';
 export { useDeliveryPeriodChoice, type DeliveryPeriodChoiceState } from './useDeliveryPeriodChoice';
 export { useDeliveryDateTime, type DeliveryDateTimeOptions } from './useDeliveryDateTime';
 export { default as DeliveryDateTimeChoice } from './DeliveryDateTimeChoice';
+export { readDeliveryDateTimeParams } from './deliveryParams';

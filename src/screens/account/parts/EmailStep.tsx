@@ -5,7 +5,7 @@ import { FormTextField, type Focusable, type FormHolder } from '../../../forms';
 import { t } from '../../../i18n';
 import AppText from '../../../widgets/AppText';
 import { ButtonRed } from '../../../widgets/buttons';
-import type { EmailValues } from '../emailForm';
+import type { EmailValues } from '../../../forms/emailForm';
 import { colors } from '../../../widgets/theme';
 
 /**

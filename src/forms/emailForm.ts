@@ -1,6 +1,7 @@
-/** The one-field e-mail form of the account verification screens, and its rules. */
-import { useFieldRefs, useFormHolder, validateEmail, validateForm } from '../../forms';
-import { t } from '../../i18n';
+/** The one-field e-mail form of the account and profile verification screens, and its rules. */
+import { useFieldRefs, useFormHolder } from './formHolder';
+import { validateEmail, validateForm } from './formHelpers';
+import { t } from '../i18n';
 
 export type EmailValues = { email: string };
 
