@@ -7,6 +7,7 @@ const layers = [
   { name: 'platform', folders: ['src/platform', 'src/records'] },
   { name: 'core', folders: ['src/core', 'src/i18n'] },
   { name: 'services', folders: ['src/services'] },
+  { name: 'shell', folders: ['src/shell'] },
   { name: 'widgets', folders: ['src/widgets', 'src/forms'] },
   { name: 'screens', folders: ['src/screens'] },
   { name: 'navigation', folders: ['src/navigation'] },

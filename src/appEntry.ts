@@ -1,7 +1,7 @@
 // First: on the phone this installs crypto.getRandomValues before crypto-js loads.
 import './core/crypto/randomSource';
 // apiClient's hooks, installed once with the store.
-import './navigation/startup/appSession';
+import './shell/appSession';
 import { registerRootComponent } from 'expo';
 
 import App from './App';

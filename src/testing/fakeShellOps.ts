@@ -1,7 +1,7 @@
 // Test support: shell operations answered from a script, with a log of calls.
 // The setters are the real ones, so the store sees what the app would write.
 import type { MenuLink, MenuLinkObjectDetail } from '../records/home';
-import type { CampaignDetail, ShellOps, VersionReply } from '../core/lifecycle/shellOps';
+import type { CampaignDetail, ShellOps, VersionReply } from '../shell/lifecycle/shellOps';
 import { appShellOps } from '../navigation/startup/appShellOps';
 
 type Answer<R> = R | Error | (() => R | Error | Promise<R>);

@@ -10,7 +10,7 @@ import { TypeFaceProvider } from '../widgets/theme/typeFace';
 
 import { setIsLogin } from '../core/auth/authActions';
 import { fakeShellOps } from './fakeShellOps';
-import { ShellOpsContext } from '../core/lifecycle/ShellOpsContext';
+import { ShellOpsContext } from '../shell/lifecycle/ShellOpsContext';
 import type { AppDispatch } from '../core/store/storeTypes';
 import { openRoute, type NavigateToOptions } from '../core/navigation/navigateTo';
 import {

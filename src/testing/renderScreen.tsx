@@ -16,7 +16,7 @@ import { TypeFaceProvider } from '../widgets/theme/typeFace';
 import { refreshTokenItem, setIsLogin, tokenItem } from '../core/auth/authActions';
 import { apiClient } from '../core/http/apiClient';
 import { installApiHooks } from '../core/http/installApiHooks';
-import { ShellOpsContext } from '../core/lifecycle/ShellOpsContext';
+import { ShellOpsContext } from '../shell/lifecycle/ShellOpsContext';
 import type { NavigateToOptions } from '../core/navigation/navigateTo';
 import type { RouteName } from '../core/navigation/routeParams';
 import {

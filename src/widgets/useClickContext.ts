@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { localDemoOrigin } from '../core/linking/appLinking';
-import type { ClickContext, ClickEntryPoint } from '../core/linking/clickDispatch';
+import { localDemoOrigin } from '../shell/linking/appLinking';
+import type { ClickContext, ClickEntryPoint } from '../shell/linking/clickDispatch';
 import { useAppDispatch } from '../core/store/hooks';
 import type { RootState } from '../core/store/storeTypes';
 import { getMenuLinkObjectDetailBySlug, getMenuLinks } from '../services/homeActions';

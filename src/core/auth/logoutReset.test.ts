@@ -6,7 +6,7 @@
  */
 import { apiClient } from '../http/apiClient';
 import { installApiHooks } from '../http/installApiHooks';
-import { ensurePublicToken } from '../lifecycle/lifecycle';
+import { ensurePublicToken } from '../../shell/lifecycle/lifecycle';
 import { createAppStore } from '../store/createAppStore';
 import { authAction, egiftAction } from '../store/actionTypes';
 import {

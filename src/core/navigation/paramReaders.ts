@@ -6,7 +6,7 @@
  * when it is missing or unreadable; the per-screen readers
  * (`read<Name>Params`) compose them and name the screen's defaults.
  */
-import { readInteger } from '../linking/linkValues';
+import { readInteger } from '../links/linkValues';
 
 /** The parameters as a record of fields; anything but an object reads as empty. */
 export function paramFields(params: unknown): Readonly<Record<string, unknown>> {

@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 // Loading the app makes the store (restoring starts) and installs apiClient's hooks, once.
-import './appSession';
+import '../../shell/appSession';
 import { appConfig } from '../../core/config/appConfig';
-import { ShellOpsContext } from '../../core/lifecycle/ShellOpsContext';
+import { ShellOpsContext } from '../../shell/lifecycle/ShellOpsContext';
 import { useAppFonts } from '../../core/fonts';
 import { persistor, store } from '../../core/store';
 import { customerServiceChat } from '../../platform/customerServiceChat';

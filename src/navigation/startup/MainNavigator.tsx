@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { trackScreenView } from '../../core/lifecycle/lifecycle';
-import { useShellOps } from '../../core/lifecycle/ShellOpsContext';
-import { useAppLifecycle } from '../../core/lifecycle/useAppLifecycle';
-import { appLinkContext, createLinking } from '../../core/linking/appLinking';
+import { trackScreenView } from '../../shell/lifecycle/lifecycle';
+import { useShellOps } from '../../shell/lifecycle/ShellOpsContext';
+import { useAppLifecycle } from '../../shell/lifecycle/useAppLifecycle';
+import { appLinkContext, createLinking } from '../../shell/linking/appLinking';
 import type { AppDispatch, RootState } from '../../core/store/storeTypes';
 import {
   navigationRef,

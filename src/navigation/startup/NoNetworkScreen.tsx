@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { refreshNetwork } from '../../core/lifecycle/lifecycle';
+import { refreshNetwork } from '../../shell/lifecycle/lifecycle';
 import type { AppDispatch, RootState } from '../../core/store/storeTypes';
 import { t } from '../../i18n';
 import type { NetworkReachability } from '../../platform/network';

@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useShellOps } from '../../core/lifecycle/ShellOpsContext';
-import type { ShellOps } from '../../core/lifecycle/shellOps';
+import { useShellOps } from '../../shell/lifecycle/ShellOpsContext';
+import type { ShellOps } from '../../shell/lifecycle/shellOps';
 import type { AppDispatch, RootState } from '../../core/store/storeTypes';
 import { LogoMark } from '../../widgets/icons';
 import { routeOwners } from '../../core/navigation/navigateTo';

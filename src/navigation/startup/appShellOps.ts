@@ -4,7 +4,7 @@ import {
   setIsBiometricOn,
   setIsUpgradeApp,
 } from '../../core/auth/authActions';
-import type { ShellOps } from '../../core/lifecycle/shellOps';
+import type { ShellOps } from '../../shell/lifecycle/shellOps';
 import { getMenuLinkObjectDetailBySlug, getMenuLinks } from '../../services/homeActions';
 import {
   inAppNotificationHasOutstanding,

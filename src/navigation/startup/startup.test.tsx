@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { logout, setIsLogin } from '../../core/auth/authActions';
 import { appConfig } from '../../core/config/appConfig';
 import { fakeShellOps, type FakeScript } from '../../testing/fakeShellOps';
-import { ShellOpsContext } from '../../core/lifecycle/ShellOpsContext';
+import { ShellOpsContext } from '../../shell/lifecycle/ShellOpsContext';
 import { authAction, settingsAction } from '../../core/store/actionTypes';
 import type { AppDispatch } from '../../core/store/storeTypes';
 import { setNetworkOverride, type NetworkReachability } from '../../platform/network';

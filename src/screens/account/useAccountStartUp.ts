@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { getPublicToken } from '../../core/auth/authActions';
-import { takeStartLoads } from '../../core/lifecycle/startLoads';
+import { takeStartLoads } from '../../shell/lifecycle/startLoads';
 import type { AppDispatch, RootState } from '../../core/store/storeTypes';
 import { biometrics } from '../../platform/biometrics';
 import { getGeneralSetting, getSignupCountries } from '../../services/settingsActions';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { localDemoOrigin } from '../../core/linking/appLinking';
+import { localDemoOrigin } from '../../shell/linking/appLinking';
 import { openSafeLink } from '../../core/links/openSafeLink';
 import { isWebAddress, webView } from '../../platform/webView';
 import { readWebViewParams } from './contentParams';

@@ -4,7 +4,7 @@
  * text reads as empty, a page id as 0, and an address a web view may not show
  * as none.
  */
-import { webViewUrl } from '../../core/linking/linkValues';
+import { webViewUrl } from '../../core/links/linkValues';
 import { paramFields, readPositiveInt, readText } from '../../core/navigation/paramReaders';
 
 const textOf = (params: unknown, key: string) => readText(paramFields(params)[key]) ?? '';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { affiliateLifetimeMs } from '../../core/linking/urlRouting';
+import { affiliateLifetimeMs } from '../../shell/linking/urlRouting';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { useAppDispatch } from '../../core/store/hooks';
 import {

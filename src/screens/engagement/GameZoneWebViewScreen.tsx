@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { appConfig } from '../../core/config/appConfig';
-import { localDemoOrigin } from '../../core/linking/appLinking';
+import { localDemoOrigin } from '../../shell/linking/appLinking';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import type { RootState } from '../../core/store/storeTypes';
 import { t } from '../../i18n';

@@ -1,7 +1,7 @@
 /** The game zone's rules: when a campaign can be played, its period text, the game page's address. */
 import dayjs from 'dayjs';
 
-import { webViewUrl } from '../../core/linking/linkValues';
+import { webViewUrl } from '../../core/links/linkValues';
 import type { GamificationCampaign } from '../../records/home';
 
 /** A period date as the device reads it (a text without a zone is local time); null when unreadable. */

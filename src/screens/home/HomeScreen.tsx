@@ -16,7 +16,7 @@ import {
   navigateByCategorySlug,
   navigateByContentAction,
   navigateByTemplateBlock,
-} from '../../core/linking/clickDispatch';
+} from '../../shell/linking/clickDispatch';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { useAppSelector } from '../../core/store/hooks';
 import { t } from '../../i18n';

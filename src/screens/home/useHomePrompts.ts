@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { setNextShowCompleteProfileTime } from '../../core/auth/authActions';
-import { navigateByHomePopup, type HomeClickHooks } from '../../core/linking/clickDispatch';
+import { navigateByHomePopup, type HomeClickHooks } from '../../shell/linking/clickDispatch';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { GamificationCampaign } from '../../records/home';

@@ -1,4 +1,4 @@
-import { readInteger, readJsonObject } from '../../core/linking/linkValues';
+import { readInteger, readJsonObject } from '../../core/links/linkValues';
 import { openRoute } from '../../core/navigation/navigateTo';
 import type { TabName } from '../../core/navigation/routeNames';
 import type { RouteTarget } from '../../core/navigation/routeParams';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/config/appConfig';
-import { localDemoOrigin } from '../../core/linking/appLinking';
-import { webViewUrl } from '../../core/linking/linkValues';
+import { localDemoOrigin } from '../../shell/linking/appLinking';
+import { webViewUrl } from '../../core/links/linkValues';
 import { t } from '../../i18n';
 import { photoLibrary, type PhotoLibraryPort } from '../../platform/photoLibrary';
 import { webView } from '../../platform/webView';

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { navigateByBannerAction } from '../../../core/linking/clickDispatch';
+import { navigateByBannerAction } from '../../../shell/linking/clickDispatch';
 import type { HomeBanner, MenuLink } from '../../../records/home';
 import AppText from '../../../widgets/AppText';
 import { colors } from '../../../widgets/theme';

@@ -1,7 +1,7 @@
 /** What the listing takes from its tab's menu link: the strip, the banner, and strip presses. */
 import { appConstants } from '../../../core/constants/appConstants';
-import { localDemoOrigin } from '../../../core/linking/appLinking';
-import { webViewUrl } from '../../../core/linking/linkValues';
+import { localDemoOrigin } from '../../../shell/linking/appLinking';
+import { webViewUrl } from '../../../core/links/linkValues';
 import type { RouteTarget } from '../../../core/navigation/routeParams';
 import type { MenuLink } from '../../../records/home';
 

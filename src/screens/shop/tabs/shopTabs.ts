@@ -5,9 +5,9 @@
 import { Animated } from 'react-native';
 
 import { appConstants } from '../../../core/constants/appConstants';
-import { localDemoOrigin } from '../../../core/linking/appLinking';
+import { localDemoOrigin } from '../../../shell/linking/appLinking';
 import type { RouteTarget } from '../../../core/navigation/routeParams';
-import { webViewUrl } from '../../../core/linking/linkValues';
+import { webViewUrl } from '../../../core/links/linkValues';
 import type { MenuLink } from '../../../records/home';
 
 const { menuClickActionType: click, channelType, surveyType, merchantType } = appConstants;

@@ -4,8 +4,8 @@ import { useStore } from 'react-redux';
 
 import { exposeLinkTestHooks, registerPushHandlers } from '../linking/appLinking';
 import type { LinkContext } from '../linking/linkHandlers';
-import { useAppSelector } from '../store/hooks';
-import type { AppDispatch, RootState } from '../store/storeTypes';
+import { useAppSelector } from '../../core/store/hooks';
+import type { AppDispatch, RootState } from '../../core/store/storeTypes';
 import {
   checkAffiliateExpiry,
   checkFaceIdPermission,

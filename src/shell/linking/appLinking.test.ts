@@ -9,10 +9,10 @@ import {
   type PushMessage,
 } from '../../platform/pushNotifications';
 import { startAppServices } from '../../navigation/startup/AppRoot';
-import { appConfig } from '../config/appConfig';
+import { appConfig } from '../../core/config/appConfig';
 import { fakeShellOps } from '../../testing/fakeShellOps';
-import { sliceReducers } from '../store/slices';
-import type { AppDispatch } from '../store/storeTypes';
+import { sliceReducers } from '../../core/store/slices';
+import type { AppDispatch } from '../../core/store/storeTypes';
 import {
   createLinking,
   localDemoOrigin,

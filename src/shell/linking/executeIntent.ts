@@ -1,5 +1,5 @@
-import { openRoute } from '../navigation/navigateTo';
-import type { TabName } from '../navigation/routeNames';
+import { openRoute } from '../../core/navigation/navigateTo';
+import type { TabName } from '../../core/navigation/routeNames';
 import type { NavIntent } from './intents';
 
 const tabNames: readonly string[] = ['Home', 'Voucher', 'Shop', 'Notification', 'Account'];

@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, screen } from '@testing-library/react-native';
 
 import AppNavigator from '../../navigation/AppNavigator';
-import { navigationRef } from '../navigation/rootNavigation';
+import { navigationRef } from '../../core/navigation/rootNavigation';
 import {
   historyAt,
   makeTestStore,
@@ -14,7 +14,7 @@ import {
 import { setAffiliateId } from '../../services/customerActions';
 import type { MenuLink } from '../../records/home';
 import { fakeShellOps, type FakeScript } from '../../testing/fakeShellOps';
-import type { AppDispatch } from '../store/storeTypes';
+import type { AppDispatch } from '../../core/store/storeTypes';
 import { executeIntent } from './executeIntent';
 import type { NavIntent } from './intents';
 import {

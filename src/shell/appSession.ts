@@ -3,8 +3,8 @@
  * and begins a signed-out start's loads as soon as the stored state is back.
  * In a browser-test build it also opens small doors to drive the session.
  */
-import { exposeTestHook, isE2EBuild } from '../../platform/appTest';
-import { getVersion } from '../../services/settingsActions';
+import { exposeTestHook, isE2EBuild } from '../platform/appTest';
+import { getVersion } from '../services/settingsActions';
 import {
   authenticate,
   expiryOf,
@@ -12,14 +12,14 @@ import {
   logout,
   setIsLogin,
   signin,
-} from '../../core/auth/authActions';
-import { store } from '../../core/store';
-import type { TokenResponse } from '../../records/auth';
-import type { GiftRecipient } from '../../records/storeRecords';
-import { installApiHooks } from '../../core/http/installApiHooks';
-import { whenSessionRestored } from '../../core/http/sessionGeneration';
-import { beginStartLoads } from '../../core/lifecycle/startLoads';
-import { appShellOps } from './appShellOps';
+} from '../core/auth/authActions';
+import { store } from '../core/store';
+import type { TokenResponse } from '../records/auth';
+import type { GiftRecipient } from '../records/storeRecords';
+import { installApiHooks } from '../core/http/installApiHooks';
+import { whenSessionRestored } from '../core/http/sessionGeneration';
+import { beginStartLoads } from './lifecycle/startLoads';
+import { appShellOps } from '../navigation/startup/appShellOps';
 
 installApiHooks(store);
 
@@ -74,7 +74,7 @@ if (isE2EBuild) {
   exposeTestHook('egiftChooseRecipients', async (recipients: GiftRecipient[]) => {
     // Loaded here, so the e-gift actions stay out of the first chunk.
     const { setForwardGiftToRecipient, setUpdateRecipients } =
-      await import('../../services/egiftActions');
+      await import('../services/egiftActions');
     await store.dispatch(setUpdateRecipients(recipients));
     await store.dispatch(setForwardGiftToRecipient(recipients[0] ?? null));
     return true;

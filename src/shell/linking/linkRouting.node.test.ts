@@ -1,4 +1,4 @@
-import type { RouteArgs, RouteName } from '../navigation/routeParams';
+import type { RouteArgs, RouteName } from '../../core/navigation/routeParams';
 import type { MenuLink } from '../../records/home';
 import {
   functionalPageIntent,
@@ -16,7 +16,7 @@ import {
   readInteger,
   readJsonObject,
   webViewUrl,
-} from './linkValues';
+} from '../../core/links/linkValues';
 import { pushNotificationId, pushPlan } from './pushRouting';
 import { containerIntent, launchAffiliateId, linkKind, urlPlan } from './urlRouting';
 

@@ -4,9 +4,9 @@ import { clearRecordedBadgeCounts, recordedBadgeCounts } from '../../platform/ap
 import { setFaceIdAnswer } from '../../platform/biometricPermission';
 import type { NetworkReachability, NetworkState } from '../../platform/network';
 import { setAffiliateId, setAffliateExpiryTime } from '../../services/customerActions';
-import { authAction } from '../store/actionTypes';
-import { sliceReducers } from '../store/slices';
-import type { AppDispatch } from '../store/storeTypes';
+import { authAction } from '../../core/store/actionTypes';
+import { sliceReducers } from '../../core/store/slices';
+import type { AppDispatch } from '../../core/store/storeTypes';
 import { fakeShellOps, type FakeScript } from '../../testing/fakeShellOps';
 import {
   checkAffiliateExpiry,

@@ -4,7 +4,7 @@
  * navigation/startup/appShellOps) and tests their own.
  */
 import type { MenuLink, MenuLinkObjectDetail } from '../../records/home';
-import type { AppThunk } from '../store/storeTypes';
+import type { AppThunk } from '../../core/store/storeTypes';
 import type { Instant } from '../../records/storeRecords';
 
 type Thunk<R> = AppThunk<Promise<R>>;

@@ -8,11 +8,11 @@
  */
 import type { HomeTemplateBlock } from '../../records/content';
 import type { MenuLink } from '../../records/home';
-import { firebaseLogEvent, metaPixelLogEvent } from '../analytics';
-import { appConstants } from '../constants/appConstants';
-import { readPositiveInt } from '../navigation/paramReaders';
+import { firebaseLogEvent, metaPixelLogEvent } from '../../core/analytics';
+import { appConstants } from '../../core/constants/appConstants';
+import { readPositiveInt } from '../../core/navigation/paramReaders';
 import type { ShellOps } from '../lifecycle/shellOps';
-import type { AppDispatch, RootState } from '../store/storeTypes';
+import type { AppDispatch, RootState } from '../../core/store/storeTypes';
 import { t } from '../../i18n';
 import { executeIntent } from './executeIntent';
 import {
@@ -25,7 +25,13 @@ import {
   type MenuColumn,
   type NavIntent,
 } from './intents';
-import { isGuid, isSlug, readInteger, readJsonObject, webViewUrl } from './linkValues';
+import {
+  isGuid,
+  isSlug,
+  readInteger,
+  readJsonObject,
+  webViewUrl,
+} from '../../core/links/linkValues';
 import { pushPlan } from './pushRouting';
 
 export type ClickEntryPoint =

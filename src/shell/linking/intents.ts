@@ -3,8 +3,13 @@
  * one of these; `executeIntent` carries it out through `navigateTo`.
  */
 import type { MenuLink, MenuLinkObjectDetail } from '../../records/home';
-import { appConstants } from '../constants/appConstants';
-import type { RouteArgs, RouteName, RouteTarget, ShopRouteParams } from '../navigation/routeParams';
+import { appConstants } from '../../core/constants/appConstants';
+import type {
+  RouteArgs,
+  RouteName,
+  RouteTarget,
+  ShopRouteParams,
+} from '../../core/navigation/routeParams';
 
 export type LinkTab = 'Home' | 'Voucher' | 'Shop' | 'Notification' | 'Account';
 

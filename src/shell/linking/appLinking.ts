@@ -11,11 +11,11 @@ import {
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { navigationRef } from '../navigation/rootNavigation';
+import { navigationRef } from '../../core/navigation/rootNavigation';
 import { exposeTestHook } from '../../platform/appTest';
 import { pushNotifications, type PushMessage } from '../../platform/pushNotifications';
-import { appConfig } from '../config/appConfig';
-import type { AppDispatch, RootState } from '../store/storeTypes';
+import { appConfig } from '../../core/config/appConfig';
+import type { AppDispatch, RootState } from '../../core/store/storeTypes';
 import {
   containerTakes,
   handleNotificationClick,

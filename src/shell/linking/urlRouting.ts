@@ -6,7 +6,7 @@
  * Every function here is pure: it answers a plan, and nothing is done until
  * the plan is run.
  */
-import { isAffiliateId, isGuid, isSlug } from './linkValues';
+import { isAffiliateId, isGuid, isSlug } from '../../core/links/linkValues';
 import { noIntent, tabScreenIntent, type NavIntent } from './intents';
 
 export const appLinkScheme = 'kvx';

@@ -13,8 +13,12 @@ import AppNavigator from '../../navigation/AppNavigator';
 import { fakeShellOps } from '../../testing/fakeShellOps';
 import { makeTestStore, signIn } from '../../testing/navigationTesting';
 import { ShellOpsContext } from '../lifecycle/ShellOpsContext';
-import { navigationRef, onNavigationGone, onNavigationReady } from '../navigation/rootNavigation';
-import type { AppDispatch } from '../store/storeTypes';
+import {
+  navigationRef,
+  onNavigationGone,
+  onNavigationReady,
+} from '../../core/navigation/rootNavigation';
+import type { AppDispatch } from '../../core/store/storeTypes';
 import { createLinking } from './appLinking';
 import type { NavIntent } from './intents';
 import { openUrlInApp, type LinkContext } from './linkHandlers';

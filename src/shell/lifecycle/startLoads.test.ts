@@ -1,9 +1,9 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { fakeShellOps, type FakeScript } from '../../testing/fakeShellOps';
-import { authAction } from '../store/actionTypes';
-import { sliceReducers } from '../store/slices';
-import type { AppDispatch } from '../store/storeTypes';
+import { authAction } from '../../core/store/actionTypes';
+import { sliceReducers } from '../../core/store/slices';
+import type { AppDispatch } from '../../core/store/storeTypes';
 import { ensurePublicToken } from './lifecycle';
 import {
   beginStartLoads,

@@ -3,8 +3,8 @@
  * code) and its `params` open. The message is untrusted: every value is
  * checked, and a malformed one opens nothing.
  */
-import { appConstants } from '../constants/appConstants';
-import { readPositiveInt } from '../navigation/paramReaders';
+import { appConstants } from '../../core/constants/appConstants';
+import { readPositiveInt } from '../../core/navigation/paramReaders';
 import {
   functionalPageIntent,
   noIntent,
@@ -12,7 +12,13 @@ import {
   tabScreenIntent,
   type NavIntent,
 } from './intents';
-import { isGuid, isSlug, readInteger, readJsonObject, webViewUrl } from './linkValues';
+import {
+  isGuid,
+  isSlug,
+  readInteger,
+  readJsonObject,
+  webViewUrl,
+} from '../../core/links/linkValues';
 
 export type PushPlan =
   | { kind: 'go'; intent: NavIntent }

@@ -5,7 +5,7 @@
  */
 import type { MenuLink } from '../../records/home';
 import type { ShellOps } from '../lifecycle/shellOps';
-import type { AppDispatch, RootState } from '../store/storeTypes';
+import type { AppDispatch, RootState } from '../../core/store/storeTypes';
 import { executeIntent } from './executeIntent';
 import { lookupIntent, type MenuColumn, type NavIntent } from './intents';
 import { pushNotificationId, pushPlan, type PushData } from './pushRouting';

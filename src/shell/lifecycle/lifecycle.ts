@@ -11,11 +11,11 @@ import {
   type BiometricPermission,
 } from '../../platform/biometricPermission';
 import { network as defaultNetwork, type NetworkReachability } from '../../platform/network';
-import { firebaseLogScreenView } from '../analytics';
-import { appConfig } from '../config/appConfig';
-import { appConstants } from '../constants/appConstants';
-import { settingsAction } from '../store/actionTypes';
-import type { AppDispatch, RootState } from '../store/storeTypes';
+import { firebaseLogScreenView } from '../../core/analytics';
+import { appConfig } from '../../core/config/appConfig';
+import { appConstants } from '../../core/constants/appConstants';
+import { settingsAction } from '../../core/store/actionTypes';
+import type { AppDispatch, RootState } from '../../core/store/storeTypes';
 import type { ShellOps } from './shellOps';
 import { takeStartToken } from './startLoads';
 

@@ -6,8 +6,8 @@ import type { MenuLink } from '../../records/home';
 import { getMenuLinkObjectDetailBySlug, getMenuLinks } from '../../services/homeActions';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import type { ScriptedBackend } from '../../testing/scriptedAdapter';
-import type { AppDispatch } from '../store/storeTypes';
-import { navigationRef } from '../navigation/rootNavigation';
+import type { AppDispatch } from '../../core/store/storeTypes';
+import { navigationRef } from '../../core/navigation/rootNavigation';
 import {
   navigateByBannerAction,
   navigateByContentAction,

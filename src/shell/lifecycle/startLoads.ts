@@ -6,7 +6,7 @@
  * public-token step waits for that token, so every load still goes once, in
  * the same order, only earlier.
  */
-import type { AppDispatch, RootState } from '../store/storeTypes';
+import type { AppDispatch, RootState } from '../../core/store/storeTypes';
 import type { ShellOps } from './shellOps';
 
 export type StartLoadOps = Pick<
