@@ -19,14 +19,13 @@ import type { GiftRecipient } from '../records/storeRecords';
 import { installApiHooks } from '../core/http/installApiHooks';
 import { whenSessionRestored } from '../core/http/sessionGeneration';
 import { beginStartLoads } from './lifecycle/startLoads';
-import { appShellOps } from '../navigation/startup/appShellOps';
 
 installApiHooks(store);
 
 // Signed out, the account start-up opens first: its loads need not wait for the first render.
 void whenSessionRestored().then(() => {
   const { isLogin, isShowSignIn } = store.getState().auth;
-  if (!isLogin && isShowSignIn) beginStartLoads(appShellOps, store.dispatch, store.getState);
+  if (!isLogin && isShowSignIn) beginStartLoads(store.dispatch, store.getState);
 });
 
 if (isE2EBuild) {

@@ -1,5 +1,5 @@
 // Helpers for the navigation tests: a real store and a real navigation container
-// (the start-up loads answered by a script).
+// (the start-up loads go to whatever backend the test put behind apiClient).
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -9,8 +9,6 @@ import { Provider } from 'react-redux';
 import { TypeFaceProvider } from '../widgets/theme/typeFace';
 
 import { setIsLogin } from '../core/auth/authActions';
-import { fakeShellOps } from './fakeShellOps';
-import { ShellOpsContext } from '../shell/lifecycle/ShellOpsContext';
 import type { AppDispatch } from '../core/store/storeTypes';
 import { openRoute, type NavigateToOptions } from '../core/navigation/navigateTo';
 import {
@@ -43,19 +41,13 @@ export async function signIn(store: TestStore, isLogin = true) {
 }
 
 /** Renders `tree` inside the store and the app's navigation container, then waits for ready. */
-export async function renderNavigation(
-  tree: ReactElement,
-  store: TestStore = makeTestStore(),
-  shell = fakeShellOps(),
-) {
+export async function renderNavigation(tree: ReactElement, store: TestStore = makeTestStore()) {
   const view = render(
     <Provider store={store}>
       <TypeFaceProvider>
-        <ShellOpsContext.Provider value={shell.ops}>
-          <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
-            {tree}
-          </NavigationContainer>
-        </ShellOpsContext.Provider>
+        <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+          {tree}
+        </NavigationContainer>
       </TypeFaceProvider>
     </Provider>,
   );

@@ -13,10 +13,11 @@ import { Provider } from 'react-redux';
 
 import { TypeFaceProvider } from '../widgets/theme/typeFace';
 
+import { AxiosError, type AxiosAdapter } from 'axios';
+
 import { refreshTokenItem, setIsLogin, tokenItem } from '../core/auth/authActions';
 import { apiClient } from '../core/http/apiClient';
 import { installApiHooks } from '../core/http/installApiHooks';
-import { ShellOpsContext } from '../shell/lifecycle/ShellOpsContext';
 import type { NavigateToOptions } from '../core/navigation/navigateTo';
 import type { RouteName } from '../core/navigation/routeParams';
 import {
@@ -33,9 +34,8 @@ import { facebookAppEvents } from '../platform/facebookAppEvents';
 import { firebaseAnalytics } from '../platform/firebaseAnalytics';
 import { secureItemStore } from '../platform/secureItemStore';
 import AppText from '../widgets/AppText';
-import { fakeShellOps, type FakeScript } from './fakeShellOps';
 import { navigateUnchecked } from './navigationTesting';
-import { createScriptedAdapter, type ScriptedBackend } from './scriptedAdapter';
+import { createScriptedAdapter, pathOf, type ScriptedBackend } from './scriptedAdapter';
 import { makeTestStore, type TestStore } from './testStore';
 
 export type RenderScreenOptions = {
@@ -52,9 +52,29 @@ export type RenderScreenOptions = {
   gate?: boolean;
   /** How `navigateTo` reaches the route (e.g. its tab). */
   navigate?: NavigateToOptions;
-  /** Answers of the shell's own operations (start-up loads, links). */
-  shell?: FakeScript;
 };
+
+/** The loads of the signed-in app's StartUp, which the test of a screen does not read. */
+const startLoadPaths = ['/connect/token', '/SignIn/GetSignupCountries', '/Home/GetGeneralSetting'];
+
+/**
+ * apiClient's adapter while the signed-in app starts: StartUp's loads get the
+ * test's answer where it gave one, else none at all (the loads then end and
+ * StartUp hands over), and stay out of what the backend logs as sent.
+ */
+function startingAdapter(backend: ScriptedBackend): AxiosAdapter {
+  return async (config) => {
+    const path = pathOf(config);
+    if (!startLoadPaths.some((start) => path.endsWith(start))) return backend.adapter(config);
+    if (!backend.takes(config)) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+    try {
+      return await backend.adapter(config);
+    } finally {
+      const at = backend.sent.indexOf(config);
+      if (at >= 0) backend.sent.splice(at, 1);
+    }
+  };
+}
 
 /** The customer's session a signed-in screen test starts with. */
 export const testCustomerSession = {
@@ -89,7 +109,6 @@ async function openSession(options: RenderScreenOptions) {
   const store = options.store ?? makeTestStore();
   const backend = options.backend ?? createScriptedAdapter();
   const signedIn = options.signedIn ?? true;
-  const shell = fakeShellOps(options.shell);
 
   const eject = installApiHooks(store);
   const originalAdapter = apiClient.defaults.adapter;
@@ -109,7 +128,7 @@ async function openSession(options: RenderScreenOptions) {
     store.dispatch(authAction.authenticate(testCustomerSession));
     await (store.dispatch as AppDispatch)(setIsLogin(true));
   }
-  return { store, backend, shell, release };
+  return { store, backend, release };
 }
 
 /** Renders the tree; the test's clean-up unmounts it, then `release` runs. */
@@ -136,17 +155,16 @@ export async function renderScreen(
   options: RenderScreenOptions = {},
 ) {
   finish();
-  const { store, backend, shell, release } = await openSession(options);
+  const { store, backend, release } = await openSession(options);
   const signedIn = options.signedIn ?? true;
+  if (signedIn) apiClient.defaults.adapter = startingAdapter(backend);
 
   const view = mount(
     <Provider store={store}>
       <TypeFaceProvider>
-        <ShellOpsContext.Provider value={shell.ops}>
-          <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
-            {options.gate ? <RootGate /> : signedIn ? <AppNavigator /> : <AccountStackNavigator />}
-          </NavigationContainer>
-        </ShellOpsContext.Provider>
+        <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+          {options.gate ? <RootGate /> : signedIn ? <AppNavigator /> : <AccountStackNavigator />}
+        </NavigationContainer>
       </TypeFaceProvider>
     </Provider>,
     release,
@@ -157,6 +175,7 @@ export async function renderScreen(
   // the account start-up with the sign-in entry or the biometric log-in.
   const start = signedIn ? 'StartUp' : 'AccountStartUp';
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe(start));
+  apiClient.defaults.adapter = backend.adapter;
   // What the screen sends and logs is what the test reads, not the loads and the
   // analytics event of the first tab (the home landing).
   if (navigationRef.getCurrentRoute()?.name !== route) {
@@ -169,7 +188,7 @@ export async function renderScreen(
     navigateUnchecked(route, params, options.navigate);
   });
   await settle();
-  return { ...view, store, backend, shell };
+  return { ...view, store, backend };
 }
 
 /** The name and params of the route in front. */

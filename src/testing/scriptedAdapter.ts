@@ -34,6 +34,10 @@ export function createScriptedAdapter() {
       routes.set(pathSuffix, answer);
       return script;
     },
+    /** Whether a route answers the request (an `on` the test gave). */
+    takes(config: InternalAxiosRequestConfig): boolean {
+      return routeFor(config) !== undefined;
+    },
     /** The requests sent to paths ending with `pathSuffix`, in order. */
     sentTo(pathSuffix: string): InternalAxiosRequestConfig[] {
       return script.sent.filter((config) => pathOf(config).endsWith(pathSuffix));

@@ -5,14 +5,12 @@ import { localDemoOrigin } from '../shell/linking/appLinking';
 import type { ClickContext, ClickEntryPoint } from '../shell/linking/clickDispatch';
 import { useAppDispatch } from '../core/store/hooks';
 import type { RootState } from '../core/store/storeTypes';
-import { getMenuLinkObjectDetailBySlug, getMenuLinks } from '../services/homeActions';
 
-const lookups = { getMenuLinks, getMenuLinkObjectDetailBySlug };
 const localOrigin = localDemoOrigin();
 
 /**
  * The click dispatch's context for one entry point of a screen, over the
- * app's store and the home actions; `extra` adds the entry point's own parts
+ * app's store; `extra` adds the entry point's own parts
  * (the home screen's menu list and hooks, a busy setter).
  */
 export function useClickContext(
@@ -27,7 +25,6 @@ export function useClickContext(
       entry,
       dispatch,
       getState: store.getState,
-      lookups,
       localOrigin,
       menuLinks,
       home,

@@ -29,7 +29,6 @@ import * as shopActions from '../../services/shopActions';
 import { scriptedBiometrics } from '../../platform/biometrics';
 import { createMemoryStorage, createWebKeychain } from '../../platform/keychain';
 import { secureItemStore } from '../../platform/secureItemStore';
-import { fakeShellOps } from '../../testing/fakeShellOps';
 import { createScriptedAdapter } from '../../testing/scriptedAdapter';
 import {
   menuLinksFixture,
@@ -39,13 +38,7 @@ import {
   slotFixture,
 } from '../../testing/storeFixtures';
 import { memoryKeyValueStorage } from '../../testing/testStore';
-import {
-  getPublicToken,
-  logout,
-  refreshTokenItem,
-  setIsBiometricOn,
-  tokenItem,
-} from './authActions';
+import { logout, refreshTokenItem, setIsBiometricOn, tokenItem } from './authActions';
 
 const keychainSecrets = createMemoryStorage();
 const launch = (disk: ReturnType<typeof memoryKeyValueStorage>) =>
@@ -202,11 +195,7 @@ const paths: [string, (app: App) => Promise<unknown>][] = [
         }),
       );
       backend.on('/connect/token', { status: 500 });
-      await ensurePublicToken({
-        dispatch: app.store.dispatch,
-        getState: app.store.getState,
-        ops: { ...fakeShellOps().ops, getPublicToken, logout },
-      });
+      await ensurePublicToken({ dispatch: app.store.dispatch, getState: app.store.getState });
     },
   ],
 ];

@@ -7,13 +7,11 @@ import { PersistGate } from 'redux-persist/integration/react';
 // Loading the app makes the store (restoring starts) and installs apiClient's hooks, once.
 import '../../shell/appSession';
 import { appConfig } from '../../core/config/appConfig';
-import { ShellOpsContext } from '../../shell/lifecycle/ShellOpsContext';
 import { useAppFonts } from '../../core/fonts';
 import { persistor, store } from '../../core/store';
 import { customerServiceChat } from '../../platform/customerServiceChat';
 import { mapRenderer } from '../../platform/mapRenderer';
 import { TypeFaceProvider } from '../../widgets/theme/typeFace';
-import { appShellOps } from './appShellOps';
 import GestureRoot from './GestureRoot';
 import MainNavigator from './MainNavigator';
 import { colors } from '../../widgets/theme';
@@ -52,9 +50,7 @@ export default function AppRoot({ children }: { children?: ReactNode }) {
           <TypeFaceProvider>
             <PersistGate loading={null} persistor={persistor}>
               <FontGate>
-                <ShellOpsContext.Provider value={appShellOps}>
-                  <MainNavigator />
-                </ShellOpsContext.Provider>
+                <MainNavigator />
               </FontGate>
             </PersistGate>
             {children}

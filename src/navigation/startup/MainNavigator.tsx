@@ -3,7 +3,6 @@ import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { trackScreenView } from '../../shell/lifecycle/lifecycle';
-import { useShellOps } from '../../shell/lifecycle/ShellOpsContext';
 import { useAppLifecycle } from '../../shell/lifecycle/useAppLifecycle';
 import { appLinkContext, createLinking } from '../../shell/linking/appLinking';
 import type { AppDispatch, RootState } from '../../core/store/storeTypes';
@@ -28,11 +27,9 @@ function onStateChange(): void {
  */
 export default function MainNavigator() {
   const store = useStore<RootState>();
-  const ops = useShellOps();
   const linkContext = useMemo(
-    () =>
-      appLinkContext({ dispatch: store.dispatch as AppDispatch, getState: store.getState }, ops),
-    [store, ops],
+    () => appLinkContext({ dispatch: store.dispatch as AppDispatch, getState: store.getState }),
+    [store],
   );
   const linking = useMemo(() => createLinking(linkContext), [linkContext]);
   useAppLifecycle(linkContext);

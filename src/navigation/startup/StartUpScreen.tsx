@@ -4,9 +4,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useShellOps } from '../../shell/lifecycle/ShellOpsContext';
-import type { ShellOps } from '../../shell/lifecycle/shellOps';
 import type { AppDispatch, RootState } from '../../core/store/storeTypes';
+import { runStartUpLoad } from '../../shell/lifecycle/startUpLoad';
 import { LogoMark } from '../../widgets/icons';
 import { routeOwners } from '../../core/navigation/navigateTo';
 import { takePendingLanding, type PendingLanding } from '../../core/navigation/pendingLanding';
@@ -16,18 +15,6 @@ import { colors } from '../../widgets/theme';
 
 /** How long StartUp waits for its loads before it opens the tabs anyway. */
 export const startUpWatchdogMs = 10000;
-
-/** The first loads: a public token when none is held, then the sign-up countries and settings. */
-export async function runStartUpLoad(
-  ops: ShellOps,
-  dispatch: AppDispatch,
-  getState: () => RootState,
-): Promise<void> {
-  const { accessToken, refreshToken } = getState().auth;
-  if (!accessToken && !refreshToken) await dispatch(ops.getPublicToken());
-  await dispatch(ops.getSignupCountries());
-  await dispatch(ops.getGeneralSetting());
-}
 
 /** The parameters of the tabs route that open a pending landing in its tab's stack. */
 export function landingParams(landing: PendingLanding | null): object | undefined {
@@ -44,7 +31,6 @@ export function landingParams(landing: PendingLanding | null): object | undefine
  */
 export default function StartUpScreen({ navigation }: StackScreenProps<AppRootParams, 'StartUp'>) {
   const store = useStore<RootState>();
-  const ops = useShellOps();
 
   useEffect(() => {
     // The Home landing's code arrives while the loads run (a failure retries on opening).
@@ -58,12 +44,12 @@ export default function StartUpScreen({ navigation }: StackScreenProps<AppRootPa
       navigation.dispatch(StackActions.replace('Home', landingParams(takePendingLanding())));
     };
     const watchdog = setTimeout(handOver, startUpWatchdogMs);
-    runStartUpLoad(ops, store.dispatch as AppDispatch, store.getState).then(handOver, handOver);
+    runStartUpLoad(store.dispatch as AppDispatch, store.getState).then(handOver, handOver);
     return () => {
       done = true;
       clearTimeout(watchdog);
     };
-  }, [navigation, ops, store]);
+  }, [navigation, store]);
 
   return (
     <View testID="startup-splash" style={styles.splash}>

@@ -6,8 +6,6 @@ import { Provider } from 'react-redux';
 
 import { logout, setIsLogin } from '../../core/auth/authActions';
 import { appConfig } from '../../core/config/appConfig';
-import { fakeShellOps, type FakeScript } from '../../testing/fakeShellOps';
-import { ShellOpsContext } from '../../shell/lifecycle/ShellOpsContext';
 import { authAction, settingsAction } from '../../core/store/actionTypes';
 import type { AppDispatch } from '../../core/store/storeTypes';
 import { setNetworkOverride, type NetworkReachability } from '../../platform/network';
@@ -19,6 +17,7 @@ import {
   renderNavigation,
   type TestStore,
 } from '../../testing/navigationTesting';
+import { shellBackend, type ShellScript } from '../../testing/shellBackend';
 import DownloadAppScreen, { openStoreLink, storeLinkFor } from './DownloadAppScreen';
 import MainNavigator from './MainNavigator';
 import NoNetworkScreen from './NoNetworkScreen';
@@ -47,17 +46,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function startUp(script: FakeScript, store: TestStore = makeTestStore()) {
-  const fake = fakeShellOps(script);
+async function startUp(script: ShellScript, store: TestStore = makeTestStore()) {
+  const shell = shellBackend(script);
   await (store.dispatch as AppDispatch)(setIsLogin(true));
-  const view = await renderNavigation(
-    <ShellOpsContext.Provider value={fake.ops}>
-      <StartUpRoot />
-    </ShellOpsContext.Provider>,
-    store,
-  );
+  const view = await renderNavigation(<StartUpRoot />, store);
   unmount = view.unmount;
-  return { ...fake, store };
+  return { ...shell, store };
 }
 
 const rootRoutes = () => historyAt();
@@ -161,12 +155,10 @@ describe('the root gate', () => {
   });
 
   async function mountMain(store: TestStore = makeTestStore()) {
-    const fake = fakeShellOps({});
+    shellBackend();
     const view = render(
       <Provider store={store}>
-        <ShellOpsContext.Provider value={fake.ops}>
-          <MainNavigator />
-        </ShellOpsContext.Provider>
+        <MainNavigator />
       </Provider>,
     );
     unmount = view.unmount;

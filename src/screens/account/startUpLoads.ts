@@ -4,9 +4,7 @@
  * entry opened any other way (from the biometric log-in) loads them itself,
  * as does the biometric log-in.
  */
-import { getPublicToken } from '../../core/auth/authActions';
-import type { AppDispatch, RootState } from '../../core/store/storeTypes';
-import { getGeneralSetting, getSignupCountries } from '../../services/settingsActions';
+import { runStartUpLoad } from '../../shell/lifecycle/startUpLoad';
 
 let loadedForEntry = false;
 
@@ -22,10 +20,8 @@ export function takeStartUpLoaded(): boolean {
   return loaded;
 }
 
-/** The entry's own loads: a public token when none is held, then the countries and the settings. */
-export async function loadEntry(dispatch: AppDispatch, getState: () => RootState): Promise<void> {
-  const { accessToken, refreshToken } = getState().auth;
-  if (!accessToken && !refreshToken) await dispatch(getPublicToken());
-  await dispatch(getSignupCountries());
-  await dispatch(getGeneralSetting());
-}
+/**
+ * The entry's own loads, the same as the app's start: a public token when none
+ * is held, then the countries and the settings.
+ */
+export const loadEntry = runStartUpLoad;

@@ -7,7 +7,7 @@ import { setAffiliateId, setAffliateExpiryTime } from '../../services/customerAc
 import { authAction } from '../../core/store/actionTypes';
 import { sliceReducers } from '../../core/store/slices';
 import type { AppDispatch } from '../../core/store/storeTypes';
-import { fakeShellOps, type FakeScript } from '../../testing/fakeShellOps';
+import { shellBackend, type ShellScript } from '../../testing/shellBackend';
 import {
   checkAffiliateExpiry,
   checkFaceIdPermission,
@@ -21,16 +21,15 @@ import {
 } from './lifecycle';
 import { isUpgradeDue } from './versionOrder';
 
-function setUp(script: FakeScript = {}, extra: Partial<LifecycleContext> = {}) {
+function setUp(script: ShellScript = {}, extra: Partial<LifecycleContext> = {}) {
   const store = configureStore({ reducer: combineReducers(sliceReducers) });
-  const fake = fakeShellOps(script);
+  const shell = shellBackend(script);
   const ctx: LifecycleContext = {
     dispatch: store.dispatch as AppDispatch,
     getState: store.getState,
-    ops: fake.ops,
     ...extra,
   };
-  return { store, ctx, ...fake };
+  return { store, ctx, ...shell };
 }
 
 function fakeNetwork(answer: NetworkState = { isConnected: true }) {
@@ -77,9 +76,18 @@ describe('ensurePublicToken', () => {
   });
 
   it('after a failure logs out and tries once more, ignoring a second failure', async () => {
-    const { ctx, names } = setUp({ getPublicToken: new Error('down') });
+    // Whether the gate was still signed in at each token request: the log-out comes between.
+    const signedInAtRequest: boolean[] = [];
+    const { ctx, store, names } = setUp({
+      getPublicToken: () => {
+        signedInAtRequest.push(store.getState().auth.isLogin);
+        return new Error('down');
+      },
+    });
+    store.dispatch(authAction.setIsLogin({ isLogin: true, isShowSignIn: false }));
     await expect(ensurePublicToken(ctx)).resolves.toBeUndefined();
-    expect(names()).toEqual(['getPublicToken', 'logout', 'getPublicToken']);
+    expect(names()).toEqual(['getPublicToken', 'getPublicToken']);
+    expect(signedInAtRequest).toEqual([true, false]);
   });
 });
 
@@ -134,7 +142,7 @@ describe('checkAffiliateExpiry', () => {
   const inside = '2027-01-06T00:00:00Z';
   const passed = '2027-01-04T00:00:00Z';
 
-  async function held(script: FakeScript, expiry: string | null, id: string | null = 'AFF1') {
+  async function held(script: ShellScript, expiry: string | null, id: string | null = 'AFF1') {
     const setup = setUp(script, { now: () => now });
     await setup.store.dispatch(setAffiliateId(id) as never);
     await setup.store.dispatch(setAffliateExpiryTime(expiry) as never);
@@ -142,7 +150,7 @@ describe('checkAffiliateExpiry', () => {
     return setup;
   }
 
-  it.each<[string, FakeScript, string, boolean]>([
+  it.each<[string, ShellScript, string, boolean]>([
     [
       'an ongoing campaign inside its two days',
       { getCampaingDetailBySlug: { Type: 1 } },
@@ -160,7 +168,7 @@ describe('checkAffiliateExpiry', () => {
     ['a failed lookup past its expiry', { getCampaingDetailBySlug: new Error('x') }, passed, false],
   ])('%s', async (_name, script, expiry, cleared) => {
     const { store, calls } = await held(script, expiry);
-    expect(calls[0]).toEqual({ name: 'getCampaingDetailBySlug', args: [{ slug: 'AFF1' }] });
+    expect(calls()[0]).toEqual({ name: 'getCampaingDetailBySlug', query: { slug: 'AFF1' } });
     const { affiliateId, affliateExpiryTime } = store.getState().customer;
     expect([affiliateId, affliateExpiryTime]).toEqual(cleared ? [null, null] : ['AFF1', expiry]);
   });
@@ -176,7 +184,10 @@ describe('handleAppStateChange', () => {
 
   it('signed in: the badge shows the unread count on each move, then settings reload', async () => {
     const { network } = fakeNetwork();
-    const { store, ctx, names } = setUp({ inAppNotificationHasOutstanding: 3 }, { network });
+    const { store, ctx, names } = setUp(
+      { inAppNotificationHasOutstanding: { TotalOutstanding: 3 } },
+      { network },
+    );
     store.dispatch(authAction.setIsLogin({ isLogin: true, isShowSignIn: false }));
     await handleAppStateChange(ctx, 'background');
     await handleAppStateChange(ctx, 'active');

@@ -12,17 +12,23 @@ import {
 } from '../../platform/biometricPermission';
 import { network as defaultNetwork, type NetworkReachability } from '../../platform/network';
 import { firebaseLogScreenView } from '../../core/analytics';
+import {
+  getPublicToken,
+  logout,
+  setIsBiometricOn,
+  setIsUpgradeApp,
+} from '../../core/auth/authActions';
 import { appConfig } from '../../core/config/appConfig';
 import { appConstants } from '../../core/constants/appConstants';
 import { settingsAction } from '../../core/store/actionTypes';
 import type { AppDispatch, RootState } from '../../core/store/storeTypes';
-import type { ShellOps } from './shellOps';
+import { inAppNotificationHasOutstanding } from '../../services/notificationActions';
+import { getGeneralSetting, getVersion } from '../../services/settingsActions';
 import { takeStartToken } from './startLoads';
 
 export type LifecycleContext = {
   dispatch: AppDispatch;
   getState: () => RootState;
-  ops: ShellOps;
   network?: NetworkReachability;
   badge?: AppBadge;
   biometric?: BiometricPermission;
@@ -30,7 +36,9 @@ export type LifecycleContext = {
   appVersion?: string;
 };
 
-const opsOf = (ctx: LifecycleContext) => ctx.ops;
+// The customer operations the lifecycle runs only while an affiliate id is held: loaded
+// then, so the customer area's operations and thunks stay out of the first web chunk.
+const customerActions = () => import('../../services/customerActions');
 
 /** What the reachability steps need: no backend operation. */
 export type NetworkContext = Pick<LifecycleContext, 'dispatch' | 'getState' | 'network'>;
@@ -68,13 +76,12 @@ export async function ensurePublicToken(ctx: LifecycleContext): Promise<void> {
   const early = takeStartToken();
   const { accessToken, refreshToken } = ctx.getState().auth;
   if (accessToken || refreshToken) return;
-  const ops = opsOf(ctx);
   try {
-    await (early ?? ctx.dispatch(ops.getPublicToken()));
+    await (early ?? ctx.dispatch(getPublicToken()));
   } catch {
     try {
-      await ctx.dispatch(ops.logout());
-      await ctx.dispatch(ops.getPublicToken());
+      await ctx.dispatch(logout());
+      await ctx.dispatch(getPublicToken());
     } catch {
       // Nothing more to try.
     }
@@ -83,10 +90,9 @@ export async function ensurePublicToken(ctx: LifecycleContext): Promise<void> {
 
 /** The forced-upgrade check; a failure counts as no upgrade. */
 export async function checkVersion(ctx: LifecycleContext): Promise<void> {
-  const ops = opsOf(ctx);
   let due = false;
   try {
-    const reply = await ctx.dispatch(ops.getVersion());
+    const reply = await ctx.dispatch(getVersion());
     // The version order (and semver) loads with the answer, not with the first chunk.
     const { isUpgradeDue } = await import('./versionOrder');
     due = isUpgradeDue(ctx.appVersion ?? appConfig.appVersion, reply?.ConsumerAppVersion);
@@ -94,7 +100,7 @@ export async function checkVersion(ctx: LifecycleContext): Promise<void> {
     due = false;
   }
   try {
-    await ctx.dispatch(ops.setIsUpgradeApp(due));
+    await ctx.dispatch(setIsUpgradeApp(due));
   } catch {
     // Nothing to do.
   }
@@ -106,7 +112,7 @@ export async function checkFaceIdPermission(ctx: LifecycleContext): Promise<void
   try {
     const answer = await biometric.checkFaceId();
     if (answer !== null && answer !== 'granted') {
-      ctx.dispatch(opsOf(ctx).setIsBiometricOn(false));
+      ctx.dispatch(setIsBiometricOn(false));
     }
   } catch {
     // Failures change nothing.
@@ -120,9 +126,9 @@ export async function checkFaceIdPermission(ctx: LifecycleContext): Promise<void
 export async function checkAffiliateExpiry(ctx: LifecycleContext): Promise<void> {
   const { affiliateId, affliateExpiryTime } = ctx.getState().customer;
   if (!affiliateId || !affliateExpiryTime) return;
-  const ops = opsOf(ctx);
   try {
-    const campaign = await ctx.dispatch(ops.getCampaingDetailBySlug({ slug: affiliateId }));
+    const customer = await customerActions();
+    const campaign = await ctx.dispatch(customer.getCampaingDetailBySlug({ slug: affiliateId }));
     const ended =
       !!campaign &&
       typeof campaign === 'object' &&
@@ -130,8 +136,8 @@ export async function checkAffiliateExpiry(ctx: LifecycleContext): Promise<void>
     const now = (ctx.now ?? Date.now)();
     const passed = now > Date.parse(affliateExpiryTime);
     if (!ended && !passed) return;
-    await ctx.dispatch(ops.setAffiliateId(null));
-    await ctx.dispatch(ops.setAffliateExpiryTime(null));
+    await ctx.dispatch(customer.setAffiliateId(null));
+    await ctx.dispatch(customer.setAffliateExpiryTime(null));
   } catch {
     // Both values stay.
   }
@@ -141,7 +147,7 @@ export async function checkAffiliateExpiry(ctx: LifecycleContext): Promise<void>
 async function updateBadge(ctx: LifecycleContext): Promise<void> {
   const badge = ctx.badge ?? defaultBadge;
   if (ctx.getState().auth.isLogin) {
-    const total = await ctx.dispatch(opsOf(ctx).inAppNotificationHasOutstanding());
+    const total = await ctx.dispatch(inAppNotificationHasOutstanding());
     await badge.setBadgeCount(typeof total === 'number' && Number.isFinite(total) ? total : 0);
   } else {
     await badge.setBadgeCount(0);
@@ -160,7 +166,7 @@ export async function handleAppStateChange(ctx: LifecycleContext, state: string)
       void checkAffiliateExpiry(ctx);
     }
     await updateBadge(ctx);
-    await ctx.dispatch(opsOf(ctx).getGeneralSetting());
+    await ctx.dispatch(getGeneralSetting());
   } catch {
     // This run ends here.
   }

@@ -1,9 +1,9 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import { fakeShellOps, type FakeScript } from '../../testing/fakeShellOps';
 import { authAction } from '../../core/store/actionTypes';
 import { sliceReducers } from '../../core/store/slices';
 import type { AppDispatch } from '../../core/store/storeTypes';
+import { shellBackend, type ShellScript } from '../../testing/shellBackend';
 import { ensurePublicToken } from './lifecycle';
 import {
   beginStartLoads,
@@ -12,12 +12,12 @@ import {
   takeStartToken,
 } from './startLoads';
 
-function setUp(script: FakeScript = {}) {
+function setUp(script: ShellScript = {}) {
   const store = configureStore({ reducer: combineReducers(sliceReducers) });
-  const fake = fakeShellOps(script);
+  const shell = shellBackend(script);
   const dispatch = store.dispatch as AppDispatch;
-  const begin = () => beginStartLoads(fake.ops, dispatch, store.getState);
-  return { store, dispatch, begin, ...fake };
+  const begin = () => beginStartLoads(dispatch, store.getState);
+  return { store, dispatch, begin, ...shell };
 }
 
 beforeEach(() => resetStartLoadsForTests());
@@ -49,11 +49,20 @@ describe('the start loads begun early', () => {
   });
 
   it('stop at a failed token; the lifecycle counts it as its first try, as if it had joined it', async () => {
-    const { store, dispatch, begin, ops, names } = setUp({ getPublicToken: new Error('down') });
+    // Whether the gate was still signed in at each token request: the log-out comes between.
+    const signedInAtRequest: boolean[] = [];
+    const { store, dispatch, begin, names } = setUp({
+      getPublicToken: () => {
+        signedInAtRequest.push(store.getState().auth.isLogin);
+        return new Error('down');
+      },
+    });
+    store.dispatch(authAction.setIsLogin({ isLogin: true, isShowSignIn: false }));
     const run = begin();
     await expect(run?.all).rejects.toThrow('down');
     await expect(run?.token).rejects.toThrow('down');
-    await ensurePublicToken({ dispatch, getState: store.getState, ops });
-    expect(names()).toEqual(['getPublicToken', 'logout', 'getPublicToken']);
+    await ensurePublicToken({ dispatch, getState: store.getState });
+    expect(names()).toEqual(['getPublicToken', 'getPublicToken']);
+    expect(signedInAtRequest).toEqual([true, false]);
   });
 });

@@ -6,13 +6,9 @@
  * public-token step waits for that token, so every load still goes once, in
  * the same order, only earlier.
  */
+import { getPublicToken } from '../../core/auth/authActions';
 import type { AppDispatch, RootState } from '../../core/store/storeTypes';
-import type { ShellOps } from './shellOps';
-
-export type StartLoadOps = Pick<
-  ShellOps,
-  'getPublicToken' | 'getSignupCountries' | 'getGeneralSetting'
->;
+import { getGeneralSetting, getSignupCountries } from '../../services/settingsActions';
 
 export type StartLoads = {
   /** Settles once the public token has landed (at once when a token was held). */
@@ -32,17 +28,16 @@ function noop(): void {}
  * its own). Returns the run, or null when it did not begin.
  */
 export function beginStartLoads(
-  ops: StartLoadOps,
   dispatch: AppDispatch,
   getState: () => RootState,
 ): StartLoads | null {
   if (claimed || begun) return null;
   const { accessToken, refreshToken } = getState().auth;
   const token =
-    !accessToken && !refreshToken ? dispatch(ops.getPublicToken()).then(noop) : Promise.resolve();
+    !accessToken && !refreshToken ? dispatch(getPublicToken()).then(noop) : Promise.resolve();
   const all = token.then(async () => {
-    await dispatch(ops.getSignupCountries());
-    await dispatch(ops.getGeneralSetting());
+    await dispatch(getSignupCountries());
+    await dispatch(getGeneralSetting());
   });
   // Their failures belong to whoever takes them; unclaimed they end quietly.
   token.catch(noop);

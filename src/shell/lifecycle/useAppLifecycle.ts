@@ -15,7 +15,6 @@ import {
   listenToNetwork,
   type LifecycleContext,
 } from './lifecycle';
-import { useShellOps } from './ShellOpsContext';
 
 /**
  * The mount work of `MainNavigator`, in this order and without waiting on one
@@ -25,7 +24,6 @@ import { useShellOps } from './ShellOpsContext';
  */
 export function useAppLifecycle(linkContext: LinkContext): void {
   const store = useStore<RootState>();
-  const ops = useShellOps();
   const affiliateId = useAppSelector((state) => state.customer.affiliateId);
   const affiliateExpiry = useAppSelector((state) => state.customer.affliateExpiryTime);
 
@@ -33,7 +31,6 @@ export function useAppLifecycle(linkContext: LinkContext): void {
     const ctx: LifecycleContext = {
       dispatch: store.dispatch as AppDispatch,
       getState: store.getState,
-      ops,
     };
     const stopNetwork = listenToNetwork(ctx);
     void ensurePublicToken(ctx);
@@ -48,13 +45,12 @@ export function useAppLifecycle(linkContext: LinkContext): void {
       stopNetwork();
       appState.remove();
     };
-  }, [store, ops, linkContext]);
+  }, [store, linkContext]);
 
   useEffect(() => {
     void checkAffiliateExpiry({
       dispatch: store.dispatch as AppDispatch,
       getState: store.getState,
-      ops,
     });
-  }, [store, ops, affiliateId, affiliateExpiry]);
+  }, [store, affiliateId, affiliateExpiry]);
 }

@@ -10,8 +10,8 @@ import {
 } from '../../platform/pushNotifications';
 import { startAppServices } from '../../navigation/startup/AppRoot';
 import { appConfig } from '../../core/config/appConfig';
-import { fakeShellOps } from '../../testing/fakeShellOps';
 import { sliceReducers } from '../../core/store/slices';
+import { shellBackend } from '../../testing/shellBackend';
 import type { AppDispatch } from '../../core/store/storeTypes';
 import {
   createLinking,
@@ -26,17 +26,16 @@ jest.mock('../../navigation/startup/MainNavigator', () => () => null);
 
 function setUp() {
   const store = configureStore({ reducer: combineReducers(sliceReducers) });
-  const fake = fakeShellOps();
+  const shell = shellBackend();
   const opened: NavIntent[] = [];
   const ctx: LinkContext = {
     dispatch: store.dispatch as AppDispatch,
     getState: store.getState,
-    ops: fake.ops,
     webDomain: 'kestrova.test',
     localOrigin: null,
     navigate: (intent) => opened.push(intent),
   };
-  return { store, ctx, opened, ...fake };
+  return { store, ctx, opened, ...shell };
 }
 
 describe('createLinking', () => {

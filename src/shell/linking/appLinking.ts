@@ -26,8 +26,6 @@ import {
 } from './linkHandlers';
 import { appLinkScheme, containerIntent, containerPath } from './urlRouting';
 
-import type { ShellOps } from '../lifecycle/shellOps';
-
 type StoreLike = { dispatch: AppDispatch; getState: () => RootState };
 
 /** The http origin of the local demo backend, when the app was built against one. */
@@ -41,11 +39,10 @@ export function localDemoOrigin(apiEndPoint: string = appConfig.apiEndPoint): st
   }
 }
 
-export function appLinkContext(store: StoreLike, ops: ShellOps): LinkContext {
+export function appLinkContext(store: StoreLike): LinkContext {
   return {
     dispatch: store.dispatch,
     getState: store.getState,
-    ops,
     webDomain: appConfig.webLinkDomain,
     localOrigin: localDemoOrigin(),
   };

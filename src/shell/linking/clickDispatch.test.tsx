@@ -3,7 +3,6 @@ import { act } from '@testing-library/react-native';
 import { facebookAppEvents } from '../../platform/facebookAppEvents';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import type { MenuLink } from '../../records/home';
-import { getMenuLinkObjectDetailBySlug, getMenuLinks } from '../../services/homeActions';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import type { ScriptedBackend } from '../../testing/scriptedAdapter';
 import type { AppDispatch } from '../../core/store/storeTypes';
@@ -61,7 +60,6 @@ async function setUp(): Promise<Setup> {
     entry,
     dispatch: store.dispatch as AppDispatch,
     getState: store.getState,
-    lookups: { getMenuLinks, getMenuLinkObjectDetailBySlug },
     localOrigin: null,
     menuLinks: menus,
     home,

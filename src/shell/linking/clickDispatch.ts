@@ -11,9 +11,9 @@ import type { MenuLink } from '../../records/home';
 import { firebaseLogEvent, metaPixelLogEvent } from '../../core/analytics';
 import { appConstants } from '../../core/constants/appConstants';
 import { readPositiveInt } from '../../core/navigation/paramReaders';
-import type { ShellOps } from '../lifecycle/shellOps';
 import type { AppDispatch, RootState } from '../../core/store/storeTypes';
 import { t } from '../../i18n';
+import { getMenuLinkObjectDetailBySlug, getMenuLinks } from '../../services/homeActions';
 import { executeIntent } from './executeIntent';
 import {
   functionalPageIntent,
@@ -103,9 +103,6 @@ export const clickEntryPoints: Readonly<Record<ClickEntryPoint, ClickEntryRules>
   deepLinkMenu: { ...homeRules, giftGuard: false, failure: 'silent', menus: 'fresh' },
 };
 
-/** The two menu look-ups the dispatch runs (the home actions). */
-export type MenuLookups = Pick<ShellOps, 'getMenuLinks' | 'getMenuLinkObjectDetailBySlug'>;
-
 /** What the home screen hands to its entry points. */
 export type HomeClickHooks = {
   /** The games on offer; the game zone opens only while there is one. */
@@ -121,7 +118,6 @@ export type ClickContext = {
   entry: ClickEntryPoint;
   dispatch: AppDispatch;
   getState: () => RootState;
-  lookups: MenuLookups;
   /** The one http origin a web view may show besides https (the local demo backend). */
   localOrigin: string | null;
   /** The menu list for tab positions, for the entry points that are given one. */
@@ -184,13 +180,13 @@ function query(ctx: ClickContext) {
 }
 
 async function freshMenus(ctx: ClickContext): Promise<MenuLink[]> {
-  const answer = await ctx.dispatch(ctx.lookups.getMenuLinks(query(ctx)));
+  const answer = await ctx.dispatch(getMenuLinks(query(ctx)));
   return Array.isArray(answer) ? answer : [];
 }
 
 async function lookUpSlug(ctx: ClickContext, slug: string) {
   return ctx.dispatch(
-    ctx.lookups.getMenuLinkObjectDetailBySlug({
+    getMenuLinkObjectDetailBySlug({
       ...query(ctx),
       Slug: slug,
       Afid: ctx.getState().customer.affiliateId,

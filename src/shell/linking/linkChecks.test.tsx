@@ -10,9 +10,8 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import AppNavigator from '../../navigation/AppNavigator';
-import { fakeShellOps } from '../../testing/fakeShellOps';
 import { makeTestStore, signIn } from '../../testing/navigationTesting';
-import { ShellOpsContext } from '../lifecycle/ShellOpsContext';
+import { shellBackend } from '../../testing/shellBackend';
 import {
   navigationRef,
   onNavigationGone,
@@ -53,7 +52,6 @@ function linkContext(store: ReturnType<typeof makeTestStore>, opened: NavIntent[
   return {
     dispatch: store.dispatch as AppDispatch,
     getState: store.getState,
-    ops: fakeShellOps().ops,
     webDomain: domain,
     localOrigin: null,
     navigate: (intent) => opened.push(intent),
@@ -82,15 +80,13 @@ async function launchWith(initialUrl: string | null) {
   }) as unknown as typeof Linking.addEventListener);
   const store = makeTestStore();
   await signIn(store);
-  const shell = fakeShellOps();
+  shellBackend();
   const linking = createLinking(linkContext(store, []));
   const view = render(
     <Provider store={store}>
-      <ShellOpsContext.Provider value={shell.ops}>
-        <NavigationContainer ref={navigationRef} linking={linking} onReady={onNavigationReady}>
-          <AppNavigator />
-        </NavigationContainer>
-      </ShellOpsContext.Provider>
+      <NavigationContainer ref={navigationRef} linking={linking} onReady={onNavigationReady}>
+        <AppNavigator />
+      </NavigationContainer>
     </Provider>,
   );
   await act(async () => {});

@@ -13,7 +13,7 @@ import {
 } from '../../testing/navigationTesting';
 import { setAffiliateId } from '../../services/customerActions';
 import type { MenuLink } from '../../records/home';
-import { fakeShellOps, type FakeScript } from '../../testing/fakeShellOps';
+import { shellBackend, type ShellScript } from '../../testing/shellBackend';
 import type { AppDispatch } from '../../core/store/storeTypes';
 import { executeIntent } from './executeIntent';
 import type { NavIntent } from './intents';
@@ -29,19 +29,18 @@ const domain = 'kestrova.test';
 const now = Date.parse('2027-01-01T00:00:00Z');
 const twoDaysLater = '2027-01-03T00:00:00.000Z';
 
-function setUp(script: FakeScript = {}, store: TestStore = makeTestStore()) {
-  const fake = fakeShellOps(script);
+function setUp(script: ShellScript = {}, store: TestStore = makeTestStore()) {
+  const shell = shellBackend(script);
   const opened: NavIntent[] = [];
   const ctx: LinkContext = {
     dispatch: store.dispatch as AppDispatch,
     getState: store.getState,
-    ops: fake.ops,
     webDomain: domain,
     localOrigin: null,
     navigate: (intent) => opened.push(intent),
     now: () => now,
   };
-  return { store, ctx, opened, ...fake };
+  return { store, ctx, opened, ...shell };
 }
 
 const announcementMenu = {
@@ -62,7 +61,7 @@ describe('handleNotificationClick', () => {
       data: { id: '17', action: '5', params: '{"ClickActionType":3,"ClickActionParam":"600"}' },
     });
     await act(async () => {});
-    expect(calls).toEqual([{ name: 'inAppNotificationMarkRead', args: [{ Id: 17 }] }]);
+    expect(calls()).toEqual([{ name: 'inAppNotificationMarkRead', query: { Id: '17' } }]);
     await act(async () => jest.advanceTimersByTime(999));
     expect(opened).toEqual([]);
     await act(async () => jest.advanceTimersByTime(1));
@@ -70,7 +69,7 @@ describe('handleNotificationClick', () => {
     expect(opened).toEqual([{ kind: 'route', name: 'eGiftLanding' }]);
   });
 
-  it.each<[string, FakeScript, Record<string, unknown>]>([
+  it.each<[string, ShellScript, Record<string, unknown>]>([
     [
       'a failed mark-read',
       { inAppNotificationMarkRead: new Error('x') },
@@ -93,13 +92,13 @@ describe('handleNotificationClick', () => {
     const done = handleNotificationClick(ctx, { data: { action: '2' } });
     await act(async () => jest.advanceTimersByTime(1000));
     await done;
-    expect(calls).toEqual([]);
+    expect(calls()).toEqual([]);
     expect(opened).toEqual([{ kind: 'tab', tab: 'Account' }]);
   });
 
   it('looks an announcement menu up after the wait, with the culture, channel and affiliate id', async () => {
     const menus: MenuLink[] = [{ Id: 4, ParentId: 0, NameApp: 'a', Slug: 'a', ClickAction: 0 }];
-    const { ctx, opened, calls, store } = setUp({
+    const { ctx, opened, calls, names, store } = setUp({
       getMenuLinks: menus,
       getMenuLinkObjectDetailBySlug: {
         type: 'menu',
@@ -109,14 +108,14 @@ describe('handleNotificationClick', () => {
     await (store.dispatch as AppDispatch)(setAffiliateId('AFF1'));
     const done = handleNotificationClick(ctx, announcementMenu);
     await act(async () => {});
-    expect(calls.map((c) => c.name)).toEqual(['inAppNotificationMarkRead']);
+    expect(names()).toEqual(['inAppNotificationMarkRead']);
     await act(async () => jest.advanceTimersByTime(1000));
     await done;
-    expect(calls.slice(1)).toEqual([
-      { name: 'getMenuLinks', args: [{ CultureId: 1, Channel: 1 }] },
+    expect(calls().slice(1)).toEqual([
+      { name: 'getMenuLinks', query: { CultureId: '1', Channel: '1' } },
       {
         name: 'getMenuLinkObjectDetailBySlug',
-        args: [{ CultureId: 1, Channel: 1, Slug: 'weekly-deals', Afid: 'AFF1' }],
+        query: { CultureId: '1', Channel: '1', Slug: 'weekly-deals', Afid: 'AFF1' },
       },
     ]);
     expect(opened).toEqual([

@@ -3,9 +3,10 @@
  * mark-read and its one-second wait, then the navigation. The decisions are
  * the pure plans of urlRouting and pushRouting; this module only runs them.
  */
-import type { MenuLink } from '../../records/home';
-import type { ShellOps } from '../lifecycle/shellOps';
 import type { AppDispatch, RootState } from '../../core/store/storeTypes';
+import type { MenuLink } from '../../records/home';
+import { getMenuLinkObjectDetailBySlug, getMenuLinks } from '../../services/homeActions';
+import { inAppNotificationMarkRead } from '../../services/notificationActions';
 import { executeIntent } from './executeIntent';
 import { lookupIntent, type MenuColumn, type NavIntent } from './intents';
 import { pushNotificationId, pushPlan, type PushData } from './pushRouting';
@@ -14,7 +15,6 @@ import { affiliateLifetimeMs, containerIntent, launchAffiliateId, urlPlan } from
 export type LinkContext = {
   dispatch: AppDispatch;
   getState: () => RootState;
-  ops: ShellOps;
   /** Domain of the web site whose links open the app. */
   webDomain: string;
   /** The one http origin a web view may show (the local demo backend), or null. */
@@ -31,11 +31,17 @@ function navigateOf(ctx: LinkContext): (intent: NavIntent) => void {
   return ctx.navigate ?? ((intent) => void executeIntent(intent));
 }
 
+// The customer actions a link runs only for an affiliate id: loaded then, so the
+// customer area's operations and thunks stay out of the first web chunk.
+const customerActions = () => import('../../services/customerActions');
+
 async function storeAffiliate(ctx: LinkContext, affiliateId: string): Promise<void> {
-  const ops = ctx.ops;
   const now = (ctx.now ?? Date.now)();
-  await ctx.dispatch(ops.setAffiliateId(affiliateId));
-  await ctx.dispatch(ops.setAffliateExpiryTime(new Date(now + affiliateLifetimeMs).toISOString()));
+  const customer = await customerActions();
+  await ctx.dispatch(customer.setAffiliateId(affiliateId));
+  await ctx.dispatch(
+    customer.setAffliateExpiryTime(new Date(now + affiliateLifetimeMs).toISOString()),
+  );
 }
 
 /**
@@ -43,14 +49,13 @@ async function storeAffiliate(ctx: LinkContext, affiliateId: string): Promise<vo
  * menu), then, for a non-empty slug, what the slug names. Its failures reject.
  */
 async function lookUp(ctx: LinkContext, slug: string, column: MenuColumn): Promise<NavIntent> {
-  const ops = ctx.ops;
   const { settings, customer } = ctx.getState();
   const query = { CultureId: settings.cultureId, Channel: settings.channel };
-  const answer = await ctx.dispatch(ops.getMenuLinks(query));
+  const answer = await ctx.dispatch(getMenuLinks(query));
   const menus: MenuLink[] = Array.isArray(answer) ? answer : [];
   if (slug === '') return { kind: 'none' };
   const detail = await ctx.dispatch(
-    ops.getMenuLinkObjectDetailBySlug({ ...query, Slug: slug, Afid: customer.affiliateId }),
+    getMenuLinkObjectDetailBySlug({ ...query, Slug: slug, Afid: customer.affiliateId }),
   );
   return lookupIntent(detail, menus, column);
 }
@@ -139,12 +144,11 @@ export async function handleNotificationClick(
 ): Promise<void> {
   const data = message?.data as PushData | null | undefined;
   if (!data || typeof data !== 'object') return;
-  const ops = ctx.ops;
   const id = pushNotificationId(data);
   if (id === null) return;
   if (id !== undefined) {
     try {
-      await ctx.dispatch(ops.inAppNotificationMarkRead({ Id: id }));
+      await ctx.dispatch(inAppNotificationMarkRead({ Id: id }));
     } catch {
       return;
     }
