@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { localDemoOrigin } from '../shell/linking/appLinking';
-import type { ClickContext, ClickEntryPoint } from '../shell/linking/clickDispatch';
+import type { ClickContext } from '../shell/linking/clickContext';
+import type { ClickEntryPoint } from '../shell/linking/clickRules';
 import { useAppDispatch } from '../core/store/hooks';
 import type { RootState } from '../core/store/storeTypes';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { navigateByDeepLinkMenu } from '../../shell/linking/clickDispatch';
+import { navigateByDeepLinkMenu } from '../../shell/linking/messageClicks';
 import { readDeepLinkMenuParams } from './contentParams';
 import { useClickContext } from '../../widgets/useClickContext';
 import { colors } from '../../widgets/theme';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { navigateByNotificationLink } from '../../shell/linking/clickDispatch';
+import { navigateByNotificationLink } from '../../shell/linking/messageClicks';
 import { useAppDispatch } from '../../core/store/hooks';
 import { t } from '../../i18n';
 import type { InAppNotification } from '../../records/notification';

@@ -12,11 +12,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  navigateByCategorySlug,
-  navigateByContentAction,
-  navigateByTemplateBlock,
-} from '../../shell/linking/clickDispatch';
+import { navigateByCategorySlug, navigateByTemplateBlock } from '../../shell/linking/clickDispatch';
+import { navigateByContentAction } from '../../shell/linking/contentClicks';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { useAppSelector } from '../../core/store/hooks';
 import { t } from '../../i18n';

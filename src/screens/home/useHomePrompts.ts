@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
 import { setNextShowCompleteProfileTime } from '../../core/auth/authActions';
-import { navigateByHomePopup, type HomeClickHooks } from '../../shell/linking/clickDispatch';
+import type { HomeClickHooks } from '../../shell/linking/clickContext';
+import { navigateByHomePopup } from '../../shell/linking/contentClicks';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { GamificationCampaign } from '../../records/home';

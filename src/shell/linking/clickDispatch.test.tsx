@@ -7,20 +7,17 @@ import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import type { ScriptedBackend } from '../../testing/scriptedAdapter';
 import type { AppDispatch } from '../../core/store/storeTypes';
 import { navigationRef } from '../../core/navigation/rootNavigation';
+import type { ClickContext, HomeClickHooks } from './clickContext';
 import {
   navigateByBannerAction,
-  navigateByContentAction,
-  navigateByDeepLinkMenu,
-  navigateByHomePopup,
   navigateByMenuLink,
   navigateByMenuSlug,
-  navigateByNotificationLink,
   navigateByTemplateBlock,
   navigateToFunctionalPage,
-  type ClickContext,
-  type ClickEntryPoint,
-  type HomeClickHooks,
 } from './clickDispatch';
+import type { ClickEntryPoint } from './clickRules';
+import { navigateByContentAction, navigateByHomePopup } from './contentClicks';
+import { navigateByDeepLinkMenu, navigateByNotificationLink } from './messageClicks';
 
 function menu(fields: Partial<MenuLink> & Pick<MenuLink, 'Id' | 'ClickAction'>): MenuLink {
   return { ParentId: 0, NameApp: '', Slug: '', ClickActionChannel: [1], ...fields };
