@@ -6,8 +6,7 @@
 import { exposeTestHook, isE2EBuild } from '../platform/appTest';
 import { getVersion } from '../services/settingsActions';
 import {
-  authenticate,
-  expiryOf,
+  authenticateToken,
   getPublicToken,
   logout,
   setIsLogin,
@@ -46,15 +45,7 @@ if (isE2EBuild) {
   });
   /** Holds a customer's token reply and signs the gate in, as a sign-in screen would. */
   const signInWith = async (token: TokenResponse) => {
-    await store.dispatch(
-      authenticate(
-        token.access_token,
-        token.refresh_token ?? null,
-        token.token_type,
-        expiryOf(token.expires_in),
-        token.scope ?? null,
-      ),
-    );
+    await store.dispatch(authenticateToken(token));
     await store.dispatch(setIsLogin(true));
     return true;
   };

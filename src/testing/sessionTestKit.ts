@@ -20,7 +20,7 @@ import { demoCustomers } from '../../demo-api/routes/signin';
 import { startDemoApi, type RunningDemoApi } from '../../demo-api/testing';
 import { secureItemStore } from '../platform/secureItemStore';
 import { appConfig, demoBackendOrigin } from '../core/config/appConfig';
-import { authenticate, expiryOf, getPublicToken, signin } from '../core/auth/authActions';
+import { authenticateToken, getPublicToken, signin } from '../core/auth/authActions';
 import type { TokenResponse } from '../records/auth';
 import { makeTestStore, memoryKeyValueStorage, type TestStore } from './testStore';
 import { apiClient } from '../core/http/apiClient';
@@ -157,13 +157,5 @@ export async function demoCustomerToken(store: TestStore): Promise<TokenResponse
 
 /** `authenticate` with a token answer, as the sign-in screens call it. */
 export function authenticateWith(store: TestStore, token: TokenResponse): Promise<void> {
-  return store.dispatch(
-    authenticate(
-      token.access_token,
-      token.refresh_token ?? null,
-      token.token_type,
-      expiryOf(token.expires_in),
-      token.scope ?? null,
-    ),
-  );
+  return store.dispatch(authenticateToken(token));
 }

@@ -23,21 +23,18 @@ import { isAxiosError, type AxiosError, type InternalAxiosRequestConfig } from '
 import { secureItemStore } from '../../platform/secureItemStore';
 import { sendOp, sliceAuthorization } from '../operation/defineOp';
 import { authOps } from '../auth/authOps';
+import { setOnlyIsLogin } from '../auth/authActions';
+import { authenticateSession, logout, requestPublicToken } from '../auth/session';
 import {
-  authenticateSession,
   ensureCurrent,
-  expiryOf,
-  logout,
-  readTokenResponse,
   refreshTokenItem,
-  requestPublicToken,
   sessionContext,
-  setOnlyIsLogin,
   storeSessionItem,
   tokenItem,
   undoSessionWrites,
   type SessionContext,
-} from '../auth/authActions';
+} from '../auth/sessionContext';
+import { readTokenResponse, sessionOf } from '../auth/tokenReply';
 import type { AppDispatch, RootState } from '../store/storeTypes';
 import { apiClient, connectionIssueText, isBackendUrl, isTransportFailure } from './apiClient';
 import { publicTokenLanded } from './publicTokenFlight';
@@ -145,18 +142,7 @@ export function createSessionHooks(store: HookStore) {
     const token = readTokenResponse(record.Data, envelopeMessage(body));
     const nextRefreshToken = token.refresh_token || refreshToken;
     ensureCurrent(ctx);
-    await store.dispatch(
-      authenticateSession(
-        {
-          accessToken: token.access_token,
-          refreshToken: nextRefreshToken,
-          tokenType: token.token_type ?? null,
-          expiresIn: expiryOf(token.expires_in),
-          scope: token.scope ?? null,
-        },
-        ctx,
-      ),
-    );
+    await store.dispatch(authenticateSession(sessionOf(token, nextRefreshToken), ctx));
     ensureCurrent(ctx);
     await store.dispatch(setOnlyIsLogin(true));
     await storeSessionItem(ctx, tokenItem, token.access_token);
