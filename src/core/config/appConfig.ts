@@ -4,8 +4,12 @@
  * Hosts, identifiers and keys belong to the deployment and come from
  * EXPO_PUBLIC_* variables at build time; without them the development defaults
  * point at demo-api on loopback. Expo inlines `process.env.EXPO_PUBLIC_*` only
- * where it is read by its full name, so every variable is spelled out below.
+ * where it is read by its full name, so every variable is spelled out (in
+ * configEnv.ts).
  */
+import { readBuildEnv, type ConfigEnv } from './configEnv';
+
+export type { ConfigEnv, ConfigEnvName } from './configEnv';
 
 export type AppConfig = {
   apiEndPoint: string;
@@ -43,56 +47,6 @@ export type AppConfig = {
    */
   paymentReturnUrl: string;
 };
-
-/** The build-time variables appConfig is made from, by their full names. */
-export type ConfigEnvName =
-  | 'EXPO_PUBLIC_BACKEND_ORIGIN'
-  | 'EXPO_PUBLIC_API_END_POINT'
-  | 'EXPO_PUBLIC_PICKUP_API_END_POINT'
-  | 'EXPO_PUBLIC_GIFT_CARD_API_END_POINT'
-  | 'EXPO_PUBLIC_GAME_API_END_POINT'
-  | 'EXPO_PUBLIC_WEB_URL'
-  | 'EXPO_PUBLIC_ONE_MAP_API_END_POINT'
-  | 'EXPO_PUBLIC_APP_ID'
-  | 'EXPO_PUBLIC_GOOGLE_SIGN_IN_WEB_CLIENT_ID'
-  | 'EXPO_PUBLIC_NETSCLICK_MID'
-  | 'EXPO_PUBLIC_ZENDESK_CHAT_KEY'
-  | 'EXPO_PUBLIC_ZENDESK_APP_ID'
-  | 'EXPO_PUBLIC_ZENDESK_URL'
-  | 'EXPO_PUBLIC_ZENDESK_CLIENT_ID'
-  | 'EXPO_PUBLIC_APPLE_APP_STORE_LINK'
-  | 'EXPO_PUBLIC_BIOMETRIC_SECRET_KEY'
-  | 'EXPO_PUBLIC_OAUTH_CLIENT_SECRET'
-  | 'EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL'
-  | 'EXPO_PUBLIC_WEB_LINK_DOMAIN'
-  | 'EXPO_PUBLIC_PAYMENT_RETURN_URL';
-
-export type ConfigEnv = Partial<Record<ConfigEnvName, string>>;
-
-export function readBuildEnv(): ConfigEnv {
-  return {
-    EXPO_PUBLIC_BACKEND_ORIGIN: process.env.EXPO_PUBLIC_BACKEND_ORIGIN,
-    EXPO_PUBLIC_API_END_POINT: process.env.EXPO_PUBLIC_API_END_POINT,
-    EXPO_PUBLIC_PICKUP_API_END_POINT: process.env.EXPO_PUBLIC_PICKUP_API_END_POINT,
-    EXPO_PUBLIC_GIFT_CARD_API_END_POINT: process.env.EXPO_PUBLIC_GIFT_CARD_API_END_POINT,
-    EXPO_PUBLIC_GAME_API_END_POINT: process.env.EXPO_PUBLIC_GAME_API_END_POINT,
-    EXPO_PUBLIC_WEB_URL: process.env.EXPO_PUBLIC_WEB_URL,
-    EXPO_PUBLIC_ONE_MAP_API_END_POINT: process.env.EXPO_PUBLIC_ONE_MAP_API_END_POINT,
-    EXPO_PUBLIC_APP_ID: process.env.EXPO_PUBLIC_APP_ID,
-    EXPO_PUBLIC_GOOGLE_SIGN_IN_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_SIGN_IN_WEB_CLIENT_ID,
-    EXPO_PUBLIC_NETSCLICK_MID: process.env.EXPO_PUBLIC_NETSCLICK_MID,
-    EXPO_PUBLIC_ZENDESK_CHAT_KEY: process.env.EXPO_PUBLIC_ZENDESK_CHAT_KEY,
-    EXPO_PUBLIC_ZENDESK_APP_ID: process.env.EXPO_PUBLIC_ZENDESK_APP_ID,
-    EXPO_PUBLIC_ZENDESK_URL: process.env.EXPO_PUBLIC_ZENDESK_URL,
-    EXPO_PUBLIC_ZENDESK_CLIENT_ID: process.env.EXPO_PUBLIC_ZENDESK_CLIENT_ID,
-    EXPO_PUBLIC_APPLE_APP_STORE_LINK: process.env.EXPO_PUBLIC_APPLE_APP_STORE_LINK,
-    EXPO_PUBLIC_BIOMETRIC_SECRET_KEY: process.env.EXPO_PUBLIC_BIOMETRIC_SECRET_KEY,
-    EXPO_PUBLIC_OAUTH_CLIENT_SECRET: process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET,
-    EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL,
-    EXPO_PUBLIC_WEB_LINK_DOMAIN: process.env.EXPO_PUBLIC_WEB_LINK_DOMAIN,
-    EXPO_PUBLIC_PAYMENT_RETURN_URL: process.env.EXPO_PUBLIC_PAYMENT_RETURN_URL,
-  };
-}
 
 /** Where demo-api listens by default (`npm run demo`). */
 export const demoBackendOrigin = 'http://127.0.0.1:8080';
