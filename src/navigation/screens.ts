@@ -102,6 +102,7 @@ import { screenOptions as GiftPaymentWebViewScreenOptions } from '../screens/egi
 import { screenOptions as GiftPaymentFailedScreenOptions } from '../screens/egift/GiftPaymentFailedScreen.options';
 import { screenOptions as ContactEmailMobilePickerScreenOptions } from '../screens/egift/ContactEmailMobilePickerScreen.options';
 import { screenOptions as ForwardGiftMessageScreenOptions } from '../screens/egift/ForwardGiftMessageScreen.options';
+import { screenOptions as UseGiftVoucherScreenOptions } from '../screens/egift/UseGiftVoucherScreen.options';
 import { screenOptions as MyGiftVoucherScreenOptions } from '../screens/egift/MyGiftVoucherScreen.options';
 import { screenOptions as GiftMessageScreenOptions } from '../screens/egift/GiftMessageScreen.options';
 import { screenOptions as GiftCheckoutSummaryScreenOptions } from '../screens/egift/GiftCheckoutSummaryScreen.options';
@@ -498,6 +499,7 @@ export const BuyGiftVoucherScreen = {
 };
 export const UseGiftVoucherScreen = {
   component: lazyScreen(() => import('../screens/egift/UseGiftVoucherScreen')),
+  options: UseGiftVoucherScreenOptions,
 };
 export const GiftVoucherCheckoutScreen = {
   component: lazyScreen(() => import('../screens/egift/GiftVoucherCheckoutScreen')),

@@ -24,17 +24,19 @@ const corners: ViewStyle[] = [
 export default function CornerFramedQr({
   value,
   size = 240,
+  markColor = colors.Dark,
   testID = 'framed-qr',
 }: {
   value: string;
   size?: number;
+  markColor?: string;
   testID?: string;
 }) {
   const frame = size + 2 * (quietZone + gap);
   return (
     <View testID={testID} style={[styles.frame, { width: frame, height: frame }]}>
       {corners.map((corner, index) => (
-        <View key={index} style={[styles.mark, corner]} />
+        <View key={index} style={[styles.mark, corner, { borderColor: markColor }]} />
       ))}
       <QrCode value={value} size={size} testID={`${testID}-code`} />
     </View>
@@ -47,6 +49,5 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: markLength,
     height: markLength,
-    borderColor: colors.Dark,
   },
 });

@@ -1,4 +1,4 @@
-/** Glyphs of the e-gift screens: menu rows, result marks, the limit mark and card glyphs. */
+/** Glyphs of the e-gift screens: menu rows, result marks, card glyphs, the amount stepper. */
 import { Circle, Path, Svg } from '../../platform/vectorDrawing';
 import { colors } from '../theme';
 import { StrokeIcon, type IconProps } from './StrokeIcon';
@@ -118,5 +118,46 @@ export function ReminderIcon({ size = 14, color = colors.brownGrey }: IconProps)
       color={color}
       join="round"
     />
+  );
+}
+
+/** A ringed minus sign: the spend amount one step down. */
+export function AmountMinusIcon({ size = 36, color = colors.paleRed }: IconProps) {
+  return (
+    <StrokeIcon
+      d="M2.5 12 A9.5 9.5 0 1 0 21.5 12 A9.5 9.5 0 1 0 2.5 12 M7.5 12 H16.5"
+      size={size}
+      color={color}
+      width={1.6}
+      cap="round"
+    />
+  );
+}
+
+/** A ringed plus sign: the spend amount one step up. */
+export function AmountPlusIcon({ size = 36, color = colors.paleRed }: IconProps) {
+  return (
+    <StrokeIcon
+      d="M2.5 12 A9.5 9.5 0 1 0 21.5 12 A9.5 9.5 0 1 0 2.5 12 M7.5 12 H16.5 M12 7.5 V16.5"
+      size={size}
+      color={color}
+      width={1.6}
+      cap="round"
+    />
+  );
+}
+
+/** A red disc with a white cross: a payment that did not go through. */
+export function PaymentFailedMark({ size = 56 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="payment-failed-mark">
+      <Circle cx={12} cy={12} r={11} fill={colors.paleRed} />
+      <Path
+        d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5"
+        stroke={colors.White}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
+    </Svg>
   );
 }

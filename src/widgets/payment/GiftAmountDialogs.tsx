@@ -87,7 +87,8 @@ export function GiftAmountDialog({
   amount: number;
   onOk: (amount: number) => void;
   onClose: () => void;
-  scope?: GiftDialogScope;
+  /** The e-gift spend screen titles it with its own text. */
+  scope?: GiftDialogScope | 'eGift';
 }) {
   const [value, setValue] = useState(amount);
   return (
