@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { button } from './egiftSteps';
 import { closeHomePopup, routeIs, signedInAtHome } from './shellHooks';
-import { callsSettled, faultNext, resetDemoApi, shown, trigger } from './support';
+import { apiCalls, callsSettled, faultNext, resetDemoApi, shown, trigger } from './support';
 
 const gift = (path: string) => `/giftcard/Customers/${path}`;
 const vouchersPath = gift('GetMyGiftVouchers');
@@ -40,11 +40,116 @@ async function okReloads(page: Page) {
   expect(paths(calls)).toEqual([vouchersPath]);
 }
 
+const generatePath = gift('GenerateUseAmountQRCode');
+const pollPath = gift('GiftVoucherIsUsed');
+
+/** Home's e-gift line → the hub → Use E-Gift Voucher. */
+async function openUseVoucher(page: Page) {
+  await page.getByText('E-Gift Vouchers balance:').click();
+  await routeIs(page, 'eGiftLanding');
+  await callsSettled(page.request);
+  await button(page, 'Use E-Gift Voucher').click();
+  await routeIs(page, 'UseGiftVoucher');
+}
+
+const polls = async (page: Page, since: number) =>
+  (await apiCalls(page.request, { since, path: pollPath })).length;
+
 test.beforeEach(async ({ request, page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await resetDemoApi(request);
   await signedInAtHome(page);
   await closeHomePopup(page);
+});
+
+test('spend by QR: a code polled every 5 s, paid at the counter, back at the hub', async ({
+  page,
+  request,
+}) => {
+  await openUseVoucher(page);
+  const since = Date.now();
+  await expect(shown(page, '$80.00')).toBeVisible();
+  const plus = page.getByTestId('amount-plus').filter({ visible: true });
+  await plus.click();
+  await plus.click();
+  await expect(shown(page, '20.00')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('use-voucher.png') });
+
+  // The page's timers run on the test's clock from here: the countdown moves only when told.
+  await page.clock.install();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  const generated = await trigger(
+    page,
+    () => button(page, 'Generate QR').click(),
+    async () => {
+      await page.clock.runFor(400);
+      await expect(shown(page, 'Show this QR to the outlet staff')).toBeVisible();
+    },
+  );
+  expect(paths(generated)).toEqual([generatePath, pollPath]);
+  expect(generated[0]?.query).toBe('useAmount=20');
+  await expect(shown(page, '04:59')).toBeVisible();
+  await expect(shown(page, '$20.00')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('use-voucher-qr.png') });
+
+  await page.clock.runFor(4000);
+  await expect(shown(page, '04:55')).toBeVisible();
+  expect(await polls(page, since)).toBe(1);
+  await page.clock.runFor(1000);
+  await expect(shown(page, '04:54')).toBeVisible();
+  await expect.poll(() => polls(page, since)).toBe(2);
+
+  // The staff scan it: the next poll sees it paid.
+  const settled = await request.post('/__test/egiftQr', { data: { customerId: 'cust-1' } });
+  expect((await settled.json()).status).toBe(2);
+  const paid = await trigger(
+    page,
+    () => page.clock.runFor(5000),
+    () => expect(shown(page, /You have paid \$20 from your E-Gift Vouchers\./)).toBeVisible(),
+  );
+  expect(paths(paid)).toEqual([pollPath, gift('GetBalanceAmount')]);
+  await expect(shown(page, /Remaining Balance: \$60\.00/)).toBeVisible();
+  await page.clock.runFor(400);
+  await expect(shown(page, 'Show this QR to the outlet staff')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('use-voucher-paid.png') });
+  await page.clock.runFor(30_000);
+  expect(await polls(page, since)).toBe(3);
+
+  // OK: the hub, which loads the new balance on its return.
+  await trigger(
+    page,
+    () => button(page, 'OK').click(),
+    async () => {
+      await page.clock.runFor(1000);
+      await routeIs(page, 'eGiftLanding');
+      await expect(page.getByTestId('egift-balance-title').filter({ visible: true })).toContainText(
+        '$60.00',
+      );
+    },
+  );
+});
+
+test('spend by QR: a slow Generate covers the screen, a failed one says so', async ({
+  page,
+  request,
+}) => {
+  await openUseVoucher(page);
+  await page.getByTestId('amount-plus').filter({ visible: true }).click();
+  await faultNext(request, { kind: 'delay', ms: 1500 }, generatePath);
+  await button(page, 'Generate QR').click();
+  await expect(page.getByTestId('loading')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('use-voucher-slow.png') });
+  await expect(shown(page, 'Show this QR to the outlet staff')).toBeVisible();
+  await page.getByTestId('qr-code-popup-close').filter({ visible: true }).click();
+  await expect(shown(page, 'Show this QR to the outlet staff')).toHaveCount(0);
+
+  await faultNext(request, { kind: 'http', status: 500 }, generatePath);
+  await button(page, 'Generate QR').click();
+  await expect(shown(page, 'Error')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('use-voucher-failed.png') });
+  await button(page, 'OK').click();
+  await expect(shown(page, 'Show this QR to the outlet staff')).toHaveCount(0);
+  await expect(shown(page, '10.00')).toBeVisible();
 });
 
 test('my vouchers: extend, remind, reclaim and send one as a gift', async ({ page }) => {
