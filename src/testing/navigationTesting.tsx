@@ -108,15 +108,13 @@ const coldStartRoots: Readonly<Record<string, string>> = {
 
 /**
  * The element that holds the screen of `route`: the named frame of a screen
- * loaded on first use, a built cold-start screen's root, or a placeholder.
+ * loaded on first use, or a built cold-start screen's root.
  */
 export function screenOf(route: string) {
   const all = { includeHiddenElements: true };
   const root = coldStartRoots[route];
   if (root) return screen.getByTestId(root, all);
-  return (
-    screen.queryByTestId(`screen-${route}`, all) ?? screen.getByTestId(`placeholder-${route}`, all)
-  );
+  return screen.getByTestId(`screen-${route}`, all);
 }
 
 /** Waits until the screen of `route` has rendered. */
