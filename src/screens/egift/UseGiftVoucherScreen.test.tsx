@@ -199,6 +199,17 @@ describe('UseGiftVoucherScreen code and countdown', () => {
     expect(brightnessFake.calls.slice(2)).toEqual([{ kind: 'set', value: 0.4 }]);
   });
 
+  it('a Retry that fails gives the brightness back', async () => {
+    const backend = qrBackend(0.5);
+    await showCode(backend);
+    await seconds(30);
+    backend.on(generatePath, { network: true });
+    await pressText('Retry');
+    expect(screen.getByText('Connection issue, Please try again')).toBeTruthy();
+    expect(codeShown()).toBe(false);
+    expect(brightnessFake.calls.slice(2)).toEqual([{ kind: 'set', value: 0.4 }]);
+  });
+
   it('a refused Generate shows the general text and no code; a failed poll keeps the countdown', async () => {
     const backend = qrBackend();
     backend.on(generatePath, refused('Insufficient balance'));

@@ -80,10 +80,12 @@ export function useUseGiftVoucher() {
       holdStatus(null);
       try {
         const result = await run(() => dispatch(generateUseAmountQRCode({ useAmount })));
-        if (!result.ok || visit.current !== mine) return;
-        const shown = readCode(result.value);
+        if (visit.current !== mine) return;
+        const shown = result.ok ? readCode(result.value) : null;
         if (!shown) {
-          showError(t('general', 'messsage_error_occured'));
+          // A Retry that brings no code leaves nothing to show at full brightness.
+          qrBrightness.restore();
+          if (result.ok) showError(t('general', 'messsage_error_occured'));
           return;
         }
         qrBrightness.raise();
