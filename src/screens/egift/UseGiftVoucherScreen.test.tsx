@@ -264,15 +264,16 @@ describe('UseGiftVoucherScreen result', () => {
     expect(brightnessFake.calls.slice(2)).toEqual([{ kind: 'set', value: 0.4 }]);
   });
 
-  it('a Success that answers after the code was closed still refreshes and shows the dialog', async () => {
+  it('a Success that answers after the code was closed still refreshes and names its amount', async () => {
     const backend = qrBackend();
     const held = heldAnswers();
     backend.on(pollPath, held.route);
     await showCode(backend);
     await pressId('qr-code-popup-close');
     expect(codeShown()).toBe(false);
+    await pressId('amount-plus');
     await held.release(0, paid);
-    expect(screen.getByText(/You have paid/)).toBeTruthy();
+    expect(screen.getByText(/You have paid \$10 /)).toBeTruthy();
     expect(backend.sentTo(balancePath)).toHaveLength(1);
   });
 

@@ -133,7 +133,7 @@ export default function UseGiftVoucherScreen({ navigation }: ScreenProps<'UseGif
             <AppText font="body" size={14} style={[styles.dark, styles.useAmount]}>
               {`${t('eGift', 'label_gift_voucher_amt')}: `}
               <AppText weight="SemiBold" size={14}>
-                {`${appConfig.defaultCurrencySymbol}${formatCurrency(u.amount)}`}
+                {`${appConfig.defaultCurrencySymbol}${formatCurrency(u.codeAmount)}`}
               </AppText>
             </AppText>
           </View>
@@ -156,7 +156,7 @@ export default function UseGiftVoucherScreen({ navigation }: ScreenProps<'UseGif
           buttonText={t('general', 'btn_ok')}
           buttonOnPress={u.leave}
         >
-          <ResultBody status={u.status} amount={u.amount} balance={u.balance} />
+          <ResultBody status={u.status} amount={u.codeAmount} balance={u.balance} />
         </PopupModal>
       ) : null}
       {u.feedback}

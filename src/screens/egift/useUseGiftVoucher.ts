@@ -54,6 +54,8 @@ export function useUseGiftVoucher() {
   const [amount, setAmount] = useState(0);
   const [amountDialogOpen, setAmountDialogOpen] = useState(false);
   const [code, setCode] = useState<UseAmountQRCode | null>(null);
+  /** The amount of the last code: what a paid result names, whatever the stepper shows now. */
+  const [codeAmount, setCodeAmount] = useState(0);
   const [status, setStatus] = useState<GiftVoucherUseStatus | null>(null);
   const heldStatus = useRef<GiftVoucherUseStatus | null>(null);
   const generating = useRef(false);
@@ -89,6 +91,7 @@ export function useUseGiftVoucher() {
           return;
         }
         qrBrightness.raise();
+        setCodeAmount(useAmount);
         setCode(shown);
       } finally {
         generating.current = false;
@@ -162,6 +165,7 @@ export function useUseGiftVoucher() {
     pressGenerate,
     retry: () => void generate(amount),
     code,
+    codeAmount,
     countdown,
     closePopup,
     status: isSettled(status) ? status : null,
