@@ -1,59 +1,27 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useCallback, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useCallback, useState } from 'react';
+import { Animated, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigateByCategorySlug, navigateByTemplateBlock } from '../../shell/linking/clickDispatch';
-import { navigateByContentAction } from '../../shell/linking/contentClicks';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { useAppSelector } from '../../core/store/hooks';
 import { t } from '../../i18n';
-import type { DiscoverEntry, HomeTemplateBlock } from '../../records/content';
-import type { HomeBlock, HomeCategoryTile } from '../../records/home';
 import AppText from '../../widgets/AppText';
 import { colors } from '../../widgets/theme';
 import MemberBar from '../../widgets/membership/MemberBar';
 import { moneyText } from '../../widgets/membership/tierRules';
 import { ConfirmModal, Refreshing } from '../../widgets/overlays';
 import { PopupImageModal } from '../../widgets/sheets';
-import { templateBlockFrames, topCategoryTiles, type BlockFrame } from './homeRules';
-import BlockItemV2 from './parts/BlockItemV2';
-import CategoryItem from './parts/CategoryItem';
-import DiscoverItem from './parts/DiscoverItem';
-import GalleryItem from './parts/GalleryItem';
 import HomeBannerSlider from './parts/HomeBannerSlider';
-import {
-  CategoriesMarkIcon,
-  DiscoverMarkIcon,
-  GalleryMarkIcon,
-  QrMarkIcon,
-} from '../../widgets/icons/homeIcons';
+import HomeStrips from './parts/HomeStrips';
+import { QrMarkIcon } from '../../widgets/icons/homeIcons';
 import MyQrSheet from './parts/MyQrSheet';
 import OrderStrip from './parts/OrderStrip';
-import { useClickContext } from '../../widgets/useClickContext';
+import TemplateBlocks from './parts/TemplateBlocks';
 import { useHome } from './useHome';
 
 export { screenOptions } from './HomeScreen.options';
-
-function SectionTitle({ icon, title }: { icon: ReactNode; title: string }) {
-  return (
-    <View style={styles.sectionTitle}>
-      {icon}
-      <AppText weight="SemiBold" style={styles.sectionText}>
-        {title}
-      </AppText>
-    </View>
-  );
-}
 
 /** The home landing: banners, greeting, tier and e-gift, template blocks, orders and content strips. */
 export default function HomeScreen() {
@@ -61,18 +29,12 @@ export default function HomeScreen() {
   const home = useHome();
   const { main, sections } = home;
   const membership = main.membership;
-  const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [scrollY] = useState(() => new Animated.Value(0));
   // The screen draws under the see-through status bar, in dark content.
   useFocusEffect(useCallback(() => setStatusBarStyle('dark'), []));
 
   const extra = { menuLinks: main.menuLinks, home: home.clickHooks };
-  const blockContext = useClickContext('templateBlock', extra);
-  const categoryContext = useClickContext('topCategory', extra);
-  const galleryContext = useClickContext('galleryCard', extra);
-  const discoverContext = useClickContext('discoverCard', extra);
-
   const bandHeight = insets.top;
   const bandOpacity =
     bandHeight > 0
@@ -83,21 +45,6 @@ export default function HomeScreen() {
         })
       : 0;
 
-  const blocks = sections.template?.Blocks ?? [];
-  const rows = templateBlockFrames(sections.template?.Layout, blocks.length, width);
-  const block = (frame: BlockFrame) => {
-    const item: HomeTemplateBlock | undefined = blocks[frame.index];
-    if (!item) return null;
-    return (
-      <BlockItemV2
-        key={frame.index}
-        item={item}
-        style={{ width: frame.width, height: frame.height }}
-        onPress={() => void navigateByTemplateBlock(blockContext, item)}
-      />
-    );
-  };
-  const categories = topCategoryTiles(sections.topCategories);
   const firstname = profile && typeof profile === 'object' ? profile.firstname : undefined;
 
   return (
@@ -175,85 +122,11 @@ export default function HomeScreen() {
           ) : null}
         </View>
 
-        {rows.length > 0 && blocks.length > 0 ? (
-          <View testID="home-template" style={styles.template}>
-            {rows.map((row, index) =>
-              row.kind === 'feature' ? (
-                <View key={`feature-${index}`} style={styles.blockRow}>
-                  {block(row.main)}
-                  <View>{row.column.map(block)}</View>
-                </View>
-              ) : (
-                <View key={`pair-${index}`} style={styles.blockRow}>
-                  {row.cells.map(block)}
-                </View>
-              ),
-            )}
-          </View>
-        ) : null}
+        <TemplateBlocks template={sections.template} extra={extra} />
 
         {sections.orders.length > 0 ? <OrderStrip orders={sections.orders} /> : null}
 
-        {sections.galleries.length > 0 ? (
-          <View style={styles.section}>
-            <SectionTitle icon={<GalleryMarkIcon />} title={t('home', 'gallery')} />
-            <FlatList<HomeBlock>
-              data={sections.galleries}
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              keyExtractor={(item, index) => `${index}-${item.Slug}-${item.ImageUrl}`}
-              renderItem={({ item }) => (
-                <GalleryItem
-                  item={item}
-                  onPress={() => void navigateByContentAction(galleryContext, item)}
-                />
-              )}
-              style={styles.galleryStrip}
-              contentContainerStyle={styles.stripContent}
-            />
-          </View>
-        ) : null}
-
-        {categories.length > 0 ? (
-          <View style={styles.section}>
-            <SectionTitle icon={<CategoriesMarkIcon />} title={t('home', 'top_categories')} />
-            <FlatList<HomeCategoryTile>
-              data={categories}
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              keyExtractor={(item, index) => `${index}-${item.Id}`}
-              renderItem={({ item }) => (
-                <CategoryItem
-                  item={item}
-                  onPress={() => void navigateByCategorySlug(categoryContext, item.Slug)}
-                />
-              )}
-              style={styles.categoryStrip}
-              contentContainerStyle={styles.stripContent}
-            />
-          </View>
-        ) : null}
-
-        {sections.discovers.length > 0 ? (
-          <View style={styles.section}>
-            <SectionTitle icon={<DiscoverMarkIcon />} title={t('home', 'discover')} />
-            <FlatList<DiscoverEntry>
-              data={sections.discovers}
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              keyExtractor={(item) => String(item.Id)}
-              renderItem={({ item, index }) => (
-                <DiscoverItem
-                  index={index + 1}
-                  item={item}
-                  onPress={() => void navigateByContentAction(discoverContext, item)}
-                />
-              )}
-              style={styles.discoverStrip}
-              contentContainerStyle={styles.stripContent}
-            />
-          </View>
-        ) : null}
+        <HomeStrips sections={sections} extra={extra} />
       </Animated.ScrollView>
 
       {bandHeight > 0 ? (
@@ -323,18 +196,4 @@ const styles = StyleSheet.create({
   },
   eGiftLabel: { fontSize: 12, color: colors.Dark },
   eGiftAmount: { fontSize: 18, color: colors.Dark, marginTop: 6 },
-  template: { paddingHorizontal: 15, marginTop: 15 },
-  blockRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  section: { marginTop: 20 },
-  sectionTitle: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    marginBottom: 10,
-  },
-  sectionText: { fontSize: 16, color: colors.Dark, marginLeft: 8 },
-  stripContent: { paddingHorizontal: 15 },
-  galleryStrip: { height: 250 },
-  categoryStrip: { height: 170 },
-  discoverStrip: { height: 200 },
 });
