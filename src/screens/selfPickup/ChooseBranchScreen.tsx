@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/routeParams';
@@ -8,18 +7,13 @@ import { mapView, type MapMarker } from '../../platform/mapView';
 import type { PickupOutlet } from '../../records/selfPickup';
 import { dayKey } from './selfPickupTime';
 import AppText from '../../widgets/AppText';
-import ButtonRedRound from '../../widgets/buttons/ButtonRedRound';
 import CalendarPickerModal from '../../widgets/CalendarPickerModal';
 import { SearchIcon } from '../../widgets/icons';
-import { StoreFrontIcon } from '../../widgets/icons/egiftIcons';
-import { CalendarIcon, ClockIcon } from '../../widgets/icons/lineIcons';
 import { ListModeIcon, MapModeIcon, MapPinIcon } from '../../widgets/icons/pickupIcons';
-import { TwoButtonDialog } from '../../widgets/overlays/cards';
 import Loading from '../../widgets/overlays/Loading';
-import SelectionMark from '../../widgets/SelectionMark';
-import BottomSheet from '../../widgets/sheets/BottomSheet';
-import SheetHeading from '../../widgets/sheets/SheetHeading';
 import { colors } from '../../widgets/theme';
+import { ClosedOutletDialog, SlotSheet } from './parts/ChooseBranchDialogs';
+import CollectionBox from './parts/CollectionBox';
 import OutletItem from './parts/OutletItem';
 import SearchBox from './parts/SearchBox';
 import { readChooseBranchParams } from './selfPickupParams';
@@ -29,35 +23,6 @@ export { screenOptions } from './ChooseBranchScreen.options';
 
 const smallPin = { width: 23, height: 29 };
 const largePin = { width: 35, height: 44 };
-
-const shownDay = (day: string | null) => (day ? dayjs(day).format('DD MMM YYYY') : '');
-
-/** A pressable field of the collection box, named by its label. */
-function CollectionField({
-  label,
-  icon,
-  text,
-  onPress,
-}: {
-  label: string;
-  icon: ReactNode;
-  text: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.field}
-    >
-      {icon}
-      <AppText font="body" style={styles.fieldText} numberOfLines={1}>
-        {text}
-      </AppText>
-    </Pressable>
-  );
-}
 
 /** The first self-pickup step: an outlet from the list or the map, a collection day and slot. */
 export default function ChooseBranchScreen({
@@ -172,40 +137,15 @@ export default function ChooseBranchScreen({
           moveTo={b.moveTo}
         />
       )}
-      <View style={styles.collection}>
-        <AppText weight="SemiBold" style={styles.label}>
-          {t('selfPickup', 'label_collection_date')}
-        </AppText>
-        <CollectionField
-          label={t('selfPickup', 'label_collection_date')}
-          icon={<CalendarIcon />}
-          text={`${choice?.dayLabel || t('selfPickup', 'choose_your_preferred_date')}${
-            choice?.day ? `  ${shownDay(choice.day)}` : ''
-          }`}
-          onPress={openCalendar}
-        />
-        <AppText weight="SemiBold" style={styles.label}>
-          {t('selfPickup', 'label_collection_time')}
-        </AppText>
-        {b.offered.length === 0 ? (
-          <AppText font="body" style={styles.noSlot}>
-            {t('selfPickup', 'message_no_more_available_timeslot')}
-          </AppText>
-        ) : (
-          <CollectionField
-            label={t('selfPickup', 'label_collection_time')}
-            icon={<ClockIcon />}
-            text={choice?.slot?.Time ?? t('selfPickup', 'choose_your_preferred_time')}
-            onPress={openSheet}
-          />
-        )}
-        <ButtonRedRound
-          title={continueTitle}
-          disabled={!b.canContinue || b.continuing}
-          onPress={() => void b.pressContinue()}
-          style={styles.continue}
-        />
-      </View>
+      <CollectionBox
+        choice={choice}
+        offered={b.offered}
+        continueTitle={continueTitle}
+        canContinue={b.canContinue && !b.continuing}
+        openCalendar={openCalendar}
+        openSheet={openSheet}
+        onContinue={() => void b.pressContinue()}
+      />
       {calendarOpen && choice ? (
         <CalendarPickerModal
           startDate={choice.day}
@@ -217,54 +157,19 @@ export default function ChooseBranchScreen({
           onCancel={() => setCalendarOpen(false)}
         />
       ) : null}
-      <BottomSheet visible={sheetOpen} onBackButtonPress={() => setSheetOpen(false)}>
-        <View style={styles.sheet}>
-          <SheetHeading
-            title={t('selfPickup', 'choose_your_preferred_time')}
-            onClose={() => setSheetOpen(false)}
-          />
-          {b.offered.map((slot) => (
-            <Pressable
-              key={slot.Id}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: slot.Id === choice?.slot?.Id }}
-              onPress={() => b.pickSlot(slot)}
-              style={styles.slotRow}
-            >
-              <AppText font="body" style={styles.slotText}>
-                {slot.Time}
-              </AppText>
-              <SelectionMark selected={slot.Id === choice?.slot?.Id} />
-            </Pressable>
-          ))}
-          <ButtonRedRound
-            title={t('selfPickup', 'btn_confirm')}
-            onPress={() => setSheetOpen(false)}
-            style={styles.continue}
-          />
-        </View>
-      </BottomSheet>
+      <SlotSheet
+        visible={sheetOpen}
+        choice={choice}
+        offered={b.offered}
+        onPick={b.pickSlot}
+        onClose={() => setSheetOpen(false)}
+      />
       {b.closedInfo ? (
-        <TwoButtonDialog
-          leftButtonText={t('general', 'btn_ok')}
-          leftButtonOnPress={() => void b.proceed()}
-          rightButtonText={t('general', 'btn_cancel')}
-          rightButtonIsOutline
-          rightButtonOnPress={b.closeClosed}
-        >
-          <View style={styles.closed}>
-            <StoreFrontIcon size={56} color={colors.paleRed} />
-            <AppText weight="SemiBold" style={styles.closedText}>
-              {`${t('selfPickup', 'message_branch_closed_one', {
-                date: shownDay(dayKey(b.closedInfo.date)),
-                time: b.closedInfo.time,
-              })}\n`}
-            </AppText>
-            <AppText font="body" style={styles.closedText}>
-              {`${t('selfPickup', 'message_branch_closed_two')}\n`}
-            </AppText>
-          </View>
-        </TwoButtonDialog>
+        <ClosedOutletDialog
+          info={b.closedInfo}
+          onProceed={() => void b.proceed()}
+          onCancel={b.closeClosed}
+        />
       ) : null}
       {b.loading ? <Loading /> : null}
       {b.feedback}
@@ -280,37 +185,4 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingBottom: 12 },
   empty: { textAlign: 'center', marginTop: 24, fontSize: 14, color: colors.textSecondary },
   more: { marginVertical: 12 },
-  collection: {
-    backgroundColor: colors.White,
-    paddingHorizontal: 16,
-    paddingTop: 10,
-    paddingBottom: 16,
-    borderTopWidth: 1,
-    borderTopColor: colors.divider,
-  },
-  label: { fontSize: 13, color: colors.Dark, marginTop: 6, marginBottom: 6 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 42,
-    borderWidth: 1,
-    borderColor: colors.divider,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-  },
-  fieldText: { flex: 1, marginLeft: 8, fontSize: 14, color: colors.Dark },
-  noSlot: { fontSize: 14, color: colors.textSecondary, paddingVertical: 10 },
-  continue: { marginTop: 14 },
-  sheet: { backgroundColor: colors.White, paddingHorizontal: 16, paddingBottom: 20 },
-  slotRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.dividerLight,
-  },
-  slotText: { fontSize: 15, color: colors.Dark },
-  closed: { alignItems: 'center', paddingTop: 8 },
-  closedText: { fontSize: 14, color: colors.Dark, textAlign: 'center', marginTop: 8 },
 });
