@@ -1,8 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dateText } from '../../core/format/dates';
-import { appConfig } from '../../core/config/appConfig';
 import { openSafeLink } from '../../core/links/openSafeLink';
 import { navigateTo, popTo } from '../../core/navigation/navigateTo';
 import type { ScreenProps } from '../../core/navigation/routeParams';
@@ -26,31 +24,17 @@ import {
   OrderProductItem,
   OrderSubtotal,
   PackagingIcon,
-  StatusIcon,
   SubtotalRow,
   TouchpointSurveyPrompt,
 } from '../../widgets/orders';
 import { orderSubtotalInfo, packagingLine, sellerMailLink } from './orderDetail';
-import { deliveryWhenText, orderAddressText } from './orderLooks';
 import { readOrderLineParams } from './orderParams';
 import { useOrderDetail } from './useOrderDetail';
+import DeliveryOrderInfo from './parts/DeliveryOrderInfo';
 import DetailScroll from './parts/DetailScroll';
 import { colors } from '../../widgets/theme';
 
 export { screenOptions } from './OrderDetailScreen.options';
-
-function InfoRow({ label, value }: { label: string; value: ReactNode }) {
-  return (
-    <View style={styles.infoRow}>
-      <AppText weight="SemiBold" style={styles.infoLabel}>
-        {label}
-      </AppText>
-      <AppText font="body" style={styles.infoValue}>
-        {value}
-      </AppText>
-    </View>
-  );
-}
 
 /** One delivery order line: status, delivery, products, totals, survey and the after-sale actions. */
 export default function OrderDetailScreen({ route }: ScreenProps<'AccountOrderDetail'>) {
@@ -89,43 +73,7 @@ export default function OrderDetailScreen({ route }: ScreenProps<'AccountOrderDe
   const content =
     record && header && look && orderDetailId !== null ? (
       <>
-        <View style={styles.section}>
-          <View style={styles.status}>
-            <StatusIcon kind={look.icon} color={look.color} />
-            <AppText
-              numberOfLines={1}
-              weight="SemiBold"
-              style={[styles.statusText, { color: look.color }]}
-            >
-              {record.StatusName}
-            </AppText>
-          </View>
-          <InfoRow
-            label={t('account', 'label_order_date')}
-            value={dateText(header.OrderDate, 'DD MMM YYYY, HH:mm')}
-          />
-          <InfoRow label={t('account', 'label_order_number')} value={header.OrderNumber} />
-          <InfoRow
-            label={t('account', 'label_delivery')}
-            value={orderAddressText(record, appConfig.instance)}
-          />
-          {record.GiftMsgContent ? (
-            <InfoRow label={t('account', 'label_gift_message')} value={record.GiftMsgContent} />
-          ) : null}
-          {record.Remarks ? (
-            <InfoRow label={t('account', 'label_remarks')} value={record.Remarks} />
-          ) : null}
-          <InfoRow
-            label={t('account', 'label_delivery_date_time')}
-            value={deliveryWhenText(record)}
-          />
-          {header.DeliveryNote ? (
-            <InfoRow
-              label={t('account', 'label_delivery_note_to_driver')}
-              value={header.DeliveryNote}
-            />
-          ) : null}
-        </View>
+        <DeliveryOrderInfo record={record} header={header} look={look} />
         <View style={styles.merchant}>
           {record.Merchant ? (
             <MerchantHeader title={record.Merchant.DisplayName} image={record.Merchant.LogoFile} />
@@ -284,12 +232,6 @@ export default function OrderDetailScreen({ route }: ScreenProps<'AccountOrderDe
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.White },
-  section: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
-  status: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  statusText: { fontSize: 16, marginLeft: 8 },
-  infoRow: { flexDirection: 'row', paddingVertical: 4 },
-  infoLabel: { width: '33%', fontSize: 13, color: colors.Dark, paddingRight: 8 },
-  infoValue: { flex: 1, fontSize: 13, color: colors.Dark },
   merchant: { marginTop: 8 },
   packagingHeading: {
     flexDirection: 'row',
