@@ -17,7 +17,8 @@ import { colors } from '../../widgets/theme';
 import PickupTotals from './parts/PickupTotals';
 import PickupVoucherSheet from './parts/PickupVoucherSheet';
 import ReviewCartLine from './parts/ReviewCartLine';
-import { lineKey, useReviewOrder } from './useReviewOrder';
+import { lineKey } from './usePickupSteppers';
+import { useReviewOrder } from './useReviewOrder';
 
 export { screenOptions } from './ReviewOrderScreen.options';
 

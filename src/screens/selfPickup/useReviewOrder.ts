@@ -23,8 +23,6 @@ import {
 } from '../../services/cart/cartVouchers';
 import { isCustomerTemporary } from '../../services/customerActions';
 import {
-  addShoppingCart,
-  changeShoppingCart,
   checkout,
   checkPromoVoucherCode,
   confirmSelectVouchers,
@@ -34,11 +32,10 @@ import {
 import { errorText, useAsyncAction } from '../../widgets/overlays';
 import { buildPickupCheckoutPayload } from './pickupCheckout';
 import { cartProblemKey, isCheckoutEnabled, slotInvalidAfter } from './pickupRules';
+import { usePickupSteppers } from './usePickupSteppers';
 
 /** A pickup voucher is known by its code. */
 export const byVoucherCode: VoucherIdentity<PickupPromoVoucher> = (voucher) => voucher.Code;
-
-export const lineKey = (line: PickupCartLine) => `${line.product_id}:${line.variance?.Id}`;
 
 /**
  * The self-pickup order review: the pickup cart of the chosen outlet, day and
@@ -69,8 +66,6 @@ export function useReviewOrder() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [code, setCode] = useState('');
   const [info, setInfo] = useState<string | null>(null);
-  const [stepping, setStepping] = useState<ReadonlySet<string>>(new Set());
-  const steppingRef = useRef(new Set<string>());
   const lock = useRef(false);
 
   const loadCart = useCallback(async () => {
@@ -145,29 +140,7 @@ export function useReviewOrder() {
     }, [focusLoad, storedChoice]),
   );
 
-  /** One step of a line's stepper; a press while that line's call runs is ignored. */
-  const step = useCallback(
-    async (line: PickupCartLine, change: 1 | -1) => {
-      const key = lineKey(line);
-      if (steppingRef.current.has(key)) return;
-      steppingRef.current.add(key);
-      setStepping(new Set(steppingRef.current));
-      const lineId = Number(line.db_cart_id) || 0;
-      try {
-        await (change === 1 && lineId <= 0
-          ? dispatch(addShoppingCart({ product_id: line.product_id, uom_id: line.variance.Id }))
-          : dispatch(changeShoppingCart({ id: lineId, qty: change })));
-        // The line stays locked until the new cart shows.
-        await loadCart();
-      } catch (failure) {
-        showError(errorText(failure));
-      } finally {
-        steppingRef.current.delete(key);
-        setStepping(new Set(steppingRef.current));
-      }
-    },
-    [dispatch, loadCart, showError],
-  );
+  const { stepping, step } = usePickupSteppers(loadCart, showError);
 
   const openSheet = useCallback(() => setSheetOpen(true), []);
 
