@@ -6,50 +6,22 @@ import { useLatestOnly } from '../../core/async/latestOnly';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/storeTypes';
-import type {
-  PaymentModeInfo,
-  PickupCart,
-  PrePaymentDetails,
-  SavedCreditCard,
-} from '../../records/selfPickup';
+import type { SavedCreditCard } from '../../records/selfPickup';
 import { addCardBackTo } from '../../services/payment/addCardBackTo';
 import { stepGiftAmount } from '../../services/checkout/checkoutQuote';
 import { getProfile } from '../../services/customerActions';
-import { getBalanceAmount } from '../../services/egiftActions';
-import { amountValue, paymentModeId } from '../../services/payment/paymentRules';
-import {
-  getPrePaymentDetails,
-  getSelfPickupPaymentModes,
-  getShoppingCart,
-  makePayment,
-} from '../../services/selfPickupActions';
+import { paymentModeId } from '../../services/payment/paymentRules';
+import { makePayment } from '../../services/selfPickupActions';
 import { useAsyncAction } from '../../widgets/overlays';
 import {
   buildMakePaymentPayload,
   isPaymentNeeded,
   noPickupPaymentModes,
-  pickupPaymentModes,
   type PickupCardChoice,
-  type PickupPaymentModes,
 } from './pickupCheckout';
 import { openPickupOrderHistory } from './pickupMoves';
+import { amountOr0, fetchPickupPayment, type PickupPaymentLoad } from './pickupPaymentLoad';
 import type { readMakePaymentParams } from './selfPickupParams';
-
-type Loaded = {
-  /** The e-gift amount and points switch the details were asked for. */
-  giftAmount: number;
-  usePoints: boolean;
-  cart: PickupCart;
-  details: PrePaymentDetails;
-  modes: PickupPaymentModes;
-  cards: SavedCreditCard[];
-  balance: number;
-};
-
-const money = (value: unknown) => {
-  const n = amountValue(value);
-  return Number.isFinite(n) ? n : 0;
-};
 
 /**
  * The self-pickup payment step: what is left to pay once the e-gift amount
@@ -67,7 +39,7 @@ export function useMakePayment(params: ReturnType<typeof readMakePaymentParams>)
   const { run, clearError } = action;
   const track = useLatestOnly();
 
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [loaded, setLoaded] = useState<PickupPaymentLoad | null>(null);
   const [giftAmount, setGiftAmount] = useState(0);
   const [usePoints, setUsePoints] = useState(false);
   const [choice, setChoice] = useState<PickupCardChoice | null>(null);
@@ -86,55 +58,21 @@ export function useMakePayment(params: ReturnType<typeof readMakePaymentParams>)
       const attempt = track.begin();
       setOutstanding((n) => n + 1);
       clearError();
-      const { selfPickup, settings } = store.getState();
       const answer = await run(() =>
         attempt.settle(
-          (async (): Promise<Loaded | null> => {
-            const cart = await dispatch(
-              getShoppingCart({
-                culture_id: settings.cultureId,
-                outlet_id: selfPickup.outlet?.id ?? 0,
-                collection_date: selfPickup.collectionDate?.date ?? '',
-                time_slot_id: selfPickup.collectionTime?.Id ?? 0,
-              }),
-            );
-            if (!attempt.isCurrent()) return null;
-            const details = await dispatch(
-              getPrePaymentDetails({
-                IsUseGiftVouchers: gift > 0,
-                IsUsePoints: points,
-                OrderAmount: money(cart.pro_total),
-                UseGiftVoucherAmount: gift,
-                OrderId,
-              }),
-            );
-            if (!attempt.isCurrent()) return null;
-            const modes: PaymentModeInfo[] = await dispatch(getSelfPickupPaymentModes());
-            if (!attempt.isCurrent()) return null;
-            const balance = await dispatch(getBalanceAmount());
-            return {
-              giftAmount: gift,
-              usePoints: points,
-              cart,
-              details,
-              modes:
-                modes.length > 0
-                  ? pickupPaymentModes(modes, details.TotalPayable)
-                  : noPickupPaymentModes,
-              cards:
-                Array.isArray(details.CreditCards) && details.CreditCards.length > 0
-                  ? details.CreditCards
-                  : [],
-              balance: balance ?? 0,
-            };
-          })(),
+          dispatch(
+            fetchPickupPayment(
+              { orderId: OrderId, giftAmount: gift, usePoints: points },
+              attempt.isCurrent,
+            ),
+          ),
         ),
       );
       setOutstanding((n) => n - 1);
       if (!answer.ok || !answer.value.current || answer.value.value === null) return;
       setLoaded(answer.value.value);
     },
-    [OrderId, clearError, dispatch, run, store, track],
+    [OrderId, clearError, dispatch, run, track],
   );
 
   // Each focus (a return from the card form or, with a new order, from the
@@ -146,8 +84,8 @@ export function useMakePayment(params: ReturnType<typeof readMakePaymentParams>)
   );
 
   const details = loaded?.details ?? null;
-  const redeemable = money(details?.AvalVoucherAmount);
-  const forfeited = money(details?.GiftVoucherForfeitedAmount);
+  const redeemable = amountOr0(details?.AvalVoucherAmount);
+  const forfeited = amountOr0(details?.GiftVoucherForfeitedAmount);
   const paymentNeeded = details ? isPaymentNeeded(details, usePoints, giftAmount) : true;
   const cardChosen = choice?.mode === paymentModeId.creditCard;
   // Details asked for another amount or switch (a failed reload) pay nothing.
