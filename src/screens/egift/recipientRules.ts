@@ -2,11 +2,12 @@
  * The buyer step's recipient rules: the list's quantity steppers, the
  * recipient dialog's stepper and the checks of its Save.
  */
+import { appConfig } from '../../core/config/appConfig';
 import { appConstants } from '../../core/constants/appConstants';
 import { validateEmail } from '../../forms/formHelpers';
 import type { GiftRecipient } from '../../records/egift';
 import { assignedOf, isNumberInList } from './contactRules';
-import { isValidFor, withoutBlanksAndHyphens } from './phoneNumbers';
+import { isValidFor, splitStoredNumber, withoutBlanksAndHyphens } from './phoneNumbers';
 
 const { eGiftContactPickupType: type } = appConstants;
 
@@ -111,5 +112,42 @@ export function saveRecipient(
         ? { ...recipient, ...change, name: draft.name, quantity: draft.quantity }
         : recipient,
     ),
+  };
+}
+
+/** The recipient dialog while it is open. */
+export type RecipientDialog = {
+  recipient: GiftRecipient;
+  name: string;
+  type: number;
+  country: string;
+  nationalNumber: string;
+  fullNumber: string;
+  email: string;
+  quantity: number;
+  picked: GiftRecipient | null;
+  errors: DraftErrors;
+  /** The dialog's own error card. */
+  error: string | null;
+};
+
+/** The dialog opened on a recipient of the list: its fields as stored, nothing picked. */
+export function dialogFor(recipient: GiftRecipient): RecipientDialog {
+  const mobile = recipient.type !== type.emailAddress;
+  const number = mobile ? String(recipient.contactNumber ?? '') : '';
+  const shown = mobile
+    ? splitStoredNumber(number, appConfig.defaultMobileCountry)
+    : { country: appConfig.defaultMobileCountry, nationalNumber: '' };
+  return {
+    recipient,
+    name: String(recipient.name ?? ''),
+    type: mobile ? type.mobileNumber : type.emailAddress,
+    ...shown,
+    fullNumber: number,
+    email: mobile ? '' : String(recipient.email ?? ''),
+    quantity: recipient.quantity,
+    picked: null,
+    errors: {},
+    error: null,
   };
 }

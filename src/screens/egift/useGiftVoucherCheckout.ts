@@ -3,7 +3,6 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { BackHandler } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { appConfig } from '../../core/config/appConfig';
 import { appConstants } from '../../core/constants/appConstants';
 import { navigateTo, openAccountSignIn } from '../../core/navigation/navigateTo';
 import type { BuyForWhoOption } from '../../core/navigation/routeParams';
@@ -23,54 +22,21 @@ import type { readGiftVoucherCheckoutParams } from './egiftParams';
 import type { PhoneValue } from './parts/PhoneNumberField';
 import { splitStoredNumber } from './phoneNumbers';
 import {
+  dialogFor,
   dialogMinus,
   dialogPlus,
   othersQuantity,
   saveRecipient,
   stepRecipient,
-  type DraftErrors,
+  type RecipientDialog,
 } from './recipientRules';
 
-const { eGiftBuyForWhoType: buyFor, eGiftContactPickupType: pickupType } = appConstants;
+export type { RecipientDialog };
+
+const { eGiftBuyForWhoType: buyFor } = appConstants;
 
 /** How long the list is covered after it changed, so a stepper is not pressed on a moving list. */
 export const listCoverMs = 500;
-
-/** The recipient dialog while it is open. */
-export type RecipientDialog = {
-  recipient: GiftRecipient;
-  name: string;
-  type: number;
-  country: string;
-  nationalNumber: string;
-  fullNumber: string;
-  email: string;
-  quantity: number;
-  picked: GiftRecipient | null;
-  errors: DraftErrors;
-  /** The dialog's own error card. */
-  error: string | null;
-};
-
-function dialogFor(recipient: GiftRecipient): RecipientDialog {
-  const mobile = recipient.type !== pickupType.emailAddress;
-  const number = mobile ? String(recipient.contactNumber ?? '') : '';
-  const shown = mobile
-    ? splitStoredNumber(number, appConfig.defaultMobileCountry)
-    : { country: appConfig.defaultMobileCountry, nationalNumber: '' };
-  return {
-    recipient,
-    name: String(recipient.name ?? ''),
-    type: mobile ? pickupType.mobileNumber : pickupType.emailAddress,
-    ...shown,
-    fullNumber: number,
-    email: mobile ? '' : String(recipient.email ?? ''),
-    quantity: recipient.quantity,
-    picked: null,
-    errors: {},
-    error: null,
-  };
-}
 
 const exceeded = () => t('eGift', 'error_exceeded_max_recipients');
 
