@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useLatestOnly } from '../../core/async/latestOnly';
@@ -116,30 +116,34 @@ export function useCheckout() {
     [clearError, dispatch, loads, run, showError, store],
   );
 
-  const triggers: CheckoutTriggers = {
-    isLogin,
-    deliveryAddressId,
-    merchantDeliveryOptions,
-    billingInfo,
-    usePoints,
-    gift,
-  };
   const lastTriggers = useRef<CheckoutTriggers | null>(null);
-  useEffect(() => {
+  // The triggers are the effect's dependencies; `load` reads the newest inputs itself.
+  const reloadOn = useEffectEvent((now: CheckoutTriggers) => {
     const before = lastTriggers.current;
-    lastTriggers.current = triggers;
+    lastTriggers.current = now;
     // A signed-in change of the address the newest load stored is used up here.
-    const ownAddress = isLogin && before !== null && ownAddressId.current === deliveryAddressId;
+    const ownAddress =
+      now.isLogin && before !== null && ownAddressId.current === now.deliveryAddressId;
     if (ownAddress) ownAddressId.current = null;
-    const next = checkoutReloadAfter(before, triggers, {
+    const next = checkoutReloadAfter(before, now, {
       focused: navigation.isFocused(),
       ownAddress,
     });
     if (next === 'leave') openShopRoot();
     else if (next === 'load') void load();
-    // The triggers are the dependencies; `load` reads the newest inputs itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isLogin, deliveryAddressId, merchantDeliveryOptions, billingInfo, usePoints, gift]);
+  });
+  useEffect(
+    () =>
+      reloadOn({
+        isLogin,
+        deliveryAddressId,
+        merchantDeliveryOptions,
+        billingInfo,
+        usePoints,
+        gift,
+      }),
+    [isLogin, deliveryAddressId, merchantDeliveryOptions, billingInfo, usePoints, gift],
+  );
 
   // The first focus is the mount's; a return loads unless a load started while away.
   useReturns(

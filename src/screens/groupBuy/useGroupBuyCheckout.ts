@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useLatestOnly } from '../../core/async/latestOnly';
@@ -144,27 +144,37 @@ export function useGroupBuyCheckout(groupBuyId: number | null, startQty: number)
     [clearError, dispatch, groupBuyId, loads, navigation, run, showError, store],
   );
 
-  const triggers = { isLogin, deliveryAddressId, merchantDeliveryOptions, billingInfo, qty };
-  const lastTriggers = useRef<typeof triggers | null>(null);
-  useEffect(() => {
+  type Triggers = {
+    isLogin: typeof isLogin;
+    deliveryAddressId: typeof deliveryAddressId;
+    merchantDeliveryOptions: typeof merchantDeliveryOptions;
+    billingInfo: typeof billingInfo;
+    qty: typeof qty;
+  };
+  const lastTriggers = useRef<Triggers | null>(null);
+  // The triggers are the effect's dependencies; `load` reads the newest quantity itself.
+  const reloadOn = useEffectEvent((now: Triggers) => {
     const before = lastTriggers.current;
-    lastTriggers.current = triggers;
+    lastTriggers.current = now;
     if (before === null) {
       void load();
       return;
     }
-    const own = ownAddressId.current === deliveryAddressId;
+    const own = ownAddressId.current === now.deliveryAddressId;
     if (own) ownAddressId.current = null;
     const anyTime =
-      before.merchantDeliveryOptions !== merchantDeliveryOptions ||
-      before.billingInfo !== billingInfo ||
-      before.qty !== qty;
+      before.merchantDeliveryOptions !== now.merchantDeliveryOptions ||
+      before.billingInfo !== now.billingInfo ||
+      before.qty !== now.qty;
     const inView =
-      before.isLogin !== isLogin || (before.deliveryAddressId !== deliveryAddressId && !own);
+      before.isLogin !== now.isLogin ||
+      (before.deliveryAddressId !== now.deliveryAddressId && !own);
     if (anyTime || (inView && navigation.isFocused())) void load();
-    // The triggers are the dependencies; `load` reads the newest quantity itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isLogin, deliveryAddressId, merchantDeliveryOptions, billingInfo, qty]);
+  });
+  useEffect(
+    () => reloadOn({ isLogin, deliveryAddressId, merchantDeliveryOptions, billingInfo, qty }),
+    [isLogin, deliveryAddressId, merchantDeliveryOptions, billingInfo, qty],
+  );
 
   // The first focus is the mount's; a return loads unless a load started while away.
   useReturns(

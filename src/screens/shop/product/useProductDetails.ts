@@ -20,7 +20,7 @@ import {
   getProductReviews,
 } from '../../../services/shopActions';
 import { errorText, useAsyncAction, useScreenLoad } from '../../../widgets/overlays';
-import { productRefKey, type ProductRef } from '../shopParams';
+import type { ProductRef } from '../shopParams';
 import { productViewEvent } from './productRules';
 
 export const reviewsPerPage = 3;
@@ -97,13 +97,15 @@ export function useProductDetails(
 
   // A link without a product shows "not found" rather than some product.
   const nothingToLoad = ref === null;
-  const refKey = productRefKey(ref);
+  // The slug or the id names the product: a new object spelling the same
+  // reference (each render reads the params afresh) loads nothing again.
+  const slug = ref !== null && 'slug' in ref ? ref.slug : null;
+  const productId = ref !== null && 'productId' in ref ? ref.productId : null;
 
   const fetch = useCallback(async (): Promise<ProductPageData | null> => {
-    return ref === null ? null : fetchProductPage(dispatch, store.getState(), ref);
-    // refKey names the product; ref only spells it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, refKey, store]);
+    const asked = slug !== null ? { slug } : productId !== null ? { productId } : null;
+    return asked === null ? null : fetchProductPage(dispatch, store.getState(), asked);
+  }, [dispatch, productId, slug, store]);
   const apply = useCallback((fresh: ProductPageData | null) => {
     setAnswered(true);
     if (fresh) {
