@@ -6,13 +6,14 @@ import { useAppSelector } from '../../core/store/hooks';
 import AppText from '../../widgets/AppText';
 import ButtonRed from '../../widgets/buttons/ButtonRed';
 import { money } from '../../widgets/orders/money';
-import { AlertModal, ConfirmModal } from '../../widgets/overlays/cards';
+import { AlertModal } from '../../widgets/overlays/cards';
 import { colors } from '../../widgets/theme';
 import CheckoutMerchantSection from './parts/CheckoutMerchantSection';
 import CheckoutOrderSummary from './parts/CheckoutOrderSummary';
 import CheckoutAddressSection from '../../widgets/address/CheckoutAddressSection';
 import CheckoutCourierSheet from '../../widgets/cart/CheckoutCourierSheet';
 import CheckoutTextBox from '../../widgets/cart/CheckoutTextBox';
+import BankPromotionConfirm from '../../widgets/payment/BankPromotionConfirm';
 import CheckoutPaymentSection from '../../widgets/payment/CheckoutPaymentSection';
 import { useCheckout } from './useCheckout';
 import { useCheckoutPlacement } from './useCheckoutPlacement';
@@ -126,17 +127,12 @@ export default function CheckoutScreen() {
         onChoose={c.chooseDeliveryMethod}
         onClose={c.closeCourierSheet}
       />
-      {c.pending !== null ? (
-        <ConfirmModal
-          message={t('cart', 'error_message_invalid_bank_promotion', {
-            promotionName: c.promotionNames,
-          })}
-          leftButtonText={t('cart', 'btn_proceed')}
-          leftButtonOnPress={c.confirmBankPromotion}
-          rightButtonText={t('general', 'btn_cancel')}
-          rightButtonOnPress={c.cancelBankPromotion}
-        />
-      ) : null}
+      <BankPromotionConfirm
+        open={c.pending !== null}
+        promotionNames={c.promotionNames}
+        onProceed={c.confirmBankPromotion}
+        onCancel={c.cancelBankPromotion}
+      />
       {infoText !== null ? (
         <AlertModal
           testID="info-alert"

@@ -12,7 +12,7 @@ import CheckoutTextBox from '../../widgets/cart/CheckoutTextBox';
 import DeliveryChoiceRows from '../../widgets/cart/DeliveryChoiceRows';
 import TotalPayableRow from '../../widgets/cart/TotalPayableRow';
 import GroupBuySubtotal from '../../widgets/orders/GroupBuySubtotal';
-import { ConfirmModal } from '../../widgets/overlays/cards';
+import BankPromotionConfirm from '../../widgets/payment/BankPromotionConfirm';
 import CheckoutPaymentSection from '../../widgets/payment/CheckoutPaymentSection';
 import { colors } from '../../widgets/theme';
 import { ProductCard } from '../../widgets/cart/CheckoutDialogs';
@@ -153,17 +153,12 @@ export default function GroupBuyCheckoutScreen({ route }: ScreenProps<'GroupBuyC
         onChoose={c.chooseDeliveryMethod}
         onClose={c.closeCourierSheet}
       />
-      {c.pending !== null ? (
-        <ConfirmModal
-          message={t('cart', 'error_message_invalid_bank_promotion', {
-            promotionName: c.promotionNames,
-          })}
-          leftButtonText={t('cart', 'btn_proceed')}
-          leftButtonOnPress={c.confirmBankPromotion}
-          rightButtonText={t('general', 'btn_cancel')}
-          rightButtonOnPress={c.cancelBankPromotion}
-        />
-      ) : null}
+      <BankPromotionConfirm
+        open={c.pending !== null}
+        promotionNames={c.promotionNames}
+        onProceed={c.confirmBankPromotion}
+        onCancel={c.cancelBankPromotion}
+      />
       {c.productError !== null ? (
         <ProductCard text={c.productError} onEditCart={c.editCart} />
       ) : null}
