@@ -53,6 +53,11 @@ export function routeIntent<R extends RouteName>(
   return { kind: 'route', name, params } as NavIntent;
 }
 
+/** A content page over the Home tab's landing. */
+function pageDetailIntent(slug: string | null | undefined): NavIntent {
+  return tabScreenIntent('Home', false, 'HomePageDetail', { Slug: slug ?? '' });
+}
+
 /**
  * Which menu-entry rules apply: the push routing, an old "depreciated_menu"
  * link, or a menu-slug link.
@@ -126,7 +131,7 @@ export function menuEntryIntent(
       const params = { Slug: menu.Page.Slug ?? '' };
       return column === 'menuSlug'
         ? { kind: 'route', name: 'HomePageDetail', params }
-        : { kind: 'tabScreen', tab: 'Home', screen: 'HomePageDetail', params, initial: false };
+        : pageDetailIntent(menu.Page.Slug);
     }
     case click.openExternalURL: {
       const params = { Url: menu.OpenExternalUrl ?? '' };
@@ -170,25 +175,13 @@ export function lookupIntent(
       if (!menu || !offeredInApp(menu)) return noIntent;
       if (detail.type === 'menu') return menuEntryIntent(menu, menus, 'oldMenu');
       if (detail.type === 'page' && pageRecord) {
-        return {
-          kind: 'tabScreen',
-          tab: 'Home',
-          screen: 'HomePageDetail',
-          params: { Slug: pageRecord.Slug ?? '' },
-          initial: false,
-        };
+        return pageDetailIntent(pageRecord.Slug);
       }
       return noIntent;
     case 'push':
       if (detail.type === 'menu' && menu) return menuEntryIntent(menu, menus, 'push');
       if (detail.type === 'page' && pageRecord) {
-        return {
-          kind: 'tabScreen',
-          tab: 'Home',
-          screen: 'HomePageDetail',
-          params: { Slug: pageRecord.Slug ?? '' },
-          initial: false,
-        };
+        return pageDetailIntent(pageRecord.Slug);
       }
       return noIntent;
     case 'menuSlug':
