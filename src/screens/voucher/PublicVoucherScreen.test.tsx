@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setIsLogin } from '../../core/auth/authActions';
 import type { PublicPromoVoucher } from '../../records/catalogue';
@@ -52,9 +52,12 @@ async function openPublic(backend: ScriptedBackend) {
     backend,
     navigate: { tab: 'Voucher' },
   });
-  await settle();
+  await coverGone();
   return view;
 }
+
+/** A covered load has ended: its answers are drawn. */
+const coverGone = () => waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
 
 const sent = (backend: ScriptedBackend) =>
   Object.fromEntries(Object.entries(paths).map(([k, p]) => [k, backend.sentTo(p).length]));
@@ -78,8 +81,7 @@ describe('PublicVoucherScreen', () => {
     expect(names(1)).toEqual(['Own online', 'No merchant list', 'Mixed']);
 
     fireEvent.press(screen.getAllByText("Partner's Corner")[0]!);
-    await settle();
-    expect(names(2)).toEqual(['Mixed', 'Partner only']);
+    await waitFor(() => expect(names(2)).toEqual(['Mixed', 'Partner only']));
     expect(sent(backend)).toEqual({ held: 1, offer: 1, banner: 1, collect: 0 });
   });
 
@@ -96,7 +98,7 @@ describe('PublicVoucherScreen', () => {
     await openPublic(backend);
     backend.on(paths.offer, { data: { Vouchers: [ownOnline, partnerOnly] } });
     fireEvent.press(page(1).getByText('Online'));
-    await settle();
+    await coverGone();
     expect(sent(backend).offer).toBe(2);
     expect(screen.queryByText("Partner's Corner")).toBeNull();
   });
@@ -112,14 +114,12 @@ describe('PublicVoucherScreen', () => {
     expect(tile(1).getByText('Collect')).toBeTruthy();
 
     fireEvent.press(screen.getAllByText("Partner's Corner")[0]!);
-    await settle();
-    const status = screen.getByTestId('public-voucher-status-4');
+    const status = await screen.findByTestId('public-voucher-status-4');
     expect(status.props.accessibilityState).toMatchObject({ disabled: true });
     expect(within(status).getByText('Fully Collected')).toBeTruthy();
 
     fireEvent.press(page(2).getByText('Self-Pickup'));
-    await settle();
-    expect(page(2).getByText('No voucher available')).toBeTruthy();
+    await waitFor(() => expect(page(2).getByText('No voucher available')).toBeTruthy());
     expect(names(2)).toEqual([]);
   });
 
@@ -138,7 +138,7 @@ describe('PublicVoucherScreen', () => {
       data: { Vouchers: [{ ...ownOnline, IsAvailable: false, CouponStatus: 'Collected' }] },
     });
     await act(async () => answer.open());
-    await settle();
+    await screen.findByText('Collected');
     expect(backend.sentTo(paths.collect).map(queryOf)).toEqual([{ promotionId: '1' }]);
     expect(sent(backend)).toEqual({ held: 2, offer: 2, banner: 2, collect: 1 });
     expect(screen.getByText('Collected')).toBeTruthy();
@@ -152,8 +152,7 @@ describe('PublicVoucherScreen', () => {
     );
     await openPublic(backend);
     fireEvent.press(screen.getByTestId('public-voucher-collect-1'));
-    await settle();
-    expect(screen.getByText('You have already collected this voucher')).toBeTruthy();
+    expect(await screen.findByText('You have already collected this voucher')).toBeTruthy();
     expect(sent(backend)).toEqual({ held: 1, offer: 1, banner: 1, collect: 1 });
   });
 
@@ -161,8 +160,7 @@ describe('PublicVoucherScreen', () => {
     const held = [promoVoucher(55, { PromotionId: 3, IsValid: true })];
     await openPublic(offerBackend([ownOnline, mixed], { held }));
     fireEvent.press(screen.getByText('Mixed'));
-    await settle();
-    expect(currentRoute().name).toBe('VoucherDetail');
+    await waitFor(() => expect(currentRoute().name).toBe('VoucherDetail'));
     expect(currentRoute().params).toMatchObject({
       data: { PromotionId: 3, Code: 'PUB3', CollectedRecordId: 55, IsValid: true },
     });
@@ -191,7 +189,7 @@ describe('PublicVoucherScreen', () => {
     });
     backend.on(paths.offer, { data: { Vouchers: [ownOnline, noList] } });
     fireEvent.press(page(1).getByText('In-store'));
-    await settle();
+    await coverGone();
     await act(async () => slow.open());
     await settle();
     expect(names(1)).toEqual(['No merchant list']);
@@ -220,7 +218,6 @@ describe('PublicVoucherScreen', () => {
       await view.store.dispatch(setIsLogin(true));
     });
     fireEvent.press(page(1).getByText('My Vouchers'));
-    await settle();
-    expect(currentRoute().name).toBe('Voucher');
+    await waitFor(() => expect(currentRoute().name).toBe('Voucher'));
   });
 });

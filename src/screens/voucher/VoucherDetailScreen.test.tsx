@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clipboardFake } from '../../platform/clipboard';
 import type { PromoVoucher } from '../../records/voucher';
@@ -21,7 +21,6 @@ const bakery = promoVoucher(4, {
 
 async function openDetail(data: PromoVoucher, backend: ScriptedBackend = createScriptedAdapter()) {
   await renderScreen('VoucherDetail', { data }, { backend, navigate: { tab: 'Voucher' } });
-  await settle();
   return backend;
 }
 
@@ -31,7 +30,7 @@ const bodies = (backend: ScriptedBackend, path: string) =>
 async function openPin() {
   fireEvent.press(screen.getByText('REDEEM VOUCHER'));
   fireEvent.press(screen.getByText('OK'));
-  await settle();
+  await screen.findByTestId('voucher-pin-input');
 }
 
 afterEach(() => clipboardFake.reset());
@@ -56,7 +55,7 @@ describe('VoucherDetailScreen', () => {
     await openDetail({ ...bakery, NeedPIN: false }, backend);
     fireEvent.press(screen.getByText('REDEEM VOUCHER'));
     fireEvent.press(screen.getByText('OK'));
-    await settle();
+    await screen.findByText('has been redeemed successfully.', { exact: false });
     expect(screen.queryByText('Enter the merchant PIN code below')).toBeNull();
     expect(bodies(backend, '/Customers/RedeemPromotionVoucher')).toEqual([
       { pin_code: '', voucher_code: 'BAKERY3', promotion_id: 303 },
@@ -78,28 +77,25 @@ describe('VoucherDetailScreen', () => {
         .on('/Customers/GetPromoVouchers', okEnvelope([bakery])),
       navigate: { tab: 'Voucher' },
     });
-    await settle();
-    fireEvent.press(screen.getAllByText("Partner's Corner")[0]!);
+    fireEvent.press((await screen.findAllByText("Partner's Corner"))[0]!);
     fireEvent.press(await screen.findByText('$3 off at Partner Bakery'));
-    await settle();
-    expect(currentRoute().name).toBe('VoucherDetail');
+    await waitFor(() => expect(currentRoute().name).toBe('VoucherDetail'));
     await openPin();
     const input = screen.getByTestId('voucher-pin-input');
     expect(input.props.secureTextEntry).toBe(true);
     fireEvent.changeText(input, '1111');
     fireEvent.press(screen.getByText('Apply'));
-    await settle();
-    expect(screen.getByText('Invalid PIN Code')).toBeTruthy();
+    expect(await screen.findByText('Invalid PIN Code')).toBeTruthy();
     expect(screen.getByTestId('voucher-pin-input').props.value).toBe('1111');
     fireEvent.changeText(screen.getByTestId('voucher-pin-input'), '4321');
     fireEvent.press(screen.getByText('Apply'));
-    await settle();
-    expect(bodies(backend, '/Customers/RedeemPromotionVoucher')).toEqual([
-      { pin_code: '4321', voucher_code: 'BAKERY3', promotion_id: 303 },
-    ]);
-    fireEvent.press(screen.getByText('OK'));
-    await settle();
-    expect(currentRoute().name).toBe('Voucher');
+    await waitFor(() =>
+      expect(bodies(backend, '/Customers/RedeemPromotionVoucher')).toEqual([
+        { pin_code: '4321', voucher_code: 'BAKERY3', promotion_id: 303 },
+      ]),
+    );
+    fireEvent.press(await screen.findByText('OK'));
+    await waitFor(() => expect(currentRoute().name).toBe('Voucher'));
     expect(JSON.stringify(currentRoute().params ?? null)).not.toContain('4321');
   });
 
@@ -111,12 +107,15 @@ describe('VoucherDetailScreen', () => {
     await openDetail({ ...bakery, NeedPIN: false }, backend);
     fireEvent.press(screen.getByText('REDEEM VOUCHER'));
     fireEvent.press(screen.getByText('OK'));
-    await settle();
     expect(
-      screen.getByText('There was an error redeeming the voucher', { exact: false }),
+      await screen.findByText('There was an error redeeming the voucher', { exact: false }),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
-    await settle();
+    await waitFor(() =>
+      expect(
+        screen.queryByText('There was an error redeeming the voucher', { exact: false }),
+      ).toBeNull(),
+    );
     expect(currentRoute().name).toBe('VoucherDetail');
     expect(screen.getByText('REDEEM VOUCHER')).toBeTruthy();
   });
@@ -131,11 +130,13 @@ describe('VoucherDetailScreen', () => {
     const redeem = screen.getByText('REDEEM VOUCHER');
     fireEvent.press(redeem);
     fireEvent.press(screen.getByText('OK'));
-    await settle();
+    await waitFor(() =>
+      expect(backend.sentTo('/Customers/RedeemPromotionVoucher')).toHaveLength(1),
+    );
     fireEvent.press(redeem);
     expect(screen.queryByText('Are you sure you want to redeem this voucher?')).toBeNull();
     await act(async () => answer.open());
-    await settle();
+    await screen.findByText('has been redeemed successfully.', { exact: false });
     expect(backend.sentTo('/Customers/RedeemPromotionVoucher')).toHaveLength(1);
   });
 
@@ -158,7 +159,7 @@ describe('VoucherDetailScreen', () => {
     const qr = screen.getByText('SHOW QR CODE');
     fireEvent.press(qr);
     fireEvent.press(qr);
-    await settle();
+    await screen.findByText('Show this QR code at the outlet');
     expect(backend.sentTo('/Customers/GenerateCouponCodeQR')).toHaveLength(2);
     expect(screen.getByText('Show this QR code at the outlet')).toBeTruthy();
 
@@ -166,7 +167,7 @@ describe('VoucherDetailScreen', () => {
     fireEvent.press(collect);
     fireEvent.press(collect);
     await act(async () => collectAnswer.open());
-    await settle();
+    await screen.findByText('Voucher collected successfully.');
     expect(backend.sentTo('/Customers/CollectPromoVoucher')).toHaveLength(1);
     expect(screen.getByText('Voucher collected successfully.')).toBeTruthy();
   });

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { codeScannerFake } from '../../platform/codeScanner';
 import { okEnvelope } from '../../testing/envelopes';
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { createScriptedAdapter } from '../../testing/scriptedAdapter';
 import { promoVoucher } from '../../testing/voucherFixtures';
 
@@ -17,8 +17,7 @@ async function openScannerFromVouchers() {
     .on('/CMS/GetModuleBanner', { data: { MobileImageUrl: '' } });
   const view = await renderScreen('Voucher', undefined, { backend, navigate: { tab: 'Voucher' } });
   fireEvent.press(screen.getByLabelText('Scan Voucher Code'));
-  await settle();
-  expect(currentRoute().name).toBe('VoucherScanQR');
+  await waitFor(() => expect(currentRoute().name).toBe('VoucherScanQR'));
   return view;
 }
 
@@ -27,12 +26,11 @@ afterEach(() => codeScannerFake.reset());
 describe('VoucherScanQRScreen', () => {
   it('a read in the frame writes both codes as read and returns to the code box', async () => {
     const { store } = await openScannerFromVouchers();
-    expect(screen.getByText('Scan Voucher Code QR')).toBeTruthy();
+    expect(await screen.findByText('Scan Voucher Code QR')).toBeTruthy();
     await act(async () => {
       codeScannerFake.scan({ data: ' MEAT5 ', origin: frameCorner });
     });
-    await settle();
-    expect(currentRoute().name).toBe('Voucher');
+    await waitFor(() => expect(currentRoute().name).toBe('Voucher'));
     expect(store.getState().shop.voucherCode).toBe(' MEAT5 ');
     expect(store.getState().cart.voucherCode).toBe(' MEAT5 ');
     expect(screen.getByPlaceholderText('Enter voucher code').props.value).toBe(' MEAT5 ');
@@ -42,11 +40,10 @@ describe('VoucherScanQRScreen', () => {
     codeScannerFake.permission = 'refused';
     await openScannerFromVouchers();
     expect(
-      screen.getByText('Please allow camera access in your settings for Kestrova app.'),
+      await screen.findByText('Please allow camera access in your settings for Kestrova app.'),
     ).toBeTruthy();
     expect(screen.queryByText('Scan Voucher Code QR')).toBeNull();
     fireEvent.press(screen.getByText('OK'));
-    await settle();
-    expect(currentRoute().name).toBe('Voucher');
+    await waitFor(() => expect(currentRoute().name).toBe('Voucher'));
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logout } from '../../core/auth/authActions';
 import * as shopActions from '../../services/shopActions';
@@ -32,7 +32,7 @@ async function openVouchers(backend: ScriptedBackend, store = makeTestStore()) {
     store,
     navigate: { tab: 'Voucher' },
   });
-  await settle();
+  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
   return view;
 }
 
@@ -53,7 +53,8 @@ describe('VoucherScreen', () => {
     // The partner voucher is gone at the next load: no strip, the own-brand page again.
     backend.on('/Customers/GetPromoVouchers', okEnvelope([own]));
     fireEvent.press(screen.getAllByText('Online')[0]);
-    await settle();
+    await waitFor(() => expect(loads(backend)).toBe(2));
+    await screen.findByText('Own online');
     expect(screen.queryByText("Partner's Corner")).toBeNull();
     expect(screen.getByText('Own online')).toBeTruthy();
     expect(loads(backend)).toBe(2);
@@ -71,7 +72,7 @@ describe('VoucherScreen', () => {
     fireEvent.press(screen.getByText('In-store'));
     // Narrowed before the answer: the overlay hides the page, so look after it.
     await act(async () => held.open());
-    await settle();
+    await screen.findByText('You have no vouchers');
     expect(loads(backend)).toBe(2);
     expect(screen.getByText('You have no vouchers')).toBeTruthy();
   });
@@ -90,7 +91,7 @@ describe('VoucherScreen', () => {
     });
     backend.on('/Customers/GetPromoVouchers', okEnvelope([ownInStore]));
     fireEvent.press(screen.getByText('In-store'));
-    await settle();
+    await screen.findByText('Own in store');
     await act(async () => slow.open());
     await settle();
     expect(screen.getByText('Own in store')).toBeTruthy();
@@ -111,11 +112,12 @@ describe('VoucherScreen', () => {
     expect(screen.getByText('Complete your profile to activate more functions')).toBeTruthy();
     expect(screen.queryByText('Collect more vouchers')).toBeNull();
     fireEvent.press(screen.getByText('CONTINUE'));
-    await settle();
-    expect(currentRoute()).toEqual({
-      name: 'AccountVerifyAccountMobile',
-      params: { SocialLoginData: null, isAccountTemporary: true },
-    });
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'AccountVerifyAccountMobile',
+        params: { SocialLoginData: null, isAccountTemporary: true },
+      }),
+    );
   });
 
   it('Apply: disabled while empty, one press at a time, the box empties and the store keeps the code', async () => {
@@ -139,13 +141,13 @@ describe('VoucherScreen', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     await act(async () => answer.open());
-    await settle();
+    await screen.findByText('Voucher collected successfully.');
     expect(backend.sentTo('/Customers/CollectPromoVoucherByCode')).toHaveLength(1);
     expect(backend.sentTo('/Customers/CollectPromoVoucherByCode').map(queryOf)).toEqual([
       { code: 'MEAT5' },
     ]);
     expect(screen.getByText('Voucher collected successfully.')).toBeTruthy();
-    expect(loads(backend)).toBe(2);
+    await waitFor(() => expect(loads(backend)).toBe(2));
     expect(screen.getByPlaceholderText('Enter voucher code').props.value).toBe('');
     expect(store.getState().shop.voucherCode).toBe('MEAT5');
     expect(store.getState().cart.voucherCode).toBe('MEAT5');
