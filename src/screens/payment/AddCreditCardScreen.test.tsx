@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { appConfig } from '../../core/config/appConfig';
 import { navigateTo } from '../../core/navigation/navigateTo';
@@ -92,14 +92,12 @@ describe('AddCreditCardScreen', () => {
     await act(async () => {
       navigateTo('AccountAddCreditCard', { backTo: 1 });
     });
-    await settle();
-    expect(currentRoute().name).toBe('AccountAddCreditCard');
+    await waitFor(() => expect(currentRoute().name).toBe('AccountAddCreditCard'));
     await act(async () => {
       webViewFake.navigate(form);
       webViewFake.message('OK');
     });
-    await settle();
-    expect(currentRoute().name).toBe('AccountPaymentMethod');
+    await waitFor(() => expect(currentRoute().name).toBe('AccountPaymentMethod'));
     expect(historyAt('Home', 'Account').filter((r) => r === 'AccountPaymentMethod')).toHaveLength(
       1,
     );
@@ -114,7 +112,6 @@ describe('AddCreditCardScreen', () => {
       webViewFake.navigate(form);
       webViewFake.message('OK');
     });
-    await settle();
-    expect(currentRoute().name).toBe('Checkout');
+    await waitFor(() => expect(currentRoute().name).toBe('Checkout'));
   });
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '../../i18n';
 
@@ -56,8 +56,10 @@ async function press(text: string) {
   await act(async () => {
     fireEvent.press(screen.getByText(text));
   });
-  await settle();
 }
+
+/** The busy cover is gone: the work under it has ended. */
+const coverGone = () => waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
 
 function pullToRefresh() {
   screen.getByTestId('payment-methods').props.refreshControl.props.onRefresh();
@@ -74,7 +76,7 @@ describe('PaymentMethodScreen', () => {
     });
     scriptedNetsClick.enqueue({ registration: [{ resolve: { token: 'reg-1' } }] });
     await press('Add NETS Bank Card');
-    expect(screen.getByText('Card added successfully.')).toBeTruthy();
+    expect(await screen.findByText('Card added successfully.')).toBeTruthy();
     const stored = await AsyncStorage.getItem('app_instance_id');
     expect(stored).toMatch(/^[0-9a-f-]{36}$/);
     expect(jsonBody(api.sentTo('/AddBackCard')[0]!)).toEqual({
@@ -131,6 +133,8 @@ describe('PaymentMethodScreen', () => {
       registration: [{ reject: code }],
     });
     await press('Add NETS Bank Card');
+    // A refusal without a text draws nothing to wait for.
+    await settle();
     if (text === null) expect(screen.queryByTestId('error-alert')).toBeNull();
     else expect(screen.getByTestId('error-alert-message')).toHaveTextContent(text);
     expect(api.sentTo('/AddBackCard')).toHaveLength(0);
@@ -151,7 +155,7 @@ describe('PaymentMethodScreen', () => {
       fireEvent.press(screen.getByText('Add NETS Bank Card'));
     });
     await act(async () => answer('reg'));
-    await settle();
+    await screen.findByText('Card added successfully.');
     expect(registration).toHaveBeenCalledTimes(1);
     expect(api.sentTo('/AddBackCard')).toHaveLength(1);
     registration.mockRestore();
@@ -166,7 +170,8 @@ describe('PaymentMethodScreen', () => {
     expect(screen.getByText('Are you sure you want to delete this card?')).toBeTruthy();
     api.on('/Customers/GetNetsBankCard', okEnvelope(null));
     await act(async () => fireEvent.press(screen.getByTestId('confirm-modal-left')));
-    await settle();
+    await screen.findByText('Card deleted successfully.');
+    await coverGone();
     expect(jsonBody(api.sentTo('/NetsDeleteBankCard')[0]!)).toEqual({
       id: 9,
       device_id: expect.any(String),
@@ -183,8 +188,7 @@ describe('PaymentMethodScreen', () => {
     await renderScreen('AccountPaymentMethod', undefined, { backend: api });
     await act(async () => fireEvent.press(screen.getByLabelText('Delete OCBC *1111')));
     await act(async () => fireEvent.press(screen.getByTestId('confirm-modal-left')));
-    await settle();
-    expect(screen.getByTestId('error-alert-message')).toHaveTextContent(
+    expect(await screen.findByTestId('error-alert-message')).toHaveTextContent(
       'An error occured while deleting card. (Card in use)',
     );
     expect(screen.getByText('OCBC *1111')).toBeTruthy();
@@ -201,7 +205,8 @@ describe('PaymentMethodScreen', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Delete DBS *4242')));
     api.on('/Customers/GetCreditCards', okEnvelope([]));
     await act(async () => fireEvent.press(screen.getByTestId('confirm-modal-left')));
-    await settle();
+    await waitFor(() => expect(api.sentTo('/GetCreditCards')).toHaveLength(2));
+    await coverGone();
     expect(jsonBody(api.sentTo('/DeleteCreditCard')[0]!)).toEqual({ CreditCardId: 31 });
     expect(screen.queryByText('DBS *4242')).toBeNull();
     expect(screen.getByText('Add Card')).toBeTruthy();
@@ -213,7 +218,7 @@ describe('PaymentMethodScreen', () => {
     const api = backend().on('/Customers/GetCreditCards', slow);
     await renderScreen('AccountPaymentMethod', undefined, { backend: api });
     answers.shift()!(okEnvelope([visa]));
-    await settle();
+    await screen.findByText('DBS *4242');
     // A pull to refresh asks again; a second load overtakes it and answers first.
     await act(async () => {
       pullToRefresh();
@@ -221,8 +226,7 @@ describe('PaymentMethodScreen', () => {
     await act(async () => {
       pullToRefresh();
     });
-    await settle();
-    expect(answers).toHaveLength(2);
+    await waitFor(() => expect(answers).toHaveLength(2));
     answers[1]!(okEnvelope([]));
     await settle();
     answers[0]!(okEnvelope([visa]));
@@ -238,14 +242,15 @@ describe('PaymentMethodScreen', () => {
     await act(async () => {
       pullToRefresh();
     });
-    await settle();
-    expect(screen.getByTestId('error-alert-message')).toHaveTextContent('Modes are down');
+    expect(await screen.findByTestId('error-alert-message')).toHaveTextContent('Modes are down');
     expect(screen.getByText('DBS *4242')).toBeTruthy();
   });
 
   it('the add-card row opens the card form to come back here', async () => {
     await renderScreen('AccountPaymentMethod', undefined, { backend: backend() });
     await press('Add Card');
-    expect(currentRoute()).toEqual({ name: 'AccountAddCreditCard', params: { backTo: 1 } });
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: 'AccountAddCreditCard', params: { backTo: 1 } }),
+    );
   });
 });

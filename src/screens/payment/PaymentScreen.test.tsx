@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { SavedCreditCard } from '../../records/payment';
 import { jsonBody } from '../../testing/catalogueFixtures';
 import { okEnvelope } from '../../testing/envelopes';
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { createScriptedAdapter, type RouteAnswer } from '../../testing/scriptedAdapter';
 
 const dbs: SavedCreditCard = {
@@ -44,8 +44,11 @@ function backend(cards: SavedCreditCard[] = [dbs, plain], list: RouteAnswer = su
 
 async function press(run: () => void) {
   await act(async () => run());
-  await settle();
+  await coverGone();
 }
+
+/** The busy cover is gone: the work under it has ended. */
+const coverGone = () => waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
 
 const makePayment = () => screen.getByRole('button', { name: 'MAKE PAYMENT' });
 
@@ -55,7 +58,9 @@ describe('PaymentScreen', () => {
     expect(screen.getByText('$40.00')).toBeTruthy();
     expect(makePayment()).toBeDisabled();
     await press(() => fireEvent.press(screen.getByText('Add new credit/debit card')));
-    expect(currentRoute()).toEqual({ name: 'ShopAddCreditCard', params: { backTo: 2 } });
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: 'ShopAddCreditCard', params: { backTo: 2 } }),
+    );
     expect(api.sentTo('/GetCheckoutList')).toHaveLength(0);
   });
 
@@ -76,10 +81,12 @@ describe('PaymentScreen', () => {
       payment_bank_name: '',
     };
     expect(jsonBody(api.sentTo('/Checkout')[0]!)).toEqual(placed);
-    expect(currentRoute()).toEqual({
-      name: 'PaymentWebView',
-      params: { PaymentUrl: 'https://pay.example/p/77', CheckoutPayload: placed },
-    });
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'PaymentWebView',
+        params: { PaymentUrl: 'https://pay.example/p/77', CheckoutPayload: placed },
+      }),
+    );
   });
 
   it('promotions that do not apply are named, the total changes at once, and Proceed confirms', async () => {
@@ -153,7 +160,7 @@ describe('PaymentScreen', () => {
     await renderScreen('PaymentModal', params, { backend: api });
     await press(() => fireEvent.press(screen.getByText('PayNow')));
     await press(() => fireEvent.press(makePayment()));
-    expect(screen.getByTestId(`${card}-message`)).toHaveTextContent(text);
+    expect(await screen.findByTestId(`${card}-message`)).toHaveTextContent(text);
     expect(currentRoute().name).toBe('PaymentModal');
   });
 
@@ -173,10 +180,10 @@ describe('PaymentScreen', () => {
       data: { Status: false, Message: 'Cart has changed', Data: null },
     });
     await press(() => fireEvent.press(makePayment()));
-    expect(screen.getByTestId('error-alert-message')).toHaveTextContent('Cart has changed');
+    expect(await screen.findByTestId('error-alert-message')).toHaveTextContent('Cart has changed');
     await press(() => fireEvent.press(screen.getByTestId('error-alert-button')));
     await press(() => fireEvent.press(screen.getByText('EDIT SHOPPING CART')));
-    expect(currentRoute().name).toBe('Cart');
+    await waitFor(() => expect(currentRoute().name).toBe('Cart'));
   });
 
   it('a double press on "MAKE PAYMENT" places one order', async () => {
@@ -195,8 +202,8 @@ describe('PaymentScreen', () => {
     await press(() =>
       answer(okEnvelope({ order_id: 77, payment_url: 'https://pay.example/p/77' })),
     );
+    await waitFor(() => expect(currentRoute().name).toBe('PaymentWebView'));
     expect(api.sentTo('/Checkout')).toHaveLength(1);
-    expect(currentRoute().name).toBe('PaymentWebView');
   });
 });
 
@@ -209,7 +216,7 @@ describe('AddCardScreen', () => {
     expect(cvv.props.autoComplete).toBe('off');
     expect(screen.getByPlaceholderText('MM/YY')).toBeTruthy();
     await press(() => fireEvent.press(screen.getByText('CONFIRM & PAY')));
-    expect(currentRoute().name).not.toBe('AddCardModal');
+    await waitFor(() => expect(currentRoute().name).not.toBe('AddCardModal'));
     // Only the home landing, back in front, loads again.
     expect(api.paths().filter((path) => !path.endsWith('/Customers/GetProfile'))).toEqual([]);
   });

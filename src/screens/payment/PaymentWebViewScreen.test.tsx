@@ -1,5 +1,5 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appConfig } from '../../core/config/appConfig';
 import { navigationRef } from '../../core/navigation/rootNavigation';
@@ -23,6 +23,7 @@ async function openPayment(params: object = { PaymentUrl: page, CheckoutPayload:
   return view;
 }
 
+/** What the page does, then a few rounds for what it must not lead to. */
 async function visit(run: () => void) {
   await act(async () => run());
   await settle();
@@ -53,27 +54,34 @@ describe('PaymentWebViewScreen', () => {
     async (kind) => {
       const { backend } = await openPayment();
       const paid = `${back}?success=true&orderId=77&chargeId=ch_9`;
-      await visit(() => {
+      await act(async () => {
         webViewFake.report(paid, kind);
         webViewFake.report(paid, kind);
         webViewFake.report(`${back}?success=false&message=late`, kind);
       });
-      expect(currentRoute()).toEqual({
-        name: 'CheckoutComplete',
-        params: { CheckoutPayload: payload, OrderId: '77' },
-      });
+      await waitFor(() =>
+        expect(currentRoute()).toEqual({
+          name: 'CheckoutComplete',
+          params: { CheckoutPayload: payload, OrderId: '77' },
+        }),
+      );
       expect(historyAt()).toEqual(['Home']);
       expect(historyAt('Home', 'Home')).toEqual(['HomeLanding', 'CheckoutComplete']);
-      expect(backend.sentTo('/GetOrderRelatedProducts')).toHaveLength(1);
+      await waitFor(() => expect(backend.sentTo('/GetOrderRelatedProducts')).toHaveLength(1));
     },
   );
 
   it('a failed redirect opens PaymentFailed in the Shop tab with the message in words', async () => {
     await openPayment();
-    await visit(() => webViewFake.navigate(`${back}?success=false&message=Card+declined`));
-    expect(currentRoute()).toEqual({ name: 'PaymentFailed', params: { Message: 'Card declined' } });
+    await act(async () => webViewFake.navigate(`${back}?success=false&message=Card+declined`));
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'PaymentFailed',
+        params: { Message: 'Card declined' },
+      }),
+    );
     expect(historyAt()).toEqual(['Home']);
-    expect(screen.getByText('Card declined')).toBeTruthy();
+    expect(await screen.findByText('Card declined')).toBeTruthy();
   });
 
   it('the back button, the back gesture and go-back requests leave the page in place', async () => {
@@ -82,8 +90,8 @@ describe('PaymentWebViewScreen', () => {
       await visit(() => navigationRef.dispatch(action));
       expect(currentRoute().name).toBe('PaymentWebView');
     }
-    await visit(() => webViewFake.navigate(`${back}?success=true&orderId=5&chargeId=c`));
-    expect(currentRoute().name).toBe('CheckoutComplete');
+    await act(async () => webViewFake.navigate(`${back}?success=true&orderId=5&chargeId=c`));
+    await waitFor(() => expect(currentRoute().name).toBe('CheckoutComplete'));
   });
 
   it.each([
@@ -95,8 +103,9 @@ describe('PaymentWebViewScreen', () => {
     expect(webViewFake.current()).toBeNull();
     expect(screen.getByText('An error occured while processing your request.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('payment-refused-alert-button'));
-    await settle();
-    expect(currentRoute()).toEqual({ name: 'PaymentFailed', params: undefined });
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: 'PaymentFailed', params: undefined }),
+    );
   });
 
   type Script = Parameters<typeof photoLibraryFake.answer>[0];
@@ -173,11 +182,10 @@ describe('PaymentWebViewScreen', () => {
     photoLibraryFake.answer({ download: saved, permission: { value: 'denied' } });
     await visit(() => webViewFake.download('https://pay.example.com/qr.png'));
     fireEvent.press(screen.getByTestId('payment-permission-alert-button'));
-    await settle();
-    expect(photoLibraryFake.calls.at(-1)).toEqual({ name: 'openSettings' });
+    await waitFor(() => expect(photoLibraryFake.calls.at(-1)).toEqual({ name: 'openSettings' }));
     expect(screen.getByTestId('payment-permission-alert')).toBeTruthy();
     // The cards lie over the page, which still reads its addresses.
-    await visit(() => webViewFake.navigate(`${back}?success=false&message=x`));
-    expect(currentRoute().name).toBe('PaymentFailed');
+    await act(async () => webViewFake.navigate(`${back}?success=false&message=x`));
+    await waitFor(() => expect(currentRoute().name).toBe('PaymentFailed'));
   });
 });

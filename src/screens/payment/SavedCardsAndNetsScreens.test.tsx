@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cyrb53 } from '../../core/strings';
 import { deviceInfoFake } from '../../platform/deviceInfo';
@@ -44,8 +44,11 @@ function backend(
 
 async function press(run: () => void) {
   await act(async () => run());
-  await settle();
+  await coverGone();
 }
+
+/** The busy cover is gone: the work under it has ended. */
+const coverGone = () => waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
 
 beforeEach(() => deviceInfoFake.set(phone));
 afterEach(() => {
@@ -64,6 +67,7 @@ describe('SavedCardsScreen', () => {
     api.on('/Customers/GetCreditCards', okEnvelope([]));
     await press(() => fireEvent.press(screen.getByTestId('confirm-modal-left')));
     expect(jsonBody(api.sentTo('/DeleteCreditCard')[0]!)).toEqual({ CreditCardId: 41 });
+    await screen.findByText('Add Card');
     expect(screen.queryByText('UOB *5454')).toBeNull();
     expect(screen.getByText('Add Card')).toBeTruthy();
   });
@@ -73,19 +77,21 @@ describe('SavedCardsScreen', () => {
     await renderScreen('AccountSavedCards', undefined, { backend: api });
     await press(() => fireEvent.press(screen.getByLabelText('Delete UOB *5454')));
     await press(() => fireEvent.press(screen.getByTestId('confirm-modal-left')));
-    expect(screen.getByTestId('error-alert-message')).toHaveTextContent('Card is in use');
+    expect(await screen.findByTestId('error-alert-message')).toHaveTextContent('Card is in use');
     expect(screen.getByText('UOB *5454')).toBeTruthy();
   });
 
   it('a card added from here ends on the payment methods screen', async () => {
     await renderScreen('AccountSavedCards', undefined, { backend: backend() });
     await press(() => fireEvent.press(screen.getByText('Add Card')));
-    expect(currentRoute()).toEqual({ name: 'AccountAddCreditCard', params: { backTo: 1 } });
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: 'AccountAddCreditCard', params: { backTo: 1 } }),
+    );
     await press(() => {
       webViewFake.navigate(cardFormUrl());
       webViewFake.message('OK');
     });
-    expect(currentRoute().name).toBe('AccountPaymentMethod');
+    await waitFor(() => expect(currentRoute().name).toBe('AccountPaymentMethod'));
   });
 });
 
@@ -119,6 +125,7 @@ describe('NETSBankCardScreen', () => {
     });
     scriptedNetsClick.enqueue({ registration: [{ resolve: 'reg-12' }] });
     await press(() => fireEvent.press(screen.getByText('Add NETS Bank Card')));
+    await screen.findByText('Card added successfully.');
     expect(scriptedNetsClick.calls).toEqual([
       { operation: 'registration', args: ['00000000000', '12'] },
     ]);
@@ -137,6 +144,8 @@ describe('NETSBankCardScreen', () => {
     await renderScreen('AccountNETSBankCard', undefined, { backend: backend() });
     scriptedNetsClick.enqueue({ registration: [{ reject: code }] });
     await press(() => fireEvent.press(screen.getByText('Add NETS Bank Card')));
+    // A refusal without a text draws nothing to wait for.
+    await settle();
     if (text === null) expect(screen.queryByTestId('error-alert')).toBeNull();
     else expect(screen.getByTestId('error-alert-message')).toHaveTextContent(text);
   });
@@ -148,7 +157,7 @@ describe('NETSBankCardScreen', () => {
     scriptedNetsClick.enqueue({ deRegistration: [{ reject: 'E77' }] });
     await press(() => fireEvent.press(screen.getByLabelText('Delete OCBC *1111')));
     await press(() => fireEvent.press(screen.getByTestId('confirm-modal-left')));
-    expect(screen.getByTestId('error-alert-message')).toHaveTextContent(
+    expect(await screen.findByTestId('error-alert-message')).toHaveTextContent(
       'An error occured while deleting card. (E77)',
     );
     expect(api.sentTo('/NetsDeleteBankCard')).toHaveLength(0);
@@ -162,6 +171,7 @@ describe('NETSBankCardScreen', () => {
     await press(() => fireEvent.press(screen.getByLabelText('Delete OCBC *1111')));
     api.on('/Customers/GetNetsBankCard', okEnvelope(null));
     await press(() => fireEvent.press(screen.getByTestId('confirm-modal-left')));
+    await screen.findByText('Card deleted successfully.');
     expect(scriptedNetsClick.calls.map((c) => c.operation)).toEqual(['deRegistration']);
     expect(jsonBody(api.sentTo('/NetsDeleteBankCard')[0]!)).toEqual({
       id: 9,
