@@ -1,6 +1,12 @@
-/** Test support: the self-pickup choice the outlet step stores. Used by tests only. */
+/**
+ * Test support: the self-pickup choice the outlet step stores, and the
+ * pickup backend's answers. Used by tests only.
+ */
 import { selfPickupAction } from '../core/store/actionTypes';
-import type { PickupCart } from '../records/selfPickup';
+import type { PickupCart, PrePaymentDetails } from '../records/selfPickup';
+import { bodyOf } from './accountBackend';
+import { okEnvelope } from './envelopes';
+import { createScriptedAdapter } from './scriptedAdapter';
 import type { TestStore } from './testStore';
 
 /** Outlet 405 (login outlet 905), the given day ("YYYY-MM-DD") and the 12:00 slot (Id 2). */
@@ -37,4 +43,55 @@ export function pickupCart(fields: Partial<PickupCart> = {}): PickupCart {
     SelfPickupInvalidDateTime: false,
     ...fields,
   };
+}
+
+/** A saved Visa card of DBS, valid until 2099, its last digits from `Id`. */
+export const pickupCard = (Id: number, fields: object = {}) => ({
+  Id,
+  Brand: 'Visa',
+  Bank: 'DBS',
+  FirstDigits: '414709',
+  LastDigits: String(Id).slice(-4),
+  ExpirationMonth: 8,
+  ExpirationYear: 2099,
+  ...fields,
+});
+
+/** The pre-payment answer for $18.60: card 4242 and an expired card 1111, $35 of e-gift, all by points. */
+export const prePaymentDetails = (fields: Partial<PrePaymentDetails> = {}): PrePaymentDetails => ({
+  TotalPayable: '18.60',
+  CreditCards: [pickupCard(4242), pickupCard(1111, { ExpirationYear: 2020 })],
+  UseVoucherAmount: 0,
+  AvalVoucherAmount: 35,
+  GiftVoucherForfeitedAmount: 0,
+  UsePoints: 1860,
+  UsePointsAmount: 18.6,
+  EarnPoints: 18,
+  ...fields,
+});
+
+/** The payment step's backend; pre-payment answers follow the amount asked unless scripted. */
+export function pickupPaymentBackend(
+  answer: (asked: Record<string, unknown>) => PrePaymentDetails = () => prePaymentDetails(),
+) {
+  return createScriptedAdapter()
+    .on('/SelfPickup/GetShoppingCart', { data: { Status: true, pro_total: 18.6, merchants: [] } })
+    .on('/SelfPickup/GetPrePaymentDetails', (config) => okEnvelope(answer(bodyOf(config))))
+    .on(
+      '/SelfPickup/GetSelfPickupPaymentModes',
+      okEnvelope([
+        { Id: 1, Minimum: 1 },
+        { Id: 3, Minimum: 0 },
+        { Id: 4, Minimum: 0 },
+      ]),
+    )
+    .on('/Customers/GetBalanceAmount', okEnvelope(80))
+    .on('/Customers/GetProfile', okEnvelope({ id: 7 }))
+    .on(
+      '/SelfPickup/MakePayment',
+      okEnvelope({
+        order_id: 801,
+        payment_url: 'http://127.0.0.1:8080/hosted/payment?orderId=801',
+      }),
+    );
 }

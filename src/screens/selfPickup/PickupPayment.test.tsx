@@ -3,70 +3,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appConfig } from '../../core/config/appConfig';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { webViewFake } from '../../platform/webView';
-import type {
-  MakePaymentPayload,
-  PickupCheckoutPayload,
-  PrePaymentDetails,
-} from '../../records/selfPickup';
+import type { MakePaymentPayload, PickupCheckoutPayload } from '../../records/selfPickup';
 import { bodyOf } from '../../testing/accountBackend';
 import { gate } from '../../testing/catalogueFixtures';
 import { historyAt } from '../../testing/navigationTesting';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
-import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
-import { choosePickup } from '../../testing/pickupFixtures';
+import { okEnvelope } from '../../testing/envelopes';
+import { createScriptedAdapter } from '../../testing/scriptedAdapter';
+import {
+  choosePickup,
+  pickupPaymentBackend,
+  prePaymentDetails,
+} from '../../testing/pickupFixtures';
 import { makeTestStore } from '../../testing/testStore';
-
-const ok = (Data: unknown): ScriptedAnswer => ({ data: { Status: true, Message: '', Data } });
 
 const CheckoutPayload = { total: 18.6, login_outlet_id: 905 } as PickupCheckoutPayload;
 const params = { OrderId: 801, OriginTotal: 18.6, CheckoutPayload };
-const card = (Id: number, fields: object = {}) => ({
-  Id,
-  Brand: 'Visa',
-  Bank: 'DBS',
-  FirstDigits: '414709',
-  LastDigits: String(Id).slice(-4),
-  ExpirationMonth: 8,
-  ExpirationYear: 2099,
-  ...fields,
-});
 
-const details = (fields: Partial<PrePaymentDetails> = {}): PrePaymentDetails => ({
-  TotalPayable: '18.60',
-  CreditCards: [card(4242), card(1111, { ExpirationYear: 2020 })],
-  UseVoucherAmount: 0,
-  AvalVoucherAmount: 35,
-  GiftVoucherForfeitedAmount: 0,
-  UsePoints: 1860,
-  UsePointsAmount: 18.6,
-  EarnPoints: 18,
-  ...fields,
-});
-
-/** The payment step's backend; pre-payment answers follow the amount asked unless scripted. */
-function paymentBackend(
-  answer: (asked: Record<string, unknown>) => PrePaymentDetails = () => details(),
-) {
-  return createScriptedAdapter()
-    .on('/SelfPickup/GetShoppingCart', { data: { Status: true, pro_total: 18.6, merchants: [] } })
-    .on('/SelfPickup/GetPrePaymentDetails', (config) => ok(answer(bodyOf(config))))
-    .on(
-      '/SelfPickup/GetSelfPickupPaymentModes',
-      ok([
-        { Id: 1, Minimum: 1 },
-        { Id: 3, Minimum: 0 },
-        { Id: 4, Minimum: 0 },
-      ]),
-    )
-    .on('/Customers/GetBalanceAmount', ok(80))
-    .on('/Customers/GetProfile', ok({ id: 7 }))
-    .on(
-      '/SelfPickup/MakePayment',
-      ok({ order_id: 801, payment_url: 'http://127.0.0.1:8080/hosted/payment?orderId=801' }),
-    );
-}
-
-async function openPayment(backend: ReturnType<typeof paymentBackend>) {
+async function openPayment(backend: ReturnType<typeof pickupPaymentBackend>) {
   const store = choosePickup(makeTestStore());
   await renderScreen('SelfPickupMakePayment', params, { backend, store });
   return store;
@@ -87,13 +41,18 @@ describe('MakePaymentScreen', () => {
   it('applies only the newest load, and waits for it before paying', async () => {
     const slow = gate();
     const left = (body: Record<string, unknown>) =>
-      details({ TotalPayable: Math.max(0, 18.6 - Number(body.UseGiftVoucherAmount)).toFixed(2) });
-    const backend = paymentBackend().on('/SelfPickup/GetPrePaymentDetails', async (config) => {
-      const body = bodyOf(config);
-      // The $10 answer is held back until the $20 one has come.
-      if (body.UseGiftVoucherAmount === 10) await slow.wait;
-      return ok(left(body));
-    });
+      prePaymentDetails({
+        TotalPayable: Math.max(0, 18.6 - Number(body.UseGiftVoucherAmount)).toFixed(2),
+      });
+    const backend = pickupPaymentBackend().on(
+      '/SelfPickup/GetPrePaymentDetails',
+      async (config) => {
+        const body = bodyOf(config);
+        // The $10 answer is held back until the $20 one has come.
+        if (body.UseGiftVoucherAmount === 10) await slow.wait;
+        return okEnvelope(left(body));
+      },
+    );
     await openPayment(backend);
     expect(bodyOf(backend.sentTo('/GetPrePaymentDetails')[0])).toEqual({
       IsUseGiftVouchers: false,
@@ -123,8 +82,10 @@ describe('MakePaymentScreen', () => {
 
   it('pays nothing after a failed reload until the shown amount loads', async () => {
     let fail = false;
-    const backend = paymentBackend().on('/SelfPickup/GetPrePaymentDetails', () =>
-      fail ? { status: 500, data: { Message: 'Payments are resting' } } : ok(details()),
+    const backend = pickupPaymentBackend().on('/SelfPickup/GetPrePaymentDetails', () =>
+      fail
+        ? { status: 500, data: { Message: 'Payments are resting' } }
+        : okEnvelope(prePaymentDetails()),
     );
     await openPayment(backend);
     fail = true;
@@ -140,7 +101,7 @@ describe('MakePaymentScreen', () => {
   });
 
   it('clears the card on an amount change and keeps it on the points switch', async () => {
-    await openPayment(paymentBackend());
+    await openPayment(pickupPaymentBackend());
     fireEvent.press(screen.getByRole('radio', { name: 'DBS *4242' }));
     expect(chosen('DBS *4242')).toMatchObject({ checked: true });
     await act(async () => {
@@ -158,7 +119,7 @@ describe('MakePaymentScreen', () => {
   });
 
   it('stops the e-gift amount at the last whole $10 of the redeemable amount', async () => {
-    const backend = paymentBackend();
+    const backend = pickupPaymentBackend();
     await openPayment(backend);
     for (let i = 0; i < 4; i += 1) await tap('More e-gift amount');
     expect(screen.getByText('30.00')).toBeTruthy();
@@ -169,9 +130,12 @@ describe('MakePaymentScreen', () => {
 
   it('sends one payment for a double press and opens the hosted page with it', async () => {
     const slow = gate();
-    const backend = paymentBackend().on('/SelfPickup/MakePayment', async () => {
+    const backend = pickupPaymentBackend().on('/SelfPickup/MakePayment', async () => {
       await slow.wait;
-      return ok({ order_id: 801, payment_url: 'http://127.0.0.1:8080/hosted/payment?orderId=801' });
+      return okEnvelope({
+        order_id: 801,
+        payment_url: 'http://127.0.0.1:8080/hosted/payment?orderId=801',
+      });
     });
     await openPayment(backend);
     fireEvent.press(screen.getByRole('radio', { name: 'DBS *4242' }));
@@ -191,11 +155,15 @@ describe('MakePaymentScreen', () => {
   });
 
   it('asks about a forfeited part, then submits without a page and opens the history', async () => {
-    const backend = paymentBackend((body) =>
+    const backend = pickupPaymentBackend((body) =>
       Number(body.UseGiftVoucherAmount) > 0
-        ? details({ TotalPayable: '0.00', UseVoucherAmount: 50, GiftVoucherForfeitedAmount: 5.5 })
-        : details(),
-    ).on('/SelfPickup/MakePayment', ok({ order_id: 801, payment_url: '' }));
+        ? prePaymentDetails({
+            TotalPayable: '0.00',
+            UseVoucherAmount: 50,
+            GiftVoucherForfeitedAmount: 5.5,
+          })
+        : prePaymentDetails(),
+    ).on('/SelfPickup/MakePayment', okEnvelope({ order_id: 801, payment_url: '' }));
     await openPayment(backend);
     await tap('More e-gift amount');
     expect(screen.getByText('Full payment using E-Gift Vouchers / points')).toBeTruthy();
@@ -269,11 +237,14 @@ describe('SelfPickupPaymentWebViewScreen and the failed screen', () => {
 
   it('hands the sent order on to the failed screen, whose Back places it again', async () => {
     const backend = createScriptedAdapter()
-      .on('/SelfPickup/Checkout', ok({ order_id: 802, origin_total: 18.6, payment_url: '' }))
+      .on(
+        '/SelfPickup/Checkout',
+        okEnvelope({ order_id: 802, origin_total: 18.6, payment_url: '' }),
+      )
       .on('/SelfPickup/GetShoppingCart', { data: { Status: true, pro_total: 18.6, merchants: [] } })
-      .on('/SelfPickup/GetPrePaymentDetails', ok(details()))
-      .on('/SelfPickup/GetSelfPickupPaymentModes', ok([]))
-      .on('/Customers/GetBalanceAmount', ok(0));
+      .on('/SelfPickup/GetPrePaymentDetails', okEnvelope(prePaymentDetails()))
+      .on('/SelfPickup/GetSelfPickupPaymentModes', okEnvelope([]))
+      .on('/Customers/GetBalanceAmount', okEnvelope(0));
     const store = makeTestStore();
     await renderScreen('SelfPickupMakePayment', params, { backend, store });
     await act(async () =>
