@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { locationFake } from '../../platform/location';
 import type { PickupOutlet } from '../../records/selfPickup';
@@ -177,11 +177,12 @@ describe('ChooseBranchScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('calendar-day-2027-01-07'));
     });
-    await settle();
-    expect(store.getState().selfPickup.collectionDate).toEqual({
-      day: 'Thursday',
-      date: '2027-01-07',
-    });
+    await waitFor(() =>
+      expect(store.getState().selfPickup.collectionDate).toEqual({
+        day: 'Thursday',
+        date: '2027-01-07',
+      }),
+    );
     expect(screen.getByText('09:00 - 10:00')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Choose product' })).toBeEnabled();
   });
@@ -200,7 +201,7 @@ describe('ChooseBranchScreen', () => {
       fireEvent.press(button);
     });
     await act(async () => slow.open());
-    await settle();
+    await waitFor(() => expect(currentRoute().name).toBe('SelfPickupSelectItem'));
     expect(backend.sentTo('/IsSelfPickupOutletClosed')).toHaveLength(1);
     expect(bodyOf(backend.sentTo('/IsSelfPickupOutletClosed')[0])).toEqual({
       OutletId: 401,
@@ -208,7 +209,6 @@ describe('ChooseBranchScreen', () => {
       TimeslotId: 2,
       Date: '2027-01-05',
     });
-    expect(currentRoute().name).toBe('SelfPickupSelectItem');
   });
 
   it.each([
@@ -264,7 +264,6 @@ describe('ChooseBranchScreen', () => {
     await renderScreen('SelfPickupChooseBranch', undefined, { backend });
     expect(screen.queryByText('No outlet available')).toBeNull();
     await act(async () => slow.open());
-    await settle();
-    expect(screen.getByText('No outlet available')).toBeTruthy();
+    expect(await screen.findByText('No outlet available')).toBeTruthy();
   });
 });

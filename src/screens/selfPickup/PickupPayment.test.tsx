@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appConfig } from '../../core/config/appConfig';
 import { navigateTo } from '../../core/navigation/navigateTo';
@@ -7,7 +7,7 @@ import type { MakePaymentPayload, PickupCheckoutPayload } from '../../records/se
 import { bodyOf } from '../../testing/accountBackend';
 import { gate } from '../../testing/catalogueFixtures';
 import { historyAt } from '../../testing/navigationTesting';
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { okEnvelope } from '../../testing/envelopes';
 import { createScriptedAdapter } from '../../testing/scriptedAdapter';
 import {
@@ -30,8 +30,10 @@ const tap = async (name: string) => {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name }));
   });
-  await settle();
+  await coverGone();
 };
+/** The busy cover is gone: the work under it has ended. */
+const coverGone = () => waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
 const chosen = (name: string) => screen.getByRole('radio', { name }).props.accessibilityState;
 const payButton = () =>
   screen.queryByRole('button', { name: 'MAKE PAYMENT' }) ??
@@ -68,13 +70,12 @@ describe('MakePaymentScreen', () => {
     await act(async () => {
       fireEvent.press(more);
     });
-    await settle();
-    expect(backend.sentTo('/GetPrePaymentDetails')).toHaveLength(3);
-    expect(screen.getByText('$0.00')).toBeTruthy();
+    await waitFor(() => expect(backend.sentTo('/GetPrePaymentDetails')).toHaveLength(3));
+    expect(await screen.findByText('$0.00')).toBeTruthy();
     // The $10 load is still out: nothing can be submitted yet.
     expect(payButton()).toBeDisabled();
     await act(async () => slow.open());
-    await settle();
+    await waitFor(() => expect(payButton()).toBeEnabled());
     expect(screen.getByText('$0.00')).toBeTruthy();
     expect(screen.queryByText('$8.60')).toBeNull();
     expect(payButton()).toBeEnabled();
@@ -90,7 +91,7 @@ describe('MakePaymentScreen', () => {
     await openPayment(backend);
     fail = true;
     await tap('More e-gift amount');
-    expect(screen.getByText('Payments are resting')).toBeTruthy();
+    expect(await screen.findByText('Payments are resting')).toBeTruthy();
     await tap('OK');
     fireEvent.press(screen.getByRole('radio', { name: 'DBS *4242' }));
     expect(payButton()).toBeDisabled();
@@ -107,7 +108,7 @@ describe('MakePaymentScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('switch', { name: 'Redeem points' }));
     });
-    await settle();
+    await coverGone();
     expect(chosen('DBS *4242')).toMatchObject({ checked: true });
     await tap('More e-gift amount');
     expect(chosen('DBS *4242')).toMatchObject({ checked: false });
@@ -144,14 +145,16 @@ describe('MakePaymentScreen', () => {
       fireEvent.press(payButton());
     });
     await act(async () => slow.open());
-    await settle();
+    await coverGone();
     expect(backend.sentTo('/SelfPickup/MakePayment')).toHaveLength(1);
     const sent = bodyOf(backend.sentTo('/SelfPickup/MakePayment')[0]);
     expect(sent).toMatchObject({ OrderId: 801, UseCreditCardId: 4242, PaymentGateway: 1 });
-    expect(currentRoute()).toMatchObject({
-      name: 'SelfPickupPaymentWebView',
-      params: { MakePaymentPayload: sent, CheckoutPayload },
-    });
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({
+        name: 'SelfPickupPaymentWebView',
+        params: { MakePaymentPayload: sent, CheckoutPayload },
+      }),
+    );
   });
 
   it('asks about a forfeited part, then submits without a page and opens the history', async () => {
@@ -182,10 +185,12 @@ describe('MakePaymentScreen', () => {
       UseCreditCardId: 0,
       UseVoucherAmount: 10,
     });
-    expect(currentRoute()).toEqual({
-      name: 'AccountOrderHistory',
-      params: { IsSelfPickupComplete: true },
-    });
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'AccountOrderHistory',
+        params: { IsSelfPickupComplete: true },
+      }),
+    );
     expect(historyAt('Home', 'Home')).toEqual(['HomeLanding']);
   });
 });
@@ -216,12 +221,13 @@ describe('SelfPickupPaymentWebViewScreen and the failed screen', () => {
   it('clears the pickup choice in order on success and opens the history', async () => {
     const { store, seen } = await openPage();
     await act(async () => webViewFake.navigate(`${back}?success=true&orderId=999&chargeId=ch_1`));
-    await settle();
-    expect(store.getState().selfPickup).toMatchObject({
-      outlet: null,
-      collectionDate: null,
-      collectionTime: null,
-    });
+    await waitFor(() =>
+      expect(store.getState().selfPickup).toMatchObject({
+        outlet: null,
+        collectionDate: null,
+        collectionTime: null,
+      }),
+    );
     // The outlet first, then the day, then the slot.
     expect(seen.filter((s, i) => s !== seen[i - 1])).toEqual([
       'falsefalsefalse',
@@ -229,10 +235,12 @@ describe('SelfPickupPaymentWebViewScreen and the failed screen', () => {
       'truetruefalse',
       'truetruetrue',
     ]);
-    expect(currentRoute()).toEqual({
-      name: 'AccountOrderHistory',
-      params: { IsSelfPickupComplete: true },
-    });
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'AccountOrderHistory',
+        params: { IsSelfPickupComplete: true },
+      }),
+    );
   });
 
   it('hands the sent order on to the failed screen, whose Back places it again', async () => {
@@ -254,24 +262,31 @@ describe('SelfPickupPaymentWebViewScreen and the failed screen', () => {
         CheckoutPayload,
       }),
     );
-    await settle();
+    // The hosted page is open once the lazily loaded screen has drawn its web view.
+    await waitFor(() =>
+      expect(webViewFake.current()?.uri).toBe('http://127.0.0.1:8080/hosted/payment?orderId=801'),
+    );
     await act(async () => webViewFake.navigate(`${back}?success=false&message=Card+declined`));
-    await settle();
-    expect(currentRoute()).toEqual({
-      name: 'SelfPickupPaymentFailed',
-      params: { OrderId: 801, OriginTotal: 18.6, Message: 'Card declined', CheckoutPayload },
-    });
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'SelfPickupPaymentFailed',
+        params: { OrderId: 801, OriginTotal: 18.6, Message: 'Card declined', CheckoutPayload },
+      }),
+    );
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Back' }));
       fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     });
-    await settle();
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'SelfPickupMakePayment',
+        params: { OrderId: 802, OriginTotal: 18.6, CheckoutPayload },
+      }),
+    );
     expect(backend.sentTo('/SelfPickup/Checkout').map(bodyOf)).toEqual([CheckoutPayload]);
-    expect(currentRoute()).toEqual({
-      name: 'SelfPickupMakePayment',
-      params: { OrderId: 802, OriginTotal: 18.6, CheckoutPayload },
-    });
-    expect(bodyOf(backend.sentTo('/GetPrePaymentDetails').at(-1)!).OrderId).toBe(802);
+    await waitFor(() =>
+      expect(bodyOf(backend.sentTo('/GetPrePaymentDetails').at(-1)!).OrderId).toBe(802),
+    );
   });
 
   it('sends a signed-out customer from the failed screen to the shop', async () => {

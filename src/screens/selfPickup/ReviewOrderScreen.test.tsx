@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { PickupCart, PickupPromoVoucher } from '../../records/selfPickup';
 import { bodyOf, queryOf } from '../../testing/accountBackend';
 import { gate } from '../../testing/catalogueFixtures';
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
 import { choosePickup, pickupCart } from '../../testing/pickupFixtures';
 import { makeTestStore } from '../../testing/testStore';
@@ -68,8 +68,10 @@ const tap = async (node: Parameters<typeof fireEvent.press>[0]) => {
   await act(async () => {
     fireEvent.press(node);
   });
-  await settle();
+  await coverGone();
 };
+/** The busy cover is gone: the work under it has ended. */
+const coverGone = () => waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
 
 const ticked = (name: string) => screen.getByRole('checkbox', { name }).props.accessibilityState;
 
@@ -127,8 +129,8 @@ describe('ReviewOrderScreen', () => {
     await tap(screen.getByRole('button', { name: 'Confirm' }));
     expect(backend.sentTo('/ConfirmSelectVouchers').map(bodyOf)).toEqual([{ Codes: ['PICKUP5'] }]);
     expect(screen.getByText('Voucher updated!')).toBeTruthy();
-    expect(backend.sentTo('/GetCartPromoVouchers')).toHaveLength(2);
-    expect(backend.sentTo('/GetShoppingCart')).toHaveLength(2);
+    await waitFor(() => expect(backend.sentTo('/GetCartPromoVouchers')).toHaveLength(2));
+    await waitFor(() => expect(backend.sentTo('/GetShoppingCart')).toHaveLength(2));
 
     // A refused code closes the sheet and keeps the text typed.
     await tap(screen.getByRole('button', { name: 'OK' }));
@@ -151,7 +153,12 @@ describe('ReviewOrderScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'MAKE PAYMENT' }));
     });
     await act(async () => slow.open());
-    await settle();
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({
+        name: 'SelfPickupMakePayment',
+        params: { OrderId: 801, OriginTotal: 12.5 },
+      }),
+    );
     expect(backend.sentTo('/SelfPickup/Checkout')).toHaveLength(1);
     expect(bodyOf(backend.sentTo('/SelfPickup/Checkout')[0])).toMatchObject({
       total: 12.5,
@@ -159,18 +166,14 @@ describe('ReviewOrderScreen', () => {
       collection_date: '2027-01-06',
       timeslot_id: 2,
     });
-    expect(currentRoute()).toMatchObject({
-      name: 'SelfPickupMakePayment',
-      params: { OrderId: 801, OriginTotal: 12.5 },
-    });
   });
 
   it('sends a temporary account to the account home without placing the order', async () => {
     const backend = reviewBackend({ temporary: true });
     await openReview(backend);
     await tap(screen.getByRole('button', { name: 'MAKE PAYMENT' }));
+    await waitFor(() => expect(currentRoute().name).toBe('AccountMain'));
     expect(backend.sentTo('/SelfPickup/Checkout')).toHaveLength(0);
-    expect(currentRoute().name).toBe('AccountMain');
   });
 
   it('reloads the cart after a step and enables the change button for a late slot', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { PickupCart, PickupProduct } from '../../records/selfPickup';
 import { bodyOf } from '../../testing/accountBackend';
@@ -138,11 +138,10 @@ describe('SelectItemScreen', () => {
       fireEvent.press(screen.getByLabelText('plus Teh Tarik Cup'));
     });
     await act(async () => slow.open());
-    await settle();
+    await waitFor(() => expect(screen.getByTestId('qty-603-6031')).toHaveTextContent('1'));
     expect(backend.sentTo('/AddShoppingCart').map(bodyOf)).toEqual([
       { product_id: 603, qty: 1, uom_id: 6031 },
     ]);
-    expect(screen.getByTestId('qty-603-6031')).toHaveTextContent('1');
 
     await press('plus Teh Tarik Large');
     await press('minus Teh Tarik Large');
@@ -155,8 +154,7 @@ describe('SelectItemScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'CHECK OUT (2)' }));
     });
-    await settle();
-    expect(currentRoute().name).toBe('SelfPickupReviewOrder');
+    await waitFor(() => expect(currentRoute().name).toBe('SelfPickupReviewOrder'));
   });
 
   const oneLine = (fields: Partial<PickupCart> = {}) =>
