@@ -1,17 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { customerAction } from '../../core/store/actionTypes';
 import { scriptedNetsClick, type NetsScript } from '../../platform/netsClick';
 import type { CustomerProfile } from '../../records/customer';
 import type { GiftRecipient, GiftVoucherCheckoutSummary } from '../../records/egift';
-import type { NetsBankCard, PaymentModeInfo, SavedCreditCard } from '../../records/payment';
+import type { NetsBankCard } from '../../records/payment';
 import { setGiftMessageFromSender, setUpdateRecipients } from '../../services/egiftActions';
 import { netsCard } from '../../testing/checkoutBackend';
-import { giftPackage } from '../../testing/egiftFixtures';
+import {
+  giftCard,
+  giftPackage,
+  giftPaymentBackend,
+  giftPaymentPaths,
+  netsPurchaseAnswers,
+  type GiftPaymentScript,
+} from '../../testing/egiftFixtures';
 import { okEnvelope } from '../../testing/envelopes';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
-import { createScriptedAdapter, type RouteAnswer } from '../../testing/scriptedAdapter';
 import { makeTestStore } from '../../testing/testStore';
 
 const giftInfo = giftPackage(7);
@@ -29,20 +35,6 @@ const others = { label: 'Gift to others', value: 1 };
 
 const now = new Date();
 const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-const card = (Id: number, LastDigits: string, month: Date): SavedCreditCard => ({
-  Id,
-  Brand: 'Visa',
-  Bank: 'UOB',
-  FirstDigits: '411111',
-  LastDigits,
-  ExpirationMonth: month.getMonth() + 1,
-  ExpirationYear: month.getFullYear(),
-});
-const allModes: PaymentModeInfo[] = [
-  { Id: 1, Minimum: 1 },
-  { Id: 2, Minimum: 1 },
-  { Id: 5, Minimum: 1 },
-];
 const recipient: GiftRecipient = {
   rawContactId: 'c-1',
   name: 'Mei',
@@ -53,58 +45,26 @@ const recipient: GiftRecipient = {
   quantity: 2,
 };
 
-const paths = {
-  cards: '/Customers/GetCreditCards',
-  nets: '/Customers/GetNetsBankCard',
-  modes: '/Customers/GetGiftVoucherPaymentModes',
-  pay: '/Customers/MakePayment',
-  purchase: '/Customers/PaymentPurchase',
-};
-const placed = okEnvelope({ order_id: 801, payment_url: 'https://pay.example/801' });
-const purchases = (...codes: string[]) => {
-  const queue = [...codes];
-  return () =>
-    okEnvelope({
-      body: {
-        response_code: queue.shift() ?? 'XX',
-        txn_specific_data: [{ sub_id: '53', sub_length: '06', sub_data: 'PIN-01' }],
-      },
-    });
-};
+const paths = giftPaymentPaths;
 const bodyOf = (config: { data?: unknown }) => JSON.parse(String(config.data));
 
-async function openPayment(
-  script: {
-    cards?: SavedCreditCard[];
-    nets?: NetsBankCard | null;
-    modes?: PaymentModeInfo[];
-    pay?: RouteAnswer;
-    purchase?: RouteAnswer;
-  } = {},
-) {
+async function openPayment(script: GiftPaymentScript = {}) {
   const store = makeTestStore();
   store.dispatch(customerAction.setProfile({ id: 7, firstname: 'Mei' } as CustomerProfile));
   await store.dispatch(setUpdateRecipients([recipient]));
   await store.dispatch(setGiftMessageFromSender({ display_name: 'Lee', message: 'Enjoy' }));
-  const backend = createScriptedAdapter()
-    .on(paths.cards, okEnvelope(script.cards ?? [card(5, '1111', now)]))
-    .on(paths.nets, okEnvelope(script.nets ?? null))
-    .on(paths.modes, okEnvelope(script.modes ?? allModes))
-    .on(paths.pay, script.pay ?? placed);
-  if (script.purchase) backend.on(paths.purchase, script.purchase);
+  const backend = giftPaymentBackend({ cards: [giftCard(5, '1111', now)], ...script });
   await renderScreen(
     'eGiftCheckoutPayment',
     { giftInfo, giftVoucherData, buyForWho: others, activationCode: 'ACT-2' },
     { store, backend },
   );
-  await settle(6);
+  // The options have loaded once the choices are drawn.
+  await screen.findByRole('radio', { name: 'PayNow' });
   return { store, backend };
 }
 
-const choose = async (name: string) => {
-  fireEvent.press(screen.getByRole('radio', { name }));
-  await settle();
-};
+const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 const pay = async () => {
   fireEvent.press(screen.getByRole('button', { name: 'MAKE PAYMENT' }));
   await settle(10);
@@ -127,7 +87,7 @@ describe('GiftCheckoutPaymentScreen', () => {
 
   it('loads the options once on opening and offers only usable cards', async () => {
     const { backend } = await openPayment({
-      cards: [card(5, '1111', now), card(6, '2222', lastMonth)],
+      cards: [giftCard(5, '1111', now), giftCard(6, '2222', lastMonth)],
     });
     expect(backend.paths()).toEqual([
       `/main${paths.cards}`,
@@ -137,9 +97,9 @@ describe('GiftCheckoutPaymentScreen', () => {
     expect(screen.getByText('$48.00')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'MAKE PAYMENT' })).toBeDisabled();
     expect(screen.getByRole('radio', { name: 'UOB *2222' })).toBeDisabled();
-    await choose('UOB *2222');
+    choose('UOB *2222');
     expect(screen.getByRole('button', { name: 'MAKE PAYMENT' })).toBeDisabled();
-    await choose('UOB *1111');
+    choose('UOB *1111');
     expect(screen.getByRole('button', { name: 'MAKE PAYMENT' })).toBeEnabled();
   });
 
@@ -160,11 +120,11 @@ describe('GiftCheckoutPaymentScreen', () => {
 
   it('places a card purchase once and opens the hosted page with the purchase', async () => {
     const { backend } = await openPayment();
-    await choose('UOB *1111');
+    choose('UOB *1111');
     const button = screen.getByRole('button', { name: 'MAKE PAYMENT' });
     fireEvent.press(button);
     fireEvent.press(button);
-    await settle(8);
+    await waitFor(() => expect(currentRoute().name).toBe('GiftPaymentWebView'));
     expect(backend.sentTo(paths.pay)).toHaveLength(1);
     const request = bodyOf(backend.sentTo(paths.pay)[0]);
     expect(request).toMatchObject({
@@ -191,7 +151,7 @@ describe('GiftCheckoutPaymentScreen', () => {
 
   it('shows the general text when the purchase answers no order, and can pay again', async () => {
     const { backend } = await openPayment({ pay: okEnvelope(null) });
-    await choose('PayNow');
+    choose('PayNow');
     await pay();
     expect(String(errorCard()?.props.children)).toBe('We are unable to process your request');
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
@@ -220,8 +180,11 @@ describe('GiftCheckoutPaymentScreen', () => {
     ],
   ])('NETS: %s', async (_case, script, codes, errorStart, paid) => {
     scriptedNetsClick.enqueue(script);
-    const { backend } = await openPayment({ nets: netsCard, purchase: purchases(...codes) });
-    await choose('DBS *4321');
+    const { backend } = await openPayment({
+      nets: netsCard,
+      purchase: netsPurchaseAnswers(...codes),
+    });
+    choose('DBS *4321');
     await pay();
     expect(backend.sentTo(paths.pay)).toHaveLength(1);
     const operations = scriptedNetsClick.calls.map((c) => [c.operation, ...c.args]);
@@ -257,12 +220,11 @@ describe('GiftCheckoutPaymentScreen', () => {
     });
     scriptedNetsClick.enqueue({ registration: [{ resolve: { token: 'reg-1' } }] });
     fireEvent.press(screen.getByRole('button', { name: 'Add NETS Bank Card' }));
-    await settle(8);
-    expect(screen.getByText('Card added successfully.')).toBeTruthy();
+    expect(await screen.findByText('Card added successfully.')).toBeTruthy();
     const added = backend.sentTo('/Customers/AddBackCard');
     expect(added).toHaveLength(1);
     expect(backend.paths()).toContain('/giftcard/Customers/AddBackCard');
     expect(bodyOf(added[0]).registration_result).toEqual({ token: 'reg-1' });
-    expect(screen.getByRole('radio', { name: 'DBS *4321' })).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: 'DBS *4321' })).toBeTruthy();
   });
 });

@@ -8,6 +8,7 @@ import {
   setUpdateRecipients,
 } from '../../services/egiftActions';
 import { scriptAccountHome } from '../../testing/accountHomeBackend';
+import { emailRecipient, mobileRecipient } from '../../testing/egiftFixtures';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
 import { systemBackButton } from '../../testing/systemBack';
@@ -21,26 +22,6 @@ const giftInfo = {
   DenominationAmount: 10,
   SellingAmount: 45,
 } as GiftVoucherPackage;
-
-const mobile = (id: string, name: string, contactNumber: string, quantity = 1): GiftRecipient => ({
-  rawContactId: id,
-  name,
-  contactNumber,
-  email: null,
-  source: 1,
-  type: 0,
-  quantity,
-});
-
-const email = (id: string, name: string, address: string, quantity = 1): GiftRecipient => ({
-  rawContactId: id,
-  name,
-  contactNumber: null,
-  email: address,
-  source: 2,
-  type: 1,
-  quantity,
-});
 
 async function openStep(
   recipients: GiftRecipient[] = [],
@@ -88,8 +69,8 @@ describe('GiftVoucherCheckoutScreen', () => {
     'refuses a plus on %s once the package of 5 is split 2 and 3',
     async (name) => {
       const { store } = await openStep([
-        mobile('a', 'Ann', '+6591111111', 2),
-        mobile('b', 'Ben', '+6592222222', 3),
+        mobileRecipient('a', 'Ann', '+6591111111', 2),
+        mobileRecipient('b', 'Ben', '+6592222222', 3),
       ]);
       chooseOthers();
       expect(forMyselfCount()).toHaveTextContent(/0$/);
@@ -102,7 +83,7 @@ describe('GiftVoucherCheckoutScreen', () => {
   );
 
   it('steps a quantity down and removes a recipient at 1; Checkout closes with the last one', async () => {
-    const { store } = await openStep([mobile('a', 'Ann', '+6591111111', 2)]);
+    const { store } = await openStep([mobileRecipient('a', 'Ann', '+6591111111', 2)]);
     chooseOthers();
     fireEvent.press(screen.getByRole('button', { name: 'Fewer for Ann' }));
     await waitFor(() => expect(store.getState().egift.total_assigned).toBe(1));
@@ -119,8 +100,8 @@ describe('GiftVoucherCheckoutScreen', () => {
   });
 
   describe('the recipient dialog', () => {
-    const ann = mobile('a', 'Ann', '+6591111111', 2);
-    const ben = mobile('b', 'Ben', '+65 9222-2222', 1);
+    const ann = mobileRecipient('a', 'Ann', '+6591111111', 2);
+    const ben = mobileRecipient('b', 'Ben', '+65 9222-2222', 1);
 
     async function editAnn() {
       const opened = await openStep([ann, ben]);
@@ -176,7 +157,7 @@ describe('GiftVoucherCheckoutScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Save' }));
       await waitFor(() =>
         expect(store.getState().egift.recipient_list[0]).toEqual({
-          ...email('a', 'Ann', 'ann@example.com', 2),
+          ...emailRecipient('a', 'Ann', 'ann@example.com', 2),
           source: 1,
         }),
       );
@@ -213,7 +194,7 @@ describe('GiftVoucherCheckoutScreen', () => {
     it('takes a picked contact into the number field and clears it from the store', async () => {
       const { store } = await editAnn();
       await act(async () => {
-        await store.dispatch(setOnPickedContact(mobile('c-9', 'Cat', '+60123456789')));
+        await store.dispatch(setOnPickedContact(mobileRecipient('c-9', 'Cat', '+60123456789')));
       });
       expect(store.getState().egift.picked_contact).toBeNull();
       expect(numberField().props.value).toBe('123456789');
@@ -242,7 +223,7 @@ describe('GiftVoucherCheckoutScreen', () => {
   });
 
   describe('Checkout', () => {
-    const stored = [mobile('a', 'Ann', '+6591111111', 2)];
+    const stored = [mobileRecipient('a', 'Ann', '+6591111111', 2)];
 
     it('opens the summary for oneself without gifts, leaving the stored recipients', async () => {
       const { store, backend } = await openStep(stored);
@@ -274,7 +255,6 @@ describe('GiftVoucherCheckoutScreen', () => {
         buyForWho: { label: 'Gift to others', value: 1 },
         activationCode: 'ACT-2',
       });
-      await settle();
       expect(backend.sentTo(temporaryPath)).toHaveLength(1);
     });
 

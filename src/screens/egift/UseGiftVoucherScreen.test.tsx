@@ -1,58 +1,25 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { egiftAction } from '../../core/store/actionTypes';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { brightnessFake } from '../../platform/brightness';
 import { okData, queryOf, refused } from '../../testing/accountBackend';
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import {
-  createScriptedAdapter,
-  type RouteAnswer,
-  type ScriptedAnswer,
-} from '../../testing/scriptedAdapter';
+  giftBalancePath,
+  giftQrBackend,
+  heldAnswers,
+  qrFailed,
+  qrGeneratePath,
+  qrPaid,
+  qrPending,
+  qrPollPath,
+} from '../../testing/egiftFixtures';
+import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import type { createScriptedAdapter } from '../../testing/scriptedAdapter';
 import { systemBackButton } from '../../testing/systemBack';
 import { makeTestStore } from '../../testing/testStore';
 
-const pending = okData({ IsUsed: false, UseStatus: 1 });
-const paid = okData({ IsUsed: true, UseStatus: 2 });
-const failed = okData({ IsUsed: true, UseStatus: 3 });
-
-const generatePath = '/Customers/GenerateUseAmountQRCode';
-const pollPath = '/Customers/GiftVoucherIsUsed';
-const balancePath = '/Customers/GetBalanceAmount';
-
-/** Each generated code is QR-1, QR-2, …, valid for `minutes`. */
-function qrBackend(minutes = 2) {
-  const backend = createScriptedAdapter();
-  let codes = 0;
-  backend.on(generatePath, () => {
-    codes += 1;
-    return okData({ QrCode: `QR-${codes}`, ExpiryDatetime: minutes });
-  });
-  backend.on(pollPath, pending);
-  backend.on(balancePath, okData(5.5));
-  return backend;
-}
-
-/** Answers held back until released, one per request, in the order they were asked. */
-function heldAnswers() {
-  const waiting: ((answer: ScriptedAnswer) => void)[] = [];
-  const route: RouteAnswer = () =>
-    new Promise<ScriptedAnswer>((resolve) => {
-      waiting.push(resolve);
-    });
-  return {
-    route,
-    async release(index: number, answer: ScriptedAnswer) {
-      await act(async () => {
-        waiting[index]?.(answer);
-      });
-      await settle();
-    },
-  };
-}
-
-async function openScreen(backend = qrBackend(), balance = 25.5) {
+async function openScreen(backend = giftQrBackend(), balance = 25.5) {
   const store = makeTestStore();
   store.dispatch(egiftAction.setMyGiftBalance(balance));
   const view = await renderScreen('UseGiftVoucher', undefined, { backend, store });
@@ -84,7 +51,7 @@ const seconds = async (count: number) => {
 };
 
 /** Amount 10 (one plus), then Generate QR: the code shows. */
-async function showCode(backend = qrBackend(), balance = 25.5) {
+async function showCode(backend = giftQrBackend(), balance = 25.5) {
   const view = await openScreen(backend, balance);
   await pressId('amount-plus');
   await pressText('Generate QR');
@@ -92,7 +59,7 @@ async function showCode(backend = qrBackend(), balance = 25.5) {
 }
 
 const polls = (backend: ReturnType<typeof createScriptedAdapter>) =>
-  backend.sentTo(pollPath).map((config) => queryOf(config).code);
+  backend.sentTo(qrPollPath).map((config) => queryOf(config).code);
 const codeShown = () => screen.queryByTestId('use-qr') !== null;
 
 beforeEach(() => {
@@ -119,7 +86,7 @@ describe('UseGiftVoucherScreen amount', () => {
     ['an amount of 0', 25.5, 0],
     ['a balance below 10', 9, 1],
   ])('Generate QR with %s sends nothing and leaves the brightness', async (_c, balance, plus) => {
-    const backend = qrBackend();
+    const backend = giftQrBackend();
     await openScreen(backend, balance);
     for (let i = 0; i < plus; i += 1) await pressId('amount-plus');
     await pressText('Generate QR');
@@ -130,15 +97,15 @@ describe('UseGiftVoucherScreen amount', () => {
 
 describe('UseGiftVoucherScreen code and countdown', () => {
   it('Generate locks until its answer and raises the brightness only once the code came', async () => {
-    const backend = qrBackend();
+    const backend = giftQrBackend();
     const held = heldAnswers();
-    backend.on(generatePath, held.route);
+    backend.on(qrGeneratePath, held.route);
     await openScreen(backend);
     await pressId('amount-plus');
     await pressText('Generate QR');
     await pressText('Generate QR');
-    expect(backend.sentTo(generatePath)).toHaveLength(1);
-    expect(queryOf(backend.sentTo(generatePath)[0]!).useAmount).toBe('10');
+    expect(backend.sentTo(qrGeneratePath)).toHaveLength(1);
+    expect(queryOf(backend.sentTo(qrGeneratePath)[0]!).useAmount).toBe('10');
     expect(brightnessFake.calls).toEqual([]);
     await held.release(0, okData({ QrCode: 'QR-A', ExpiryDatetime: 2 }));
     expect(codeShown()).toBe(true);
@@ -153,7 +120,7 @@ describe('UseGiftVoucherScreen code and countdown', () => {
   ])(
     '$minutes minutes: $first … 00:00 at $lastAt s, then Retry; $polls status requests',
     async ({ minutes, first, lastAt, polls: count }) => {
-      const backend = qrBackend(minutes);
+      const backend = giftQrBackend(minutes);
       await showCode(backend);
       expect(screen.getByText(first)).toBeTruthy();
       await seconds(1);
@@ -169,14 +136,14 @@ describe('UseGiftVoucherScreen code and countdown', () => {
   );
 
   it('75 minutes count down in whole minutes', async () => {
-    await showCode(qrBackend(75));
+    await showCode(giftQrBackend(75));
     expect(screen.getByText('74:59')).toBeTruthy();
     await seconds(59);
     expect(screen.getByText('74:00')).toBeTruthy();
   });
 
   it('polls every 5 seconds from the first second on', async () => {
-    const backend = qrBackend();
+    const backend = giftQrBackend();
     await showCode(backend);
     await seconds(4);
     expect(polls(backend)).toHaveLength(1);
@@ -187,11 +154,11 @@ describe('UseGiftVoucherScreen code and countdown', () => {
   });
 
   it('Retry asks for a new code for the same amount with the brightness kept full', async () => {
-    const backend = qrBackend(0.5);
+    const backend = giftQrBackend(0.5);
     await showCode(backend);
     await seconds(30);
     await pressText('Retry');
-    expect(backend.sentTo(generatePath).map((c) => queryOf(c).useAmount)).toEqual(['10', '10']);
+    expect(backend.sentTo(qrGeneratePath).map((c) => queryOf(c).useAmount)).toEqual(['10', '10']);
     expect(screen.getByText('00:29')).toBeTruthy();
     expect(brightnessFake.calls).toEqual([{ kind: 'get' }, { kind: 'set', value: 1 }]);
     await pressId('qr-code-popup-close');
@@ -200,10 +167,10 @@ describe('UseGiftVoucherScreen code and countdown', () => {
   });
 
   it('a Retry that fails gives the brightness back', async () => {
-    const backend = qrBackend(0.5);
+    const backend = giftQrBackend(0.5);
     await showCode(backend);
     await seconds(30);
-    backend.on(generatePath, { network: true });
+    backend.on(qrGeneratePath, { network: true });
     await pressText('Retry');
     expect(screen.getByText('Connection issue, Please try again')).toBeTruthy();
     expect(codeShown()).toBe(false);
@@ -211,8 +178,8 @@ describe('UseGiftVoucherScreen code and countdown', () => {
   });
 
   it('a refused Generate shows the general text and no code; a failed poll keeps the countdown', async () => {
-    const backend = qrBackend();
-    backend.on(generatePath, refused('Insufficient balance'));
+    const backend = giftQrBackend();
+    backend.on(qrGeneratePath, refused('Insufficient balance'));
     await openScreen(backend);
     await pressId('amount-plus');
     await pressText('Generate QR');
@@ -221,12 +188,12 @@ describe('UseGiftVoucherScreen code and countdown', () => {
     expect(brightnessFake.calls).toEqual([]);
     await pressText('OK');
 
-    backend.on(generatePath, okData({ QrCode: 'QR-B', ExpiryDatetime: 2 }));
-    backend.on(pollPath, { network: true });
+    backend.on(qrGeneratePath, okData({ QrCode: 'QR-B', ExpiryDatetime: 2 }));
+    backend.on(qrPollPath, { network: true });
     await pressText('Generate QR');
     expect(screen.getByText('Connection issue, Please try again')).toBeTruthy();
     expect(codeShown()).toBe(true);
-    backend.on(pollPath, pending);
+    backend.on(qrPollPath, qrPending);
     await seconds(5);
     expect(polls(backend)).toHaveLength(2);
     expect(screen.getByText('01:54')).toBeTruthy();
@@ -235,71 +202,71 @@ describe('UseGiftVoucherScreen code and countdown', () => {
 
 describe('UseGiftVoucherScreen result', () => {
   it('a Success closes the code, gives the brightness back, refreshes the balance; OK goes to the hub', async () => {
-    const backend = qrBackend();
-    backend.on(pollPath, paid);
+    const backend = giftQrBackend();
+    backend.on(qrPollPath, qrPaid);
     await showCode(backend);
     expect(codeShown()).toBe(false);
     expect(brightnessFake.calls.slice(2)).toEqual([{ kind: 'set', value: 0.4 }]);
-    expect(backend.sentTo(balancePath)).toHaveLength(1);
+    expect(backend.sentTo(giftBalancePath)).toHaveLength(1);
     const dialog = screen.getByTestId('qr-result-dialog');
     expect(dialog).toHaveTextContent(/You have paid \$10 from your E-Gift Vouchers\./);
     expect(dialog).toHaveTextContent(/Remaining Balance: \$5\.50/);
     await seconds(30);
     expect(polls(backend)).toHaveLength(1);
     await pressText('OK');
-    expect(currentRoute().name).toBe('eGiftLanding');
+    await waitFor(() => expect(currentRoute().name).toBe('eGiftLanding'));
   });
 
   it('a Fail keeps the code open under its dialog and the polling on; OK leaves and restores', async () => {
-    const backend = qrBackend();
-    backend.on(pollPath, failed);
+    const backend = giftQrBackend();
+    backend.on(qrPollPath, qrFailed);
     await showCode(backend);
     expect(screen.getByText(/There was an error paying from your E-Gift Vouchers\./)).toBeTruthy();
     expect(codeShown()).toBe(true);
-    expect(backend.sentTo(balancePath)).toHaveLength(0);
+    expect(backend.sentTo(giftBalancePath)).toHaveLength(0);
     await seconds(5);
     expect(polls(backend)).toHaveLength(2);
     await pressText('OK');
-    expect(currentRoute().name).toBe('eGiftLanding');
+    await waitFor(() => expect(currentRoute().name).toBe('eGiftLanding'));
     expect(brightnessFake.calls.slice(2)).toEqual([{ kind: 'set', value: 0.4 }]);
   });
 
   it('a Success that answers after the code was closed still refreshes and names its amount', async () => {
-    const backend = qrBackend();
+    const backend = giftQrBackend();
     const held = heldAnswers();
-    backend.on(pollPath, held.route);
+    backend.on(qrPollPath, held.route);
     await showCode(backend);
     await pressId('qr-code-popup-close');
     expect(codeShown()).toBe(false);
     await pressId('amount-plus');
-    await held.release(0, paid);
+    await held.release(0, qrPaid);
     expect(screen.getByText(/You have paid \$10 /)).toBeTruthy();
-    expect(backend.sentTo(balancePath)).toHaveLength(1);
+    expect(backend.sentTo(giftBalancePath)).toHaveLength(1);
   });
 
   it.each([
-    ['Success', paid, /You have paid/],
-    ['Fail', failed, /There was an error paying/],
+    ['Success', qrPaid, /You have paid/],
+    ['Fail', qrFailed, /There was an error paying/],
   ])('a late Pending after %s keeps its dialog', async (_c, settled, text) => {
-    const backend = qrBackend();
+    const backend = giftQrBackend();
     const held = heldAnswers();
-    backend.on(pollPath, held.route);
+    backend.on(qrPollPath, held.route);
     await showCode(backend);
     await seconds(5);
     await held.release(1, settled);
-    await held.release(0, pending);
+    await held.release(0, qrPending);
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('two Success answers refresh the balance once', async () => {
-    const backend = qrBackend();
+    const backend = giftQrBackend();
     const held = heldAnswers();
-    backend.on(pollPath, held.route);
+    backend.on(qrPollPath, held.route);
     await showCode(backend);
     await seconds(5);
-    await held.release(0, paid);
-    await held.release(1, paid);
-    expect(backend.sentTo(balancePath)).toHaveLength(1);
+    await held.release(0, qrPaid);
+    await held.release(1, qrPaid);
+    expect(backend.sentTo(giftBalancePath)).toHaveLength(1);
   });
 });
 
@@ -307,22 +274,22 @@ describe('UseGiftVoucherScreen leaving', () => {
   it.each(['blur', 'unmount'] as const)(
     'on %s polling stops, the brightness goes back and a late Success changes nothing',
     async (leave) => {
-      const backend = qrBackend();
+      const backend = giftQrBackend();
       const held = heldAnswers();
-      backend.on(pollPath, held.route);
+      backend.on(qrPollPath, held.route);
       const view = await showCode(backend);
       if (leave === 'blur') {
         await act(async () => {
           navigateTo('Notification');
         });
-        await settle();
       } else view.unmount();
-      await settle();
-      expect(brightnessFake.calls.slice(2)).toEqual([{ kind: 'set', value: 0.4 }]);
+      await waitFor(() =>
+        expect(brightnessFake.calls.slice(2)).toEqual([{ kind: 'set', value: 0.4 }]),
+      );
       await seconds(30);
       expect(polls(backend)).toHaveLength(1);
-      await held.release(0, paid);
-      expect(backend.sentTo(balancePath)).toHaveLength(0);
+      await held.release(0, qrPaid);
+      expect(backend.sentTo(giftBalancePath)).toHaveLength(0);
     },
   );
 
@@ -330,11 +297,9 @@ describe('UseGiftVoucherScreen leaving', () => {
     const back = systemBackButton();
     await showCode();
     expect(await back.press()).toBe(true);
-    await settle();
-    expect(codeShown()).toBe(false);
+    await waitFor(() => expect(codeShown()).toBe(false));
     expect(currentRoute().name).toBe('UseGiftVoucher');
     expect(await back.press()).toBe(true);
-    await settle();
-    expect(currentRoute().name).not.toBe('UseGiftVoucher');
+    await waitFor(() => expect(currentRoute().name).not.toBe('UseGiftVoucher'));
   });
 });
