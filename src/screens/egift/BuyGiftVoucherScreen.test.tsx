@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { codedGiftPackage, giftPackage } from '../../testing/egiftFixtures';
 import { okEnvelope } from '../../testing/envelopes';
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import {
   createScriptedAdapter,
   type RouteAnswer,
@@ -35,7 +35,6 @@ async function press(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
-  await settle();
 }
 
 const buyDisabled = () =>
@@ -92,8 +91,12 @@ describe('BuyGiftVoucherScreen', () => {
       expect(screen.getByTestId('gift-package-terms').props.accessibilityState).toMatchObject({
         checked: false,
       });
-      expect(screen.queryByText('Invalid Activation Code') === null).toBe(accepted);
-      expect(screen.getByTestId('activation-code').props.editable).toBe(!accepted);
+      await waitFor(() =>
+        expect(screen.queryByText('Invalid Activation Code') === null).toBe(accepted),
+      );
+      await waitFor(() =>
+        expect(screen.getByTestId('activation-code').props.editable).toBe(!accepted),
+      );
       await press('gift-package-terms');
       expect(buyDisabled()).toBe(!accepted);
     },
@@ -113,15 +116,17 @@ describe('BuyGiftVoucherScreen', () => {
       fireEvent.press(screen.getByTestId('gift-package-buy'));
       fireEvent.press(screen.getByTestId('gift-package-buy'));
     });
-    await settle();
-    expect(backend.sentTo('/CheckBalanceAmountThanOneThousand')).toHaveLength(1);
+    await waitFor(() =>
+      expect(backend.sentTo('/CheckBalanceAmountThanOneThousand')).toHaveLength(1),
+    );
     expect(backend.sentTo('/CheckBalanceAmountThanOneThousand')[0].url).toMatch(/\?id=1$/);
     await act(async () => answer({ data: { Status: true, Data: null } }));
-    await settle();
-    expect(currentRoute()).toMatchObject({
-      name: 'eGiftVoucherCheckout',
-      params: { giftInfo: plain, max: 5, activationCode: '' },
-    });
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({
+        name: 'eGiftVoucherCheckout',
+        params: { giftInfo: plain, max: 5, activationCode: '' },
+      }),
+    );
     expect(store.getState().egift.total_available).toBe(5);
   });
 
@@ -162,8 +167,7 @@ describe('BuyGiftVoucherScreen', () => {
       expect(screen.queryByTestId('gift-package-buy')).toBeNull();
       expect(currentRoute().name).toBe('BuyGiftVoucher');
       expect(await back.press()).toBe(true);
-      await settle();
-      expect(currentRoute().name).not.toBe('BuyGiftVoucher');
+      await waitFor(() => expect(currentRoute().name).not.toBe('BuyGiftVoucher'));
     } finally {
       back.restore();
     }

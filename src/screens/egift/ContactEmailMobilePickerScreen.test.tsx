@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { contactsFake, type DeviceContact } from '../../platform/contacts';
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { pickerSearchWait } from './useContactEmailMobilePicker';
 
 const contact = (id: string, name: string, ...numbers: string[]): DeviceContact => ({
@@ -74,8 +74,7 @@ describe('ContactEmailMobilePickerScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Apply'));
     });
-    await settle();
-    expect(currentRoute().name).toBe('ForwardGiftMessage');
+    await waitFor(() => expect(currentRoute().name).toBe('ForwardGiftMessage'));
     expect(handedOn()).toEqual({
       rawContactId: key,
       name,
@@ -130,7 +129,7 @@ describe('ContactEmailMobilePickerScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Add Recipient'));
     });
-    await settle();
+    await waitFor(() => expect(currentRoute().name).toBe('ForwardGiftMessage'));
     expect(handedOn()).toMatchObject({
       name: 'Dee',
       contactNumber: '+6591234567',
@@ -151,7 +150,7 @@ describe('ContactEmailMobilePickerScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Add Recipient'));
     });
-    await settle();
+    await waitFor(() => expect(currentRoute().name).toBe('ForwardGiftMessage'));
     expect(handedOn()).toMatchObject({
       name: 'Eve',
       email: 'eve@demo.invalid',

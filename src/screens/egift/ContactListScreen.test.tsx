@@ -49,7 +49,6 @@ async function openList(options: { maxQty?: number; recipients?: GiftRecipient[]
   });
   fireEvent.press(screen.getByRole('button', { name: 'Add Recipient' }));
   await screen.findByPlaceholderText('Enter Contact Name or Mobile Number');
-  await settle();
   return { store };
 }
 
@@ -97,7 +96,6 @@ describe('ContactListScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Add Recipient' }));
     await screen.findByPlaceholderText('Enter Contact Name or Mobile Number');
-    await settle();
     add('Amy +6591111111');
     let writes = 0;
     let seen = store.getState().egift.recipient_list;
@@ -203,8 +201,7 @@ describe('ContactListScreen', () => {
     expect(screen.getByText('Recipient name is required')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Recipient Name'), 'Typed');
     fireEvent.press(screen.getByRole('button', { name: 'Add Recipient' }));
-    await settle();
-    expect(screen.getByText('1 Recipients Added')).toBeTruthy();
+    expect(await screen.findByText('1 Recipients Added')).toBeTruthy();
     expect(screen.getByPlaceholderText('Enter Contact Name or Mobile Number').props.value).toBe('');
     expect(letters()).toEqual(['A', 'Z', '#']);
   });

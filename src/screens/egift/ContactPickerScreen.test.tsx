@@ -7,7 +7,7 @@ import {
   setOnPickedContact,
   setUpdateRecipients,
 } from '../../services/egiftActions';
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { makeTestStore } from '../../testing/testStore';
 
 const contact = (id: string, name: string, ...numbers: string[]): DeviceContact => ({
@@ -49,7 +49,6 @@ async function openPicker() {
   fireEvent.press(screen.getByRole('button', { name: 'Edit Ann' }));
   fireEvent.press(screen.getByRole('button', { name: 'Choose from contacts' }));
   await screen.findByPlaceholderText('Enter Contact Name or Mobile Number');
-  await settle();
   return { store };
 }
 

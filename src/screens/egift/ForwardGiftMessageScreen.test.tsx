@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateUnchecked } from '../../testing/navigationTesting';
 import { bodyOf, okData, refused } from '../../testing/accountBackend';
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
 
 const forwardGiftData = {
@@ -34,7 +34,7 @@ async function openMessage(send: ScriptedAnswer, balance: ScriptedAnswer = okDat
   await act(async () => {
     navigateUnchecked('ForwardGiftMessage', { forwardGiftData });
   });
-  await settle();
+  await screen.findByPlaceholderText('Your display name');
   return { ...view, backend };
 }
 
@@ -46,13 +46,11 @@ const sendAsGift = async () => {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send as Gift' }));
   });
-  await settle();
 };
 const press = async (text: string) => {
   await act(async () => {
     fireEvent.press(screen.getByText(text));
   });
-  await settle();
 };
 
 describe('ForwardGiftMessageScreen', () => {
@@ -75,16 +73,18 @@ describe('ForwardGiftMessageScreen', () => {
     fill('Bo Tan', 'Second');
     await sendAsGift();
     await press('YES');
-    expect(backend.sentTo('/SendAsGift').map(bodyOf)).toEqual([
-      {
-        Id: 7,
-        ForwardToMobileNo: '+659111 2222',
-        ForwardToEmail: '',
-        ForwardToName: 'Ann Lee',
-        GiftingMessageDisplayName: 'Bo Tan',
-        GiftingMessageForRecipient: 'Second',
-      },
-    ]);
+    await waitFor(() =>
+      expect(backend.sentTo('/SendAsGift').map(bodyOf)).toEqual([
+        {
+          Id: 7,
+          ForwardToMobileNo: '+659111 2222',
+          ForwardToEmail: '',
+          ForwardToName: 'Ann Lee',
+          GiftingMessageDisplayName: 'Bo Tan',
+          GiftingMessageForRecipient: 'Second',
+        },
+      ]),
+    );
   });
 
   it.each([
@@ -95,12 +95,12 @@ describe('ForwardGiftMessageScreen', () => {
     fill('Bo', 'Hi');
     await sendAsGift();
     await press('YES');
-    expect(screen.getByText('Gift successfully sent')).toBeTruthy();
+    expect(await screen.findByText('Gift successfully sent')).toBeTruthy();
     expect(screen.queryByText('Balance is resting')).toBeNull();
     await press('OK');
-    expect(currentRoute().name).toBe('MyeGiftVoucher');
+    await waitFor(() => expect(currentRoute().name).toBe('MyeGiftVoucher'));
     expect(store.getState().egift.forward_gift_recipient).toBeNull();
-    expect(backend.sentTo('/GetMyGiftVouchers')).toHaveLength(2);
+    await waitFor(() => expect(backend.sentTo('/GetMyGiftVouchers')).toHaveLength(2));
   });
 
   it.each([
@@ -111,7 +111,7 @@ describe('ForwardGiftMessageScreen', () => {
     fill('Bo', 'Hi');
     await sendAsGift();
     await press('YES');
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     await press('OK');
     expect(currentRoute().name).toBe('ForwardGiftMessage');
     expect(screen.getByPlaceholderText('Your display name').props.value).toBe('Bo');
@@ -122,8 +122,7 @@ describe('ForwardGiftMessageScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getAllByTestId('nav-back-button').at(-1)!);
     });
-    await settle();
-    expect(currentRoute().name).toBe('MyeGiftVoucher');
+    await waitFor(() => expect(currentRoute().name).toBe('MyeGiftVoucher'));
     expect(backend.sentTo('/SendAsGift')).toHaveLength(0);
   });
 });

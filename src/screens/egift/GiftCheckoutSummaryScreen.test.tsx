@@ -51,7 +51,6 @@ async function openSummary(
     { giftInfo, buyForWho, activationCode: '', displayName: '', message: '' },
     { store, backend },
   );
-  await settle();
   return { store, backend };
 }
 
@@ -91,8 +90,8 @@ describe('GiftCheckoutSummaryScreen', () => {
     const answers = [okEnvelope(summary()), okEnvelope(null)];
     const { store, backend } = await openSummary(() => answers.shift() ?? okEnvelope(null));
     await act(() => store.dispatch(egiftAction.setMyGiftBalance(30)));
-    await settle();
-    expect(backend.sentTo(path)).toHaveLength(2);
+    await waitFor(() => expect(backend.sentTo(path)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
     expect(row('new-balance')).toHaveTextContent(/\$70\.00$/);
     expect(row('topup')).toHaveTextContent('Topup$50.00');
   });
@@ -112,8 +111,7 @@ describe('GiftCheckoutSummaryScreen', () => {
       recipients: [recipient('1', 1)],
     });
     await act(() => store.dispatch(setUpdateRecipients([recipient('1', 2)])));
-    await settle();
-    expect(held).toHaveLength(2);
+    await waitFor(() => expect(held).toHaveLength(2));
     await act(async () => held[1](okEnvelope(summary({ OtherTopUp: 20 }))));
     await act(async () => held[0](okEnvelope(summary({ OtherTopUp: 10 }))));
     await settle();
@@ -134,8 +132,7 @@ describe('GiftCheckoutSummaryScreen', () => {
       activationCode: '',
     });
     await act(async () => navigationRef.goBack());
-    await settle();
-    expect(currentRoute().name).toBe('eGiftCheckoutSummary');
+    await waitFor(() => expect(currentRoute().name).toBe('eGiftCheckoutSummary'));
     expect(screen.getByRole('button', { name: 'MAKE PAYMENT' })).toBeEnabled();
   });
 });

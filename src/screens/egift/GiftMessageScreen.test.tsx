@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setGiftMessageFromSender } from '../../services/egiftActions';
 import { giftPackage } from '../../testing/egiftFixtures';
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { makeTestStore } from '../../testing/testStore';
 
 const giftInfo = giftPackage(7);
@@ -66,8 +66,7 @@ describe('GiftMessageScreen', () => {
     await act(() =>
       store.dispatch(setGiftMessageFromSender({ display_name: 'Ann', message: 'Yo' })),
     );
-    await settle();
-    expect(nameField().props.value).toBe('Ann');
+    await waitFor(() => expect(nameField().props.value).toBe('Ann'));
     expect(screen.getByText('248 characters left')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appConfig } from '../../core/config/appConfig';
 import type { GiftCheckoutPayload } from '../../core/navigation/routeParams';
@@ -32,6 +32,7 @@ async function openPage() {
   expect(historyAt()).toEqual(['Home', 'GiftPaymentWebView']);
 }
 
+/** What the page does, then a few rounds for what it must not lead to. */
 async function visit(run: () => void) {
   await act(async () => run());
   await settle();
@@ -51,15 +52,17 @@ describe('GiftPaymentWebViewScreen', () => {
     }
     expect(currentRoute().name).toBe('GiftPaymentWebView');
     const paid = `${back}?success=true&orderId=801&chargeId=ch_1`;
-    await visit(() => {
+    await act(async () => {
       webViewFake.report(paid, 'loadStart');
       webViewFake.report(paid, 'change');
       webViewFake.report(paid, 'loadEnd');
     });
-    expect(currentRoute()).toEqual({
-      name: 'GiftCheckoutComplete',
-      params: { CheckoutPayload, OrderId: '801' },
-    });
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'GiftCheckoutComplete',
+        params: { CheckoutPayload, OrderId: '801' },
+      }),
+    );
     expect(historyAt()).toEqual(['Home']);
     expect(historyAt('Home', 'Home')).toEqual(['HomeLanding', 'GiftCheckoutComplete']);
   });
@@ -70,15 +73,18 @@ describe('GiftPaymentWebViewScreen', () => {
       await visit(() => navigationRef.dispatch(action));
       expect(currentRoute().name).toBe('GiftPaymentWebView');
     }
-    await visit(() => webViewFake.navigate(`${back}?success=false&message=Card+declined`));
-    expect(currentRoute()).toEqual({
-      name: 'GiftPaymentFailed',
-      params: { Message: 'Card declined', ...step },
-    });
-    expect(screen.getByText('Card declined')).toBeTruthy();
+    await act(async () => webViewFake.navigate(`${back}?success=false&message=Card+declined`));
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'GiftPaymentFailed',
+        params: { Message: 'Card declined', ...step },
+      }),
+    );
+    expect(await screen.findByText('Card declined')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await settle();
-    expect(currentRoute()).toMatchObject({ name: 'eGiftCheckoutPayment', params: step });
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({ name: 'eGiftCheckoutPayment', params: step }),
+    );
   });
 
   it('closes the permission card on "Settings"', async () => {
@@ -89,8 +95,7 @@ describe('GiftPaymentWebViewScreen', () => {
     });
     await visit(() => webViewFake.download('https://pay.example.com/qr.png'));
     fireEvent.press(screen.getByTestId('payment-permission-alert-button'));
-    await settle();
-    expect(photoLibraryFake.calls.at(-1)).toEqual({ name: 'openSettings' });
+    await waitFor(() => expect(photoLibraryFake.calls.at(-1)).toEqual({ name: 'openSettings' }));
     expect(screen.queryByTestId('payment-permission-alert')).toBeNull();
   });
 });
@@ -109,16 +114,14 @@ describe('GiftCheckoutCompleteScreen', () => {
     expect(screen.getByText('5 x $50')).toBeTruthy();
     expect(screen.getByText('for $45.00')).toBeTruthy();
     expect(await back.press()).toBe(true);
-    await settle();
-    expect(currentRoute().name).toBe('HomeLanding');
+    await waitFor(() => expect(currentRoute().name).toBe('HomeLanding'));
   });
 
   it('Back to home replaces the tabs, so the Home tab starts again', async () => {
     await renderScreen('GiftCheckoutComplete', { CheckoutPayload, OrderId: 801 });
     const before = navigationRef.getRootState()?.routes[0]?.key;
     fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
-    await settle();
-    expect(currentRoute().name).toBe('HomeLanding');
+    await waitFor(() => expect(currentRoute().name).toBe('HomeLanding'));
     expect(historyAt('Home', 'Home')).toEqual(['HomeLanding']);
     expect(navigationRef.getRootState()?.routes[0]?.key).not.toBe(before);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { egiftAction } from '../../core/store/actionTypes';
@@ -102,8 +102,7 @@ describe('GiftTransactionScreen', () => {
     await act(async () => {
       screen.getByTestId('gift-transaction-list').props.refreshControl.props.onRefresh();
     });
-    await settle();
-    expect(shownRows()).toBe(25);
+    await waitFor(() => expect(shownRows()).toBe(25));
     await endOfList();
     expect(asked(backend)).toEqual([1, 2, 3, 1, 2]);
   });

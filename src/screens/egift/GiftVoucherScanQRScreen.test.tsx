@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { codeScannerFake } from '../../platform/codeScanner';
@@ -27,11 +27,9 @@ describe('GiftVoucherScanQRScreen', () => {
     backend.on('/Customers/IsCustomerTemporary', { data: { Status: false } });
     const view = await renderScreen('BuyGiftVoucher', { bannerImages: banners }, { backend });
     fireEvent.press(screen.getByTestId('gift-package-2'));
-    await settle();
-    fireEvent.changeText(screen.getByTestId('activation-code'), 'typed');
+    fireEvent.changeText(await screen.findByTestId('activation-code'), 'typed');
     fireEvent.press(screen.getByTestId('scan-activation-code'));
-    await settle();
-    expect(currentRoute().name).toBe('GiftVoucherScanQR');
+    await waitFor(() => expect(currentRoute().name).toBe('GiftVoucherScanQR'));
     return view;
   }
 
@@ -52,8 +50,7 @@ describe('GiftVoucherScanQRScreen', () => {
   it('leaving without a scan keeps the typed code', async () => {
     await openScannerFromSheet();
     fireEvent.press(screen.getByTestId('nav-back-white'));
-    await settle();
-    expect(currentRoute().name).toBe('BuyGiftVoucher');
+    await waitFor(() => expect(currentRoute().name).toBe('BuyGiftVoucher'));
     expect(screen.getByTestId('activation-code').props.value).toBe('typed');
   });
 

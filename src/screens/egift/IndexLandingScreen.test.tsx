@@ -30,7 +30,7 @@ const credited = okEnvelope({ DenominationAmount: 50, Code: 'KVXGIFT50' });
 
 async function openRedeem() {
   fireEvent.press(screen.getByRole('button', { name: 'Redeem E-Gift Vouchers' }));
-  await settle();
+  await screen.findByTestId('redeem-dialog');
 }
 
 async function apply(code: string) {
@@ -38,8 +38,11 @@ async function apply(code: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId('redeem-dialog-right'));
   });
-  await settle(6);
+  await coverGone();
 }
+
+/** The busy cover is gone: the work under it has ended. */
+const coverGone = () => waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
 
 const expectTitle = (text: string) =>
   expect(screen.getByTestId('egift-balance-title')).toHaveTextContent(text);
@@ -56,17 +59,17 @@ describe('IndexLandingScreen', () => {
     expect(screen.getByText('$80.00')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'E-Gift Vouchers Transaction History' }));
-    await settle();
-    expect(currentRoute().name).toBe('eGiftTransaction');
+    await waitFor(() => expect(currentRoute().name).toBe('eGiftTransaction'));
     backend.sent.splice(0);
     await act(async () => {
       navigateTo('eGiftLanding');
     });
-    await settle();
-    expect(backend.paths().filter((p) => !p.endsWith('Histories'))).toEqual([
-      '/giftcard/Customers/GetGiftVoucherBanners',
-      '/giftcard/Customers/GetBalanceAmount',
-    ]);
+    await waitFor(() =>
+      expect(backend.paths().filter((p) => !p.endsWith('Histories'))).toEqual([
+        '/giftcard/Customers/GetGiftVoucherBanners',
+        '/giftcard/Customers/GetBalanceAmount',
+      ]),
+    );
   });
 
   it('Buy passes the banners it holds, an empty list when none came', async () => {
@@ -75,8 +78,12 @@ describe('IndexLandingScreen', () => {
     await renderScreen('eGiftLanding', undefined, { backend });
     expect(screen.queryByTestId('egift-banners')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Buy E-Gift Vouchers' }));
-    await settle();
-    expect(currentRoute()).toMatchObject({ name: 'BuyGiftVoucher', params: { bannerImages: [] } });
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({
+        name: 'BuyGiftVoucher',
+        params: { bannerImages: [] },
+      }),
+    );
   });
 
   it('a refused balance reads $0.00 in the header', async () => {
@@ -96,8 +103,7 @@ describe('IndexLandingScreen', () => {
     await act(async () => {
       navigateTo('eGiftLanding');
     });
-    await settle();
-    expect(currentRoute().name).toBe('AccountSignIn');
+    await waitFor(() => expect(currentRoute().name).toBe('AccountSignIn'));
     expect(backend.paths().filter((p) => p.startsWith('/giftcard'))).toEqual([]);
   });
 
@@ -120,8 +126,10 @@ describe('IndexLandingScreen', () => {
     ]);
     expect(screen.getByTestId('redeem-dialog')).toBeTruthy();
     expect(screen.getByTestId('field-giftCode').props.value).toBe('kvxgift99');
-    expect(screen.queryByText('Invalid Redemption Code') !== null).toBe(under !== null);
-    expect(screen.queryByTestId('error-alert') !== null).toBe(card !== null);
+    await waitFor(() =>
+      expect(screen.queryByText('Invalid Redemption Code') !== null).toBe(under !== null),
+    );
+    await waitFor(() => expect(screen.queryByTestId('error-alert') !== null).toBe(card !== null));
     if (card) expect(screen.getByText(card)).toBeTruthy();
     expect(backend.sentTo('/GetBalanceAmount')).toHaveLength(1);
   });
@@ -148,7 +156,6 @@ describe('IndexLandingScreen', () => {
     expectTitle('E-Gift Vouchers Balance: $130.00');
 
     fireEvent.press(screen.getByRole('button', { name: 'Redeem Another' }));
-    await settle();
     expect(screen.queryByTestId('redeemed-dialog')).toBeNull();
     expect(screen.getByTestId('field-giftCode').props.value).toBe('');
   });
@@ -174,15 +181,14 @@ describe('IndexLandingScreen', () => {
       fireEvent.press(screen.getByTestId('redeem-dialog-right'));
       fireEvent.press(screen.getByTestId('redeem-dialog-right'));
     });
-    await settle();
+    await waitFor(() => expect(backend.sentTo('/RedeemGiftVoucher')).toHaveLength(1));
     await act(async () => {
       fireEvent.press(screen.getByTestId('redeem-dialog-right'));
     });
     await settle();
     expect(backend.sentTo('/RedeemGiftVoucher')).toHaveLength(1);
     await act(async () => answer(credited));
-    await settle(6);
-    expect(screen.getByTestId('redeemed-dialog')).toBeTruthy();
+    expect(await screen.findByTestId('redeemed-dialog')).toBeTruthy();
   });
 
   it('Android back closes only an open redeem dialog; with the success dialog it leaves', async () => {

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/navigation/rootNavigation';
 import { okData, refused } from '../../testing/accountBackend';
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { createScriptedAdapter } from '../../testing/scriptedAdapter';
 
 const voucher = (Id: number, fields: object = {}) => ({
@@ -41,14 +41,17 @@ const press = async (text: string) => {
   await act(async () => {
     fireEvent.press(screen.getByText(text));
   });
-  await settle();
+  await coverGone();
 };
+
+/** The busy cover is gone: the work under it has ended. */
+const coverGone = () => waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
 
 const openGiftStatus = async () => {
   await act(async () => {
     fireEvent.press(screen.getByRole('tab', { name: /Gift Status/ }));
   });
-  await settle();
+  await waitFor(() => expect(screen.getByRole('tab', { name: /Gift Status/ })).toBeSelected());
 };
 
 describe('MyGiftVoucherScreen', () => {
@@ -85,7 +88,7 @@ describe('MyGiftVoucherScreen', () => {
       ),
     ).toBeTruthy();
     await press('OK');
-    expect(loads(backend)).toBe(2);
+    await waitFor(() => expect(loads(backend)).toBe(2));
   });
 
   it.each([
@@ -100,24 +103,25 @@ describe('MyGiftVoucherScreen', () => {
     await press('Send Reminder');
     expect(screen.getByText(text)).toBeTruthy();
     await press('OK');
-    expect(loads(backend)).toBe(2);
+    await waitFor(() => expect(loads(backend)).toBe(2));
   });
 
   it('a failed reload at the next focus keeps the lists under the error', async () => {
     const backend = vouchersBackend();
     await renderScreen('MyeGiftVoucher', undefined, { backend });
     await press('Send as Gift');
-    expect(currentRoute()).toMatchObject({
-      name: 'ContactEmailMobilePicker',
-      params: { selectedGiftInfo: { Id: 2 } },
-    });
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({
+        name: 'ContactEmailMobilePicker',
+        params: { selectedGiftInfo: { Id: 2 } },
+      }),
+    );
     backend.on('/Customers/GetMyGiftVouchers', refused('Vouchers are resting'));
     await act(async () => {
       navigationRef.goBack();
     });
-    await settle();
-    expect(loads(backend)).toBe(2);
-    expect(screen.getByText('Vouchers are resting')).toBeTruthy();
+    await waitFor(() => expect(loads(backend)).toBe(2));
+    expect(await screen.findByText('Vouchers are resting')).toBeTruthy();
     expect(screen.getByText('EGV1')).toBeTruthy();
   });
 
