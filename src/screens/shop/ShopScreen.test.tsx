@@ -5,7 +5,7 @@ import { navigateTo } from '../../core/navigation/navigateTo';
 import type { ProductListFilter } from '../../records/catalogue';
 import type { MenuLink } from '../../records/home';
 import { setIsOpenSearchPopup } from '../../services/shopActions';
-import { gate, jsonBody, listItems } from '../../testing/catalogueFixtures';
+import { gate, jsonBody, listBodies, listItems } from '../../testing/catalogueFixtures';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
 import { makeTestStore } from '../../testing/testStore';
@@ -46,9 +46,6 @@ function shopBackend(menuAnswer: ScriptedAnswer | (() => Promise<ScriptedAnswer>
   backend.on('/GetBrandList', { data: [] });
   return backend;
 }
-
-const listBodies = (backend: Backend) =>
-  backend.sentTo('/GetProductList').map((c) => jsonBody<ProductListFilter>(c));
 
 const shopTab = { tab: 'Shop' as const, initial: true };
 

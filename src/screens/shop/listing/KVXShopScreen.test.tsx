@@ -11,84 +11,25 @@ import {
 import { facebookAppEvents } from '../../../platform/facebookAppEvents';
 import { firebaseAnalytics } from '../../../platform/firebaseAnalytics';
 import type { MenuLink } from '../../../records/home';
-import type { ProductListFilter, ProductListItem } from '../../../records/catalogue';
 import { setMenuLink } from '../../../services/homeActions';
-import { gate, jsonBody, listItem, listItems } from '../../../testing/catalogueFixtures';
+import {
+  byPage,
+  gate,
+  listBodies,
+  listItem,
+  listItems,
+  openedGate,
+  shopListingBackend,
+  type ListingPage,
+} from '../../../testing/catalogueFixtures';
 import { currentRoute, renderScreen, settle } from '../../../testing/renderScreen';
-import { createScriptedAdapter } from '../../../testing/scriptedAdapter';
 import { restScrollAt } from '../../../testing/scrollTesting';
 import { makeTestStore } from '../../../testing/testStore';
 import { freshProductListFilter, productListCacheKey } from './productListFilter';
 
-type Page = (body: ProductListFilter) => ProductListItem[];
-
-/** The Shop tab's one tab unless a test gives its own menu. */
-const oneTabMenu: MenuLink[] = [
-  {
-    Id: 1,
-    ParentId: 0,
-    NameApp: 'Everything',
-    Slug: 'all',
-    ClickAction: 0,
-    ClickActionChannel: [1],
-  },
-];
-
-/**
- * A backend whose product list answers from `page`, each answer held until its
- * gate opens, with `menus` as the Shop tab's menu.
- */
-function catalogueBackend(
-  page: Page,
-  gates: { wait: Promise<void> }[] = [],
-  menus: MenuLink[] = oneTabMenu,
-) {
-  const backend = createScriptedAdapter();
-  backend.on('/GetMenuLinks', { data: menus });
-  backend.on('/GetProductList', async (config) => {
-    const body = jsonBody<ProductListFilter>(config);
-    const held = gates.shift();
-    if (held) await held.wait;
-    return { data: page(body) };
-  });
-  backend.on('/GetAttributeList', {
-    data: [
-      {
-        Id: 1,
-        Name: 'Origin',
-        Options: [
-          { Id: 11, Name: 'Australia' },
-          { Id: 12, Name: 'Norway' },
-        ],
-      },
-      { Id: 2, Name: 'Storage', Options: [{ Id: 21, Name: 'Chilled' }] },
-    ],
-  });
-  backend.on('/GetProductUOMs', {
-    data: [
-      { Id: 1, Name: '500g' },
-      { Id: 2, Name: '1kg' },
-    ],
-  });
-  backend.on('/GetBrandList', { data: [{ Id: 1, Name: 'Kestrova' }] });
-  return backend;
-}
-
-function openGate() {
-  const g = gate();
-  g.open();
-  return g;
-}
-
 const queryOf = (config: InternalAxiosRequestConfig) =>
   Object.fromEntries(new URL(config.url ?? '', config.baseURL ?? 'http://x.invalid').searchParams);
 
-const listBodies = (backend: ReturnType<typeof createScriptedAdapter>) =>
-  backend
-    .sentTo('/GetProductList')
-    .map((c: InternalAxiosRequestConfig) => jsonBody<ProductListFilter>(c));
-
-const byPage: Page = (body) => listItems(body.PageNumber * 100, body.TotalPerPage);
 const shopParams = { ProductId: 3, TabIndex: 0, Type: 1 };
 const shopTab = { tab: 'Shop' as const, initial: true };
 const firstRequest = freshProductListFilter(
@@ -101,7 +42,7 @@ beforeEach(() => AsyncStorage.clear());
 describe('the first page', () => {
   it('of a new request shows placeholders, then the grid, and stores the page', async () => {
     const held = gate();
-    const backend = catalogueBackend(byPage, [held]);
+    const backend = shopListingBackend(byPage, [held]);
     await renderScreen('Shop', shopParams, { backend, navigate: shopTab });
     expect(screen.getAllByTestId('loading-product-item')).toHaveLength(4);
     expect(listBodies(backend)).toEqual([firstRequest]);
@@ -130,7 +71,7 @@ describe('the first page', () => {
       const key = productListCacheKey(firstRequest);
       await AsyncStorage.setItem(key, stored);
       const held = gate();
-      const backend = catalogueBackend(byPage, [held]);
+      const backend = shopListingBackend(byPage, [held]);
       await renderScreen('Shop', shopParams, { backend, navigate: shopTab });
       if (shownFirst) {
         expect(screen.getByText(shownFirst)).toBeTruthy();
@@ -156,7 +97,7 @@ describe('the first page', () => {
       key === 'menuLink' ? setItem(key, value) : Promise.reject(new Error('disk full'));
     try {
       await renderScreen('Shop', shopParams, {
-        backend: catalogueBackend(byPage),
+        backend: shopListingBackend(byPage),
         navigate: shopTab,
       });
       await settle();
@@ -175,7 +116,7 @@ describe('the first page', () => {
         createdDate: '2026-12-31T00:00:00.000Z',
       }),
     );
-    const backend = catalogueBackend(byPage);
+    const backend = shopListingBackend(byPage);
     backend.on('/GetProductList', { network: true });
     await renderScreen('Shop', shopParams, { backend, navigate: shopTab });
     await settle();
@@ -189,7 +130,7 @@ describe('the first page', () => {
 
   it('an empty answer shows the empty-list text', async () => {
     await renderScreen('Shop', shopParams, {
-      backend: catalogueBackend(() => []),
+      backend: shopListingBackend(() => []),
       navigate: shopTab,
     });
     await settle();
@@ -203,7 +144,7 @@ describe('a first page that cannot be read', () => {
     ['a record', { Status: false, Message: 'No' }],
     ['a text', 'x'],
   ])('(%s) after a sort says it failed and keeps the products shown', async (_name, data) => {
-    const backend = catalogueBackend(byPage);
+    const backend = shopListingBackend(byPage);
     await renderScreen('Shop', shopParams, { backend, navigate: shopTab });
     await settle();
     expect(screen.getByText('Product 100')).toBeTruthy();
@@ -227,7 +168,7 @@ describe('the newest request wins', () => {
   it('a slow first page overtaken by a sort is dropped when it lands last', async () => {
     const slow = gate();
     const fast = gate();
-    const backend = catalogueBackend(
+    const backend = shopListingBackend(
       (body) => [listItem(body.SortBy * 10 + 1, { Name: `Sorted by ${body.SortBy}` })],
       [slow, fast],
     );
@@ -258,7 +199,7 @@ describe('the filter sheet', () => {
   }
 
   it('edits a draft: closing without Apply sends nothing and keeps nothing', async () => {
-    const backend = catalogueBackend(byPage);
+    const backend = shopListingBackend(byPage);
     await renderScreen('Shop', shopParams, { backend, navigate: shopTab });
     await settle();
     let sheet = await openFilter();
@@ -277,7 +218,7 @@ describe('the filter sheet', () => {
   });
 
   it('Apply sends the options with their groups and the unit names; a later sort keeps them', async () => {
-    const backend = catalogueBackend(byPage);
+    const backend = shopListingBackend(byPage);
     await renderScreen('Shop', shopParams, { backend, navigate: shopTab });
     await settle();
     const sheet = await openFilter();
@@ -305,7 +246,7 @@ describe('the filter sheet', () => {
   });
 
   it('Reset clears the draft only; Apply then sends the cleared filter', async () => {
-    const backend = catalogueBackend(byPage);
+    const backend = shopListingBackend(byPage);
     await renderScreen('Shop', shopParams, { backend, navigate: shopTab });
     await settle();
     let sheet = await openFilter();
@@ -329,8 +270,8 @@ describe('the next page, when a scroll comes to rest at the end', () => {
 
   const restAt = (y: number, height?: number) => restScrollAt(grid(), y, height);
 
-  async function openListing(page: Page, gates: { wait: Promise<void> }[] = []) {
-    const backend = catalogueBackend(page, gates);
+  async function openListing(page: ListingPage, gates: { wait: Promise<void> }[] = []) {
+    const backend = shopListingBackend(page, gates);
     await renderScreen('Shop', shopParams, { backend, navigate: shopTab });
     await settle();
     jest.useFakeTimers();
@@ -352,7 +293,7 @@ describe('the next page, when a scroll comes to rest at the end', () => {
 
   it('asks for page 2 once within 30 points of the end, with two placeholders meanwhile', async () => {
     const held = gate();
-    const backend = await openListing(byPage, [openGate(), held]);
+    const backend = await openListing(byPage, [openedGate(), held]);
     await restAt(1269);
     expect(listBodies(backend)).toHaveLength(1);
     await restAt(1271);
@@ -399,7 +340,7 @@ describe('the next page, when a scroll comes to rest at the end', () => {
         body.SortBy === 4
           ? [listItem(1, { Name: 'Sorted A-Z' })]
           : listItems(body.PageNumber * 100, 12),
-      [openGate(), page2],
+      [openedGate(), page2],
     );
     await restAt(1300);
     fireEvent.press(screen.getByRole('button', { name: 'Sort by' }));
@@ -420,7 +361,7 @@ describe('the next page, when a scroll comes to rest at the end', () => {
 
 describe('new route parameters', () => {
   it('keep the sort, clear the filters and load the new category', async () => {
-    const backend = catalogueBackend(byPage);
+    const backend = shopListingBackend(byPage);
     await renderScreen('Shop', shopParams, { backend, navigate: shopTab });
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Filter by' }));
@@ -512,7 +453,7 @@ describe('the sub-menu strip', () => {
     store.dispatch(setMenuLink([tab]));
     firebaseAnalytics.clear();
     await renderScreen('Shop', shopParams, {
-      backend: catalogueBackend(byPage, [], [tab]),
+      backend: shopListingBackend(byPage, [], [tab]),
       store,
       navigate: shopTab,
     });
@@ -544,7 +485,7 @@ describe('the help button', () => {
   ])('opens the help centre with chat (failure: $failure)', async ({ failure, alert }) => {
     failHelpCenterWith(failure);
     await renderScreen('Shop', shopParams, {
-      backend: catalogueBackend(byPage),
+      backend: shopListingBackend(byPage),
       navigate: shopTab,
     });
     await settle();

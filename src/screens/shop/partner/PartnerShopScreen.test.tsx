@@ -3,9 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import type { ProductListItem } from '../../../records/catalogue';
-import { gate, jsonBody, listItems } from '../../../testing/catalogueFixtures';
+import { gate, jsonBody, listBodies, listItems } from '../../../testing/catalogueFixtures';
 import { currentRoute, renderHosted, settle } from '../../../testing/renderScreen';
-import { createScriptedAdapter, type ScriptedBackend } from '../../../testing/scriptedAdapter';
+import { createScriptedAdapter } from '../../../testing/scriptedAdapter';
 import { restScrollAt } from '../../../testing/scrollTesting';
 import PartnerShopScreen, { type PartnerShopScreenProps } from './PartnerShopScreen';
 
@@ -35,9 +35,6 @@ function partnerBackend(page: Page = byPage, gates: { wait: Promise<void> }[] = 
       return { data: page(body) };
     });
 }
-
-const listBodies = (backend: ScriptedBackend) =>
-  backend.sentTo('/GetProductList').map((config) => jsonBody<Body>(config));
 
 let changeProps: (props: Partial<PartnerShopScreenProps>) => void = () => undefined;
 
@@ -83,7 +80,7 @@ describe('the partner listing shows', () => {
     const backend = await openPartner(partnerBackend(), { productId: c.productId }).then(
       (shown) => shown.backend,
     );
-    const [body] = listBodies(backend);
+    const [body] = listBodies<Body>(backend);
     expect(body).toMatchObject({ Type: 2, CategoryIds: c.categoryIds, SortBy: 0, PageNumber: 1 });
     expect(body).not.toHaveProperty('LabelIds');
     expect(body).not.toHaveProperty('MerchantIds');
@@ -105,7 +102,7 @@ describe('the partner listing shows', () => {
       'TotalPerPage',
       'Afid',
     ]);
-    expect(listBodies(backend)).toHaveLength(1);
+    expect(listBodies<Body>(backend)).toHaveLength(1);
   });
 
   it('categories, brands and page 1 in turn, and nothing of them before all three answered', async () => {
@@ -151,7 +148,7 @@ describe('the partner listing shows', () => {
     backend.sent.splice(0);
     await change({ productId: 5 });
     expect(backend.paths()).toEqual([expect.stringMatching(/GetProductList$/)]);
-    expect(listBodies(backend)[0]).toMatchObject({ CategoryIds: [5], PageNumber: 1 });
+    expect(listBodies<Body>(backend)[0]).toMatchObject({ CategoryIds: [5], PageNumber: 1 });
     backend.sent.splice(0);
     await change({ refreshTab: true });
     expect(backend.paths().map((p) => p.split('/').pop())).toEqual([
@@ -185,13 +182,13 @@ describe('the brand sheet', () => {
     fireEvent.press(brandSheet().getByRole('checkbox', { name: 'Green Basket' }));
     fireEvent.press(brandSheet().getByTestId('sheet-close'));
     await settle();
-    expect(listBodies(backend)).toHaveLength(1);
+    expect(listBodies<Body>(backend)).toHaveLength(1);
     expect(screen.getByTestId('filter-line')).toHaveTextContent('All brands');
     // A sort after that goes without the brand.
     fireEvent.press(screen.getByRole('button', { name: 'Sort by' }));
     fireEvent.press(screen.getByText('Lowest unit price'));
     await settle();
-    expect(listBodies(backend)[1]).toMatchObject({ SortBy: 3, PageNumber: 1, BrandIds: [] });
+    expect(listBodies<Body>(backend)[1]).toMatchObject({ SortBy: 3, PageNumber: 1, BrandIds: [] });
     // Opened again, the sheet shows the applied brands: none.
     fireEvent.press(screen.getByRole('button', { name: 'Filter by brand' }));
     expect(brandSheet().getByRole('checkbox', { name: 'Green Basket' })).not.toBeChecked();
@@ -204,7 +201,11 @@ describe('the brand sheet', () => {
     fireEvent.press(brandSheet().getByRole('checkbox', { name: 'Crumb & Co' }));
     fireEvent.press(brandSheet().getByRole('button', { name: 'Apply' }));
     await settle();
-    expect(listBodies(backend)[1]).toMatchObject({ BrandIds: [3, 2], PageNumber: 1, SortBy: 0 });
+    expect(listBodies<Body>(backend)[1]).toMatchObject({
+      BrandIds: [3, 2],
+      PageNumber: 1,
+      SortBy: 0,
+    });
     expect(screen.queryByTestId('brand-sheet')).toBeNull();
     expect(screen.getByTestId('filter-line')).toHaveTextContent('Green Basket, Crumb & Co');
   });
@@ -228,7 +229,7 @@ describe('pages', () => {
     backend.on('/GetProductList', { status: 500, data: { Message: 'Page lost' } });
     await restAt(1271);
     expect(onScrollEndDrag).toHaveBeenCalledTimes(1);
-    expect(listBodies(backend).map((b) => b.PageNumber)).toEqual([1, 2]);
+    expect(listBodies<Body>(backend).map((b) => b.PageNumber)).toEqual([1, 2]);
     expect(screen.getByTestId('error-alert')).toBeTruthy();
     expect(screen.queryByTestId('loading-product-item')).toBeNull();
     expect(shownCount()).toBe(12);
@@ -236,11 +237,11 @@ describe('pages', () => {
     // The mark went: the next rest asks page 2 again.
     backend.on('/GetProductList', { data: listItems(300, 5) });
     await restAt(1290);
-    expect(listBodies(backend).map((b) => b.PageNumber)).toEqual([1, 2, 2]);
+    expect(listBodies<Body>(backend).map((b) => b.PageNumber)).toEqual([1, 2, 2]);
     expect(shownCount()).toBe(17);
     // A short page was the last one.
     await restAt(1500);
-    expect(listBodies(backend)).toHaveLength(3);
+    expect(listBodies<Body>(backend)).toHaveLength(3);
   });
 
   it('an older page 1 never replaces a newer one', async () => {
