@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateTo } from '../../core/navigation/navigateTo';
 import type { ProductListFilter } from '../../records/catalogue';
@@ -49,13 +49,11 @@ function shopBackend(menuAnswer: ScriptedAnswer | (() => Promise<ScriptedAnswer>
 
 const shopTab = { tab: 'Shop' as const, initial: true };
 
-async function openShop(backend: Backend, params?: object, store = makeTestStore()) {
-  const view = await renderScreen('Shop', params, { backend, store, navigate: shopTab });
-  await settle();
-  return view;
-}
+const openShop = (backend: Backend, params?: object, store = makeTestStore()) =>
+  renderScreen('Shop', params, { backend, store, navigate: shopTab });
 
 const tabNamed = (name: string) => screen.getByRole('tab', { name });
+const findTab = (name: string) => screen.findByRole('tab', { name });
 const selectedTab = () =>
   screen
     .getAllByRole('tab')
@@ -71,13 +69,14 @@ describe('the menu refresh', () => {
       return { data: menu };
     });
     await openShop(backend);
+    // Nothing to wait for while the menu is held.
+    await settle();
     expect(screen.queryByText('Meat')).toBeNull();
     expect(backend.sentTo('/GetProductList')).toHaveLength(0);
     held.open();
-    await settle();
-    expect(tabNamed('Meat')).toBeTruthy();
+    expect(await findTab('Meat')).toBeTruthy();
     expect(JSON.parse((await AsyncStorage.getItem('menuLink')) ?? 'null')).toEqual(menu);
-    expect(listBodies(backend).map((b) => b.CategoryIds)).toEqual([[3]]);
+    await waitFor(() => expect(listBodies(backend).map((b) => b.CategoryIds)).toEqual([[3]]));
   });
 
   it('shows the stored tabs before the answer, and the answer after', async () => {
@@ -89,19 +88,18 @@ describe('the menu refresh', () => {
         return { data: menu };
       }),
     );
-    expect(tabNamed('Stored Meat')).toBeTruthy();
+    expect(await findTab('Stored Meat')).toBeTruthy();
     held.open();
-    await settle();
+    expect(await findTab('Careers')).toBeTruthy();
     expect(screen.queryByText('Stored Meat')).toBeNull();
-    expect(tabNamed('Careers')).toBeTruthy();
   });
 
   it('keeps the tabs and the stored copy on an empty answer; the store holds the empty menu', async () => {
     await AsyncStorage.setItem('menuLink', JSON.stringify(storedMenu));
     const { store } = await openShop(shopBackend({ data: [] }));
+    await waitFor(() => expect(store.getState().home.menuLink).toEqual([]));
     expect(tabNamed('Stored Meat')).toBeTruthy();
     expect(await AsyncStorage.getItem('menuLink')).toBe(JSON.stringify(storedMenu));
-    expect(store.getState().home.menuLink).toEqual([]);
   });
 
   it.each(['{"not json', '{"Id":10}', 'null'])(
@@ -110,8 +108,8 @@ describe('the menu refresh', () => {
       await AsyncStorage.setItem('menuLink', copy);
       const backend = shopBackend({ data: menu });
       await openShop(backend);
-      expect(backend.sentTo('/GetMenuLinks')).toHaveLength(1);
-      expect(tabNamed('Meat')).toBeTruthy();
+      await waitFor(() => expect(backend.sentTo('/GetMenuLinks')).toHaveLength(1));
+      expect(await findTab('Meat')).toBeTruthy();
       expect(JSON.parse((await AsyncStorage.getItem('menuLink')) ?? 'null')).toEqual(menu);
       expect(screen.queryByTestId('error-alert')).toBeNull();
     },
@@ -120,7 +118,7 @@ describe('the menu refresh', () => {
   it('shows a failed request in the error card and keeps the tabs', async () => {
     await AsyncStorage.setItem('menuLink', JSON.stringify(storedMenu));
     await openShop(shopBackend({ network: true }));
-    expect(screen.getByTestId('error-alert')).toBeTruthy();
+    expect(await screen.findByTestId('error-alert')).toBeTruthy();
     expect(tabNamed('Stored Meat')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByTestId('error-alert')).toBeNull();
@@ -133,7 +131,7 @@ describe('the menu refresh', () => {
   ])('an answer of %s says it failed and keeps the stored tabs and copy', async (_name, data) => {
     await AsyncStorage.setItem('menuLink', JSON.stringify(storedMenu));
     const { store } = await openShop(shopBackend({ data }));
-    expect(screen.getByText('An error occured while processing your request.')).toBeTruthy();
+    expect(await screen.findByText('An error occured while processing your request.')).toBeTruthy();
     expect(tabNamed('Stored Meat')).toBeTruthy();
     expect(await AsyncStorage.getItem('menuLink')).toBe(JSON.stringify(storedMenu));
     expect(store.getState().home.menuLink).not.toEqual([]);
@@ -150,6 +148,8 @@ describe('the menu refresh', () => {
     ];
     const backend = shopBackend(() => answers.shift()!());
     const { store } = await openShop(backend);
+    // The first refresh has asked before the second begins.
+    await waitFor(() => expect(backend.sentTo('/GetMenuLinks')).toHaveLength(1));
     store.dispatch(setIsOpenSearchPopup(true));
     await act(async () => {
       navigateTo('Home');
@@ -157,10 +157,10 @@ describe('the menu refresh', () => {
     await act(async () => {
       navigateTo('Shop');
     });
-    await settle();
     // Each focus closes the search.
     expect(store.getState().shop.isOpenSearchOpenPopup).toBe(false);
-    expect(tabNamed('Meat')).toBeTruthy();
+    expect(await findTab('Meat')).toBeTruthy();
+    // The overtaken answer draws nothing to wait for.
     held.open();
     await settle();
     expect(screen.queryByText('Stored Meat')).toBeNull();
@@ -177,25 +177,27 @@ describe('a tab press', () => {
     { tab: 'Tell Us', route: { name: 'SurveyHome', params: { SurveyId: 1, Type: 1 } } },
   ])('on $tab opens its route', async ({ tab, route }) => {
     await openShop(shopBackend({ data: menu }));
-    fireEvent.press(tabNamed(tab));
-    await settle();
-    expect(currentRoute()).toEqual(route);
+    fireEvent.press(await findTab(tab));
+    await waitFor(() => expect(currentRoute()).toEqual(route));
   });
 
   it('on a label tab lists its labels from the first page', async () => {
     const backend = shopBackend({ data: menu });
     await openShop(backend);
-    fireEvent.press(tabNamed('Best Sellers'));
-    await settle();
-    expect(currentRoute()).toEqual({
-      name: 'Shop',
-      params: { ProductId: 0, TabIndex: 1, Type: 1, Labels: [2] },
-    });
-    expect(listBodies(backend).at(-1)).toMatchObject({
-      LabelIds: [2],
-      CategoryIds: [],
-      PageNumber: 1,
-    });
+    fireEvent.press(await findTab('Best Sellers'));
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'Shop',
+        params: { ProductId: 0, TabIndex: 1, Type: 1, Labels: [2] },
+      }),
+    );
+    await waitFor(() =>
+      expect(listBodies(backend).at(-1)).toMatchObject({
+        LabelIds: [2],
+        CategoryIds: [],
+        PageNumber: 1,
+      }),
+    );
     expect(selectedTab()).toBe(tabNamed('Best Sellers'));
   });
 });
@@ -204,26 +206,34 @@ describe('the route params', () => {
   it('keep the labels of a label tab through a later category, type and tab index', async () => {
     const backend = shopBackend({ data: menu });
     await openShop(backend);
-    fireEvent.press(tabNamed('Best Sellers'));
-    await settle();
+    fireEvent.press(await findTab('Best Sellers'));
+    await waitFor(() => expect(listBodies(backend).at(-1)).toMatchObject({ LabelIds: [2] }));
     await act(async () => {
       navigateTo('HomeLanding');
     });
     await act(async () => {
       navigateTo('Shop', { ProductId: 5, TabIndex: 1, Type: 2 });
     });
-    await settle();
-    expect(currentRoute()).toEqual({
-      name: 'Shop',
-      params: { ProductId: 5, TabIndex: 1, Type: 2, Labels: [2] },
-    });
-    expect(listBodies(backend).at(-1)).toMatchObject({ LabelIds: [2], CategoryIds: [5], Type: 2 });
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'Shop',
+        params: { ProductId: 5, TabIndex: 1, Type: 2, Labels: [2] },
+      }),
+    );
+    await waitFor(() =>
+      expect(listBodies(backend).at(-1)).toMatchObject({
+        LabelIds: [2],
+        CategoryIds: [5],
+        Type: 2,
+      }),
+    );
   });
 
   it('without params, leave the Shop tab as it was: same tab, no reload', async () => {
     const backend = shopBackend({ data: menu });
     await openShop(backend, { ProductId: 3, TabIndex: 0, Type: 1 });
-    fireEvent.press(tabNamed('Web Only'));
+    fireEvent.press(await findTab('Web Only'));
+    // Nothing to wait for: the press only moves the focus, and a return must ask nothing.
     await settle();
     const sent = backend.sentTo('/GetProductList').length;
     await act(async () => {
@@ -245,15 +255,13 @@ describe('the route params', () => {
     const backend = shopBackend({ data: menu });
     await openShop(backend, { ProductId: 3, TabIndex: 0, Type: 1 });
     // A link without the app channel only moves the focus; the page lists the route's category.
-    fireEvent.press(tabNamed('Web Only'));
-    await settle();
-    expect(listBodies(backend).at(-1)).toMatchObject({ CategoryIds: [3] });
+    fireEvent.press(await findTab('Web Only'));
+    await waitFor(() => expect(listBodies(backend).at(-1)).toMatchObject({ CategoryIds: [3] }));
     await act(async () => {
       navigateTo('Shop', { ProductId: 4, TabIndex: 0, Type: 1 });
     });
-    await settle();
+    await waitFor(() => expect(listBodies(backend).at(-1)).toMatchObject({ CategoryIds: [4] }));
     expect(selectedTab()).toBe(tabNamed('Web Only'));
-    expect(listBodies(backend).at(-1)).toMatchObject({ CategoryIds: [4] });
   });
 });
 
@@ -289,7 +297,7 @@ describe('a category whose first page failed', () => {
     async (_name, answer, text) => {
       const backend = failingMeat(answer);
       await openShop(backend);
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(await screen.findByText(text)).toBeTruthy();
       expect(screen.queryByText(noProducts)).toBeNull();
       fireEvent.press(screen.getByText('OK'));
       expect(meatPages(backend)).toHaveLength(1);
@@ -297,13 +305,13 @@ describe('a category whose first page failed', () => {
       await settle(10);
       const beforeReturn = meatPages(backend).length;
       fireEvent.press(tabNamed('Meat'));
-      await settle();
-      expect(meatPages(backend)).toHaveLength(beforeReturn + 1);
+      await waitFor(() => expect(meatPages(backend)).toHaveLength(beforeReturn + 1));
       expect(await screen.findAllByText(/^Product 10\d$/)).not.toHaveLength(0);
       // Answered now: a further return to Meat asks nothing.
       fireEvent.press(tabNamed('Web Only'));
       await settle(10);
       const beforeSecondReturn = listBodies(backend).length;
+      // Nothing to wait for: the return must ask nothing.
       fireEvent.press(tabNamed('Meat'));
       await settle();
       expect(listBodies(backend)).toHaveLength(beforeSecondReturn);
@@ -313,17 +321,19 @@ describe('a category whose first page failed', () => {
   it('asks again when the customer comes back to the Shop screen', async () => {
     const backend = failingMeat({ status: 500 });
     await openShop(backend);
-    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(await screen.findByText('OK'));
     await act(async () => {
       navigateTo('HomeLanding');
     });
+    // Nothing to wait for: leaving must ask nothing.
     await settle();
     expect(meatPages(backend)).toHaveLength(1);
     await act(async () => {
       navigateTo('Shop');
     });
-    await settle();
-    expect(meatPages(backend)).toHaveLength(2);
+    await waitFor(() => expect(meatPages(backend)).toHaveLength(2));
+    // The page answered: the products are drawn.
+    await screen.findAllByText(/^Product 10\d$/);
     expect(screen.queryByTestId('error-alert')).toBeNull();
   });
 });

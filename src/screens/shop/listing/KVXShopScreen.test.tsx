@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { navigateTo } from '../../../core/navigation/navigateTo';
@@ -47,9 +47,8 @@ describe('the first page', () => {
     expect(screen.getAllByTestId('loading-product-item')).toHaveLength(4);
     expect(listBodies(backend)).toEqual([firstRequest]);
     await act(async () => held.open());
-    await settle();
+    expect(await screen.findByText('Product 100')).toBeTruthy();
     expect(screen.queryByTestId('loading-product-item')).toBeNull();
-    expect(screen.getByText('Product 100')).toBeTruthy();
     const stored = JSON.parse((await AsyncStorage.getItem(productListCacheKey(firstRequest)))!);
     expect(stored.productList).toHaveLength(12);
     expect(stored.createdDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
@@ -82,9 +81,8 @@ describe('the first page', () => {
       // The fetch goes either way.
       expect(listBodies(backend)).toHaveLength(1);
       await act(async () => held.open());
-      await settle();
+      expect(await screen.findByText('Product 100')).toBeTruthy();
       expect(screen.queryByText('Stored ribeye')).toBeNull();
-      expect(screen.getByText('Product 100')).toBeTruthy();
       const entry = JSON.parse((await AsyncStorage.getItem(key))!);
       expect(entry.productList[0].Name).toBe('Product 100');
     },
@@ -100,8 +98,7 @@ describe('the first page', () => {
         backend: shopListingBackend(byPage),
         navigate: shopTab,
       });
-      await settle();
-      expect(screen.getByText('Product 100')).toBeTruthy();
+      expect(await screen.findByText('Product 100')).toBeTruthy();
       expect(screen.queryByTestId('error-alert')).toBeNull();
     } finally {
       AsyncStorage.setItem = setItem;
@@ -119,9 +116,10 @@ describe('the first page', () => {
     const backend = shopListingBackend(byPage);
     backend.on('/GetProductList', { network: true });
     await renderScreen('Shop', shopParams, { backend, navigate: shopTab });
-    await settle();
-    expect(screen.getByTestId('error-alert-message')).toHaveTextContent(
-      'Connection issue, Please try again',
+    await waitFor(() =>
+      expect(screen.getByTestId('error-alert-message')).toHaveTextContent(
+        'Connection issue, Please try again',
+      ),
     );
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getByText('Stored ribeye')).toBeTruthy();
@@ -133,8 +131,9 @@ describe('the first page', () => {
       backend: shopListingBackend(() => []),
       navigate: shopTab,
     });
-    await settle();
-    expect(screen.getByText('We cannot find any products matching your search')).toBeTruthy();
+    expect(
+      await screen.findByText('We cannot find any products matching your search'),
+    ).toBeTruthy();
   });
 });
 
@@ -146,15 +145,15 @@ describe('a first page that cannot be read', () => {
   ])('(%s) after a sort says it failed and keeps the products shown', async (_name, data) => {
     const backend = shopListingBackend(byPage);
     await renderScreen('Shop', shopParams, { backend, navigate: shopTab });
-    await settle();
-    expect(screen.getByText('Product 100')).toBeTruthy();
+    expect(await screen.findByText('Product 100')).toBeTruthy();
     backend.on('/GetProductList', { data });
     fireEvent.press(screen.getByRole('button', { name: 'Sort by' }));
     fireEvent.press(screen.getByText('Lowest unit price'));
-    await settle();
-    expect(listBodies(backend).map((b) => b.SortBy)).toEqual([0, 3]);
-    expect(screen.getByTestId('error-alert-message')).toHaveTextContent(
-      'An error occured while processing your request.',
+    await waitFor(() => expect(listBodies(backend).map((b) => b.SortBy)).toEqual([0, 3]));
+    await waitFor(() =>
+      expect(screen.getByTestId('error-alert-message')).toHaveTextContent(
+        'An error occured while processing your request.',
+      ),
     );
     expect(screen.getByText('Product 100')).toBeTruthy();
     expect(screen.queryByText('We cannot find any products matching your search')).toBeNull();
@@ -175,14 +174,15 @@ describe('the newest request wins', () => {
     await renderScreen('Shop', shopParams, { backend, navigate: shopTab });
     fireEvent.press(screen.getByRole('button', { name: 'Sort by' }));
     fireEvent.press(screen.getByText('Lowest unit price'));
-    await settle();
-    expect(listBodies(backend).map((b) => [b.SortBy, b.PageNumber])).toEqual([
-      [0, 1],
-      [3, 1],
-    ]);
+    await waitFor(() =>
+      expect(listBodies(backend).map((b) => [b.SortBy, b.PageNumber])).toEqual([
+        [0, 1],
+        [3, 1],
+      ]),
+    );
     await act(async () => fast.open());
-    await settle();
-    expect(screen.getByText('Sorted by 3')).toBeTruthy();
+    expect(await screen.findByText('Sorted by 3')).toBeTruthy();
+    // The overtaken answer draws nothing to wait for.
     await act(async () => slow.open());
     await settle();
     expect(screen.getByText('Sorted by 3')).toBeTruthy();
@@ -194,25 +194,29 @@ describe('the newest request wins', () => {
 describe('the filter sheet', () => {
   async function openFilter() {
     fireEvent.press(screen.getByRole('button', { name: 'Filter by' }));
-    await settle();
-    return within(screen.getByTestId('filter-sheet'));
+    const sheet = within(await screen.findByTestId('filter-sheet'));
+    // The sheet's options have arrived.
+    await sheet.findByText('Australia');
+    return sheet;
   }
 
   it('edits a draft: closing without Apply sends nothing and keeps nothing', async () => {
     const backend = shopListingBackend(byPage);
     await renderScreen('Shop', shopParams, { backend, navigate: shopTab });
-    await settle();
+    await screen.findByText('Product 100');
     let sheet = await openFilter();
     fireEvent.press(sheet.getByText('Australia'));
     fireEvent.press(sheet.getByText('1kg'));
     fireEvent.press(sheet.getByTestId('sheet-close'));
+    // Nothing to wait for: a close that wrongly reloads sends after the stored-page read.
     await settle();
     expect(listBodies(backend)).toHaveLength(1);
     // A sort afterwards carries no unapplied edit.
     fireEvent.press(screen.getByRole('button', { name: 'Sort by' }));
     fireEvent.press(screen.getByText('A-Z'));
-    await settle();
-    expect(listBodies(backend)[1]).toMatchObject({ SortBy: 4, Attributes: [], UOMNames: [] });
+    await waitFor(() =>
+      expect(listBodies(backend)[1]).toMatchObject({ SortBy: 4, Attributes: [], UOMNames: [] }),
+    );
     sheet = await openFilter();
     expect(sheet.getByRole('checkbox', { name: 'Australia' })).not.toBeChecked();
   });
@@ -220,14 +224,13 @@ describe('the filter sheet', () => {
   it('Apply sends the options with their groups and the unit names; a later sort keeps them', async () => {
     const backend = shopListingBackend(byPage);
     await renderScreen('Shop', shopParams, { backend, navigate: shopTab });
-    await settle();
+    await screen.findByText('Product 100');
     const sheet = await openFilter();
     fireEvent.press(sheet.getByText('Norway'));
     fireEvent.press(sheet.getByText('Chilled'));
     fireEvent.press(sheet.getByText('500g'));
     fireEvent.press(sheet.getByText('1kg'));
     fireEvent.press(sheet.getByRole('button', { name: 'Apply' }));
-    await settle();
     const applied = {
       PageNumber: 1,
       CategoryIds: [3],
@@ -238,29 +241,29 @@ describe('the filter sheet', () => {
       UOMNames: ['500g', '1kg'],
       UOMIds: [],
     };
-    expect(listBodies(backend)[1]).toMatchObject(applied);
+    await waitFor(() => expect(listBodies(backend)[1]).toMatchObject(applied));
     fireEvent.press(screen.getByRole('button', { name: 'Sort by' }));
     fireEvent.press(screen.getByText('Highest unit price'));
-    await settle();
-    expect(listBodies(backend)[2]).toMatchObject({ ...applied, SortBy: 2 });
+    await waitFor(() => expect(listBodies(backend)[2]).toMatchObject({ ...applied, SortBy: 2 }));
   });
 
   it('Reset clears the draft only; Apply then sends the cleared filter', async () => {
     const backend = shopListingBackend(byPage);
     await renderScreen('Shop', shopParams, { backend, navigate: shopTab });
-    await settle();
+    await screen.findByText('Product 100');
     let sheet = await openFilter();
     fireEvent.press(sheet.getByText('Norway'));
     fireEvent.press(sheet.getByRole('button', { name: 'Apply' }));
-    await settle();
+    await waitFor(() => expect(listBodies(backend)).toHaveLength(2));
     sheet = await openFilter();
     expect(sheet.getByRole('checkbox', { name: 'Norway' })).toBeChecked();
     fireEvent.press(sheet.getByRole('button', { name: 'Reset' }));
     expect(sheet.getByRole('checkbox', { name: 'Norway' })).not.toBeChecked();
     expect(listBodies(backend)).toHaveLength(2);
     fireEvent.press(sheet.getByRole('button', { name: 'Apply' }));
-    await settle();
-    expect(listBodies(backend)[2]).toMatchObject({ Attributes: [], PriceFrom: 0, PriceTo: 9999 });
+    await waitFor(() =>
+      expect(listBodies(backend)[2]).toMatchObject({ Attributes: [], PriceFrom: 0, PriceTo: 9999 }),
+    );
   });
 });
 
@@ -273,7 +276,7 @@ describe('the next page, when a scroll comes to rest at the end', () => {
   async function openListing(page: ListingPage, gates: { wait: Promise<void> }[] = []) {
     const backend = shopListingBackend(page, gates);
     await renderScreen('Shop', shopParams, { backend, navigate: shopTab });
-    await settle();
+    await screen.findByText('Product 100');
     jest.useFakeTimers();
     return backend;
   }
@@ -302,9 +305,8 @@ describe('the next page, when a scroll comes to rest at the end', () => {
     await restAt(1300);
     expect(listBodies(backend)).toHaveLength(2);
     await act(async () => held.open());
-    await settle();
+    await waitFor(() => expect(shownCount()).toBe(24));
     expect(screen.queryByTestId('loading-product-item')).toBeNull();
-    expect(shownCount()).toBe(24);
     // Page 1 is not asked again, and the next stop asks for page 3.
     await restAt(2900, 3600);
     expect(listBodies(backend).map((b) => b.PageNumber)).toEqual([1, 2, 3]);
@@ -315,8 +317,7 @@ describe('the next page, when a scroll comes to rest at the end', () => {
       body.PageNumber === 1 ? listItems(100, 12) : listItems(200, 5),
     );
     await restAt(1300);
-    await settle();
-    expect(shownCount()).toBe(17);
+    await waitFor(() => expect(shownCount()).toBe(17));
     await restAt(1500);
     await restAt(1500);
     expect(listBodies(backend).map((b) => b.PageNumber)).toEqual([1, 2]);
@@ -324,13 +325,14 @@ describe('the next page, when a scroll comes to rest at the end', () => {
     fireEvent.press(screen.getByText('Z-A'));
     await flushDeferred();
     await restAt(1300);
-    await settle();
-    expect(listBodies(backend).map((b) => [b.SortBy, b.PageNumber])).toEqual([
-      [0, 1],
-      [0, 2],
-      [5, 1],
-      [5, 2],
-    ]);
+    await waitFor(() =>
+      expect(listBodies(backend).map((b) => [b.SortBy, b.PageNumber])).toEqual([
+        [0, 1],
+        [0, 2],
+        [5, 1],
+        [5, 2],
+      ]),
+    );
   });
 
   it('drops a page of a request that a newer first page replaced', async () => {
@@ -347,6 +349,7 @@ describe('the next page, when a scroll comes to rest at the end', () => {
     fireEvent.press(screen.getByText('A-Z'));
     await flushDeferred();
     expect(screen.getByText('Sorted A-Z')).toBeTruthy();
+    // The dropped page draws nothing to wait for.
     await act(async () => page2.open());
     await settle();
     expect(shownCount()).toBe(1);
@@ -363,32 +366,34 @@ describe('new route parameters', () => {
   it('keep the sort, clear the filters and load the new category', async () => {
     const backend = shopListingBackend(byPage);
     await renderScreen('Shop', shopParams, { backend, navigate: shopTab });
-    await settle();
+    await screen.findByText('Product 100');
     fireEvent.press(screen.getByRole('button', { name: 'Filter by' }));
-    await settle();
-    fireEvent.press(within(screen.getByTestId('filter-sheet')).getByText('Norway'));
+    fireEvent.press(within(await screen.findByTestId('filter-sheet')).getByText('Norway'));
     fireEvent.press(
       within(screen.getByTestId('filter-sheet')).getByRole('button', { name: 'Apply' }),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Sort by' }));
     fireEvent.press(screen.getByText('Lowest unit price'));
-    await settle();
+    await waitFor(() => expect(listBodies(backend).at(-1)).toMatchObject({ SortBy: 3 }));
     await act(async () => {
       navigateTo('Shop', { ProductId: 2, TabIndex: 0, Type: 1, Labels: [] });
     });
-    await settle();
-    expect(listBodies(backend).at(-1)).toMatchObject({
-      CategoryIds: [2],
-      SortBy: 3,
-      PageNumber: 1,
-      Attributes: [],
-      UOMNames: [],
-    });
+    await waitFor(() =>
+      expect(listBodies(backend).at(-1)).toMatchObject({
+        CategoryIds: [2],
+        SortBy: 3,
+        PageNumber: 1,
+        Attributes: [],
+        UOMNames: [],
+      }),
+    );
     // The filter sheet's options follow the new category.
-    expect(backend.sentTo('/GetAttributeList').map(queryOf)).toEqual([
-      { CultureId: '1', Type: '1', CategoryIds: '3' },
-      { CultureId: '1', Type: '1', CategoryIds: '2' },
-    ]);
+    await waitFor(() =>
+      expect(backend.sentTo('/GetAttributeList').map(queryOf)).toEqual([
+        { CultureId: '1', Type: '1', CategoryIds: '3' },
+        { CultureId: '1', Type: '1', CategoryIds: '2' },
+      ]),
+    );
   });
 });
 
@@ -457,13 +462,12 @@ describe('the sub-menu strip', () => {
       store,
       navigate: shopTab,
     });
-    await settle();
+    await screen.findByText('Product 100');
     expect(screen.queryByText('Web only')).toBeNull();
     // The banner shows only after a reset that follows the first showing.
     expect(screen.queryByTestId('listing-banner')).toBeNull();
     fireEvent.press(screen.getByText(tile));
-    await settle();
-    expect(currentRoute()).toEqual(route);
+    await waitFor(() => expect(currentRoute()).toEqual(route));
     // The home landing logs its own event as the tabs appear.
     const named = firebaseAnalytics
       .events()
@@ -472,7 +476,7 @@ describe('the sub-menu strip', () => {
     expect(facebookAppEvents.events().some((e) => e.kind === 'event' && e.name === event)).toBe(
       event !== null,
     );
-    if (tile === 'Fresh cuts') expect(screen.getByText('Cut this morning')).toBeTruthy();
+    if (tile === 'Fresh cuts') expect(await screen.findByText('Cut this morning')).toBeTruthy();
   });
 });
 
@@ -488,7 +492,7 @@ describe('the help button', () => {
       backend: shopListingBackend(byPage),
       navigate: shopTab,
     });
-    await settle();
+    await screen.findByText('Product 100');
     fireEvent.press(screen.getByRole('button', { name: 'Help' }));
     expect(recordedChatCalls()).toEqual([
       { method: 'showHelpCenter', options: { withChat: true } },
