@@ -26,6 +26,7 @@ const bodies = (backend: ReturnType<typeof createScriptedAdapter>) =>
     .map((c) => jsonBody<Body>(c))
     .filter((b) => b.TotalPerPage === 999);
 
+/** The list's end reached; what follows may be a page or nothing at all. */
 async function reachEnd() {
   await act(async () => {
     screen.getByTestId('label-listing').props.onEndReached?.({ distanceFromEnd: 0 });
@@ -43,8 +44,7 @@ describe('the label listing', () => {
     expect(screen.getAllByTestId('loading-product-item')).toHaveLength(4);
     expect(screen.queryByText('We cannot find any products matching your search')).toBeNull();
     await act(async () => held.open());
-    await settle();
-    expect(screen.getByText('Product 1000')).toBeTruthy();
+    expect(await screen.findByText('Product 1000')).toBeTruthy();
     expect(bodies(backend)).toEqual([
       {
         CultureId: 1,
@@ -80,7 +80,7 @@ describe('the label listing', () => {
   ])('$name', async ({ pages, asked }) => {
     const backend = labelBackend(pages);
     await renderScreen('ShopLabel', params, { backend });
-    await settle();
+    await screen.findByText('Product 1000');
     await reachEnd();
     await reachEnd();
     await reachEnd();
@@ -100,7 +100,7 @@ describe('the label listing', () => {
       return { data: listItems(body.PageNumber * 1000, body.PageNumber === 1 ? 999 : 5) };
     });
     await renderScreen('ShopLabel', params, { backend });
-    await settle();
+    await screen.findByText('Product 1000');
     await reachEnd();
     expect(screen.getByTestId('error-alert-message')).toHaveTextContent(
       'Connection issue, Please try again',

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { firebaseAnalytics } from '../../../platform/firebaseAnalytics';
 import type { ProductListItem } from '../../../records/catalogue';
 import { setCartList } from '../../../services/cartActions';
 import { jsonBody, listItem, productUom } from '../../../testing/catalogueFixtures';
 import { okEnvelope, refusedEnvelope } from '../../../testing/envelopes';
-import { renderScreen, settle } from '../../../testing/renderScreen';
+import { renderScreen } from '../../../testing/renderScreen';
 import { createScriptedAdapter } from '../../../testing/scriptedAdapter';
 
 const oneUnit = listItem(1, { Name: 'Lamb Chops', AvailableUOMs: [productUom(11)] });
@@ -51,7 +51,8 @@ async function openListing(backend = listingBackend()) {
     { backend, navigate: { tab: 'Shop', initial: true } },
   );
   await screen.findByText('Ribeye');
-  await settle();
+  // The header's cart refresh has landed before the test sets the cart copy.
+  await waitFor(() => expect(shown.store.getState().cart.cartList).toHaveLength(2));
   await act(async () => {
     shown.store.dispatch(setCartList([held]));
   });
@@ -61,10 +62,8 @@ async function openListing(backend = listingBackend()) {
   return shown;
 }
 
-const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
-  await act(async () => fireEvent.press(node));
-  await settle();
-};
+const press = (node: Parameters<typeof fireEvent.press>[0]) =>
+  act(async () => fireEvent.press(node));
 const addOnCard = (id: number) => press(screen.getByTestId(`product-${id}-add`));
 const sheet = () => within(screen.getByTestId('variation-sheet'));
 const sentLines = (backend: ReturnType<typeof createScriptedAdapter>) =>
@@ -136,13 +135,17 @@ describe('the add', () => {
     await press(screen.getByTestId('quantity-plus'));
     await press(screen.getByTestId('quantity-plus'));
     await press(addButton());
-    expect(sentLines(backend)).toEqual([{ product_id: 2, qty: 3, uom_id: 23 }]);
-    expect(screen.queryByTestId('variation-sheet')).toBeNull();
-    expect(backend.sentTo('/GetShoppingCart')).toHaveLength(1);
-    expect(store.getState().cart.cartList).toEqual([
-      held,
-      { db_cart_id: 70, product_id: 2, qty: 3, uom_id: 23 },
-    ]);
+    await waitFor(() =>
+      expect(sentLines(backend)).toEqual([{ product_id: 2, qty: 3, uom_id: 23 }]),
+    );
+    await waitFor(() => expect(screen.queryByTestId('variation-sheet')).toBeNull());
+    await waitFor(() => expect(backend.sentTo('/GetShoppingCart')).toHaveLength(1));
+    await waitFor(() =>
+      expect(store.getState().cart.cartList).toEqual([
+        held,
+        { db_cart_id: 70, product_id: 2, qty: 3, uom_id: 23 },
+      ]),
+    );
     // No promotional price: the event carries 0.
     const [event] = firebaseAnalytics.events().filter((e) => e.kind === 'add_to_cart');
     expect(event).toMatchObject({ record: { value: 0, items: [{ item_id: '23', price: 0 }] } });
@@ -153,9 +156,11 @@ describe('the add', () => {
     const backend = listingBackend().on('/AddShoppingCart', okEnvelope({ db_cart_id: 71 }));
     await openListing(backend);
     await addOnCard(1);
-    expect(sentLines(backend)).toEqual([{ product_id: 1, qty: 1, uom_id: 11 }]);
+    await waitFor(() =>
+      expect(sentLines(backend)).toEqual([{ product_id: 1, qty: 1, uom_id: 11 }]),
+    );
     expect(screen.queryByTestId('variation-sheet')).toBeNull();
-    expect(backend.sentTo('/GetShoppingCart')).toHaveLength(1);
+    await waitFor(() => expect(backend.sentTo('/GetShoppingCart')).toHaveLength(1));
   });
 
   it.each([
@@ -174,10 +179,10 @@ describe('the add', () => {
     }
     const text = '2 quantity left in stock. You have added more than available quantity to cart.';
     if (c.inSheet) {
-      expect(sheet().getByTestId('variation-message')).toHaveTextContent(text);
+      await waitFor(() => expect(sheet().getByTestId('variation-message')).toHaveTextContent(text));
       expect(screen.queryByTestId('error-alert')).toBeNull();
     } else {
-      expect(within(screen.getByTestId('error-alert')).getByText(text)).toBeTruthy();
+      expect(within(await screen.findByTestId('error-alert')).getByText(text)).toBeTruthy();
     }
     expect(store.getState().cart.cartList).toEqual([held]);
     expect(backend.sentTo('/GetShoppingCart')).toHaveLength(0);
@@ -192,7 +197,7 @@ describe('the add', () => {
     await addOnCard(2);
     await press(sheet().getByText('250g'));
     await press(addButton());
-    expect(sheet().getByTestId('variation-message')).toBeTruthy();
+    expect(await sheet().findByTestId('variation-message')).toBeTruthy();
     await press(sheet().getByTestId('sheet-close'));
     await addOnCard(2);
     expect(sheet().queryByTestId('variation-message')).toBeNull();
@@ -206,7 +211,7 @@ describe('the add', () => {
     await addOnCard(2);
     await press(sheet().getByText('250g'));
     await press(addButton());
-    expect(within(screen.getByTestId('error-alert')).getByText('Not today.')).toBeTruthy();
+    expect(within(await screen.findByTestId('error-alert')).getByText('Not today.')).toBeTruthy();
     expect(screen.getByTestId('variation-sheet')).toBeTruthy();
     expect(store.getState().cart.cartList).toEqual([held]);
   });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import type { ProductListItem } from '../../../records/catalogue';
@@ -52,23 +52,24 @@ function Hosted({ initial }: { initial: Partial<PartnerShopScreenProps> }) {
   return <PartnerShopScreen {...props} />;
 }
 
-async function openPartner(
-  backend = partnerBackend(),
-  initial: Partial<PartnerShopScreenProps> = {},
-) {
-  const shown = await renderHosted(() => <Hosted initial={initial} />, {
+const openPartner = (backend = partnerBackend(), initial: Partial<PartnerShopScreenProps> = {}) =>
+  renderHosted(() => <Hosted initial={initial} />, {
     backend,
     host: 'Shop',
     standIns: ['ProductDetails'],
   });
-  await settle();
+
+/** Opens the listing and waits for its first page. */
+async function openAnswered(
+  backend = partnerBackend(),
+  initial: Partial<PartnerShopScreenProps> = {},
+) {
+  const shown = await openPartner(backend, initial);
+  await screen.findByText('Product 100');
   return shown;
 }
 
-const change = async (props: Partial<PartnerShopScreenProps>) => {
-  await act(async () => changeProps(props));
-  await settle();
-};
+const change = (props: Partial<PartnerShopScreenProps>) => act(async () => changeProps(props));
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -77,7 +78,7 @@ describe('the partner listing shows', () => {
     { productId: 0, categoryIds: [] },
     { productId: 57, categoryIds: [57] },
   ])('category $productId: asks for $categoryIds of the partners', async (c) => {
-    const backend = await openPartner(partnerBackend(), { productId: c.productId }).then(
+    const backend = await openAnswered(partnerBackend(), { productId: c.productId }).then(
       (shown) => shown.backend,
     );
     const [body] = listBodies<Body>(backend);
@@ -109,18 +110,19 @@ describe('the partner listing shows', () => {
     const held = gate();
     const backend = partnerBackend(byPage, [held]);
     await openPartner(backend);
-    expect(
-      backend.paths().filter((p) => /GetCategories|GetBrandList|GetProductList/.test(p)),
-    ).toEqual([
-      expect.stringMatching(/GetCategories$/),
-      expect.stringMatching(/GetBrandList$/),
-      expect.stringMatching(/GetProductList$/),
-    ]);
+    await waitFor(() =>
+      expect(
+        backend.paths().filter((p) => /GetCategories|GetBrandList|GetProductList/.test(p)),
+      ).toEqual([
+        expect.stringMatching(/GetCategories$/),
+        expect.stringMatching(/GetBrandList$/),
+        expect.stringMatching(/GetProductList$/),
+      ]),
+    );
     expect(screen.queryByText('Bakery')).toBeNull();
     expect(screen.getAllByTestId('loading-product-item')).toHaveLength(4);
     await act(async () => held.open());
-    await settle();
-    expect(screen.getByText('Bakery')).toBeTruthy();
+    expect(await screen.findByText('Bakery')).toBeTruthy();
     expect(screen.getByText('Product 100')).toBeTruthy();
     // The bar before any choice.
     expect(screen.getByTestId('sort-label')).toHaveTextContent('Newest arrival');
@@ -137,39 +139,47 @@ describe('the partner listing shows', () => {
       data: { Message: 'Brands down' },
     });
     await openPartner(backend);
-    expect(screen.getByTestId('error-alert')).toBeTruthy();
+    expect(await screen.findByTestId('error-alert')).toBeTruthy();
     expect(screen.queryByText('Bakery')).toBeNull();
     expect(backend.sentTo('/GetProductList')).toHaveLength(0);
     expect(screen.queryByText('We cannot find any products matching your search')).toBeNull();
   });
 
   it('another category asks for its page 1 alone; a refresh runs the whole sequence', async () => {
-    const backend = (await openPartner()).backend;
+    const backend = (await openAnswered()).backend;
     backend.sent.splice(0);
     await change({ productId: 5 });
-    expect(backend.paths()).toEqual([expect.stringMatching(/GetProductList$/)]);
+    await waitFor(() =>
+      expect(backend.paths()).toEqual([expect.stringMatching(/GetProductList$/)]),
+    );
     expect(listBodies<Body>(backend)[0]).toMatchObject({ CategoryIds: [5], PageNumber: 1 });
     backend.sent.splice(0);
     await change({ refreshTab: true });
-    expect(backend.paths().map((p) => p.split('/').pop())).toEqual([
-      'GetCategories',
-      'GetBrandList',
-      'GetProductList',
-    ]);
+    await waitFor(() =>
+      expect(backend.paths().map((p) => p.split('/').pop())).toEqual([
+        'GetCategories',
+        'GetBrandList',
+        'GetProductList',
+      ]),
+    );
   });
 
   it('a category tile replaces the Shop route with that category in the second tab', async () => {
     await openPartner();
-    await act(async () => fireEvent.press(screen.getByText('Fruit & Veg')));
-    await settle();
-    expect(currentRoute()).toEqual({ name: 'Shop', params: { ProductId: 5, TabIndex: 1 } });
+    const tile = await screen.findByText('Fruit & Veg');
+    await act(async () => fireEvent.press(tile));
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: 'Shop', params: { ProductId: 5, TabIndex: 1 } }),
+    );
   });
 
   it('a product card opens its details', async () => {
     await openPartner();
-    await act(async () => fireEvent.press(screen.getByText('Product 101')));
-    await settle();
-    expect(currentRoute()).toEqual({ name: 'ProductDetails', params: { ProductId: 101 } });
+    const card = await screen.findByText('Product 101');
+    await act(async () => fireEvent.press(card));
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: 'ProductDetails', params: { ProductId: 101 } }),
+    );
   });
 });
 
@@ -177,35 +187,42 @@ describe('the brand sheet', () => {
   const brandSheet = () => within(screen.getByTestId('brand-sheet'));
 
   it('ticks stay in the sheet until Apply; closing without Apply sends nothing', async () => {
-    const backend = (await openPartner()).backend;
+    const backend = (await openAnswered()).backend;
     fireEvent.press(screen.getByRole('button', { name: 'Filter by brand' }));
     fireEvent.press(brandSheet().getByRole('checkbox', { name: 'Green Basket' }));
     fireEvent.press(brandSheet().getByTestId('sheet-close'));
+    // Nothing to wait for: a close must send nothing.
     await settle();
     expect(listBodies<Body>(backend)).toHaveLength(1);
     expect(screen.getByTestId('filter-line')).toHaveTextContent('All brands');
     // A sort after that goes without the brand.
     fireEvent.press(screen.getByRole('button', { name: 'Sort by' }));
     fireEvent.press(screen.getByText('Lowest unit price'));
-    await settle();
-    expect(listBodies<Body>(backend)[1]).toMatchObject({ SortBy: 3, PageNumber: 1, BrandIds: [] });
+    await waitFor(() =>
+      expect(listBodies<Body>(backend)[1]).toMatchObject({
+        SortBy: 3,
+        PageNumber: 1,
+        BrandIds: [],
+      }),
+    );
     // Opened again, the sheet shows the applied brands: none.
     fireEvent.press(screen.getByRole('button', { name: 'Filter by brand' }));
     expect(brandSheet().getByRole('checkbox', { name: 'Green Basket' })).not.toBeChecked();
   });
 
   it('Apply sends the ticked brands on page 1 and shows their names', async () => {
-    const backend = (await openPartner()).backend;
+    const backend = (await openAnswered()).backend;
     fireEvent.press(screen.getByRole('button', { name: 'Filter by brand' }));
     fireEvent.press(brandSheet().getByRole('checkbox', { name: 'Green Basket' }));
     fireEvent.press(brandSheet().getByRole('checkbox', { name: 'Crumb & Co' }));
     fireEvent.press(brandSheet().getByRole('button', { name: 'Apply' }));
-    await settle();
-    expect(listBodies<Body>(backend)[1]).toMatchObject({
-      BrandIds: [3, 2],
-      PageNumber: 1,
-      SortBy: 0,
-    });
+    await waitFor(() =>
+      expect(listBodies<Body>(backend)[1]).toMatchObject({
+        BrandIds: [3, 2],
+        PageNumber: 1,
+        SortBy: 0,
+      }),
+    );
     expect(screen.queryByTestId('brand-sheet')).toBeNull();
     expect(screen.getByTestId('filter-line')).toHaveTextContent('Green Basket, Crumb & Co');
   });
@@ -224,7 +241,7 @@ describe('pages', () => {
 
   it('a rest at the end asks the next page; a failed one clears the mark and keeps the list', async () => {
     const onScrollEndDrag = jest.fn();
-    const backend = (await openPartner(partnerBackend(), { onScrollEndDrag })).backend;
+    const backend = (await openAnswered(partnerBackend(), { onScrollEndDrag })).backend;
     jest.useFakeTimers();
     backend.on('/GetProductList', { status: 500, data: { Message: 'Page lost' } });
     await restAt(1271);
@@ -249,16 +266,16 @@ describe('pages', () => {
     const opened = gate();
     opened.open();
     const late = gate();
-    await openPartner(
+    const { backend } = await openAnswered(
       partnerBackend((body) => listItems(body.SortBy * 100 + 100, 12), [opened, late]),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Sort by' }));
     fireEvent.press(screen.getByText('A-Z'));
-    await settle();
+    await waitFor(() => expect(listBodies<Body>(backend)).toHaveLength(2));
     fireEvent.press(screen.getByRole('button', { name: 'Sort by' }));
     fireEvent.press(screen.getByText('Z-A'));
-    await settle();
-    expect(screen.getByText('Product 600')).toBeTruthy();
+    expect(await screen.findByText('Product 600')).toBeTruthy();
+    // The overtaken answer draws nothing to wait for.
     await act(async () => late.open());
     await settle();
     expect(screen.getByText('Product 600')).toBeTruthy();
