@@ -1,5 +1,11 @@
 /** Test support: catalogue records as the listings receive them. Used by tests only. */
-import type { ProductListFilter, ProductListItem, ProductUOM } from '../records/catalogue';
+import type {
+  ProductDetail,
+  ProductListFilter,
+  ProductListItem,
+  ProductReviewPage,
+  ProductUOM,
+} from '../records/catalogue';
 import type { MenuLink } from '../records/home';
 import type { InternalAxiosRequestConfig } from 'axios';
 
@@ -131,3 +137,89 @@ export function shopListingBackend(
   backend.on('/GetBrandList', { data: [{ Id: 1, Name: 'Kestrova' }] });
   return backend;
 }
+
+/** The query parameters a request carried. */
+export const queryOf = (config: InternalAxiosRequestConfig): Record<string, string> =>
+  Object.fromEntries(new URL(config.url ?? '', 'http://x.invalid').searchParams);
+
+/** A unit as the details screen receives it: $10, five left, no promotional price. */
+export const detailUom = (id: number, fields: Partial<ProductUOM> = {}): ProductUOM =>
+  productUom(id, { Code: `SKU-${id}`, Price: 10, ProPrice: 0, AvaliableQty: 5, ...fields });
+
+/** Product 101, "Grass-fed Ribeye", in three units and three gallery images. */
+export function productDetail(fields: Partial<ProductDetail> = {}): ProductDetail {
+  return {
+    ...listItem(101, {
+      Name: 'Grass-fed Ribeye',
+      ImageUrl: 'https://cdn.test/ribeye.jpg',
+      AvailableUOMs: [
+        detailUom(1011),
+        detailUom(1012, { MediaId: 903 }),
+        detailUom(1013, { MediaId: 999 }),
+      ],
+    }),
+    Slug: 'grass-fed-ribeye',
+    ChineseName: '',
+    Status: 0,
+    MerchantName: 'Kestrova',
+    MerchantLogo: '',
+    Description: 'Tender.',
+    Ingredient: '',
+    Attributes: [],
+    Categories: [{ CategoryId: 3 }],
+    ImageUrlSet: [
+      { Id: 901, Type: 1, ImageUrl: 'https://cdn.test/1.jpg', VideoUrl: '' },
+      { Id: 902, Type: 1, ImageUrl: 'https://cdn.test/2.jpg', VideoUrl: '' },
+      { Id: 903, Type: 1, ImageUrl: 'https://cdn.test/3.jpg', VideoUrl: '' },
+    ],
+    ...fields,
+  };
+}
+
+/** A five-star review by `name`. */
+export const reviewItem = (name: string) => ({
+  Rating: 5,
+  NickName: name,
+  Description: '',
+  Images: [],
+  SubmitDate: '01 Dec 2026',
+});
+
+/** A page of reviews, none unless told. */
+export function reviewPage(fields: Partial<ProductReviewPage> = {}): ProductReviewPage {
+  return {
+    Count: 0,
+    RatingSummary: 0,
+    RatingAll: 5,
+    DataTotalPage: 0,
+    ReviewItems: [],
+    ...fields,
+  };
+}
+
+/** A backend answering the details screen's loads; `details` may differ per call. */
+export function productDetailsBackend(
+  details: ProductDetail | '' | ((config: InternalAxiosRequestConfig) => ProductDetail | ''),
+  reviews: ProductReviewPage = reviewPage(),
+): ScriptedBackend {
+  const answer = (config: InternalAxiosRequestConfig) => ({
+    data: typeof details === 'function' ? details(config) : details,
+  });
+  return createScriptedAdapter()
+    .on('/Catalogue/GetProductDetails', answer)
+    .on('/Catalogue/GetProductDetailsBySlug', answer)
+    .on('/Catalogue/GetProductReviews', { data: reviews })
+    .on('/Catalogue/GetProductBanner', { data: [] })
+    .on('/Catalogue/GetLikeProduct', { data: [] })
+    .on('/Catalogue/GetPage', { data: [] })
+    .on('/Customers/GetShoppingCart', { data: { Status: true, merchants: [] } });
+}
+
+/** The catalogue calls sent, in order, each as its operation name and query. */
+export const catalogueCalls = (backend: ScriptedBackend) =>
+  backend.sent
+    .filter((config) => (config.url ?? '').includes('/Catalogue/'))
+    .map((config) => {
+      const path = new URL(config.url ?? '', 'http://x.invalid').pathname;
+      return [path.slice(path.lastIndexOf('/') + 1), queryOf(config)];
+    });

@@ -1,107 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 
 import { navigationRef } from '../../core/navigation/rootNavigation';
-import type { ProductDetail, ProductReviewPage, ProductUOM } from '../../records/catalogue';
 import { setCartList } from '../../services/cartActions';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
-import { listItem } from '../../testing/catalogueFixtures';
-import { createScriptedAdapter, type ScriptedBackend } from '../../testing/scriptedAdapter';
-
-function uom(id: number, fields: Partial<ProductUOM> = {}): ProductUOM {
-  return {
-    Id: id,
-    Name: `Unit ${id}`,
-    Code: `SKU-${id}`,
-    Price: 10,
-    ProPrice: 0,
-    FreeSell: false,
-    AvaliableQty: 5,
-    StockAvailable: true,
-    MediaId: 0,
-    ...fields,
-  };
-}
-
-function product(fields: Partial<ProductDetail> = {}): ProductDetail {
-  return {
-    ...listItem(101, {
-      Name: 'Grass-fed Ribeye',
-      ImageUrl: 'https://cdn.test/ribeye.jpg',
-      AvailableUOMs: [uom(1011), uom(1012, { MediaId: 903 }), uom(1013, { MediaId: 999 })],
-    }),
-    Slug: 'grass-fed-ribeye',
-    ChineseName: '',
-    Status: 0,
-    MerchantName: 'Kestrova',
-    MerchantLogo: '',
-    Description: 'Tender.',
-    Ingredient: '',
-    Attributes: [],
-    Categories: [{ CategoryId: 3 }],
-    ImageUrlSet: [
-      { Id: 901, Type: 1, ImageUrl: 'https://cdn.test/1.jpg', VideoUrl: '' },
-      { Id: 902, Type: 1, ImageUrl: 'https://cdn.test/2.jpg', VideoUrl: '' },
-      { Id: 903, Type: 1, ImageUrl: 'https://cdn.test/3.jpg', VideoUrl: '' },
-    ],
-    ...fields,
-  };
-}
-
-const reviewItem = (name: string) => ({
-  Rating: 5,
-  NickName: name,
-  Description: '',
-  Images: [],
-  SubmitDate: '01 Dec 2026',
-});
-
-function reviews(fields: Partial<ProductReviewPage> = {}): ProductReviewPage {
-  return {
-    Count: 0,
-    RatingSummary: 0,
-    RatingAll: 5,
-    DataTotalPage: 0,
-    ReviewItems: [],
-    ...fields,
-  };
-}
-
-const query = (config: InternalAxiosRequestConfig) =>
-  Object.fromEntries(new URL(config.url ?? '', 'http://x.invalid').searchParams);
-
-/** A backend answering the screen's loads; `details` may differ per call. */
-function catalogueBackend(
-  details: ProductDetail | '' | ((config: InternalAxiosRequestConfig) => ProductDetail | ''),
-  reviewPage: ProductReviewPage = reviews(),
-): ScriptedBackend {
-  const answer = (config: InternalAxiosRequestConfig) => ({
-    data: typeof details === 'function' ? details(config) : details,
-  });
-  return createScriptedAdapter()
-    .on('/Catalogue/GetProductDetails', answer)
-    .on('/Catalogue/GetProductDetailsBySlug', answer)
-    .on('/Catalogue/GetProductReviews', { data: reviewPage })
-    .on('/Catalogue/GetProductBanner', { data: [] })
-    .on('/Catalogue/GetLikeProduct', { data: [] })
-    .on('/Catalogue/GetPage', { data: [] })
-    .on('/Customers/GetShoppingCart', { data: { Status: true, merchants: [] } });
-}
-
-const catalogueCalls = (backend: ScriptedBackend) =>
-  backend.sent
-    .filter((config) => (config.url ?? '').includes('/Catalogue/'))
-    .map((config) => {
-      const path = new URL(config.url ?? '', 'http://x.invalid').pathname;
-      return [path.slice(path.lastIndexOf('/') + 1), query(config)];
-    });
+import {
+  catalogueCalls,
+  detailUom,
+  productDetail,
+  productDetailsBackend,
+  queryOf,
+  reviewItem,
+  reviewPage,
+} from '../../testing/catalogueFixtures';
+import type { ScriptedBackend } from '../../testing/scriptedAdapter';
 
 const addButton = () => screen.getByRole('button', { name: /^(Add to cart|OUT OF STOCK)$/ });
 const paginator = () => screen.getByTestId('product-gallery-paginator');
 
 describe('ProductDetailsScreen loads', () => {
   it('by slug: every later call carries the id the server found', async () => {
-    const backend = catalogueBackend(product({ Id: 555 }));
+    const backend = productDetailsBackend(productDetail({ Id: 555 }));
     await renderScreen('ProductDetails', { Slug: 'grass-fed-ribeye' }, { backend });
     expect(await screen.findByText('Grass-fed Ribeye')).toBeTruthy();
     expect(catalogueCalls(backend)).toEqual([
@@ -120,14 +38,14 @@ describe('ProductDetailsScreen loads', () => {
     ['an id of digits and letters', { ProductId: '12abc' }],
     ['a fractional id', { ProductId: 1.5 }],
   ])('%s: nothing is fetched and "Product not found" shows', async (_case, params) => {
-    const backend = catalogueBackend(product());
+    const backend = productDetailsBackend(productDetail());
     await renderScreen('ProductDetails', params, { backend });
     expect(screen.getByText('Product not found')).toBeTruthy();
     expect(catalogueCalls(backend)).toEqual([]);
   });
 
   it('an empty answer shows "Product not found" and asks nothing further', async () => {
-    const backend = catalogueBackend('');
+    const backend = productDetailsBackend('');
     await renderScreen('ProductDetails', { ProductId: 77 }, { backend });
     expect(await screen.findByText('Product not found')).toBeTruthy();
     expect(catalogueCalls(backend).map(([name]) => name)).toEqual(['GetProductDetails']);
@@ -170,7 +88,7 @@ describe('ProductDetailsScreen loads', () => {
         ['GetProductDetails', 'GetProductReviews', 'GetProductBanner'],
       ],
     ])('%s: neither the product nor "Product not found"', async (_name, change, text, sent) => {
-      const backend = catalogueBackend(product());
+      const backend = productDetailsBackend(productDetail());
       change(backend);
       await renderScreen('ProductDetails', { ProductId: 101 }, { backend });
       await settle();
@@ -187,10 +105,13 @@ describe('ProductDetailsScreen loads', () => {
       ['a text', 'x'],
     ])('a reload answered %s says it failed and keeps the product', async (_name, data) => {
       let calls = 0;
-      const backend = catalogueBackend(product()).on('/Catalogue/GetProductDetails', () => {
-        calls += 1;
-        return { data: calls === 1 ? product() : data };
-      });
+      const backend = productDetailsBackend(productDetail()).on(
+        '/Catalogue/GetProductDetails',
+        () => {
+          calls += 1;
+          return { data: calls === 1 ? productDetail() : data };
+        },
+      );
       await renderScreen('ProductDetails', { ProductId: 101 }, { backend });
       expect(await screen.findByText('Grass-fed Ribeye')).toBeTruthy();
       await act(async () =>
@@ -209,12 +130,15 @@ describe('ProductDetailsScreen loads', () => {
 
   it('an older load answering after a newer one is ignored', async () => {
     let release: () => void = () => undefined;
-    const backend = catalogueBackend(product()).on('/Catalogue/GetProductDetails', (config) => {
-      const id = Number(query(config).ProductId);
-      const data = product({ Id: id, Name: `Product ${id}` });
-      // Product 1 answers only when the test says so, after product 2.
-      return id === 1 ? new Promise((resolve) => (release = () => resolve({ data }))) : { data };
-    });
+    const backend = productDetailsBackend(productDetail()).on(
+      '/Catalogue/GetProductDetails',
+      (config) => {
+        const id = Number(queryOf(config).ProductId);
+        const data = productDetail({ Id: id, Name: `Product ${id}` });
+        // Product 1 answers only when the test says so, after product 2.
+        return id === 1 ? new Promise((resolve) => (release = () => resolve({ data }))) : { data };
+      },
+    );
     await renderScreen('ProductDetails', { ProductId: 1 }, { backend });
     await act(async () => navigationRef.setParams({ ProductId: 2 }));
     expect(await screen.findByText('Product 2')).toBeTruthy();
@@ -227,7 +151,7 @@ describe('ProductDetailsScreen loads', () => {
 
 describe('ProductDetailsScreen variations', () => {
   it('a product of one variation has it chosen from the load, without chips', async () => {
-    const backend = catalogueBackend(product({ AvailableUOMs: [uom(1011)] }));
+    const backend = productDetailsBackend(productDetail({ AvailableUOMs: [detailUom(1011)] }));
     await renderScreen('ProductDetails', { ProductId: 101 }, { backend });
     await screen.findByText('Grass-fed Ribeye');
     expect(screen.queryByText('SELECT VARIATION')).toBeNull();
@@ -236,7 +160,7 @@ describe('ProductDetailsScreen variations', () => {
   });
 
   it('chips choose, move the gallery to their picture, and clear again', async () => {
-    const backend = catalogueBackend(product());
+    const backend = productDetailsBackend(productDetail());
     await renderScreen('ProductDetails', { ProductId: 101 }, { backend });
     await screen.findByText('SELECT VARIATION');
     expect(addButton()).toBeDisabled();
@@ -259,8 +183,8 @@ describe('ProductDetailsScreen variations', () => {
   });
 
   it('a variation that cannot be ordered reads OUT OF STOCK and takes no press', async () => {
-    const backend = catalogueBackend(
-      product({ AvailableUOMs: [uom(1011), uom(1012, { AvaliableQty: 0 })] }),
+    const backend = productDetailsBackend(
+      productDetail({ AvailableUOMs: [detailUom(1011), detailUom(1012, { AvaliableQty: 0 })] }),
     );
     await renderScreen('ProductDetails', { ProductId: 101 }, { backend });
     await act(async () => fireEvent.press(await screen.findByText('Unit 1012')));
@@ -269,10 +193,10 @@ describe('ProductDetailsScreen variations', () => {
   });
 
   it('new params start afresh; a refresh keeps the choice with its fresh record or drops it', async () => {
-    let units = [uom(1011), uom(1012, { Price: 10 })];
-    const backend = catalogueBackend((config) => {
-      const id = Number(query(config).ProductId);
-      return product({ Id: id, Name: `Product ${id}`, AvailableUOMs: units });
+    let units = [detailUom(1011), detailUom(1012, { Price: 10 })];
+    const backend = productDetailsBackend((config) => {
+      const id = Number(queryOf(config).ProductId);
+      return productDetail({ Id: id, Name: `Product ${id}`, AvailableUOMs: units });
     });
     await renderScreen('ProductDetails', { ProductId: 101 }, { backend });
     await act(async () => fireEvent.press(await screen.findByText('Unit 1012')));
@@ -284,16 +208,16 @@ describe('ProductDetailsScreen variations', () => {
       await act(async () => scroll.props.refreshControl.props.onRefresh());
       await settle();
     };
-    units = [uom(1011), uom(1012, { Price: 12.5, AvaliableQty: 0, FreeSell: true })];
+    units = [detailUom(1011), detailUom(1012, { Price: 12.5, AvaliableQty: 0, FreeSell: true })];
     await pull();
     expect(screen.getByTestId('chip-bubble')).toHaveTextContent('$12.50');
-    units = [uom(1011)];
+    units = [detailUom(1011)];
     await pull();
     // The variation is gone; the single one left is chosen.
     expect(screen.queryByTestId('chip-bubble')).toBeNull();
     expect(addButton()).toBeEnabled();
 
-    units = [uom(1011), uom(1012)];
+    units = [detailUom(1011), detailUom(1012)];
     await pull();
     await act(async () => fireEvent.press(screen.getByText('Unit 1012')));
     await act(async () => navigationRef.setParams({ ProductId: 202 }));
@@ -330,7 +254,9 @@ describe('ProductDetailsScreen prices and reviews', () => {
       ['$8.00'],
     ],
   ])('%s', async (_case, prices, shown, hidden) => {
-    const backend = catalogueBackend(product({ ...prices, AvailableUOMs: [uom(1011)] }));
+    const backend = productDetailsBackend(
+      productDetail({ ...prices, AvailableUOMs: [detailUom(1011)] }),
+    );
     await renderScreen('ProductDetails', { ProductId: 101 }, { backend });
     await screen.findByText('Grass-fed Ribeye');
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
@@ -338,8 +264,10 @@ describe('ProductDetailsScreen prices and reviews', () => {
   });
 
   it('a chosen chip shows its price with two decimals and no separators', async () => {
-    const backend = catalogueBackend(
-      product({ AvailableUOMs: [uom(1011, { Price: 1234.5 }), uom(1012, { ProPrice: 9 })] }),
+    const backend = productDetailsBackend(
+      productDetail({
+        AvailableUOMs: [detailUom(1011, { Price: 1234.5 }), detailUom(1012, { ProPrice: 9 })],
+      }),
     );
     await renderScreen('ProductDetails', { ProductId: 101 }, { backend });
     await act(async () => fireEvent.press(await screen.findByText('Unit 1011')));
@@ -349,19 +277,29 @@ describe('ProductDetailsScreen prices and reviews', () => {
   });
 
   it.each([
-    ['none', reviews(), null],
+    ['none', reviewPage(), null],
     [
       'one',
-      reviews({ Count: 1, RatingSummary: 4, DataTotalPage: 1, ReviewItems: [reviewItem('Ann')] }),
+      reviewPage({
+        Count: 1,
+        RatingSummary: 4,
+        DataTotalPage: 1,
+        ReviewItems: [reviewItem('Ann')],
+      }),
       '4 / 5  (1 review)',
     ],
     [
       'five',
-      reviews({ Count: 5, RatingSummary: 4.5, DataTotalPage: 2, ReviewItems: [reviewItem('Ann')] }),
+      reviewPage({
+        Count: 5,
+        RatingSummary: 4.5,
+        DataTotalPage: 2,
+        ReviewItems: [reviewItem('Ann')],
+      }),
       '4.5 / 5  (5 reviews)',
     ],
   ])('reviews: %s', async (_case, page, summary) => {
-    const backend = catalogueBackend(product(), page);
+    const backend = productDetailsBackend(productDetail(), page);
     await renderScreen('ProductDetails', { ProductId: 101 }, { backend });
     await screen.findByText('Grass-fed Ribeye');
     if (summary === null) {
@@ -373,13 +311,18 @@ describe('ProductDetailsScreen prices and reviews', () => {
   });
 
   it('load more appends the next page and hides the link on the last', async () => {
-    const backend = catalogueBackend(
-      product(),
-      reviews({ Count: 5, RatingSummary: 4, DataTotalPage: 2, ReviewItems: [reviewItem('Ann')] }),
+    const backend = productDetailsBackend(
+      productDetail(),
+      reviewPage({
+        Count: 5,
+        RatingSummary: 4,
+        DataTotalPage: 2,
+        ReviewItems: [reviewItem('Ann')],
+      }),
     );
     await renderScreen('ProductDetails', { ProductId: 101 }, { backend });
     backend.on('/Catalogue/GetProductReviews', {
-      data: reviews({ Count: 5, DataTotalPage: 2, ReviewItems: [reviewItem('Ben')] }),
+      data: reviewPage({ Count: 5, DataTotalPage: 2, ReviewItems: [reviewItem('Ben')] }),
     });
     await act(async () => fireEvent.press(await screen.findByText('Load more reviews')));
     await settle();
@@ -387,7 +330,7 @@ describe('ProductDetailsScreen prices and reviews', () => {
     expect(screen.getByText('Ben')).toBeTruthy();
     expect(screen.queryByText('Load more reviews')).toBeNull();
     const [, second] = backend.sentTo('/GetProductReviews');
-    expect(query(second)).toEqual({ ProductId: '101', PageNumber: '2', TotalPerPage: '3' });
+    expect(queryOf(second)).toEqual({ ProductId: '101', PageNumber: '2', TotalPerPage: '3' });
   });
 });
 
@@ -406,7 +349,7 @@ describe('ProductDetailsScreen add to cart', () => {
       0,
     ],
   ])('%s', async (_case, answer, message, badge) => {
-    const backend = catalogueBackend(product({ AvailableUOMs: [uom(1011)] }));
+    const backend = productDetailsBackend(productDetail({ AvailableUOMs: [detailUom(1011)] }));
     const { store } = await renderScreen('ProductDetails', { ProductId: 101 }, { backend });
     store.dispatch(setCartList([]));
     backend.on('/Customers/AddShoppingCart', { data: answer }).on('/Customers/GetShoppingCart', {
@@ -437,12 +380,12 @@ describe('ProductDetailsScreen add to cart', () => {
   });
 
   it('a more-from card opens a second details screen; back shows the first', async () => {
-    const backend = catalogueBackend((config) => {
-      const id = Number(query(config).ProductId);
-      return product({ Id: id, Name: `Product ${id}` });
+    const backend = productDetailsBackend((config) => {
+      const id = Number(queryOf(config).ProductId);
+      return productDetail({ Id: id, Name: `Product ${id}` });
     }).on('/Catalogue/GetLikeProduct', (config) =>
-      Number(query(config).ProductId) === 101
-        ? { data: [product({ Id: 202, Name: 'Card 202' })] }
+      Number(queryOf(config).ProductId) === 101
+        ? { data: [productDetail({ Id: 202, Name: 'Card 202' })] }
         : { data: [] },
     );
     await renderScreen('ProductDetails', { ProductId: 101 }, { backend });
@@ -494,7 +437,7 @@ describe('ProductDetailsScreen routes', () => {
       { name: 'ProductDetails', params: { ProductId: 101 } },
     ],
   ])('from the Home tab, %s opens its route in the Shop tab', async (_case, text, expected) => {
-    const backend = catalogueBackend(product())
+    const backend = productDetailsBackend(productDetail())
       .on('/Catalogue/GetPage', { data: [page] })
       .on('/Catalogue/GetProductBanner', {
         data: [banner('Shop seafood', 2, '{"CategoryID": 2}'), banner('Broken', 2, 'CategoryID=2')],

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import {
@@ -19,6 +18,7 @@ import {
   listItem,
   listItems,
   openedGate,
+  queryOf,
   shopListingBackend,
   type ListingPage,
 } from '../../../testing/catalogueFixtures';
@@ -26,9 +26,6 @@ import { currentRoute, renderScreen, settle } from '../../../testing/renderScree
 import { restScrollAt } from '../../../testing/scrollTesting';
 import { makeTestStore } from '../../../testing/testStore';
 import { freshProductListFilter, productListCacheKey } from './productListFilter';
-
-const queryOf = (config: InternalAxiosRequestConfig) =>
-  Object.fromEntries(new URL(config.url ?? '', config.baseURL ?? 'http://x.invalid').searchParams);
 
 const shopParams = { ProductId: 3, TabIndex: 0, Type: 1 };
 const shopTab = { tab: 'Shop' as const, initial: true };
