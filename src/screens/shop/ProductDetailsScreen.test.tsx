@@ -91,7 +91,9 @@ describe('ProductDetailsScreen loads', () => {
       const backend = productDetailsBackend(productDetail());
       change(backend);
       await renderScreen('ProductDetails', { ProductId: 101 }, { backend });
-      await settle();
+      if (text) await screen.findByText(text);
+      // With no answer yet there is nothing to wait for.
+      else await settle();
       expect(screen.queryByText('Product not found')).toBeNull();
       expect(screen.queryByText('Grass-fed Ribeye')).toBeNull();
       if (text) expect(screen.getByText(text)).toBeTruthy();
@@ -117,9 +119,8 @@ describe('ProductDetailsScreen loads', () => {
       await act(async () =>
         screen.getByTestId('product-scroll').props.refreshControl.props.onRefresh(),
       );
-      await settle();
-      expect(calls).toBe(2);
-      expect(screen.getByText(general)).toBeTruthy();
+      await waitFor(() => expect(calls).toBe(2));
+      expect(await screen.findByText(general)).toBeTruthy();
       expect(screen.getByText('Grass-fed Ribeye')).toBeTruthy();
       expect(screen.queryByText('Product not found')).toBeNull();
       expect(catalogueCalls(backend).filter(([name]) => name === 'GetProductReviews')).toHaveLength(
@@ -142,6 +143,7 @@ describe('ProductDetailsScreen loads', () => {
     await renderScreen('ProductDetails', { ProductId: 1 }, { backend });
     await act(async () => navigationRef.setParams({ ProductId: 2 }));
     expect(await screen.findByText('Product 2')).toBeTruthy();
+    // The overtaken answer draws nothing to wait for.
     await act(async () => release());
     await settle();
     expect(screen.getByText('Product 2')).toBeTruthy();
@@ -206,20 +208,19 @@ describe('ProductDetailsScreen variations', () => {
     const pull = async () => {
       const scroll = screen.getByTestId('product-scroll');
       await act(async () => scroll.props.refreshControl.props.onRefresh());
-      await settle();
     };
     units = [detailUom(1011), detailUom(1012, { Price: 12.5, AvaliableQty: 0, FreeSell: true })];
     await pull();
-    expect(screen.getByTestId('chip-bubble')).toHaveTextContent('$12.50');
+    await waitFor(() => expect(screen.getByTestId('chip-bubble')).toHaveTextContent('$12.50'));
     units = [detailUom(1011)];
     await pull();
     // The variation is gone; the single one left is chosen.
-    expect(screen.queryByTestId('chip-bubble')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('chip-bubble')).toBeNull());
     expect(addButton()).toBeEnabled();
 
     units = [detailUom(1011), detailUom(1012)];
     await pull();
-    await act(async () => fireEvent.press(screen.getByText('Unit 1012')));
+    await act(async () => fireEvent.press(await screen.findByText('Unit 1012')));
     await act(async () => navigationRef.setParams({ ProductId: 202 }));
     expect(await screen.findByText('Product 202')).toBeTruthy();
     expect(screen.queryByTestId('chip-bubble')).toBeNull();
@@ -325,9 +326,8 @@ describe('ProductDetailsScreen prices and reviews', () => {
       data: reviewPage({ Count: 5, DataTotalPage: 2, ReviewItems: [reviewItem('Ben')] }),
     });
     await act(async () => fireEvent.press(await screen.findByText('Load more reviews')));
-    await settle();
     expect(screen.getByText('Ann')).toBeTruthy();
-    expect(screen.getByText('Ben')).toBeTruthy();
+    expect(await screen.findByText('Ben')).toBeTruthy();
     expect(screen.queryByText('Load more reviews')).toBeNull();
     const [, second] = backend.sentTo('/GetProductReviews');
     expect(queryOf(second)).toEqual({ ProductId: '101', PageNumber: '2', TotalPerPage: '3' });
@@ -363,14 +363,15 @@ describe('ProductDetailsScreen add to cart', () => {
     await screen.findByText('Grass-fed Ribeye');
     await act(async () => fireEvent.press(screen.getByTestId('quantity-plus')));
     await act(async () => fireEvent.press(addButton()));
-    await settle();
-    expect(JSON.parse(backend.sentTo('/AddShoppingCart')[0].data)).toEqual({
-      product_id: 101,
-      qty: 2,
-      uom_id: 1011,
-    });
+    await waitFor(() =>
+      expect(JSON.parse(backend.sentTo('/AddShoppingCart')[0].data)).toEqual({
+        product_id: 101,
+        qty: 2,
+        uom_id: 1011,
+      }),
+    );
     expect(await screen.findByText(message)).toBeTruthy();
-    expect(store.getState().cart.cartList).toHaveLength(badge);
+    await waitFor(() => expect(store.getState().cart.cartList).toHaveLength(badge));
     expect(screen.getByTestId('quantity')).toHaveTextContent('2');
     if (badge === 1) {
       // The toast stays until it is tapped.
@@ -398,11 +399,12 @@ describe('ProductDetailsScreen add to cart', () => {
     );
     expect(await screen.findByText('Product 202')).toBeTruthy();
     await act(async () => navigationRef.goBack());
-    await settle();
-    expect(currentRoute()).toEqual({ name: 'ProductDetails', params: { ProductId: 101 } });
-    expect(screen.getByText('Product 101')).toBeTruthy();
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: 'ProductDetails', params: { ProductId: 101 } }),
+    );
+    expect(await screen.findByText('Product 101')).toBeTruthy();
     // Coming back into focus starts the quantity at 1 again.
-    expect(screen.getByTestId('quantity')).toHaveTextContent('1');
+    await waitFor(() => expect(screen.getByTestId('quantity')).toHaveTextContent('1'));
   });
 });
 
@@ -448,8 +450,7 @@ describe('ProductDetailsScreen routes', () => {
       { backend, navigate: { tab: 'Home' } },
     );
     await act(async () => fireEvent.press(await screen.findByText(text)));
-    await settle();
-    expect(currentRoute()).toEqual(expected);
+    await waitFor(() => expect(currentRoute()).toEqual(expected));
     const tabs = navigationRef.getRootState()?.routes.find((r) => r.name === 'Home')?.state;
     const tab = tabs?.routes[tabs.index ?? 0]?.name;
     expect(tab).toBe(expected.name === 'ProductDetails' ? 'Home' : 'Shop');
