@@ -3,10 +3,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { authAction } from '../../core/store/actionTypes';
 import { navigationRef } from '../../core/navigation/rootNavigation';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
-import type { CartMerchant, CartProduct, ShoppingCart } from '../../records/cart';
 import { setBillingInfo, setMerchantDeliveryOptions } from '../../services/cartActions';
+import {
+  bakeryMerchant,
+  cartLine,
+  cartUom,
+  ownBrandMerchant,
+  shoppingCart,
+} from '../../testing/cartFixtures';
 import { gate, jsonBody } from '../../testing/catalogueFixtures';
 import { checkoutQuote, scriptCheckoutLoad } from '../../testing/checkoutBackend';
+import { okEnvelope } from '../../testing/envelopes';
 import { historyAt } from '../../testing/navigationTesting';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import {
@@ -15,89 +22,6 @@ import {
   type ScriptedBackend,
 } from '../../testing/scriptedAdapter';
 import { makeTestStore } from '../../testing/testStore';
-
-const uom = (fields: Partial<NonNullable<CartProduct['variance']>> = {}) => ({
-  Id: 71,
-  Name: '500g',
-  Code: 'SKU-71',
-  Price: 10,
-  ProPrice: 0,
-  FreeSell: false,
-  AvaliableQty: 9,
-  ...fields,
-});
-
-const line = (id: number, name: string, fields: Partial<CartProduct> = {}): CartProduct => ({
-  db_cart_id: id,
-  product_id: id * 10,
-  name,
-  image: '',
-  qty: 2,
-  price: 10,
-  item_total: 20,
-  variance: uom(),
-  ...fields,
-});
-
-const ownBrand = (fields: Partial<CartMerchant> = {}): CartMerchant => ({
-  merchant_id: 1,
-  merchant_name: 'Kestrova',
-  merchant_logo: '',
-  can_earn_points: true,
-  products: [line(11, 'Ribeye Steak', { qty: 3 })],
-  free_gifts: [
-    line(0, 'Coconut Milk', { qty: 1, is_free: true, gift_promotion_id: 601, price: 0 }),
-  ],
-  packagings: [
-    {
-      package_id: 1,
-      merchant_id: 1,
-      name: 'Cooler bag',
-      image_file: '',
-      default_quantity: 1,
-      additional_quantity: 0,
-      max_quantity: 5,
-      quantity_editable: true,
-      entitlement_price: 0,
-      price_above_entitlement: 1.5,
-      tooltip_text: 'Keeps things cold.',
-    },
-  ],
-  promotions: [
-    { Id: 1, Title: 'Meat week: 5% off', IsCartMerchantDiscount: true },
-    { Id: 2, Title: 'Hidden voucher', IsCartMerchantDiscount: false },
-  ],
-  bank_promotions: [{}],
-  nets_promotions: [],
-  free_delivery_display: 'You get free delivery!',
-  ...fields,
-});
-
-const bakery = (fields: Partial<CartMerchant> = {}): CartMerchant => ({
-  merchant_id: 2,
-  merchant_name: 'Harbour Lane Bakery',
-  merchant_logo: '',
-  can_earn_points: false,
-  products: [line(21, 'Sourdough Loaf', { qty: 1 })],
-  free_delivery_display: null,
-  more_amount_to_match_fd: 12.5,
-  ...fields,
-});
-
-const shoppingCart = (fields: Partial<ShoppingCart> = {}): ShoppingCart => ({
-  Status: true,
-  ErrorType: 0,
-  final_total: 64.3,
-  cart_discount_total: 2,
-  cart_credit_card_promotion_total: 0,
-  cart_nets_click_promotion_total: 0,
-  move_some_item_to_wish_list: false,
-  points_to_be_earn: 64,
-  merchants: [ownBrand(), bakery()],
-  ...fields,
-});
-
-const envelope = (Data: unknown) => ({ data: { Status: true, Message: '', Data } });
 
 type Script = {
   cart?: RouteAnswer;
@@ -117,21 +41,21 @@ function cartBackend(script: Script = {}): ScriptedBackend {
   return scriptCheckoutLoad(createScriptedAdapter(), {
     quote: { data: checkoutQuote({ merchants: [] }) },
   })
-    .on('/Customers/GetProfile', script.profile ?? envelope({ id: 1 }))
+    .on('/Customers/GetProfile', script.profile ?? okEnvelope({ id: 1 }))
     .on('/Customers/IsCustomerTemporary', { data: { Status: script.temporary ?? false } })
     .on('/Customers/GetShoppingCart', script.cart ?? { data: shoppingCart() })
     .on('/Customers/GetWishList', script.wishList ?? { data: { merchants: [] } })
-    .on('/Customers/GetPromoVouchersWithoutBank', envelope([]))
+    .on('/Customers/GetPromoVouchersWithoutBank', okEnvelope([]))
     .on('/Customers/GetDeliveryAddressList', () => {
       addressesAskedOn.push(navigationRef.getCurrentRoute()?.name);
       return { data: script.addresses ?? [{ Id: 5 }] };
     })
-    .on('/Customers/ChangeShoppingCart', envelope({ db_cart_id: 11, stock_avaliable: true }))
-    .on('/Customers/SaveForLater', envelope(true))
-    .on('/Customers/MoveToCart', envelope(true))
-    .on('/Customers/DeleteWishList', envelope(true))
-    .on('/Customers/RemoveCartFreeGift', envelope(true))
-    .on('/Customers/EnableCartFreeGift', envelope(true));
+    .on('/Customers/ChangeShoppingCart', okEnvelope({ db_cart_id: 11, stock_avaliable: true }))
+    .on('/Customers/SaveForLater', okEnvelope(true))
+    .on('/Customers/MoveToCart', okEnvelope(true))
+    .on('/Customers/DeleteWishList', okEnvelope(true))
+    .on('/Customers/RemoveCartFreeGift', okEnvelope(true))
+    .on('/Customers/EnableCartFreeGift', okEnvelope(true));
 }
 
 const loadPaths = [
@@ -162,7 +86,9 @@ const pressCheckout = async () => {
 describe('CartScreen load', () => {
   it('asks profile, temporary flag, cart, buy-later list and vouchers in turn, and shows the merchants', async () => {
     const backend = cartBackend({
-      wishList: { data: { merchants: [bakery({ products: [line(31, 'Butter Croissant')] })] } },
+      wishList: {
+        data: { merchants: [bakeryMerchant({ products: [cartLine(31, 'Butter Croissant')] })] },
+      },
     });
     await openCart(backend);
     expect(backend.paths()).toEqual(loadPaths);
@@ -230,9 +156,9 @@ describe('CartScreen load', () => {
         calls += 1;
         if (calls === 1) {
           await slow.wait;
-          return { data: shoppingCart({ merchants: [bakery()] }) };
+          return { data: shoppingCart({ merchants: [bakeryMerchant()] }) };
         }
-        return { data: shoppingCart({ merchants: [ownBrand()] }) };
+        return { data: shoppingCart({ merchants: [ownBrandMerchant()] }) };
       },
     });
     await renderScreen('Cart', undefined, { backend, navigate: { tab: 'Shop' } });
@@ -340,14 +266,14 @@ describe('CartScreen load', () => {
     const deal = {
       promotion: { Id: 5, Title: 'Bakery bundle' },
       items: [
-        line(41, 'Kaya Roll', { qty: 4, variance: uom({ AvaliableQty: 2 }) }),
-        line(42, 'Free Bun', { is_free: true, qty: 1 }),
+        cartLine(41, 'Kaya Roll', { qty: 4, variance: cartUom({ AvaliableQty: 2 }) }),
+        cartLine(42, 'Free Bun', { is_free: true, qty: 1 }),
       ],
     };
     const backend = cartBackend({
       cart: {
         data: shoppingCart({
-          merchants: [bakery({ products: [], bundleDealProducts: [deal] })],
+          merchants: [bakeryMerchant({ products: [], bundleDealProducts: [deal] })],
           move_some_item_to_wish_list: true,
         }),
       },
@@ -397,7 +323,9 @@ describe('CartScreen line actions', () => {
 
   it('buy-later lines move to the cart and are removed, with their texts', async () => {
     const backend = cartBackend({
-      wishList: { data: { merchants: [bakery({ products: [line(31, 'Butter Croissant')] })] } },
+      wishList: {
+        data: { merchants: [bakeryMerchant({ products: [cartLine(31, 'Butter Croissant')] })] },
+      },
     });
     await openCart(backend);
     await act(async () => {

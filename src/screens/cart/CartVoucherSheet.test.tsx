@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 import { Dimensions } from 'react-native';
 
 import { codeScannerFake } from '../../platform/codeScanner';
-import type { CartMerchant, ShoppingCart } from '../../records/cart';
 import type { PromoVoucher } from '../../records/voucher';
 import { setVoucherCode } from '../../services/cartActions';
-import { gate, jsonBody } from '../../testing/catalogueFixtures';
+import { oneSteakCart } from '../../testing/cartFixtures';
+import { gate, jsonBody, queryOf } from '../../testing/catalogueFixtures';
 import { okEnvelope, refusedEnvelope } from '../../testing/envelopes';
 import { historyAt } from '../../testing/navigationTesting';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
@@ -36,50 +35,6 @@ const bankVoucher = voucher(8, 'Bank eight', { Code: 'DBS8' });
 const netsVoucher = voucher(9, 'Nets four', { Code: 'NETS4' });
 const byCode = voucher(7, 'Meat five', { Code: 'MEAT5' });
 
-const merchant: CartMerchant = {
-  merchant_id: 1,
-  merchant_name: 'Kestrova',
-  merchant_logo: '',
-  can_earn_points: true,
-  products: [
-    {
-      db_cart_id: 11,
-      product_id: 101,
-      name: 'Ribeye Steak',
-      image: '',
-      qty: 1,
-      price: 15.9,
-      item_total: 15.9,
-      variance: {
-        Id: 1011,
-        Name: '300g',
-        Code: 'SKU',
-        Price: 15.9,
-        ProPrice: 0,
-        FreeSell: true,
-        AvaliableQty: 9,
-      },
-    },
-  ],
-  promotions: [],
-  bank_promotions: [{}],
-  nets_promotions: [{}],
-  free_delivery_display: null,
-  more_amount_to_match_fd: 0,
-} as CartMerchant;
-
-const cart: ShoppingCart = {
-  Status: true,
-  ErrorType: 0,
-  final_total: 15.9,
-  cart_discount_total: 0,
-  cart_credit_card_promotion_total: 0,
-  cart_nets_click_promotion_total: 0,
-  move_some_item_to_wish_list: false,
-  points_to_be_earn: 15,
-  merchants: [merchant],
-};
-
 type Script = {
   vouchers?: RouteAnswer;
   bank?: RouteAnswer;
@@ -92,7 +47,7 @@ function voucherBackend(script: Script = {}): ScriptedBackend {
   return createScriptedAdapter()
     .on('/Customers/GetProfile', okEnvelope({ id: 1 }))
     .on('/Customers/IsCustomerTemporary', { data: { Status: false } })
-    .on('/Customers/GetShoppingCart', { data: cart })
+    .on('/Customers/GetShoppingCart', { data: oneSteakCart })
     .on('/Customers/GetWishList', { data: { merchants: [] } })
     .on('/Customers/GetPromoVouchersWithoutBank', script.vouchers ?? okEnvelope(publicList))
     .on('/Customers/GetBankPromotionAvailableVouchers', script.bank ?? okEnvelope([bankVoucher]))
@@ -106,9 +61,6 @@ const rows = {
   bank: 'Enjoy additional discounts with payment promotions',
   netsclick: 'Enjoy additional discounts with NETS Click promotions',
 } as const;
-
-const queryOf = (config: InternalAxiosRequestConfig) =>
-  Object.fromEntries(new URL(config.url ?? '', 'http://x.invalid').searchParams);
 
 async function openCart(
   options: { backend?: ScriptedBackend; store?: TestStore; tab?: 'Shop' | 'Home' } = {},
