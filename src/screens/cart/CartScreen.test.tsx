@@ -66,22 +66,23 @@ const loadPaths = [
   '/main/Customers/GetPromoVouchersWithoutBank',
 ];
 
+/** The busy cover gone: the load or the action that was running has ended. */
+const idle = () => waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+
 async function openCart(backend = cartBackend(), store = makeTestStore()) {
   const view = await renderScreen('Cart', undefined, { backend, store, navigate: { tab: 'Shop' } });
   await screen.findByTestId('cart-checkout');
-  await settle();
+  await idle();
   return view;
 }
 
 const cartBodies = (backend: ScriptedBackend) =>
   backend.sentTo('/Customers/GetShoppingCart').map((config) => jsonBody(config));
 
-const pressCheckout = async () => {
-  await act(async () => {
+const pressCheckout = () =>
+  act(async () => {
     fireEvent.press(screen.getByTestId('cart-checkout'));
   });
-  await settle();
-};
 
 describe('CartScreen load', () => {
   it('asks profile, temporary flag, cart, buy-later list and vouchers in turn, and shows the merchants', async () => {
@@ -166,6 +167,7 @@ describe('CartScreen load', () => {
       screen.getByTestId('cart-list').props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(screen.getByText('Ribeye Steak')).toBeTruthy());
+    // The overtaken answer draws nothing to wait for.
     await act(async () => slow.open());
     await settle();
     expect(screen.getByText('Ribeye Steak')).toBeTruthy();
@@ -184,15 +186,13 @@ describe('CartScreen load', () => {
     await renderScreen('Cart', undefined, { backend, navigate: { tab: 'Shop' } });
     expect(screen.queryByText('You have no items in your shopping cart.')).toBeNull();
     await act(async () => slow.open());
-    await settle();
-    expect(screen.getByText('You have no items in your shopping cart.')).toBeTruthy();
+    expect(await screen.findByText('You have no items in your shopping cart.')).toBeTruthy();
     expect(screen.getByText('CHECK OUT')).toBeTruthy();
     expect(screen.getByTestId('cart-checkout')).toBeDisabled();
     await act(async () => {
       fireEvent.press(screen.getByText('Shop Now'));
     });
-    await settle();
-    expect(currentRoute().name).toBe('Shop');
+    await waitFor(() => expect(currentRoute().name).toBe('Shop'));
   });
 
   describe('the empty-cart text shows only after an answer that is empty', () => {
@@ -203,19 +203,40 @@ describe('CartScreen load', () => {
     const held = gate();
     afterEach(() => held.open());
 
-    it.each<[string, RouteAnswer, string | null, boolean]>([
-      // the first cart answer, the error card's text, whether the empty text shows
-      ['no answer yet', async () => held.wait.then(() => ({ data: shoppingCart() })), null, false],
-      ['a failed load', { status: 500 }, general, false],
-      ['a lost connection', { network: true }, 'Connection issue, Please try again', false],
-      ['an empty answer', { data: shoppingCart({ merchants: [], final_total: 0 }) }, null, true],
-      ['lines', { data: shoppingCart() }, null, false],
-    ])('%s', async (_name, cart, errorText, emptyShows) => {
+    it.each<[string, RouteAnswer, string | null, boolean, string | null]>([
+      // the first cart answer, the error card's text, whether the empty text shows,
+      // what shows once the answer is in
+      [
+        'no answer yet',
+        async () => held.wait.then(() => ({ data: shoppingCart() })),
+        null,
+        false,
+        null,
+      ],
+      ['a failed load', { status: 500 }, general, false, general],
+      [
+        'a lost connection',
+        { network: true },
+        'Connection issue, Please try again',
+        false,
+        'Connection issue, Please try again',
+      ],
+      [
+        'an empty answer',
+        { data: shoppingCart({ merchants: [], final_total: 0 }) },
+        null,
+        true,
+        emptyText,
+      ],
+      ['lines', { data: shoppingCart() }, null, false, 'Ribeye Steak'],
+    ])('%s', async (_name, cart, errorText, emptyShows, answered) => {
       await renderScreen('Cart', undefined, {
         backend: cartBackend({ cart }),
         navigate: { tab: 'Shop' },
       });
-      await settle();
+      if (answered) await screen.findByText(answered);
+      // With no answer yet there is nothing to wait for.
+      else await settle();
       expect(screen.queryByText(emptyText) !== null).toBe(emptyShows);
       if (errorText) expect(screen.getByText(errorText)).toBeTruthy();
       else expect(screen.queryByTestId('error-alert')).toBeNull();
@@ -237,9 +258,8 @@ describe('CartScreen load', () => {
       await act(async () => {
         screen.getByTestId('cart-list').props.refreshControl.props.onRefresh();
       });
-      await settle();
-      expect(calls).toBe(2);
-      expect(screen.getByText(general)).toBeTruthy();
+      await waitFor(() => expect(calls).toBe(2));
+      expect(await screen.findByText(general)).toBeTruthy();
       expect(screen.getByText('Ribeye Steak')).toBeTruthy();
       expect(screen.queryByText(emptyText)).toBeNull();
     });
@@ -311,7 +331,7 @@ describe('CartScreen line actions', () => {
     await act(async () => {
       fireEvent.press(screen.getByLabelText(label));
     });
-    await settle();
+    await idle();
     expect(backend.sentTo(path).map((config) => jsonBody(config))).toEqual([body]);
     expect(backend.paths()).toEqual([`/main${path}`, ...loadPaths]);
     if (information) {
@@ -331,14 +351,14 @@ describe('CartScreen line actions', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Move to cart'));
     });
-    await settle();
+    await idle();
     expect(jsonBody(backend.sentTo('/Customers/MoveToCart')[0])).toEqual({ id: 31 });
     expect(screen.getByText('Item moved to cart.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('information-alert-button'));
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Remove: Butter Croissant'));
     });
-    await settle();
+    await idle();
     expect(jsonBody(backend.sentTo('/Customers/DeleteWishList')[0])).toEqual({ id: 31 });
     expect(screen.getByText('Item deleted from Buy Later.')).toBeTruthy();
   });
@@ -349,7 +369,7 @@ describe('CartScreen line actions', () => {
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Cooler bag: more'));
     });
-    await settle();
+    await idle();
     const chosen = [{ package_id: 1, merchant_id: 1, item_total: 0, quantity: 2 }];
     expect(view.store.getState().cart.packagings).toEqual(chosen);
     expect(cartBodies(backend).map((b) => b.Packagings)).toEqual([[], chosen]);
@@ -358,7 +378,7 @@ describe('CartScreen line actions', () => {
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Ribeye Steak: less'));
     });
-    await settle();
+    await idle();
     expect(view.store.getState().cart.packagings).toEqual([]);
     // The action's own load shows the emptied choice; nothing is asked twice.
     expect(backend.paths()).toEqual(['/main/Customers/ChangeShoppingCart', ...loadPaths]);
@@ -381,8 +401,7 @@ describe('CartScreen line actions', () => {
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Buy later: Ribeye Steak'));
     });
-    await settle();
-    expect(screen.getByText('Line is gone')).toBeTruthy();
+    expect(await screen.findByText('Line is gone')).toBeTruthy();
     expect(backend.paths()).toEqual(['/main/Customers/SaveForLater']);
   });
 });
@@ -397,7 +416,7 @@ describe('CartScreen checkout gate', () => {
     const backend = cartBackend();
     await openCart(backend, store);
     await pressCheckout();
-    expect(currentRoute().name).toBe('Checkout');
+    await waitFor(() => expect(currentRoute().name).toBe('Checkout'));
     expect(askedFromCart()).toHaveLength(1);
     expect(store.getState().cart.merchantDeliveryOptions).toEqual([]);
     expect(store.getState().cart.billingInfo).toBeNull();
@@ -418,7 +437,13 @@ describe('CartScreen checkout gate', () => {
     store.dispatch(setBillingInfo({ BillingAttTo: 'Kept' }));
     await openCart(cartBackend({ addresses: [] }), store);
     await pressCheckout();
-    expect(historyAt('Home', 'Shop').slice(-3)).toEqual(['Cart', 'SelectAddress', 'AddressModal']);
+    await waitFor(() =>
+      expect(historyAt('Home', 'Shop').slice(-3)).toEqual([
+        'Cart',
+        'SelectAddress',
+        'AddressModal',
+      ]),
+    );
     expect(currentRoute().params).toEqual({ isEmptyAddress: true });
     expect(store.getState().cart.billingInfo).toEqual({ BillingAttTo: 'Kept' });
     expect(firebaseAnalytics.events().filter((e) => e.kind === 'begin_checkout')).toEqual([]);
@@ -428,7 +453,7 @@ describe('CartScreen checkout gate', () => {
     const backend = cartBackend({ temporary: true });
     await openCart(backend);
     await pressCheckout();
-    expect(currentRoute().name).toBe('AccountMain');
+    await waitFor(() => expect(currentRoute().name).toBe('AccountMain'));
     expect(backend.sentTo('/Customers/GetDeliveryAddressList')).toEqual([]);
   });
 
@@ -438,10 +463,9 @@ describe('CartScreen checkout gate', () => {
     await act(async () => {
       view.store.dispatch(authAction.setIsLogin({ isLogin: false, isShowSignIn: false }));
     });
-    await settle();
     await pressCheckout();
     expect(view.store.getState().auth.isCheckout).toBe(true);
-    expect(currentRoute().name).toBe('AccountSignIn');
+    await waitFor(() => expect(currentRoute().name).toBe('AccountSignIn'));
     expect(backend.sentTo('/Customers/GetDeliveryAddressList')).toEqual([]);
   });
 
@@ -458,7 +482,7 @@ describe('CartScreen checkout gate', () => {
       fireEvent.press(screen.getByTestId('cart-checkout'));
     });
     await act(async () => slow.open());
-    await settle();
+    await waitFor(() => expect(currentRoute().name).toBe('Checkout'));
     expect(askedFromCart()).toHaveLength(1);
     expect(historyAt('Home', 'Shop').filter((name) => name === 'Checkout')).toHaveLength(1);
   });

@@ -72,10 +72,12 @@ async function openCart(
     navigate: { tab: options.tab ?? 'Shop' },
   });
   await screen.findByTestId('cart-checkout');
-  await settle();
+  // The busy cover gone: the cart's load has ended.
+  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
   return view;
 }
 
+/** A press and the rounds its work takes: what follows may be a request or nothing at all. */
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await act(async () => {
     fireEvent.press(element);
@@ -119,7 +121,7 @@ describe('opening the sheet from a merchant row', () => {
       expect(sheetShown()).toBe(true);
       expect(screen.queryByTestId('loading')).toBeNull();
       await act(async () => answer.open());
-      await settle();
+      await waitFor(() => expect(listed()).toEqual(names));
 
       expect(backend.paths()).toEqual([`/main${path}`]);
       const { settings } = store.getState();
@@ -127,7 +129,6 @@ describe('opening the sheet from a merchant row', () => {
         cultureId: String(settings.cultureId),
         channel: String(settings.channel),
       });
-      expect(listed()).toEqual(names);
       // Only the promo voucher sheet has the code field and the camera.
       expect(sheet().queryByPlaceholderText('Enter merchant promo code') !== null).toBe(
         kind === 'public',
@@ -155,8 +156,7 @@ describe('opening the sheet from a merchant row', () => {
     await act(async () => {
       screen.getByTestId('cart-voucher-sheet-modal').props.onRequestClose();
     });
-    await settle();
-    expect(sheetShown()).toBe(false);
+    await waitFor(() => expect(sheetShown()).toBe(false));
   });
 
   it('keeps the list held when a fetch fails, and shows the failure over the sheet', async () => {
@@ -185,6 +185,7 @@ describe('opening the sheet from a merchant row', () => {
     await press(sheet().getByTestId('sheet-close'));
     await openSheet('public');
     expect(listed()).toEqual(['Welcome five', 'Bakery ten', 'Expired one']);
+    // The overtaken answer draws nothing to wait for.
     await act(async () => late.open());
     await settle();
     expect(listed()).toEqual(['Welcome five', 'Bakery ten', 'Expired one']);
@@ -252,11 +253,10 @@ describe('codes', () => {
       await act(async () => {
         store.dispatch(setVoucherCode('SCAN42'));
       });
-      await settle();
-      expect(sheetShown()).toBe(true);
+      await waitFor(() => expect(sheetShown()).toBe(true));
       expect(sheet().getByPlaceholderText('Enter merchant promo code').props.value).toBe('SCAN42');
+      await waitFor(() => expect(listed()).toEqual(['Welcome five', 'Bakery ten', 'Expired one']));
       expect(backend.sentTo('/Customers/GetPromoVouchersWithoutBank')).toHaveLength(fetches);
-      expect(listed()).toEqual(['Welcome five', 'Bakery ten', 'Expired one']);
     },
   );
 
@@ -274,9 +274,8 @@ describe('codes', () => {
         origin: { x: (width - 240) / 2, y: (height - 240) / 2 },
       });
     });
-    await settle();
-    expect(currentRoute().name).toBe('Cart');
-    expect(sheetShown()).toBe(true);
+    await waitFor(() => expect(currentRoute().name).toBe('Cart'));
+    await waitFor(() => expect(sheetShown()).toBe(true));
     expect(sheet().getByPlaceholderText('Enter merchant promo code').props.value).toBe(' SCAN9 ');
     expect(store.getState().shop.voucherCode).toBe(' SCAN9 ');
   });
@@ -329,7 +328,8 @@ describe('Reset and Confirm', () => {
     await press(sheet().getByText('Confirm'));
     await press(sheet().getByText('Confirm'));
     await act(async () => answer.open());
-    await settle();
+    // The confirmation has landed.
+    await screen.findByText('Voucher updated');
     expect(confirmBodies(backend)).toHaveLength(1);
   });
 
