@@ -3,10 +3,10 @@
  * pickup backend's answers. Used by tests only.
  */
 import { selfPickupAction } from '../core/store/actionTypes';
-import type { PickupCart, PrePaymentDetails } from '../records/selfPickup';
+import type { PickupCart, PickupOutlet, PrePaymentDetails } from '../records/selfPickup';
 import { bodyOf } from './accountBackend';
 import { okEnvelope } from './envelopes';
-import { createScriptedAdapter } from './scriptedAdapter';
+import { createScriptedAdapter, type ScriptedAnswer } from './scriptedAdapter';
 import type { TestStore } from './testStore';
 
 /** Outlet 405 (login outlet 905), the given day ("YYYY-MM-DD") and the 12:00 slot (Id 2). */
@@ -94,4 +94,59 @@ export function pickupPaymentBackend(
         payment_url: 'http://127.0.0.1:8080/hosted/payment?orderId=801',
       }),
     );
+}
+
+/** Outlet `n`: id 400 + n, login outlet 900 + n, named `Outlet <n>`. */
+export const pickupOutlet = (n: number): PickupOutlet => ({
+  id: 400 + n,
+  login_outlet_id: 900 + n,
+  name: `Outlet ${n}`,
+  address1: `${n} Main Road`,
+  address2: '',
+  latitude: 1.3 + n / 100,
+  longitude: 103.8 + n / 100,
+  login_outlet_stopsell_timeslots: [],
+});
+
+/** An outlet's collection days: Tuesday 5 Jan with 09:00 and 12:00, Thursday 7 Jan with 15:00. */
+export const pickupOutletDates = [
+  {
+    Date: '2027-01-05T00:00:00',
+    Day: 'Tuesday',
+    LeadTime: { TotalMinutes: 0 },
+    CollectionTimes: [
+      { id: 1, timeslot_from: { Hours: 9, Minutes: 0 }, timeslot_to: { Hours: 10, Minutes: 0 } },
+      { id: 2, timeslot_from: { Hours: 12, Minutes: 0 }, timeslot_to: { Hours: 13, Minutes: 0 } },
+    ],
+  },
+  {
+    Date: '2027-01-07T00:00:00',
+    Day: 'Thursday',
+    LeadTime: { TotalMinutes: 0 },
+    CollectionTimes: [
+      { id: 3, timeslot_from: { Hours: 15, Minutes: 0 }, timeslot_to: { Hours: 16, Minutes: 0 } },
+    ],
+  },
+];
+
+/**
+ * The outlet step's backend: `total` outlets ten to a page (`answer` may stand
+ * in for any request of a page), each with `pickupOutletDates`, open, and the
+ * cart fitting any new choice.
+ */
+export function outletListBackend(
+  total: number,
+  answer?: (page: number, call: number) => ScriptedAnswer | Promise<ScriptedAnswer> | undefined,
+) {
+  const all = Array.from({ length: total }, (_, i) => pickupOutlet(i + 1));
+  let calls = 0;
+  return createScriptedAdapter()
+    .on('/SelfPickup/GetOutlets', (config) => {
+      calls += 1;
+      const page = Number(bodyOf(config).PageNumber);
+      return answer?.(page, calls) ?? okEnvelope(all.slice((page - 1) * 10, page * 10));
+    })
+    .on('/SelfPickup/GetSelfPickupOutletTimes', okEnvelope(pickupOutletDates))
+    .on('/SelfPickup/IsSelfPickupOutletClosed', okEnvelope({ IsOpen: true }))
+    .on('/SelfPickup/CheckOrderFOrNewSelection', okEnvelope({ Status: true }));
 }

@@ -1,62 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { locationFake } from '../../platform/location';
-import type { PickupOutlet } from '../../records/selfPickup';
 import { bodyOf } from '../../testing/accountBackend';
 import { gate } from '../../testing/catalogueFixtures';
+import { okEnvelope } from '../../testing/envelopes';
+import { outletListBackend, pickupOutletDates } from '../../testing/pickupFixtures';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
-import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
-
-const outlet = (n: number): PickupOutlet => ({
-  id: 400 + n,
-  login_outlet_id: 900 + n,
-  name: `Outlet ${n}`,
-  address1: `${n} Main Road`,
-  address2: '',
-  latitude: 1.3 + n / 100,
-  longitude: 103.8 + n / 100,
-  login_outlet_stopsell_timeslots: [],
-});
-
-const dates = [
-  {
-    Date: '2027-01-05T00:00:00',
-    Day: 'Tuesday',
-    LeadTime: { TotalMinutes: 0 },
-    CollectionTimes: [
-      { id: 1, timeslot_from: { Hours: 9, Minutes: 0 }, timeslot_to: { Hours: 10, Minutes: 0 } },
-      { id: 2, timeslot_from: { Hours: 12, Minutes: 0 }, timeslot_to: { Hours: 13, Minutes: 0 } },
-    ],
-  },
-  {
-    Date: '2027-01-07T00:00:00',
-    Day: 'Thursday',
-    LeadTime: { TotalMinutes: 0 },
-    CollectionTimes: [
-      { id: 3, timeslot_from: { Hours: 15, Minutes: 0 }, timeslot_to: { Hours: 16, Minutes: 0 } },
-    ],
-  },
-];
-
-const ok = (Data: unknown): ScriptedAnswer => ({ data: { Status: true, Message: '', Data } });
-
-/** `total` outlets ten to a page; `answer` may stand in for any request of a page. */
-function branchBackend(
-  total: number,
-  answer?: (page: number, call: number) => ScriptedAnswer | Promise<ScriptedAnswer> | undefined,
-) {
-  const all = Array.from({ length: total }, (_, i) => outlet(i + 1));
-  let calls = 0;
-  return createScriptedAdapter()
-    .on('/SelfPickup/GetOutlets', (config) => {
-      calls += 1;
-      const page = Number(bodyOf(config).PageNumber);
-      return answer?.(page, calls) ?? ok(all.slice((page - 1) * 10, page * 10));
-    })
-    .on('/SelfPickup/GetSelfPickupOutletTimes', ok(dates))
-    .on('/SelfPickup/IsSelfPickupOutletClosed', ok({ IsOpen: true }))
-    .on('/SelfPickup/CheckOrderFOrNewSelection', ok({ Status: true }));
-}
+import type { createScriptedAdapter } from '../../testing/scriptedAdapter';
 
 const pages = (backend: ReturnType<typeof createScriptedAdapter>) =>
   backend.sentTo('/GetOutlets').map((c) => bodyOf(c).PageNumber);
@@ -91,7 +41,7 @@ afterEach(() => jest.useRealTimers());
 describe('ChooseBranchScreen', () => {
   it('starts on the first outlet, its first day, and sends the position it knows', async () => {
     locationFake.position = { latitude: 1.35, longitude: 103.82 };
-    const backend = branchBackend(3);
+    const backend = outletListBackend(3);
     const { store } = await renderScreen('SelfPickupChooseBranch', undefined, { backend });
     expect(bodyOf(backend.sentTo('/GetOutlets')[0])).toEqual({
       Name: '',
@@ -101,7 +51,7 @@ describe('ChooseBranchScreen', () => {
       Longitude: 103.82,
     });
     expect(backend.sentTo('/GetSelfPickupOutletTimes')).toHaveLength(1);
-    expect(store.getState().selfPickup.outlet).toMatchObject({ id: 401, dates });
+    expect(store.getState().selfPickup.outlet).toMatchObject({ id: 401, dates: pickupOutletDates });
     expect(store.getState().selfPickup.collectionDate).toEqual({
       day: 'Tuesday',
       date: '2027-01-05',
@@ -115,7 +65,7 @@ describe('ChooseBranchScreen', () => {
   ])('with the location %s', async (_name, permission, position, sent) => {
     locationFake.permission = permission;
     locationFake.position = position;
-    const backend = branchBackend(3);
+    const backend = outletListBackend(3);
     await renderScreen('SelfPickupChooseBranch', undefined, { backend });
     expect(bodyOf(backend.sentTo('/GetOutlets')[0])).toEqual({
       Name: '',
@@ -129,7 +79,7 @@ describe('ChooseBranchScreen', () => {
     ['25 outlets', 25, [1, 2, 3]],
     ['exactly 20 outlets', 20, [1, 2, 3]],
   ])('pages through %s and then stops', async (_name, total, asked) => {
-    const backend = branchBackend(total);
+    const backend = outletListBackend(total);
     await renderScreen('SelfPickupChooseBranch', undefined, { backend });
     for (let i = 0; i < 4; i += 1) await endOfList();
     expect(pages(backend)).toEqual(asked);
@@ -138,7 +88,7 @@ describe('ChooseBranchScreen', () => {
 
   it('asks a failed page again at the next end of the list, one page at a time', async () => {
     const slow = gate();
-    const backend = branchBackend(25, (page, call) => {
+    const backend = outletListBackend(25, (page, call) => {
       if (page === 2 && call === 2) return { network: true };
       if (page === 2 && call === 3) return slow.wait.then(() => undefined as never);
       return undefined;
@@ -153,7 +103,7 @@ describe('ChooseBranchScreen', () => {
   });
 
   it('sends one dates request for one pick and writes the pick with its first day', async () => {
-    const backend = branchBackend(3);
+    const backend = outletListBackend(3);
     const { store } = await renderScreen('SelfPickupChooseBranch', undefined, { backend });
     await pickSlot('12:00 - 13:00');
     expect(store.getState().selfPickup.collectionTime).toEqual({ Id: 2, Time: '12:00 - 13:00' });
@@ -168,7 +118,7 @@ describe('ChooseBranchScreen', () => {
   });
 
   it('keeps the chosen slot when another day is picked', async () => {
-    const backend = branchBackend(3);
+    const backend = outletListBackend(3);
     const { store } = await renderScreen('SelfPickupChooseBranch', undefined, { backend });
     await pickSlot('09:00 - 10:00');
     await act(async () => {
@@ -189,9 +139,9 @@ describe('ChooseBranchScreen', () => {
 
   it('locks Continue from the press to the answer: one check, one move', async () => {
     const slow = gate();
-    const backend = branchBackend(3).on('/SelfPickup/IsSelfPickupOutletClosed', async () => {
+    const backend = outletListBackend(3).on('/SelfPickup/IsSelfPickupOutletClosed', async () => {
       await slow.wait;
-      return ok({ IsOpen: true });
+      return okEnvelope({ IsOpen: true });
     });
     await renderScreen('SelfPickupChooseBranch', undefined, { backend });
     await pickSlot('12:00 - 13:00');
@@ -215,9 +165,9 @@ describe('ChooseBranchScreen', () => {
     ['OK', 'SelfPickupSelectItem'],
     ['CANCEL', 'SelfPickupChooseBranch'],
   ])('a closed outlet: %s leads to %s', async (button, route) => {
-    const backend = branchBackend(3).on(
+    const backend = outletListBackend(3).on(
       '/SelfPickup/IsSelfPickupOutletClosed',
-      ok({ IsOpen: false, Date: '2027-01-06T00:00:00', Start: { Hours: 9, Minutes: 5 } }),
+      okEnvelope({ IsOpen: false, Date: '2027-01-06T00:00:00', Start: { Hours: 9, Minutes: 5 } }),
     );
     await renderScreen('SelfPickupChooseBranch', undefined, { backend });
     await pickSlot('12:00 - 13:00');
@@ -230,8 +180,8 @@ describe('ChooseBranchScreen', () => {
   });
 
   it('change mode asks for each choice and writes all three only on Continue', async () => {
-    const backend = branchBackend(3).on('/SelfPickup/CheckOrderFOrNewSelection', (config) =>
-      ok({ Status: bodyOf(config).OutletId !== 402 }),
+    const backend = outletListBackend(3).on('/SelfPickup/CheckOrderFOrNewSelection', (config) =>
+      okEnvelope({ Status: bodyOf(config).OutletId !== 402 }),
     );
     const { store } = await renderScreen(
       'SelfPickupChangeDateTimeOutlet',
@@ -252,7 +202,7 @@ describe('ChooseBranchScreen', () => {
     ]);
     await press('Current selection is available');
     expect(store.getState().selfPickup).toMatchObject({
-      outlet: { id: 403, dates },
+      outlet: { id: 403, dates: pickupOutletDates },
       collectionDate: { day: 'Tuesday', date: '2027-01-05' },
       collectionTime: { Id: 1, Time: '09:00 - 10:00' },
     });
@@ -260,7 +210,7 @@ describe('ChooseBranchScreen', () => {
 
   it('shows "No outlet available" only once an empty answer came', async () => {
     const slow = gate();
-    const backend = branchBackend(0, () => slow.wait.then(() => ok([])));
+    const backend = outletListBackend(0, () => slow.wait.then(() => okEnvelope([])));
     await renderScreen('SelfPickupChooseBranch', undefined, { backend });
     expect(screen.queryByText('No outlet available')).toBeNull();
     await act(async () => slow.open());
