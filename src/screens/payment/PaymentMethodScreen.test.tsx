@@ -4,53 +4,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { t } from '../../i18n';
 
 import { scriptedNetsClick } from '../../platform/netsClick';
-import type { NetsBankCard, SavedCreditCard } from '../../records/payment';
 import { jsonBody } from '../../testing/catalogueFixtures';
 import { okEnvelope, refusedEnvelope } from '../../testing/envelopes';
+import {
+  dbsVisaCard,
+  ocbcNetsCard,
+  paymentMethodsBackend,
+  type PaymentModeLists,
+} from '../../testing/paymentFixtures';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
-import { createScriptedAdapter, type RouteAnswer } from '../../testing/scriptedAdapter';
-
-const visa: SavedCreditCard = {
-  Id: 31,
-  Brand: 'Visa',
-  Bank: 'DBS',
-  FirstDigits: '414709',
-  LastDigits: '4242',
-  ExpirationMonth: 3,
-  ExpirationYear: 2027,
-};
-const nets: NetsBankCard = {
-  id: 9,
-  bank_fiid: 'OCBC',
-  issuer_short_name: 'OCBC',
-  last_4_digits_fpan: '1111',
-  mtoken_expiry_date: '2607',
-  merchant_token: 'm',
-  mtoken_index: 'i',
-  current_trxn_date: '',
-  current_trxn_time: '',
-  current_trxn_rrn: '',
-  rfu: '',
-};
-
-type Modes = { delivery?: number[]; egift?: number[]; pickup?: number[] };
-
-function backend(
-  options: { cards?: SavedCreditCard[]; nets?: NetsBankCard | null; modes?: Modes } = {},
-) {
-  const modes = options.modes ?? { delivery: [1, 2, 5] };
-  const list = (ids: number[] = []) => okEnvelope(ids.map((Id) => ({ Id })));
-  return createScriptedAdapter()
-    .on('/Customers/GetProfile', okEnvelope({ id: 7, firstname: 'Mei' }))
-    .on('/Customers/GetCreditCards', okEnvelope(options.cards ?? [visa]))
-    .on('/Customers/GetNetsBankCard', okEnvelope(options.nets === undefined ? null : options.nets))
-    .on('/Customers/GetOnlineDeliveryPaymentModes', list(modes.delivery))
-    .on('/Customers/GetGiftVoucherPaymentModes', list(modes.egift))
-    .on('/SelfPickup/GetSelfPickupPaymentModes', list(modes.pickup))
-    .on('/Customers/AddBackCard', okEnvelope(null))
-    .on('/Customers/NetsDeleteBankCard', okEnvelope(null))
-    .on('/Customers/DeleteCreditCard', okEnvelope(null));
-}
+import type { RouteAnswer } from '../../testing/scriptedAdapter';
 
 async function press(text: string) {
   await act(async () => {
@@ -72,7 +35,7 @@ describe('PaymentMethodScreen', () => {
     // The first test of the file: nothing is stored yet.
     expect(await AsyncStorage.getItem('app_instance_id')).toBeNull();
     const { backend: api } = await renderScreen('AccountPaymentMethod', undefined, {
-      backend: backend(),
+      backend: paymentMethodsBackend(),
     });
     scriptedNetsClick.enqueue({ registration: [{ resolve: { token: 'reg-1' } }] });
     await press('Add NETS Bank Card');
@@ -95,7 +58,10 @@ describe('PaymentMethodScreen', () => {
 
   it('lists the NETS card and the saved cards with their expiry, and the add rows', async () => {
     await renderScreen('AccountPaymentMethod', undefined, {
-      backend: backend({ nets, cards: [visa, { ...visa, Id: 32, Bank: '', LastDigits: '5454' }] }),
+      backend: paymentMethodsBackend({
+        nets: ocbcNetsCard,
+        cards: [dbsVisaCard, { ...dbsVisaCard, Id: 32, Bank: '', LastDigits: '5454' }],
+      }),
     });
     expect(screen.getByText('OCBC *1111')).toBeTruthy();
     expect(screen.getByText('Expiry 07/26')).toBeTruthy();
@@ -107,13 +73,15 @@ describe('PaymentMethodScreen', () => {
     expect(screen.queryByText('Add NETS Bank Card')).toBeNull();
   });
 
-  it.each<[string, Modes, { cards: boolean; nets: boolean }]>([
+  it.each<[string, PaymentModeLists, { cards: boolean; nets: boolean }]>([
     ['online delivery offers cards only', { delivery: [1] }, { cards: true, nets: false }],
     ['only self-pickup offers NETS', { pickup: [5] }, { cards: false, nets: true }],
     ['e-gift offers both', { egift: [5, 1] }, { cards: true, nets: true }],
     ['no list offers either', { delivery: [2, 3], egift: [4] }, { cards: false, nets: false }],
   ])('sections follow the mode lists: %s', async (_name, modes, shown) => {
-    await renderScreen('AccountPaymentMethod', undefined, { backend: backend({ modes, nets }) });
+    await renderScreen('AccountPaymentMethod', undefined, {
+      backend: paymentMethodsBackend({ modes, nets: ocbcNetsCard }),
+    });
     expect(screen.queryByText('DBS *4242') !== null).toBe(shown.cards);
     expect(screen.queryByText('Add Card') !== null).toBe(shown.cards);
     expect(screen.queryByText('OCBC *1111') !== null).toBe(shown.nets);
@@ -126,7 +94,7 @@ describe('PaymentMethodScreen', () => {
     ['30001', 'An error occured while processing your request. (30001)'],
   ])('a registration rejected with "%s" shows its text', async (code, text) => {
     const { backend: api } = await renderScreen('AccountPaymentMethod', undefined, {
-      backend: backend(),
+      backend: paymentMethodsBackend(),
     });
     scriptedNetsClick.enqueue({
       deRegistration: [{ reject: 'nothing registered' }],
@@ -144,7 +112,7 @@ describe('PaymentMethodScreen', () => {
 
   it('a double press on the add-NETS row registers once', async () => {
     const { backend: api } = await renderScreen('AccountPaymentMethod', undefined, {
-      backend: backend(),
+      backend: paymentMethodsBackend(),
     });
     let answer: (value: unknown) => void = () => {};
     const registration = jest
@@ -163,7 +131,7 @@ describe('PaymentMethodScreen', () => {
 
   it('deleting the NETS card succeeds though the module fails to forget it', async () => {
     const { backend: api } = await renderScreen('AccountPaymentMethod', undefined, {
-      backend: backend({ nets }),
+      backend: paymentMethodsBackend({ nets: ocbcNetsCard }),
     });
     scriptedNetsClick.enqueue({ deRegistration: [{ reject: 'module busy' }] });
     await act(async () => fireEvent.press(screen.getByLabelText('Delete OCBC *1111')));
@@ -181,7 +149,7 @@ describe('PaymentMethodScreen', () => {
   });
 
   it('a refused NETS deletion names the server text in brackets and keeps the card', async () => {
-    const api = backend({ nets }).on(
+    const api = paymentMethodsBackend({ nets: ocbcNetsCard }).on(
       '/Customers/NetsDeleteBankCard',
       refusedEnvelope('Card in use'),
     );
@@ -197,7 +165,7 @@ describe('PaymentMethodScreen', () => {
 
   it('deletes a saved card after the confirmation, and cancel deletes nothing', async () => {
     const { backend: api } = await renderScreen('AccountPaymentMethod', undefined, {
-      backend: backend(),
+      backend: paymentMethodsBackend(),
     });
     await act(async () => fireEvent.press(screen.getByLabelText('Delete DBS *4242')));
     await act(async () => fireEvent.press(screen.getByTestId('confirm-modal-right')));
@@ -215,9 +183,9 @@ describe('PaymentMethodScreen', () => {
   it('an older load that answers last does not bring back a deleted card', async () => {
     const answers: ((value: ReturnType<typeof okEnvelope>) => void)[] = [];
     const slow: RouteAnswer = () => new Promise((resolve) => answers.push(resolve));
-    const api = backend().on('/Customers/GetCreditCards', slow);
+    const api = paymentMethodsBackend().on('/Customers/GetCreditCards', slow);
     await renderScreen('AccountPaymentMethod', undefined, { backend: api });
-    answers.shift()!(okEnvelope([visa]));
+    answers.shift()!(okEnvelope([dbsVisaCard]));
     await screen.findByText('DBS *4242');
     // A pull to refresh asks again; a second load overtakes it and answers first.
     await act(async () => {
@@ -229,25 +197,30 @@ describe('PaymentMethodScreen', () => {
     await waitFor(() => expect(answers).toHaveLength(2));
     answers[1]!(okEnvelope([]));
     await settle();
-    answers[0]!(okEnvelope([visa]));
+    answers[0]!(okEnvelope([dbsVisaCard]));
     await settle();
     expect(screen.queryByText('DBS *4242')).toBeNull();
   });
 
   it('a failed load shows the server text and keeps the lists of the last load', async () => {
     const { backend: api } = await renderScreen('AccountPaymentMethod', undefined, {
-      backend: backend(),
+      backend: paymentMethodsBackend(),
     });
-    api.on('/Customers/GetOnlineDeliveryPaymentModes', refusedEnvelope('Modes are down'));
+    api.on(
+      '/Customers/GetOnlineDeliveryPaymentModes',
+      refusedEnvelope('PaymentModeLists are down'),
+    );
     await act(async () => {
       pullToRefresh();
     });
-    expect(await screen.findByTestId('error-alert-message')).toHaveTextContent('Modes are down');
+    expect(await screen.findByTestId('error-alert-message')).toHaveTextContent(
+      'PaymentModeLists are down',
+    );
     expect(screen.getByText('DBS *4242')).toBeTruthy();
   });
 
   it('the add-card row opens the card form to come back here', async () => {
-    await renderScreen('AccountPaymentMethod', undefined, { backend: backend() });
+    await renderScreen('AccountPaymentMethod', undefined, { backend: paymentMethodsBackend() });
     await press('Add Card');
     await waitFor(() =>
       expect(currentRoute()).toEqual({ name: 'AccountAddCreditCard', params: { backTo: 1 } }),
