@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setIsLogin } from '../../core/auth/authActions';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { okEnvelope } from '../../testing/envelopes';
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import {
   createScriptedAdapter,
   type RouteAnswer,
@@ -185,10 +185,9 @@ describe('IndexLandingScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('redeem-dialog-right'));
     });
-    await settle();
-    expect(backend.sentTo('/RedeemGiftVoucher')).toHaveLength(1);
     await act(async () => answer(credited));
     expect(await screen.findByTestId('redeemed-dialog')).toBeTruthy();
+    expect(backend.sentTo('/RedeemGiftVoucher')).toHaveLength(1);
   });
 
   it('Android back closes only an open redeem dialog; with the success dialog it leaves', async () => {

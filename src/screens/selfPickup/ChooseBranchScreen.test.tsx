@@ -22,7 +22,6 @@ const press = async (name: string) => {
   await act(async () => {
     fireEvent.press(screen.getByText(name));
   });
-  await settle();
 };
 
 const pickSlot = async (time: string) => {
@@ -109,12 +108,14 @@ describe('ChooseBranchScreen', () => {
     expect(store.getState().selfPickup.collectionTime).toEqual({ Id: 2, Time: '12:00 - 13:00' });
     backend.sent.splice(0);
     await press('Outlet 2');
+    await waitFor(() =>
+      expect(store.getState().selfPickup).toMatchObject({
+        outlet: { id: 402 },
+        collectionDate: { date: '2027-01-05' },
+        collectionTime: null,
+      }),
+    );
     expect(backend.paths()).toEqual(['/pickup/SelfPickup/GetSelfPickupOutletTimes']);
-    expect(store.getState().selfPickup).toMatchObject({
-      outlet: { id: 402 },
-      collectionDate: { date: '2027-01-05' },
-      collectionTime: null,
-    });
   });
 
   it('keeps the chosen slot when another day is picked', async () => {
@@ -173,10 +174,12 @@ describe('ChooseBranchScreen', () => {
     await pickSlot('12:00 - 13:00');
     await press('Choose product');
     expect(
-      screen.getByText('This outlet is currently closed and opens on\n06 Jan 2027 at 09:05.\n'),
+      await screen.findByText(
+        'This outlet is currently closed and opens on\n06 Jan 2027 at 09:05.\n',
+      ),
     ).toBeTruthy();
     await press(button);
-    expect(currentRoute().name).toBe(route);
+    await waitFor(() => expect(currentRoute().name).toBe(route));
   });
 
   it('change mode asks for each choice and writes all three only on Continue', async () => {
@@ -190,22 +193,31 @@ describe('ChooseBranchScreen', () => {
     );
     const before = store.getState().selfPickup;
     await pickSlot('12:00 - 13:00');
-    expect(screen.getByRole('button', { name: 'Current selection is available' })).toBeEnabled();
+    expect(
+      await screen.findByRole('button', { name: 'Current selection is available' }),
+    ).toBeEnabled();
     await press('Outlet 2');
     await pickSlot('09:00 - 10:00');
-    expect(screen.getByRole('button', { name: 'Current selection is unavailable' })).toBeDisabled();
+    expect(
+      await screen.findByRole('button', { name: 'Current selection is unavailable' }),
+    ).toBeDisabled();
     await press('Outlet 3');
     await pickSlot('09:00 - 10:00');
+    await waitFor(() =>
+      expect(backend.sentTo('/CheckOrderFOrNewSelection').map((c) => bodyOf(c).OutletId)).toEqual([
+        401, 402, 403,
+      ]),
+    );
+    await screen.findByRole('button', { name: 'Current selection is available' });
     expect(store.getState().selfPickup).toEqual(before);
-    expect(backend.sentTo('/CheckOrderFOrNewSelection').map((c) => bodyOf(c).OutletId)).toEqual([
-      401, 402, 403,
-    ]);
     await press('Current selection is available');
-    expect(store.getState().selfPickup).toMatchObject({
-      outlet: { id: 403, dates: pickupOutletDates },
-      collectionDate: { day: 'Tuesday', date: '2027-01-05' },
-      collectionTime: { Id: 1, Time: '09:00 - 10:00' },
-    });
+    await waitFor(() =>
+      expect(store.getState().selfPickup).toMatchObject({
+        outlet: { id: 403, dates: pickupOutletDates },
+        collectionDate: { day: 'Tuesday', date: '2027-01-05' },
+        collectionTime: { Id: 1, Time: '09:00 - 10:00' },
+      }),
+    );
   });
 
   it('shows "No outlet available" only once an empty answer came', async () => {

@@ -170,7 +170,7 @@ describe('VoucherScreen', () => {
     await act(async () => {
       await store.dispatch(logout());
     });
-    await settle();
+    await waitFor(() => expect(currentRoute().name).toBe('AccountSignIn'));
     expect(backend.sentTo('/Customers/GetPromoVouchers')).toHaveLength(0);
   });
 });
