@@ -12,17 +12,15 @@ import { getCheckoutList, setMerchantDeliveryOptions } from '../../services/cart
 import { loadCheckout, type CheckoutData } from '../../services/checkout/checkoutLoad';
 import {
   addDefaultPicks,
-  bankSelectionOf,
   nextPointsSwitch,
-  promotionWarningsText,
   selectedDeliveryMethod,
   stepGiftAmount,
-  withBankSelection,
   type BankSelection,
   type PaymentOption,
 } from '../../services/checkout/checkoutQuote';
 import { useCheckoutTexts, useCourierSheet } from '../../widgets/cart/useCheckoutParts';
 import { useAsyncAction, useReturns } from '../../widgets/overlays';
+import { useBankPromotionChoice } from '../../widgets/payment/useBankPromotionChoice';
 import { checkoutReloadAfter, type CheckoutTriggers } from './checkoutReload';
 
 export type { CheckoutRemark } from '../../widgets/cart/useCheckoutParts';
@@ -53,9 +51,15 @@ export function useCheckout() {
   const [data, setData] = useState<CheckoutData | null>(null);
   const [usePoints, setUsePoints] = useState(false);
   const [gift, setGift] = useState<GiftRequest>({ amount: 0, asked: 0 });
-  const [choice, setChoice] = useState<PaymentOption | null>(null);
-  const [pending, setPending] = useState<PaymentOption | null>(null);
-  const [promotionNames, setPromotionNames] = useState('');
+  const bankChoice = useBankPromotionChoice({
+    request: data?.payload,
+    check: (payload) => dispatch(getCheckoutList(payload)),
+    run,
+    // Called on a press, after `load` below is defined.
+    reload: (bank) => void load(bank),
+    keepsBankOnQuoteOnly: false,
+  });
+  const { choice, confirmedBank } = bankChoice;
   const texts = useCheckoutTexts();
   const courier = useCourierSheet();
 
@@ -68,12 +72,6 @@ export function useCheckout() {
   const ownAddressId = useRef<number | null>(null);
   const selectAddressPushed = useRef(false);
   const loadedSinceBlur = useRef(false);
-  /**
-   * The bank fields of a choice confirmed past its promotion warnings. Every
-   * later load asks for them while that choice stands, so the total shown is
-   * the one the order is charged.
-   */
-  const confirmedBank = useRef<BankSelection | undefined>(undefined);
 
   const load = useCallback(
     async (bank: BankSelection | undefined = confirmedBank.current) => {
@@ -113,7 +111,7 @@ export function useCheckout() {
       );
       if (next) dispatch(setMerchantDeliveryOptions(next));
     },
-    [clearError, dispatch, loads, run, showError, store],
+    [clearError, confirmedBank, dispatch, loads, run, showError, store],
   );
 
   const lastTriggers = useRef<CheckoutTriggers | null>(null);
@@ -156,45 +154,6 @@ export function useCheckout() {
     },
   );
 
-  const choosePaymentOption = useCallback(
-    async (option: PaymentOption) => {
-      const last = data?.payload;
-      if (!last) return;
-      const outcome = await run(() =>
-        dispatch(getCheckoutList(withBankSelection(last, option, false))),
-      );
-      if (!outcome.ok) return;
-      const names = promotionWarningsText(outcome.value);
-      if (names === null) {
-        setChoice(option);
-        // The quote shown was asked for the confirmed bank of the choice before.
-        if (confirmedBank.current) {
-          confirmedBank.current = undefined;
-          void load();
-        }
-        return;
-      }
-      setPromotionNames(names);
-      setPending(option);
-      void load();
-    },
-    [data, dispatch, load, run],
-  );
-
-  const confirmBankPromotion = useCallback(async () => {
-    const last = data?.payload;
-    if (!last || !pending) return;
-    const outcome = await run(() =>
-      dispatch(getCheckoutList(withBankSelection(last, pending, true))),
-    );
-    if (!outcome.ok) return;
-    confirmedBank.current = bankSelectionOf(pending, true);
-    void load(confirmedBank.current);
-    setChoice(pending);
-    setPending(null);
-    setPromotionNames('');
-  }, [data, dispatch, load, pending, run]);
-
   const stepGift = useCallback(
     (direction: 'minus' | 'plus') => {
       const next = stepGiftAmount(gift.amount, direction, data?.redeemable ?? 0);
@@ -231,12 +190,12 @@ export function useCheckout() {
     /** The amount dialog's OK: sets the amount and always reloads. */
     setGiftAmount: (amount: number) => setGift((g) => ({ amount, asked: g.asked + 1 })),
     choice,
-    choosePaymentOption: (option: PaymentOption) => void choosePaymentOption(option),
+    choosePaymentOption: (option: PaymentOption) => void bankChoice.choose(option),
     /** The payment option waiting for the promotion dialog, or none. */
-    pending,
-    promotionNames,
-    confirmBankPromotion: () => void confirmBankPromotion(),
-    cancelBankPromotion: () => setPending(null),
+    pending: bankChoice.pending,
+    promotionNames: bankChoice.promotionNames,
+    confirmBankPromotion: () => void bankChoice.confirm(),
+    cancelBankPromotion: bankChoice.cancel,
     ...courier,
     openDeliveryDate,
     editAddress: () => navigateTo('SelectAddress'),

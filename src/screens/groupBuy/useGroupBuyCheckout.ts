@@ -14,10 +14,7 @@ import {
 } from '../../services/checkout/checkoutLoad';
 import {
   addDefaultPicks,
-  bankSelectionOf,
-  promotionWarningsText,
   selectedDeliveryMethod,
-  withBankSelection,
   type BankSelection,
   type PaymentOption,
 } from '../../services/checkout/checkoutQuote';
@@ -26,6 +23,7 @@ import { completeGroupBuyCheckoutPayload } from '../../services/checkout/groupBu
 import { useBillingSheet } from '../../widgets/cart/BillingSheet';
 import { useCheckoutTexts, useCourierSheet } from '../../widgets/cart/useCheckoutParts';
 import { useAsyncAction, useReturns } from '../../widgets/overlays';
+import { useBankPromotionChoice } from '../../widgets/payment/useBankPromotionChoice';
 import { checkoutRefusalOf } from '../../services/checkout/paymentStep';
 
 /** A press that waits for its answer: a second press before it is ignored. */
@@ -70,9 +68,15 @@ export function useGroupBuyCheckout(groupBuyId: number | null, startQty: number)
 
   const [qty, setQty] = useState(startQty);
   const [data, setData] = useState<GroupBuyCheckoutData | null>(null);
-  const [choice, setChoice] = useState<PaymentOption | null>(null);
-  const [pending, setPending] = useState<PaymentOption | null>(null);
-  const [promotionNames, setPromotionNames] = useState('');
+  const bankChoice = useBankPromotionChoice({
+    request: data?.request,
+    check: (request) => dispatch(checkList(request)),
+    run,
+    // Called on a press, after `load` below is defined.
+    reload: (bank) => void load(bank),
+    keepsBankOnQuoteOnly: true,
+  });
+  const { choice, confirmedBank } = bankChoice;
   const texts = useCheckoutTexts();
   const courier = useCourierSheet();
   const billing = useBillingSheet(data, action);
@@ -89,12 +93,6 @@ export function useGroupBuyCheckout(groupBuyId: number | null, startQty: number)
   const addressAsked = useRef(false);
   const noAddress = useRef(false);
   const loadedSinceBlur = useRef(false);
-  /**
-   * The bank fields of a card confirmed past its promotion warnings. Every
-   * later load asks for them while that card stands, so the total shown is
-   * the one the order is charged.
-   */
-  const confirmedBank = useRef<BankSelection | undefined>(undefined);
   const cardLock = useLock();
   const proceedLock = useLock();
   const placeLock = useLock();
@@ -141,7 +139,7 @@ export function useGroupBuyCheckout(groupBuyId: number | null, startQty: number)
       );
       if (next) dispatch(setMerchantDeliveryOptions(next));
     },
-    [clearError, dispatch, groupBuyId, loads, navigation, run, showError, store],
+    [clearError, confirmedBank, dispatch, groupBuyId, loads, navigation, run, showError, store],
   );
 
   type Triggers = {
@@ -202,41 +200,8 @@ export function useGroupBuyCheckout(groupBuyId: number | null, startQty: number)
     [data],
   );
 
-  const chooseCard = (option: PaymentOption) =>
-    cardLock.hold(async () => {
-      const last = data?.request;
-      if (!last) return;
-      const outcome = await run(() => dispatch(checkList(withBankSelection(last, option, false))));
-      if (!outcome.ok) return;
-      const names = promotionWarningsText(outcome.value);
-      if (names === null) {
-        setChoice(option);
-        // The total shown was asked for the confirmed bank of the card before.
-        if (confirmedBank.current) {
-          confirmedBank.current = undefined;
-          void load();
-        }
-        return;
-      }
-      setPromotionNames(names);
-      setPending(option);
-      void load();
-    });
-
-  const confirmBankPromotion = () =>
-    proceedLock.hold(async () => {
-      const last = data?.request;
-      if (!last || !pending) return;
-      const outcome = await run(() => dispatch(checkList(withBankSelection(last, pending, true))));
-      if (!outcome.ok) return;
-      if (outcome.value) {
-        confirmedBank.current = bankSelectionOf(pending, true);
-        void load(confirmedBank.current);
-      }
-      setChoice(pending);
-      setPending(null);
-      setPromotionNames('');
-    });
+  const chooseCard = (option: PaymentOption) => cardLock.hold(() => bankChoice.choose(option));
+  const confirmBankPromotion = () => proceedLock.hold(bankChoice.confirm);
 
   const placeOrder = () =>
     placeLock.hold(async () => {
@@ -288,10 +253,10 @@ export function useGroupBuyCheckout(groupBuyId: number | null, startQty: number)
     },
     choice,
     chooseCard: (option: PaymentOption) => void chooseCard(option),
-    pending,
-    promotionNames,
+    pending: bankChoice.pending,
+    promotionNames: bankChoice.promotionNames,
     confirmBankPromotion: () => void confirmBankPromotion(),
-    cancelBankPromotion: () => setPending(null),
+    cancelBankPromotion: bankChoice.cancel,
     ...courier,
     /** The prepared order, whose billing fields the billing block shows. */
     prepared: billing.prepared,
