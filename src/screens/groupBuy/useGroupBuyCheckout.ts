@@ -18,31 +18,13 @@ import {
   type BankSelection,
   type PaymentOption,
 } from '../../services/checkout/checkoutQuote';
-import { checkList, checkout, setMerchantDeliveryOptions } from '../../services/groupBuyActions';
-import { completeGroupBuyCheckoutPayload } from '../../services/checkout/groupBuyCheckout';
+import { checkList, setMerchantDeliveryOptions } from '../../services/groupBuyActions';
 import { useBillingSheet } from '../../widgets/cart/BillingSheet';
 import { useCheckoutTexts, useCourierSheet } from '../../widgets/cart/useCheckoutParts';
 import { useAsyncAction, useReturns } from '../../widgets/overlays';
 import { useBankPromotionChoice } from '../../widgets/payment/useBankPromotionChoice';
-import { checkoutRefusalOf } from '../../services/checkout/paymentStep';
-
-/** A press that waits for its answer: a second press before it is ignored. */
-function useLock() {
-  const held = useRef(false);
-  const [locked, setLocked] = useState(false);
-  const hold = useCallback(async (work: () => Promise<void>) => {
-    if (held.current) return;
-    held.current = true;
-    setLocked(true);
-    try {
-      await work();
-    } finally {
-      held.current = false;
-      setLocked(false);
-    }
-  }, []);
-  return { hold, locked };
-}
+import { useGroupBuyPlacement } from './useGroupBuyPlacement';
+import { useLock } from './useLock';
 
 /**
  * The group-buy checkout's data and controls. A full load starts when the
@@ -80,7 +62,13 @@ export function useGroupBuyCheckout(groupBuyId: number | null, startQty: number)
   const texts = useCheckoutTexts();
   const courier = useCourierSheet();
   const billing = useBillingSheet(data, action);
-  const [productError, setProductError] = useState<string | null>(null);
+  const placement = useGroupBuyPlacement({
+    prepared: billing.prepared,
+    choice,
+    texts,
+    qty,
+    action,
+  });
 
   const loads = useLatestOnly();
   const qtyNow = useRef(qty);
@@ -95,7 +83,6 @@ export function useGroupBuyCheckout(groupBuyId: number | null, startQty: number)
   const loadedSinceBlur = useRef(false);
   const cardLock = useLock();
   const proceedLock = useLock();
-  const placeLock = useLock();
 
   const load = useCallback(
     async (bank: BankSelection | undefined = confirmedBank.current) => {
@@ -203,38 +190,7 @@ export function useGroupBuyCheckout(groupBuyId: number | null, startQty: number)
   const chooseCard = (option: PaymentOption) => cardLock.hold(() => bankChoice.choose(option));
   const confirmBankPromotion = () => proceedLock.hold(bankChoice.confirm);
 
-  const placeOrder = () =>
-    placeLock.hold(async () => {
-      const prepared = billing.prepared;
-      if (!prepared || !choice) return;
-      const order = completeGroupBuyCheckoutPayload(prepared, {
-        note: texts.note,
-        giftMessage: texts.giftMessage,
-        payment: {
-          gateway: choice.mode,
-          cardId: choice.cardId || 0,
-          bankName: choice.bank || '',
-          firstDigits: choice.firstDigits || '',
-        },
-        qty,
-        remarks: texts.remarks,
-      });
-      const outcome = await run(() => dispatch(checkout(order)));
-      if (!outcome.ok) return;
-      const placed = outcome.value?.Data;
-      if (placed) {
-        navigateTo('GroupBuyPaymentWebView', {
-          PaymentUrl: placed.payment_url,
-          CheckoutPayload: order,
-        });
-        return;
-      }
-      const refusal = checkoutRefusalOf(outcome.value ?? { Status: true });
-      if (refusal.kind === 'product') setProductError(refusal.text);
-      else showError(refusal.text);
-    });
-
-  const busy = action.busy || cardLock.locked || proceedLock.locked || placeLock.locked;
+  const busy = action.busy || cardLock.locked || proceedLock.locked || placement.placing;
   return {
     data,
     /** The sections below the address show once a quote and an address are held. */
@@ -249,7 +205,7 @@ export function useGroupBuyCheckout(groupBuyId: number | null, startQty: number)
         navigateTo('AccountMain', undefined, { tab: 'Account', initial: true });
         return;
       }
-      void placeOrder();
+      void placement.placeOrder();
     },
     choice,
     chooseCard: (option: PaymentOption) => void chooseCard(option),
@@ -266,11 +222,8 @@ export function useGroupBuyCheckout(groupBuyId: number | null, startQty: number)
     editAddress: () => navigateTo('SelectAddress'),
     addCard: () => navigateTo('ShopAddCreditCard', { backTo: addCardBackTo.groupBuyCheckout }),
     ...texts,
-    productError,
-    editCart: () => {
-      setProductError(null);
-      navigateTo('Cart');
-    },
+    productError: placement.productError,
+    editCart: placement.editCart,
     feedback: billing.billingOpen ? null : action.feedback,
   };
 }
