@@ -3,12 +3,57 @@
  * saved cards, NETS card, quote, payment modes, e-gift balance), for tests
  * whose screens open over the checkout or that test the checkout itself.
  */
-import type { CheckoutList, CheckoutListMerchant, DeliveryMethod } from '../records/cart';
+import { screen, waitFor } from '@testing-library/react-native';
+
+import type {
+  CheckoutList,
+  CheckoutListMerchant,
+  DeliveryMethod,
+  MerchantDeliveryOption,
+} from '../records/cart';
 import type { DeliveryAddress } from '../records/customer';
 import type { NetsBankCard, PaymentModeInfo, SavedCreditCard } from '../records/payment';
 import { okEnvelope } from './envelopes';
 import { addressFixture } from './storeFixtures';
-import type { RouteAnswer, ScriptedBackend } from './scriptedAdapter';
+import type { RouteAnswer, ScriptedAnswer, ScriptedBackend } from './scriptedAdapter';
+
+/** The JSON body a request sent. */
+export const requestBody = (config: { data?: unknown }) =>
+  JSON.parse(String(config.data)) as Record<string, unknown>;
+
+/**
+ * Waits until no `Loading` covers any screen of the stack (the one in front
+ * or one below it): every call started so far (a load, a check, an order)
+ * has answered.
+ */
+export function untilCoverGone() {
+  return waitFor(() =>
+    expect(screen.queryByTestId('loading', { includeHiddenElements: true })).toBeNull(),
+  );
+}
+
+/** The requests of one full checkout load, in the order they go out. */
+export const checkoutLoadPaths = [
+  '/main/Customers/GetDeliveryAddressList',
+  '/main/Home/GetStates',
+  '/main/Customers/GetCreditCards',
+  '/main/Customers/GetNetsBankCard',
+  '/main/Customers/GetCheckoutList',
+  '/main/Customers/GetOnlineDeliveryPaymentModes',
+  '/giftcard/Customers/GetBalanceAmount',
+];
+
+/** A saved UOB Visa (*1111) valid for two more years. */
+export const savedCard = (Id: number, extra: Partial<SavedCreditCard> = {}): SavedCreditCard => ({
+  Id,
+  Brand: 'Visa',
+  Bank: 'UOB',
+  FirstDigits: '411111',
+  LastDigits: '1111',
+  ExpirationMonth: 3,
+  ExpirationYear: new Date().getFullYear() + 2,
+  ...extra,
+});
 
 /** A saved address whose billing follows the delivery address. */
 export function checkoutAddress(Id: number, extra: Partial<DeliveryAddress> = {}): DeliveryAddress {
@@ -147,3 +192,70 @@ export function scriptCheckoutLoad(backend: ScriptedBackend, script: CheckoutScr
     )
     .on('/Customers/GetBalanceAmount', okEnvelope(script.balance ?? 0));
 }
+
+/** Two merchants: one with a timed and a quick courier, one with a quick courier only. */
+export const twoMerchants = (selected: Record<number, number> = {}) =>
+  checkoutQuote({
+    merchants: [
+      quoteMerchant(1, {
+        merchant_name: 'Fresh Mart',
+        delivery_methods: [
+          courierMethod(11, 1, {
+            name: 'Standard delivery',
+            rate: 5,
+            require_datetime: true,
+            selected: selected[1] === 11,
+          }),
+          courierMethod(12, 1, {
+            name: 'Express courier',
+            rate: 12,
+            estimated_delivery: 'Within 4 hours',
+            selected: selected[1] === 12,
+          }),
+        ],
+      }),
+      quoteMerchant(2, {
+        merchant_name: 'Bakery',
+        delivery_methods: [
+          courierMethod(22, 2, { name: 'Van', rate: 4, selected: selected[2] === 22 }),
+          courierMethod(21, 2, { name: 'Bike', rate: 4, selected: selected[2] === 21 }),
+        ],
+      }),
+    ],
+  });
+
+/** A quote of `twoMerchants` whose `selected` marks follow the choices sent, as the server's do. */
+export function followingQuote(config: { data?: unknown }): ScriptedAnswer {
+  const sent = (requestBody(config).MerchantDeliveryOptions ?? []) as MerchantDeliveryOption[];
+  const selected: Record<number, number> = {};
+  for (const o of sent) selected[o.merchant_id] = o.delivery_method_id;
+  return { data: twoMerchants(selected) };
+}
+
+/** Delivery choices that make `twoMerchants` ready: a dated slot for 1, the van for 2. */
+export const readyDeliveryOptions = [
+  {
+    merchant_id: 1,
+    delivery_method_id: 11,
+    delivery_date: '2027-01-04',
+    delivery_date_period: 2,
+    delivery_time: '12:00PM - 3:00PM',
+  },
+  { merchant_id: 2, delivery_method_id: 22 },
+];
+
+/** Fresh Mart alone, its van chosen: a quote ready to order once a way to pay is chosen. */
+export const freshMartQuote = (extra: Partial<CheckoutList> = {}) =>
+  checkoutQuote({
+    merchants: [
+      quoteMerchant(1, {
+        merchant_name: 'Fresh Mart',
+        delivery_methods: [courierMethod(11, 1, { name: 'Van', selected: true })],
+      }),
+    ],
+    ...extra,
+  });
+
+/** The answer of an order placed, with its hosted payment page. */
+export const placedOrder = (order_id = 61001) =>
+  okEnvelope({ order_id, payment_url: `https://pay.example/${order_id}` });

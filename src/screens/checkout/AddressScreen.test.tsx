@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setIsLogin } from '../../core/auth/authActions';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { customerAction } from '../../core/store/actionTypes';
+import { untilCoverGone } from '../../testing/checkoutBackend';
 import { historyAt } from '../../testing/navigationTesting';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
@@ -54,7 +55,9 @@ async function openForm(isEmptyAddress = false) {
   await act(async () => {
     navigateTo('AddressModal', { isEmptyAddress });
   });
-  await settle();
+  // The form drawn, and the loads of the list beneath and of the form answered.
+  await screen.findByTestId('field-postalCode');
+  await untilCoverGone();
   backend.sent.splice(0);
   return { ...view, searches };
 }
@@ -71,7 +74,6 @@ async function typePostal(text: string, key = 'postalCode') {
 
 async function release(search: Deferred, results: unknown[]) {
   await act(async () => search.answer({ data: { results } }));
-  await settle();
 }
 
 const valueOf = (key: string) => screen.getByTestId(`field-${key}`).props.value;
@@ -86,25 +88,27 @@ describe('AddressScreen (Singapore form)', () => {
     expect(sent.headers.Authorization).toBeUndefined();
     expect(String(sent.url)).toContain('searchVal=238801');
     await release(searches[0], [orchard, tampines]);
-    expect(screen.getByText(orchard.ADDRESS)).toBeTruthy();
+    expect(await screen.findByText(orchard.ADDRESS)).toBeTruthy();
 
     fireEvent.press(screen.getByText(orchard.ADDRESS));
-    await settle();
-    expect([valueOf('postalCode'), valueOf('streetAddress'), valueOf('building')]).toEqual([
-      '238801',
-      '1 ORCHARD ROAD',
-      'ORCHARD TOWER',
-    ]);
+    await waitFor(() =>
+      expect([valueOf('postalCode'), valueOf('streetAddress'), valueOf('building')]).toEqual([
+        '238801',
+        '1 ORCHARD ROAD',
+        'ORCHARD TOWER',
+      ]),
+    );
     // A result without a block number gives the road alone.
     await typePostal('238802');
     await release(searches[1], [tampines]);
-    fireEvent.press(screen.getByText(tampines.ADDRESS));
-    await settle();
-    expect([valueOf('postalCode'), valueOf('streetAddress'), valueOf('building')]).toEqual([
-      '238802',
-      'TAMPINES STREET 11',
-      'NIL',
-    ]);
+    fireEvent.press(await screen.findByText(tampines.ADDRESS));
+    await waitFor(() =>
+      expect([valueOf('postalCode'), valueOf('streetAddress'), valueOf('building')]).toEqual([
+        '238802',
+        'TAMPINES STREET 11',
+        'NIL',
+      ]),
+    );
     // Editing the code after a pick keeps what the pick filled; a short code offers nothing.
     await typePostal('2388');
     expect(valueOf('streetAddress')).toBe('TAMPINES STREET 11');
@@ -116,13 +120,16 @@ describe('AddressScreen (Singapore form)', () => {
     await typePostal('238801');
     await typePostal('521110');
     await release(searches[1], [tampines]);
+    await screen.findByText(tampines.ADDRESS);
     await release(searches[0], [orchard]);
+    await settle();
     expect(screen.getByText(tampines.ADDRESS)).toBeTruthy();
     expect(screen.queryByText(orchard.ADDRESS)).toBeNull();
     // Nor does one overtaken by a code too short to search.
     await typePostal('238801');
     await typePostal('23');
     await release(searches[2], [orchard]);
+    await settle();
     expect(screen.queryByText(orchard.ADDRESS)).toBeNull();
   });
 
@@ -130,10 +137,10 @@ describe('AddressScreen (Singapore form)', () => {
     const { searches } = await openForm();
     await typePostal('238801');
     await release(searches[0], [orchard]);
+    await screen.findByText(orchard.ADDRESS);
     await typePostal('238802');
     await act(async () => searches[1].answer({ network: true }));
-    await settle();
-    expect(screen.getByText('Connection issue, Please try again')).toBeTruthy();
+    expect(await screen.findByText('Connection issue, Please try again')).toBeTruthy();
     expect(screen.queryByText(orchard.ADDRESS)).toBeNull();
   });
 
@@ -141,15 +148,14 @@ describe('AddressScreen (Singapore form)', () => {
     await openForm();
     expect(screen.queryByTestId('field-billToAttTo')).toBeNull();
     fireEvent.press(screen.getByTestId('field-isBillToSame'));
-    await settle();
-    fireEvent.changeText(screen.getByTestId('field-billToAttTo'), 'Accounts');
+    fireEvent.changeText(await screen.findByTestId('field-billToAttTo'), 'Accounts');
     fireEvent.changeText(screen.getByTestId('field-billToCompany'), 'Kestrova');
-    await settle();
     fireEvent.press(screen.getByTestId('field-isBillToSame'));
-    await settle();
+    await waitFor(() => expect(screen.queryByTestId('field-billToAttTo')).toBeNull());
     fireEvent.press(screen.getByTestId('field-isBillToSame'));
-    await settle();
-    expect([valueOf('billToAttTo'), valueOf('billToCompany')]).toEqual(['', '']);
+    await waitFor(() =>
+      expect([valueOf('billToAttTo'), valueOf('billToCompany')]).toEqual(['', '']),
+    );
   });
 
   async function fillValidForm(searches: (Deferred & { searchVal: string })[]) {
@@ -157,8 +163,8 @@ describe('AddressScreen (Singapore form)', () => {
     fireEvent.changeText(screen.getByTestId('field-mobileNumber'), '91234567');
     await typePostal('238801');
     await release(searches[0], [orchard]);
-    fireEvent.press(screen.getByText(orchard.ADDRESS));
-    await settle();
+    fireEvent.press(await screen.findByText(orchard.ADDRESS));
+    await waitFor(() => expect(valueOf('streetAddress')).toBe('1 ORCHARD ROAD'));
   }
 
   it('saves: the address, then the profile, then the card whose OK goes back to the list', async () => {
@@ -167,7 +173,7 @@ describe('AddressScreen (Singapore form)', () => {
     await fillValidForm(searches);
     fireEvent.press(screen.getByText('Save'));
     fireEvent.press(screen.getByText('Save'));
-    await settle(6);
+    await screen.findByText('Address added successfully.');
     const paths = backend.paths().filter((p) => !p.includes('elastic'));
     expect(paths.slice(0, 2)).toEqual([
       '/main/Customers/InsertDeliveryAddress',
@@ -189,8 +195,7 @@ describe('AddressScreen (Singapore form)', () => {
     });
     expect(screen.getByText('Address added successfully.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('address-info-alert-button'));
-    await settle();
-    expect(currentRoute().name).toBe('SelectAddress');
+    await waitFor(() => expect(currentRoute().name).toBe('SelectAddress'));
   });
 
   it('a failed save shows its message and keeps the values; nothing after it runs', async () => {
@@ -201,8 +206,7 @@ describe('AddressScreen (Singapore form)', () => {
     await fillValidForm(searches);
     backend.sent.splice(0);
     fireEvent.press(screen.getByText('Save'));
-    await settle(6);
-    expect(screen.getByText('Address limit reached')).toBeTruthy();
+    expect(await screen.findByText('Address limit reached')).toBeTruthy();
     expect(backend.paths()).toEqual(['/main/Customers/InsertDeliveryAddress']);
     expect(valueOf('receiverFullname')).toBe('Tan Mei Ling');
     expect(currentRoute().name).toBe('AddressModal');
@@ -211,7 +215,7 @@ describe('AddressScreen (Singapore form)', () => {
   it('an invalid form is not sent and shows its messages', async () => {
     const { backend } = await openForm();
     fireEvent.press(screen.getByText('Save'));
-    await settle(4);
+    await screen.findByText('Please enter a valid name');
     expect(backend.paths().filter((p) => p.includes('Insert'))).toEqual([]);
     expect(screen.getByText('Please enter a valid name')).toBeTruthy();
     expect(screen.getByText('Please enter a 6-digit postal code')).toBeTruthy();
@@ -238,8 +242,7 @@ describe('AddressScreen (Singapore form)', () => {
     await act(async () => {
       navigateTo('AddressModal', { isEmptyAddress: false }, { tab: 'Home' });
     });
-    await settle();
-    expect(currentRoute().name).toBe('Shop');
+    await waitFor(() => expect(currentRoute().name).toBe('Shop'));
     // The form asks nothing (the Shop landing beneath loads its own).
     expect(backend.sentTo('/Home/GetStates')).toHaveLength(0);
     expect(backend.sentTo('/InsertDeliveryAddress')).toHaveLength(0);

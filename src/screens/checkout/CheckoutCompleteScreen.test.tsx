@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { setIsLogin } from '../../core/auth/authActions';
@@ -8,7 +8,7 @@ import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { setPackagings } from '../../services/cartActions';
 import { purchaseItems } from './placedOrder';
 import { historyAt } from '../../testing/navigationTesting';
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { createScriptedAdapter } from '../../testing/scriptedAdapter';
 import { makeTestStore } from '../../testing/testStore';
 
@@ -115,8 +115,9 @@ describe('CheckoutCompleteScreen', () => {
     expect(screen.getByText('Kaya Toast')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Milo Tin'));
-    await settle();
-    expect(currentRoute()).toEqual({ name: 'ProductDetails', params: { ProductId: 2 } });
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: 'ProductDetails', params: { ProductId: 2 } }),
+    );
     expect(historyAt('Home', 'Shop')).toEqual(['Shop', 'ProductDetails']);
   });
 
@@ -140,11 +141,12 @@ describe('CheckoutCompleteScreen', () => {
   it('"My Purchases" leaves the Shop tab at its root and opens the order history above the Account root', async () => {
     await openComplete({ data: [] });
     fireEvent.press(screen.getByText('My Purchases'));
-    await settle();
-    expect(currentRoute()).toEqual({
-      name: 'AccountOrderHistory',
-      params: { IsSelfPickupComplete: false },
-    });
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'AccountOrderHistory',
+        params: { IsSelfPickupComplete: false },
+      }),
+    );
     expect(historyAt('Home', 'Shop')).toEqual(['Shop']);
     expect(historyAt('Home', 'Account')).toEqual(['AccountMain', 'AccountOrderHistory']);
   });
@@ -162,10 +164,9 @@ describe('CheckoutCompleteScreen', () => {
     await act(async () => {
       consumed = handlers.at(-1)?.();
     });
-    await settle();
+    await waitFor(() => expect(currentRoute().name).toBe('HomeLanding'));
     listen.mockRestore();
     expect(consumed).toBe(true);
-    expect(currentRoute().name).toBe('HomeLanding');
     expect(historyAt('Home', 'Shop')).toEqual(['Shop']);
   });
 
@@ -181,8 +182,7 @@ describe('CheckoutCompleteScreen', () => {
     await act(async () => {
       navigateTo('CheckoutComplete', { CheckoutPayload: payload, OrderId: 5 }, { tab: 'Home' });
     });
-    await settle();
-    expect(currentRoute().name).toBe('Shop');
+    await waitFor(() => expect(currentRoute().name).toBe('Shop'));
     expect(store.getState().customer.affiliateId).toBe('AF-2');
     expect(backend.sentTo('/GetOrderRelatedProducts')).toEqual([]);
   });

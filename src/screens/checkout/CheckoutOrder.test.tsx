@@ -2,9 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { customerAction } from '../../core/store/actionTypes';
 import { scriptedNetsClick, type NetsScript } from '../../platform/netsClick';
-import type { CheckoutList } from '../../records/cart';
 import type { CustomerProfile } from '../../records/customer';
-import type { SavedCreditCard } from '../../records/payment';
 import {
   setDeliveryAddressId,
   setMerchantDeliveryOptions,
@@ -12,11 +10,13 @@ import {
 } from '../../services/cartActions';
 import { gate } from '../../testing/catalogueFixtures';
 import {
-  checkoutQuote,
-  courierMethod,
+  freshMartQuote as quote,
   netsCard,
-  quoteMerchant,
+  placedOrder as placed,
+  requestBody as bodyOf,
+  savedCard,
   scriptCheckoutLoad,
+  untilCoverGone,
   type CheckoutScript,
 } from '../../testing/checkoutBackend';
 import { okEnvelope } from '../../testing/envelopes';
@@ -25,33 +25,6 @@ import { createScriptedAdapter, type RouteAnswer } from '../../testing/scriptedA
 import { makeTestStore } from '../../testing/testStore';
 import { validateBilling } from '../../widgets/cart/BillingSheet';
 import { initialAddressValues } from '../../forms/address';
-
-const bodyOf = (config: { data?: unknown }) =>
-  JSON.parse(String(config.data)) as Record<string, unknown>;
-
-const quote = (extra: Partial<CheckoutList> = {}) =>
-  checkoutQuote({
-    merchants: [
-      quoteMerchant(1, {
-        merchant_name: 'Fresh Mart',
-        delivery_methods: [courierMethod(11, 1, { name: 'Van', selected: true })],
-      }),
-    ],
-    ...extra,
-  });
-
-const savedCard: SavedCreditCard = {
-  Id: 5,
-  Brand: 'Visa',
-  Bank: 'UOB',
-  FirstDigits: '411111',
-  LastDigits: '1111',
-  ExpirationMonth: 3,
-  ExpirationYear: new Date().getFullYear() + 2,
-};
-
-const placed = (order_id = 61001) =>
-  okEnvelope({ order_id, payment_url: `https://pay.example/${order_id}` });
 
 async function openCheckout(
   script: CheckoutScript & {
@@ -74,25 +47,36 @@ async function openCheckout(
   );
   const backend = scriptCheckoutLoad(createScriptedAdapter(), {
     quote: { data: quote() },
-    cards: [savedCard],
+    cards: [savedCard(5)],
     ...script,
   });
   backend.on('/Customers/Checkout', script.checkout ?? placed());
   if (script.purchase) backend.on('/Customers/PaymentPurchase', script.purchase);
   await renderScreen('Checkout', undefined, { store, backend, navigate: { tab: 'Shop' } });
-  await settle(6);
+  await waitFor(() => expect(backend.sent.length).toBeGreaterThan(0));
+  await untilCoverGone();
   backend.sent.splice(0);
   return { store, backend };
 }
 
 async function choose(name: string) {
   fireEvent.press(screen.getByRole('radio', { name }));
-  await settle(4);
+  await untilCoverGone();
+}
+
+/** An order's flow has ended once the checkout is left or its order button is free again. */
+async function untilOrderEnds() {
+  await waitFor(() =>
+    expect(
+      currentRoute().name !== 'Checkout' ||
+        screen.getByTestId('checkout-order-button').props.accessibilityState?.disabled !== true,
+    ).toBe(true),
+  );
 }
 
 async function pressOrder(text = 'MAKE PAYMENT') {
   fireEvent.press(screen.getByText(text));
-  await settle(8);
+  await untilOrderEnds();
 }
 
 beforeEach(() => scriptedNetsClick.reset());
@@ -112,10 +96,10 @@ describe('MAKE PAYMENT', () => {
     fireEvent.changeText(screen.getByTestId('remarks-1'), 'No peanuts');
     // Pressed twice while the first placement runs: one order.
     fireEvent.press(screen.getByText('MAKE PAYMENT'));
-    await settle(2);
+    await waitFor(() => expect(backend.sentTo('/Customers/Checkout')).toHaveLength(1));
     fireEvent.press(screen.getByText('MAKE PAYMENT'));
     await act(async () => order.open());
-    await settle(8);
+    await untilOrderEnds();
 
     const sent = backend.sentTo('/Customers/Checkout');
     expect(sent).toHaveLength(1);
@@ -195,8 +179,7 @@ describe('MAKE PAYMENT', () => {
       screen.getByText('Bread - Loaf is not available, please remove this item in Cart'),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('EDIT SHOPPING CART'));
-    await settle(4);
-    expect(currentRoute().name).toBe('Cart');
+    await waitFor(() => expect(currentRoute().name).toBe('Cart'));
   });
 });
 
@@ -306,7 +289,7 @@ describe('the forfeiture question and SUBMIT ORDER', () => {
 
     await pressOrder('SUBMIT ORDER');
     fireEvent.press(screen.getByText('OK'));
-    await settle(8);
+    await untilOrderEnds();
     const sent = backend.sentTo('/Customers/Checkout').map(bodyOf);
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({
@@ -337,7 +320,8 @@ describe('adding the NETS card', () => {
     const { backend } = await openCheckout();
     backend.on('/Customers/AddBackCard', okEnvelope(true));
     fireEvent.press(screen.getByText('Add NETS Bank Card'));
-    await settle(10);
+    await waitFor(() => expect(scriptedNetsClick.calls.length).toBeGreaterThanOrEqual(2));
+    await untilCoverGone();
     const operations = scriptedNetsClick.calls.map((c) => [c.operation, ...c.args]);
     expect(operations[0]).toEqual(['deRegistration']);
     expect(operations[1]).toEqual(['registration', expect.any(String), '7']);
@@ -370,11 +354,13 @@ describe('the e-gift amount dialog', () => {
       balance: 50,
     });
     fireEvent.press(screen.getByText('0.00'));
-    await settle(2);
-    expect(screen.getByText('Gift Voucher Amount: ')).toBeTruthy();
+    expect(await screen.findByText('Gift Voucher Amount: ')).toBeTruthy();
     fireEvent(screen.getByTestId('price-slider'), 'valueChange', 20);
     fireEvent.press(screen.getByTestId('gift-amount-dialog-button'));
-    await settle(8);
+    await waitFor(() =>
+      expect(backend.sentTo('/Customers/GetCheckoutList').length).toBeGreaterThan(0),
+    );
+    await untilCoverGone();
     expect(screen.queryByText('Gift Voucher Amount: ')).toBeNull();
     const sent = backend.sentTo('/Customers/GetCheckoutList').map(bodyOf);
     expect(sent.map((b) => b.RedeemGiftVoucherAmount)).toEqual([20]);
@@ -398,8 +384,7 @@ describe('the billing sheet', () => {
     const opened = await openCheckout();
     if (search) opened.backend.on('/api/common/elastic/search', search);
     fireEvent.press(screen.getByLabelText('Edit Billing Information'));
-    await settle(4);
-    expect(screen.getByText('Edit Billing Information')).toBeTruthy();
+    expect(await screen.findByText('Edit Billing Information')).toBeTruthy();
     return opened;
   }
 
@@ -408,8 +393,7 @@ describe('the billing sheet', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Attn. to'), 'Lee');
     fireEvent.changeText(screen.getByPlaceholderText('Singapore postal code'), '23880');
     fireEvent.press(screen.getByText('UPDATE'));
-    await settle(4);
-    expect(screen.getByText('Please enter a 6-digit postal code')).toBeTruthy();
+    expect(await screen.findByText('Please enter a 6-digit postal code')).toBeTruthy();
     expect(store.getState().cart.billingInfo).toBeFalsy();
     expect(backend.sentTo('/api/common/elastic/search')).toHaveLength(0);
   });
@@ -426,24 +410,24 @@ describe('the billing sheet', () => {
     });
     fireEvent.changeText(screen.getByPlaceholderText('Attn. to'), 'Lee');
     fireEvent(screen.getByTestId('field-billToPostalCode'), 'focus');
-    await settle(2);
+    await screen.findByTestId('search-billToPostalCode-input');
     const search = () => screen.getByTestId('search-billToPostalCode-input');
     fireEvent.changeText(search(), '238801');
-    await settle(2);
+    await waitFor(() => expect(backend.sentTo('/api/common/elastic/search')).toHaveLength(1));
     fireEvent.changeText(search(), '2388012');
-    await settle(4);
+    await screen.findByText('Orchard Boulevard Tanglin Centre');
     await act(async () => older.open());
     await settle(4);
     expect(backend.sentTo('/api/common/elastic/search')).toHaveLength(2);
     expect(screen.queryByText('1 Old Road Old Tower')).toBeNull();
     fireEvent.press(screen.getByText('Orchard Boulevard Tanglin Centre'));
-    await settle(2);
-    expect(screen.getByDisplayValue('Orchard Boulevard')).toBeTruthy();
+    expect(await screen.findByDisplayValue('Orchard Boulevard')).toBeTruthy();
     expect(screen.getByDisplayValue('Tanglin Centre')).toBeTruthy();
 
     backend.sent.splice(0);
     fireEvent.press(screen.getByText('UPDATE'));
-    await settle(8);
+    await waitFor(() => expect(backend.sentTo('/Customers/GetCheckoutList')).toHaveLength(1));
+    await untilCoverGone();
     expect(screen.queryByText('Edit Billing Information')).toBeNull();
     // The form started from the address's billing; the typed and picked fields replace it.
     expect(store.getState().cart.billingInfo).toEqual({
@@ -456,7 +440,6 @@ describe('the billing sheet', () => {
       BillingStateCode: '',
       BillingStateName: '',
     });
-    expect(backend.sentTo('/Customers/GetCheckoutList')).toHaveLength(1);
     await waitFor(() => expect(screen.getByText(/^Orchard Boulevard/)).toBeTruthy());
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/navigation/rootNavigation';
 import type { CheckoutList, MerchantDeliveryOption } from '../../records/cart';
-import type { NetsBankCard, SavedCreditCard } from '../../records/payment';
+import type { NetsBankCard } from '../../records/payment';
 import {
   setBillingInfo,
   setDeliveryAddressId,
@@ -10,10 +10,17 @@ import {
 } from '../../services/cartActions';
 import {
   checkoutAddress,
+  checkoutLoadPaths as loadPaths,
   checkoutQuote,
   courierMethod,
+  followingQuote,
   quoteMerchant,
+  readyDeliveryOptions as readyOptions,
+  requestBody as bodyOf,
+  savedCard as card,
   scriptCheckoutLoad,
+  twoMerchants,
+  untilCoverGone,
   type CheckoutScript,
 } from '../../testing/checkoutBackend';
 import { historyAt } from '../../testing/navigationTesting';
@@ -21,61 +28,11 @@ import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
 import { makeTestStore } from '../../testing/testStore';
 
-const loadPaths = [
-  '/main/Customers/GetDeliveryAddressList',
-  '/main/Home/GetStates',
-  '/main/Customers/GetCreditCards',
-  '/main/Customers/GetNetsBankCard',
-  '/main/Customers/GetCheckoutList',
-  '/main/Customers/GetOnlineDeliveryPaymentModes',
-  '/giftcard/Customers/GetBalanceAmount',
-];
-
-const bodyOf = (config: { data?: unknown }) =>
-  JSON.parse(String(config.data)) as Record<string, unknown>;
-
-/** Two merchants: one with a timed and a quick courier, one with a quick courier only. */
-const twoMerchants = (selected: Record<number, number> = {}) =>
-  checkoutQuote({
-    merchants: [
-      quoteMerchant(1, {
-        merchant_name: 'Fresh Mart',
-        delivery_methods: [
-          courierMethod(11, 1, {
-            name: 'Standard delivery',
-            rate: 5,
-            require_datetime: true,
-            selected: selected[1] === 11,
-          }),
-          courierMethod(12, 1, {
-            name: 'Express courier',
-            rate: 12,
-            estimated_delivery: 'Within 4 hours',
-            selected: selected[1] === 12,
-          }),
-        ],
-      }),
-      quoteMerchant(2, {
-        merchant_name: 'Bakery',
-        delivery_methods: [
-          courierMethod(22, 2, { name: 'Van', rate: 4, selected: selected[2] === 22 }),
-          courierMethod(21, 2, { name: 'Bike', rate: 4, selected: selected[2] === 21 }),
-        ],
-      }),
-    ],
-  });
-
-/** A quote whose `selected` marks follow the choices sent, as the server's do. */
-function followingQuote(config: { data?: unknown }): ScriptedAnswer {
-  const sent = (bodyOf(config).MerchantDeliveryOptions ?? []) as MerchantDeliveryOption[];
-  const selected: Record<number, number> = {};
-  for (const o of sent) selected[o.merchant_id] = o.delivery_method_id;
-  return { data: twoMerchants(selected) };
-}
-
+/** Opens the checkout; unless `answered` is off, returns once its first load has answered. */
 async function openCheckout(
   script: CheckoutScript = {},
   prepare: (store: ReturnType<typeof makeTestStore>) => void = () => {},
+  answered = true,
 ) {
   const store = makeTestStore();
   prepare(store);
@@ -92,7 +49,8 @@ async function openCheckout(
     last = cart;
   });
   await renderScreen('Checkout', undefined, { store, backend, navigate: { tab: 'Shop' } });
-  await settle(6);
+  await waitFor(() => expect(backend.sent.length).toBeGreaterThan(0));
+  if (answered) await untilCoverGone();
   return { store, backend, changes };
 }
 
@@ -106,7 +64,7 @@ describe('CheckoutScreen loads', () => {
       quote: followingQuote,
     });
     await waitFor(() => expect(countOf(backend, '/Customers/GetCheckoutList')).toBe(2));
-    await settle(4);
+    await untilCoverGone();
     expect(changes.address).toEqual([12]);
     expect(changes.options).toHaveLength(1);
     expect(store.getState().cart.merchantDeliveryOptions).toEqual([
@@ -164,7 +122,9 @@ describe('CheckoutScreen loads', () => {
         s.dispatch(setDeliveryAddressId(11));
         s.dispatch(setMerchantDeliveryOptions([{ merchant_id: 1, delivery_method_id: 11 }]));
       },
+      false,
     );
+    await waitFor(() => expect(held).toHaveLength(1));
     await act(async () => {
       store.dispatch(setBillingInfo({ BillingAttTo: 'Tan' }));
     });
@@ -174,7 +134,7 @@ describe('CheckoutScreen loads', () => {
         data: checkoutQuote({ merchants: [quoteMerchant(1, { merchant_name: 'Older quote' })] }),
       }),
     );
-    await settle(4);
+    await untilCoverGone();
     expect(screen.queryByText('Older quote')).toBeNull();
     expect(screen.getByText('Newer quote')).toBeTruthy();
     expect(screen.getByText('Tan')).toBeTruthy();
@@ -184,7 +144,6 @@ describe('CheckoutScreen loads', () => {
     const held: ((answer: ScriptedAnswer) => void)[] = [];
     let states = 0;
     const { store, backend } = await openCheckout({}, (s) => s.dispatch(setDeliveryAddressId(11)));
-    await settle(4);
     backend.sent.splice(0);
     backend.on('/Home/GetStates', () => {
       states += 1;
@@ -198,9 +157,9 @@ describe('CheckoutScreen loads', () => {
     await act(async () => {
       store.dispatch(setBillingInfo({ BillingAttTo: 'Second' }));
     });
-    await settle(4);
+    await waitFor(() => expect(held).toHaveLength(1));
     await act(async () => held[0]({ data: [] }));
-    await settle(4);
+    await untilCoverGone();
     expect(countOf(backend, '/Home/GetStates')).toBe(2);
     expect(countOf(backend, '/Customers/GetCreditCards')).toBe(1);
     expect(countOf(backend, '/Customers/GetCheckoutList')).toBe(1);
@@ -210,8 +169,10 @@ describe('CheckoutScreen loads', () => {
     const { backend } = await openCheckout({ addresses: { data: [] } });
     expect(currentRoute()).toEqual({ name: 'SelectAddress', params: { isEmptyAddress: false } });
     await act(async () => navigationRef.goBack());
-    await settle(6);
-    expect(countOf(backend, '/Customers/GetDeliveryAddressList')).toBeGreaterThanOrEqual(2);
+    await waitFor(() =>
+      expect(countOf(backend, '/Customers/GetDeliveryAddressList')).toBeGreaterThanOrEqual(2),
+    );
+    await untilCoverGone();
     expect(currentRoute().name).toBe('Checkout');
     expect(historyAt('Home', 'Shop').filter((r) => r === 'SelectAddress')).toHaveLength(0);
     expect(screen.getByText('Delivery Address')).toBeTruthy();
@@ -246,17 +207,6 @@ describe('CheckoutScreen loads', () => {
   });
 });
 
-const card = (Id: number, extra: Partial<SavedCreditCard> = {}): SavedCreditCard => ({
-  Id,
-  Brand: 'Visa',
-  Bank: 'UOB',
-  FirstDigits: '411111',
-  LastDigits: '1111',
-  ExpirationMonth: 3,
-  ExpirationYear: new Date().getFullYear() + 2,
-  ...extra,
-});
-
 const yymm = (monthsFromNow: number) => {
   const d = new Date();
   d.setDate(1);
@@ -278,17 +228,6 @@ const netsCard = (mtoken_expiry_date: string): NetsBankCard => ({
   rfu: '',
 });
 
-const readyOptions = [
-  {
-    merchant_id: 1,
-    delivery_method_id: 11,
-    delivery_date: '2027-01-04',
-    delivery_date_period: 2,
-    delivery_time: '12:00PM - 3:00PM',
-  },
-  { merchant_id: 2, delivery_method_id: 22 },
-];
-
 function readyCheckout(script: CheckoutScript = {}) {
   return openCheckout({ quote: followingQuote, ...script }, (s) => {
     s.dispatch(setDeliveryAddressId(11));
@@ -302,13 +241,13 @@ describe('CheckoutScreen controls', () => {
     expect(screen.getByText('Mon, 04 Jan 2027')).toBeTruthy();
     expect(screen.getByText('12:00PM - 3:00PM')).toBeTruthy();
     fireEvent.press(screen.getByText('Standard delivery'));
-    await settle();
-    expect(screen.getByText('Select Delivery Courier')).toBeTruthy();
+    expect(await screen.findByText('Select Delivery Courier')).toBeTruthy();
     expect(
       screen.getByRole('radio', { name: 'Standard delivery' }).props.accessibilityState,
     ).toEqual({ checked: true });
     fireEvent.press(screen.getByRole('radio', { name: 'Express courier' }));
-    await settle(6);
+    await waitFor(() => expect(countOf(backend, '/Customers/GetCheckoutList')).toBe(2));
+    await untilCoverGone();
     expect(store.getState().cart.merchantDeliveryOptions[0]).toMatchObject({
       merchant_id: 1,
       delivery_method_id: 12,
@@ -318,21 +257,21 @@ describe('CheckoutScreen controls', () => {
     expect(screen.queryByText('Select Delivery Courier')).toBeNull();
     expect(screen.getByText('Within 4 hours')).toBeTruthy();
     expect(screen.queryByText('Mon, 04 Jan 2027')).toBeNull();
-    expect(countOf(backend, '/Customers/GetCheckoutList')).toBe(2);
   });
 
   it('the date row opens the date screen with the merchant and its selected method', async () => {
     await readyCheckout();
     fireEvent.press(screen.getByText('Mon, 04 Jan 2027'));
-    await settle();
-    expect(currentRoute()).toMatchObject({
-      name: 'DeliveryDateTimeModal',
-      params: {
-        MerchantId: 1,
-        DeliveryTimeSlotList: [],
-        DeliveryMethod: expect.objectContaining({ id: 11 }),
-      },
-    });
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({
+        name: 'DeliveryDateTimeModal',
+        params: {
+          MerchantId: 1,
+          DeliveryTimeSlotList: [],
+          DeliveryMethod: expect.objectContaining({ id: 11 }),
+        },
+      }),
+    );
   });
 
   it('a merchant with methods none of which is selected shows the choose row, which opens its methods', async () => {
@@ -352,8 +291,7 @@ describe('CheckoutScreen controls', () => {
       },
     );
     fireEvent.press(screen.getByText('Choose delivery courier'));
-    await settle();
-    expect(screen.getByRole('radio', { name: 'Courier 31' })).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: 'Courier 31' })).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Courier 32' })).toBeTruthy();
   });
 
@@ -376,7 +314,7 @@ describe('CheckoutScreen controls', () => {
     expect(button().props.accessibilityState).toMatchObject({ disabled: true });
     backend.sent.splice(0);
     fireEvent.press(screen.getByRole('radio', { name: 'UOB *1111' }));
-    await settle(4);
+    await untilCoverGone();
     expect(backend.paths()).toEqual(['/main/Customers/GetCheckoutList']);
     expect(bodyOf(backend.sent[0])).toMatchObject({
       BankSelected: true,
@@ -413,7 +351,7 @@ describe('CheckoutScreen controls', () => {
     });
     backend.sent.splice(0);
     fireEvent.press(screen.getByRole('radio', { name: 'UOB *1111' }));
-    await settle(8);
+    await untilCoverGone();
     // The check, then a full load without the bank fields; the choice waits.
     expect(backend.paths()).toEqual(['/main/Customers/GetCheckoutList', ...loadPaths]);
     expect(bodyOf(backend.sent[5])).toMatchObject({ BankSelected: false, PaymentBankName: '' });
@@ -424,7 +362,7 @@ describe('CheckoutScreen controls', () => {
 
     backend.sent.splice(0);
     fireEvent.press(screen.getByText('PROCEED'));
-    await settle(8);
+    await untilCoverGone();
     expect(backend.paths()).toEqual(['/main/Customers/GetCheckoutList', ...loadPaths]);
     const [confirm, load] = backend.sentTo('/Customers/GetCheckoutList').map(bodyOf);
     const bank = {
@@ -460,9 +398,9 @@ describe('CheckoutScreen controls', () => {
       },
     });
     fireEvent.press(screen.getByRole('radio', { name: 'UOB *1111' }));
-    await settle(8);
+    await untilCoverGone();
     fireEvent.press(screen.getByText('PROCEED'));
-    await settle(8);
+    await untilCoverGone();
     const quotes = () => backend.sentTo('/Customers/GetCheckoutList').map(bodyOf);
 
     // Another trigger (here the delivery choices) reloads with the confirmed bank.
@@ -470,7 +408,7 @@ describe('CheckoutScreen controls', () => {
     act(() => {
       store.dispatch(setMerchantDeliveryOptions([...readyOptions]));
     });
-    await settle(8);
+    await untilCoverGone();
     expect(quotes()).toEqual([
       expect.objectContaining({ BankSelected: true, BankConfirmed: true, PaymentBankName: 'UOB' }),
     ]);
@@ -478,7 +416,7 @@ describe('CheckoutScreen controls', () => {
     // A card without warnings: its check, then a load without the bank before it.
     backend.sent.splice(0);
     fireEvent.press(screen.getByRole('radio', { name: 'DBS *4242' }));
-    await settle(8);
+    await untilCoverGone();
     expect(quotes()).toEqual([
       expect.objectContaining({ BankConfirmed: false, PaymentBankName: 'DBS' }),
       expect.objectContaining({ BankSelected: false, PaymentBankName: '' }),
@@ -543,7 +481,7 @@ describe('CheckoutScreen controls', () => {
     });
     backend.sent.splice(0);
     fireEvent.press(screen.getByRole('switch', { name: 'Redeem points' }));
-    await settle(8);
+    await untilCoverGone();
     expect(bodyOf(backend.sentTo('/Customers/GetCheckoutList')[0]).UsePointAmount).toBe(true);
     expect(screen.getByText('[-$1.20]')).toBeTruthy();
   });
@@ -571,7 +509,7 @@ describe('CheckoutScreen controls', () => {
     expect(backend.sent).toHaveLength(0);
     for (let i = 0; i < 3; i += 1) {
       fireEvent.press(screen.getByLabelText('More e-gift amount'));
-      await settle(8);
+      await untilCoverGone();
     }
     const sent = backend.sentTo('/Customers/GetCheckoutList').map(bodyOf);
     expect(sent.map((b) => b.RedeemGiftVoucherAmount)).toEqual([10, 20]);
@@ -591,7 +529,7 @@ describe('CheckoutScreen controls', () => {
     await act(async () => {
       store.dispatch(setBillingInfo({ BillingAttTo: 'Lee' }));
     });
-    await settle(8);
+    await untilCoverGone();
     expect(screen.getByText('Lee')).toBeTruthy();
     expect(screen.getByTestId('gift-message').props.value).toBe('Happy birthday');
     expect(screen.getByTestId('delivery-note').props.value).toBe('Leave at the door');

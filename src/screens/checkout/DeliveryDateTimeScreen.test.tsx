@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setIsLogin } from '../../core/auth/authActions';
 import { navigateTo } from '../../core/navigation/navigateTo';
@@ -6,7 +6,7 @@ import type { DeliveryMethod, MerchantDeliveryOption } from '../../records/cart'
 import { setMerchantDeliveryOptions } from '../../services/cartActions';
 import { historyAt } from '../../testing/navigationTesting';
 import { withFixedClock } from '../../testing/fixedClock';
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
 import { makeTestStore } from '../../testing/testStore';
 import {
@@ -14,6 +14,7 @@ import {
   courierMethod,
   quoteMerchant,
   scriptCheckoutLoad,
+  untilCoverGone,
 } from '../../testing/checkoutBackend';
 
 // 2027-03-10 12:00 in Singapore: tile 1 is Thu 11 Mar.
@@ -68,7 +69,9 @@ async function openDates(
       DeliveryTimeSlotList: [],
     });
   });
-  await settle();
+  // The screen drawn, and the checkout's load beneath and a stored date's periods answered.
+  await screen.findByRole('button', { name: 'Confirm' });
+  await untilCoverGone();
   return { store, backend };
 }
 
@@ -101,7 +104,7 @@ describe('DeliveryDateTimeScreen', () => {
   it('a tap on a date loads its periods; a period and Confirm write the choice and go back', async () => {
     const { store, backend } = await openDates([entry(), entry({ merchant_id: 2 })]);
     fireEvent.press(tile('FRI 12 Mar'));
-    await settle();
+    await untilCoverGone();
     expect(JSON.parse(String(backend.sentTo('/GetDeliveryMethodTimePeriods')[0].data))).toEqual({
       delivery_method_id: 7,
       delivery_date: '2027-03-12',
@@ -115,7 +118,7 @@ describe('DeliveryDateTimeScreen', () => {
     fireEvent.press(screen.getByLabelText('6pm - 10pm'));
     expect(confirmOff()).toBe(false);
     fireEvent.press(screen.getByText('Confirm'));
-    await settle();
+    await waitFor(() => expect(currentRoute().name).toBe('Checkout'));
     expect(store.getState().cart.merchantDeliveryOptions).toEqual([
       entry({
         delivery_date: '2027-03-12',
@@ -126,7 +129,6 @@ describe('DeliveryDateTimeScreen', () => {
       }),
       entry({ merchant_id: 2 }),
     ]);
-    expect(currentRoute().name).toBe('Checkout');
   });
 
   it.each<[string, string, string | null, string]>([
@@ -165,14 +167,13 @@ describe('DeliveryDateTimeScreen', () => {
       fail ? { network: true } : { data: day === '2027-03-14' ? periods.slice(0, 1) : periods },
     );
     fireEvent.press(tile('SUN 14 Mar'));
-    await settle();
+    await untilCoverGone();
     expect(screen.queryByText('6pm - 10pm')).toBeNull();
     expect(confirmOff()).toBe(true);
     fireEvent.press(screen.getByLabelText('9am - 1pm'));
     fail = true;
     fireEvent.press(tile('MON 15 Mar'));
-    await settle();
-    expect(screen.getByText('Connection issue, Please try again')).toBeTruthy();
+    expect(await screen.findByText('Connection issue, Please try again')).toBeTruthy();
     expect(screen.queryByText('Select time')).toBeNull();
     expect(isMarked('SUN 14 Mar')).toBe(true);
     expect(confirmOff()).toBe(false);
@@ -187,9 +188,9 @@ describe('DeliveryDateTimeScreen', () => {
     );
     fireEvent.press(tile('THU 11 Mar'));
     fireEvent.press(tile('FRI 12 Mar'));
-    await settle();
+    await screen.findByLabelText('6pm - 10pm');
     await act(async () => held[0]({ data: periods }));
-    await settle();
+    await untilCoverGone();
     expect(isMarked('FRI 12 Mar')).toBe(true);
     expect(screen.queryByText('9am - 1pm')).toBeNull();
   });
@@ -197,12 +198,10 @@ describe('DeliveryDateTimeScreen', () => {
   it('a merchant without an entry: Confirm goes back and writes nothing', async () => {
     const { store } = await openDates([entry({ merchant_id: 5 })]);
     fireEvent.press(tile('FRI 12 Mar'));
-    await settle();
-    fireEvent.press(screen.getByLabelText('9am - 1pm'));
+    fireEvent.press(await screen.findByLabelText('9am - 1pm'));
     fireEvent.press(screen.getByText('Confirm'));
-    await settle();
+    await waitFor(() => expect(currentRoute().name).toBe('Checkout'));
     expect(store.getState().cart.merchantDeliveryOptions).toEqual([entry({ merchant_id: 5 })]);
-    expect(currentRoute().name).toBe('Checkout');
   });
 
   it('a failed preselection shows its message and no date section', async () => {
@@ -228,8 +227,7 @@ describe('DeliveryDateTimeScreen', () => {
         { tab: 'Home' },
       );
     });
-    await settle();
-    expect(currentRoute().name).toBe('Shop');
+    await waitFor(() => expect(currentRoute().name).toBe('Shop'));
     expect(historyAt('Home', 'Shop')).toEqual(['Shop']);
     expect(backend.sentTo('/GetDeliveryMethodTimePeriods')).toHaveLength(0);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { navigationRef } from '../../core/navigation/rootNavigation';
@@ -9,11 +9,11 @@ import {
   setMerchantDeliveryOptions,
 } from '../../services/cartActions';
 import { historyAt } from '../../testing/navigationTesting';
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { addressFixture as address } from '../../testing/storeFixtures';
 import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
 import { makeTestStore } from '../../testing/testStore';
-import { checkoutQuote, scriptCheckoutLoad } from '../../testing/checkoutBackend';
+import { checkoutQuote, scriptCheckoutLoad, untilCoverGone } from '../../testing/checkoutBackend';
 
 const earlierBilling = { BillingAttTo: 'Kept' };
 const profile = { data: { Status: true, Data: { id: 1 } } };
@@ -45,7 +45,9 @@ async function openList(
       options.isEmptyAddress === undefined ? undefined : { isEmptyAddress: options.isEmptyAddress },
     );
   });
-  await settle();
+  // The list drawn and its load answered.
+  await screen.findByText('Add an address');
+  await untilCoverGone();
   return { store, backend };
 }
 
@@ -94,12 +96,11 @@ describe('SelectAddressScreen', () => {
     const { store } = await openList({ data: list }, { chosen });
     expect(markedReceivers()).toEqual(expected);
     fireEvent.press(screen.getByText('Save and Proceed'));
-    await settle();
+    await waitFor(() => expect(currentRoute().name).toBe('Checkout'));
     const cart = store.getState().cart;
     expect(cart.deliveryAddressId).toBe(stored);
     expect(cart.merchantDeliveryOptions).toEqual([]);
     expect(cart.billingInfo).toMatchObject(billing);
-    expect(currentRoute().name).toBe('Checkout');
     expect(historyAt('Home', 'Shop')).toEqual(['Shop', 'Checkout']);
   });
 
@@ -128,8 +129,9 @@ describe('SelectAddressScreen', () => {
     expect(screen.queryByText('Save and Proceed')).toBeNull();
     expect(screen.queryAllByTestId('nav-back-button')).toHaveLength(0);
     fireEvent.press(screen.getByText('Add an address'));
-    await settle();
-    expect(currentRoute()).toEqual({ name: 'AddressModal', params: { isEmptyAddress: false } });
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: 'AddressModal', params: { isEmptyAddress: false } }),
+    );
   });
 
   it('from the cart without addresses: an added address shows on return, and Save and Proceed replaces the list by the checkout', async () => {
@@ -140,18 +142,18 @@ describe('SelectAddressScreen', () => {
     await act(async () => {
       navigateTo('AddressModal', { isEmptyAddress: true });
     });
-    await settle();
+    await waitFor(() => expect(currentRoute().name).toBe('AddressModal'));
     await act(async () => navigationRef.goBack());
-    await settle();
-    expect(markedReceivers()).toEqual(['Receiver 31 (+65 91234567)']);
+    await waitFor(() => expect(markedReceivers()).toEqual(['Receiver 31 (+65 91234567)']));
     fireEvent.press(screen.getByText('Save and Proceed'));
-    await settle();
+    await waitFor(() =>
+      expect(historyAt('Home', 'Shop')).toEqual(['Shop', 'Checkout', 'Checkout']),
+    );
     expect(store.getState().cart).toMatchObject({
       deliveryAddressId: 31,
       merchantDeliveryOptions: [],
       billingInfo: null,
     });
-    expect(historyAt('Home', 'Shop')).toEqual(['Shop', 'Checkout', 'Checkout']);
     expect(backend.sentTo('/GetDeliveryAddressList').length).toBeGreaterThanOrEqual(2);
   });
 
@@ -164,10 +166,9 @@ describe('SelectAddressScreen', () => {
     await act(async () => {
       navigateTo('AddressModal');
     });
-    await settle();
+    await waitFor(() => expect(currentRoute().name).toBe('AddressModal'));
     await act(async () => navigationRef.goBack());
-    await settle();
-    expect(screen.getByText('Server busy')).toBeTruthy();
+    expect(await screen.findByText('Server busy')).toBeTruthy();
     expect(screen.getByText('Receiver 11 (+65 91234567)')).toBeTruthy();
   });
 });
