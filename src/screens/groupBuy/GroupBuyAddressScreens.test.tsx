@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { customerAction } from '../../core/store/actionTypes';
@@ -8,6 +8,7 @@ import {
   setDeliveryAddressId,
   setMerchantDeliveryOptions,
 } from '../../services/cartActions';
+import { untilCoverGone } from '../../testing/checkoutBackend';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
 import { addressFixture as address } from '../../testing/storeFixtures';
@@ -32,12 +33,15 @@ async function openList(list: ScriptedAnswer, chosen = 0) {
   await act(async () => {
     navigateTo('GroupBuyHome', undefined, { tab: 'Home' });
   });
-  await settle();
+  await waitFor(() => expect(backend.sent.length).toBeGreaterThan(0));
+  await untilCoverGone();
   backend.sent.splice(0);
   await act(async () => {
     navigateTo('GroupBuySelectAddress', { isEmptyAddress: false }, { tab: 'Home' });
   });
-  await settle();
+  // The list drawn and its load answered.
+  await screen.findByText('Add an address');
+  await untilCoverGone();
   return { store, backend };
 }
 
@@ -74,7 +78,7 @@ describe('GroupBuySelectAddressScreen', () => {
       fireEvent.press(screen.getByText('Save and Proceed'));
       fireEvent.press(screen.getByText('Save and Proceed'));
     });
-    await settle();
+    await waitFor(() => expect(currentRoute().name).toBe('GroupBuyHome'));
     const { cart, groupBuy } = store.getState();
     for (const slice of [cart, groupBuy]) {
       expect(slice.deliveryAddressId).toBe(12);
@@ -84,7 +88,6 @@ describe('GroupBuySelectAddressScreen', () => {
         BillingCompany: 'Company 12',
       });
     }
-    expect(currentRoute().name).toBe('GroupBuyHome');
   });
 
   it('without addresses: only "Add an address", which opens the group-buy form', async () => {
@@ -92,11 +95,12 @@ describe('GroupBuySelectAddressScreen', () => {
     expect(screen.queryByText('Save and Proceed')).toBeNull();
     expect(screen.queryAllByTestId('nav-back-button')).toHaveLength(0);
     fireEvent.press(screen.getByText('Add an address'));
-    await settle();
-    expect(currentRoute()).toMatchObject({
-      name: 'GroupBuyAddress',
-      params: { isEmptyAddress: false },
-    });
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({
+        name: 'GroupBuyAddress',
+        params: { isEmptyAddress: false },
+      }),
+    );
   });
 });
 
@@ -113,7 +117,9 @@ describe('GroupBuyAddressScreen', () => {
     const view = await openList({ data: [] });
     view.backend.on('/api/common/elastic/search', { data: { results: [tampines] } });
     fireEvent.press(screen.getByText('Add an address'));
-    await settle();
+    // The form drawn and its loads answered.
+    await screen.findByTestId('field-postalCode');
+    await untilCoverGone();
     view.backend.sent.splice(0);
     return view;
   }
@@ -125,18 +131,19 @@ describe('GroupBuyAddressScreen', () => {
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('search-postalCode-input'), text);
     });
-    await settle();
   }
 
   it('searches from the sixth digit; a pick without a block number fills the road alone', async () => {
     const { backend } = await openForm();
     await typePostal('52111');
+    await settle();
     expect(backend.sentTo('/elastic/search')).toHaveLength(0);
     await typePostal('521110');
-    expect(backend.sentTo('/elastic/search')).toHaveLength(1);
-    fireEvent.press(screen.getByText(tampines.ADDRESS));
-    await settle();
-    expect(screen.getByTestId('field-streetAddress').props.value).toBe('TAMPINES STREET 11');
+    await waitFor(() => expect(backend.sentTo('/elastic/search')).toHaveLength(1));
+    fireEvent.press(await screen.findByText(tampines.ADDRESS));
+    await waitFor(() =>
+      expect(screen.getByTestId('field-streetAddress').props.value).toBe('TAMPINES STREET 11'),
+    );
     expect(screen.getByTestId('field-building').props.value).toBe('NIL');
   });
 
@@ -147,11 +154,12 @@ describe('GroupBuyAddressScreen', () => {
     fireEvent.changeText(screen.getByTestId('field-receiverFullname'), 'Tan Mei Ling');
     fireEvent.changeText(screen.getByTestId('field-mobileNumber'), '91234567');
     await typePostal('521110');
-    fireEvent.press(screen.getByText(tampines.ADDRESS));
-    await settle();
+    fireEvent.press(await screen.findByText(tampines.ADDRESS));
+    await waitFor(() =>
+      expect(screen.getByTestId('field-streetAddress').props.value).toBe('TAMPINES STREET 11'),
+    );
     fireEvent.press(screen.getByText('Save'));
-    await settle(6);
-    expect(screen.getByText('Address added successfully.')).toBeTruthy();
+    expect(await screen.findByText('Address added successfully.')).toBeTruthy();
     expect(screen.queryByText('Error')).toBeNull();
     // Saved once: a further Save sends nothing.
     fireEvent.press(screen.getByText('Save'));
@@ -166,7 +174,6 @@ describe('GroupBuyAddressScreen', () => {
       Id: 0,
     });
     fireEvent.press(screen.getByTestId('address-info-alert-button'));
-    await settle();
-    expect(currentRoute().name).toBe('GroupBuySelectAddress');
+    await waitFor(() => expect(currentRoute().name).toBe('GroupBuySelectAddress'));
   });
 });

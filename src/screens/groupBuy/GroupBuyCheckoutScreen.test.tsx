@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigateTo } from '../../core/navigation/navigateTo';
-import type { MerchantDeliveryOption } from '../../records/cart';
 import type { DeliveryAddress } from '../../records/customer';
-import type { GroupBuyCheckList } from '../../records/groupBuy';
-import type { SavedCreditCard } from '../../records/payment';
 import {
   setBillingInfo,
   setDeliveryAddressId,
@@ -12,136 +9,45 @@ import {
 } from '../../services/groupBuyActions';
 import {
   checkoutAddress,
-  checkoutPaymentModes,
-  checkoutQuote,
-  courierMethod,
-  quoteMerchant,
+  requestBody as bodyOf,
+  untilCoverGone,
 } from '../../testing/checkoutBackend';
 import { okEnvelope, refusedEnvelope } from '../../testing/envelopes';
-import { groupBuyCampaign } from '../../testing/groupBuyFixtures';
+import {
+  followingSummary as following,
+  groupBuyCampaign,
+  groupBuyLoadPaths as loadPaths,
+  groupBuySummary as summary,
+  scriptGroupBuyCheckout,
+  type GroupBuyCheckoutScript,
+} from '../../testing/groupBuyFixtures';
 import { navigationRef } from '../../core/navigation/rootNavigation';
 import { historyAt } from '../../testing/navigationTesting';
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
-import {
-  createScriptedAdapter,
-  type RouteAnswer,
-  type ScriptedAnswer,
-} from '../../testing/scriptedAdapter';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
+import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
 import { makeTestStore } from '../../testing/testStore';
 
-const loadPaths = [
-  '/main/Customers/GetDeliveryAddressList',
-  '/main/Home/GetStates',
-  '/main/Customers/GetCreditCards',
-  '/main/GroupBuy/CheckList',
-  '/main/Customers/GetOnlineDeliveryPaymentModes',
-  '/main/Customers/IsCustomerTemporary',
-];
-
-const bodyOf = (config: { data?: unknown }) =>
-  JSON.parse(String(config.data)) as Record<string, unknown>;
-
-const ocbc: SavedCreditCard = {
-  Id: 41,
-  Brand: 'Visa',
-  Bank: 'OCBC',
-  FirstDigits: '455618',
-  LastDigits: '1881',
-  ExpirationMonth: 3,
-  ExpirationYear: 2030,
-};
-
-/** One merchant with a timed courier (5) and two quick ones (3, 3); `selected` as the server marks it. */
-function summary(
-  selectedId: number | null,
-  extra: Partial<GroupBuyCheckList> = {},
-): GroupBuyCheckList {
-  return {
-    ...checkoutQuote({
-      final_total: 70,
-      merchants: [
-        quoteMerchant(1, {
-          products: [],
-          delivery_fee: 0,
-          delivery_methods: [
-            courierMethod(11, 1, {
-              name: 'Standard delivery',
-              rate: 5,
-              require_datetime: true,
-              selected: selectedId === 11,
-            }),
-            courierMethod(12, 1, { name: 'Express courier', rate: 3, selected: selectedId === 12 }),
-            courierMethod(13, 1, { name: 'Van', rate: 3, selected: selectedId === 13 }),
-          ],
-        }),
-      ],
-    }),
-    group_buy: groupBuyCampaign(5, {
-      name: 'Durian Party Pack',
-      selling_period_date_form: '2026-01-01 10:00:00',
-      selling_period_date_to: '2030-01-01 10:00:00',
-      earliest_delivery: '2027-02-01',
-    }),
-    group_buy_qty: 1,
-    ...extra,
-  };
-}
-
-/** A summary whose `selected` mark follows the stored courier sent, as the server's does. */
-function following(extra: Partial<GroupBuyCheckList> = {}) {
-  return (config: { data?: unknown }): ScriptedAnswer => {
-    const body = bodyOf(config);
-    const sent = (body.MerchantDeliveryOptions ?? []) as MerchantDeliveryOption[];
-    return okEnvelope(
-      summary(sent[0]?.delivery_method_id ?? null, {
-        group_buy_qty: Number(body.GroupByQty),
-        ...extra,
-      }),
-    );
-  };
-}
-
-type Script = {
-  addresses?: RouteAnswer;
-  quote?: RouteAnswer;
-  cards?: SavedCreditCard[];
-  temporary?: boolean;
-  checkout?: RouteAnswer;
-};
-
+/** Opens the checkout of campaign 5; returns once its load (and a reload it starts) answered. */
 async function openCheckout(
-  script: Script = {},
+  script: GroupBuyCheckoutScript = {},
   prepare: (store: ReturnType<typeof makeTestStore>) => void = () => {},
   qty = 1,
 ) {
   const store = makeTestStore();
   prepare(store);
-  const backend = createScriptedAdapter()
-    .on(
-      '/Customers/GetDeliveryAddressList',
-      script.addresses ?? {
-        data: [checkoutAddress(11), checkoutAddress(12, { DefaultAddress: true })],
-      },
-    )
-    .on('/Home/GetStates', { data: [] })
-    .on('/Customers/GetCreditCards', okEnvelope(script.cards ?? [ocbc]))
-    .on('/GroupBuy/CheckList', script.quote ?? following())
-    .on('/Customers/GetOnlineDeliveryPaymentModes', okEnvelope(checkoutPaymentModes))
-    .on('/Customers/IsCustomerTemporary', { data: { Status: script.temporary ?? false } })
-    .on(
-      '/GroupBuy/Checkout',
-      script.checkout ?? okEnvelope({ order_id: 61001, payment_url: 'https://pay.invalid/61001' }),
-    );
+  const backend = scriptGroupBuyCheckout(createScriptedAdapter(), script);
   await renderScreen('GroupBuyCheckout', { GroupBuyId: 5, GroupBuyQty: qty }, { store, backend });
-  await settle(8);
+  await waitFor(() => expect(backend.sent.length).toBeGreaterThan(0));
+  await untilCoverGone();
   return { store, backend };
 }
 
 const makePayment = () => screen.getByRole('button', { name: 'MAKE PAYMENT' });
 const disabled = () => makePayment().props.accessibilityState?.disabled === true;
+/** Presses, then waits until what the press started has answered. */
 const press = async (target: Parameters<typeof fireEvent.press>[0]) => {
   await act(async () => fireEvent.press(target));
-  await settle(6);
+  await untilCoverGone();
 };
 const quotes = (backend: ReturnType<typeof createScriptedAdapter>) =>
   backend.sentTo('/GroupBuy/CheckList').map(bodyOf);
@@ -221,8 +127,8 @@ describe('GroupBuyCheckoutScreen loads', () => {
     await act(async () => {
       store.dispatch(setMerchantDeliveryOptions([{ merchant_id: 1, delivery_method_id: 12 }]));
     });
-    await settle(6);
-    expect(backend.sentTo('/GetDeliveryAddressList')).toHaveLength(2);
+    await waitFor(() => expect(backend.sentTo('/GetDeliveryAddressList')).toHaveLength(2));
+    await untilCoverGone();
     expect(historyAt('Home', 'Home')).toEqual([
       'HomeLanding',
       'GroupBuyCheckout',
@@ -232,13 +138,13 @@ describe('GroupBuyCheckoutScreen loads', () => {
     await act(async () => {
       navigationRef.goBack();
     });
-    await settle(6);
+    await waitFor(() => expect(backend.sentTo('/GetDeliveryAddressList')).toHaveLength(3));
+    await untilCoverGone();
     expect(historyAt('Home', 'Home')).toEqual([
       'HomeLanding',
       'GroupBuyCheckout',
       'GroupBuySelectAddress',
     ]);
-    expect(backend.sentTo('/GetDeliveryAddressList')).toHaveLength(3);
   });
 
   it('an address chosen on the pushed list: back to one load, then one for the default courier', async () => {
@@ -251,17 +157,19 @@ describe('GroupBuyCheckoutScreen loads', () => {
     await act(async () => {
       navigateTo('GroupBuyAddress', { isEmptyAddress: false }, { tab: 'Home' });
     });
-    await settle(4);
+    await waitFor(() => expect(currentRoute().name).toBe('GroupBuyAddress'));
     await act(async () => {
       navigationRef.goBack();
     });
-    await settle(6);
+    // The list loads again on return and draws the added address.
+    await screen.findByRole('radio', { name: /^Receiver 21/ });
+    await untilCoverGone();
     backend.sent.splice(0);
     await press(screen.getByText('Save and Proceed'));
-    await settle(6);
+    await waitFor(() => expect(backend.paths()).toEqual([...loadPaths, ...loadPaths]));
+    await untilCoverGone();
     expect(currentRoute().name).toBe('GroupBuyCheckout');
     expect(store.getState().groupBuy.deliveryAddressId).toBe(21);
-    expect(backend.paths()).toEqual([...loadPaths, ...loadPaths]);
     expect(screen.getByText('Receiver 21')).toBeTruthy();
   });
 
@@ -288,14 +196,16 @@ describe('GroupBuyCheckoutScreen loads', () => {
     await press(screen.getByRole('radio', { name: 'OCBC *1881' }));
     expect(disabled()).toBe(false);
     holdNext = true;
-    await press(screen.getByLabelText('Increase quantity'));
+    await act(async () => fireEvent.press(screen.getByLabelText('Increase quantity')));
+    await waitFor(() => expect(held).toHaveLength(1));
     expect(disabled()).toBe(true);
-    await press(screen.getByLabelText('Increase quantity'));
+    await act(async () => fireEvent.press(screen.getByLabelText('Increase quantity')));
+    await waitFor(() => expect(quotes(backend).at(-1)?.GroupByQty).toBe(3));
     expect(screen.getByTestId('group-buy-qty-5').props.children).toBe(3);
     // The older load is still out: the order waits until it has ended.
     expect(disabled()).toBe(true);
     await act(async () => held[0](okEnvelope(null)));
-    await settle(6);
+    await untilCoverGone();
     expect(screen.getByTestId('group-buy-qty-5').props.children).toBe(3);
     expect(disabled()).toBe(false);
     // The overtaken load stopped after its summary.
@@ -383,10 +293,8 @@ describe('GroupBuyCheckoutScreen billing', () => {
     expect(screen.getByDisplayValue('Bayfront')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Attn. to'), 'Lee Hui Min');
     fireEvent(screen.getByTestId('field-billToPostalCode'), 'focus');
-    await settle(2);
-    fireEvent.changeText(screen.getByTestId('search-billToPostalCode-input'), '018960');
-    await settle(4);
-    await press(screen.getByText('8 MARINA VIEW ASIA SQUARE TOWER 1 SINGAPORE 018960'));
+    fireEvent.changeText(await screen.findByTestId('search-billToPostalCode-input'), '018960');
+    await press(await screen.findByText('8 MARINA VIEW ASIA SQUARE TOWER 1 SINGAPORE 018960'));
     fireEvent.changeText(screen.getByPlaceholderText('Floor/Unit number (optional)'), '#20-01');
 
     backend.sent.splice(0);
@@ -399,7 +307,8 @@ describe('GroupBuyCheckoutScreen billing', () => {
       fireEvent.press(screen.getByText('UPDATE'));
       fireEvent.press(screen.getByText('UPDATE'));
     });
-    await settle(8);
+    await waitFor(() => expect(backend.paths()).toEqual(loadPaths));
+    await untilCoverGone();
     expect(screen.queryByText('Edit Billing Information')).toBeNull();
     const record = {
       BillingAttTo: 'Lee Hui Min',
@@ -437,12 +346,12 @@ describe('GroupBuyCheckoutScreen billing', () => {
     backend.on('/api/common/elastic/search', { status: 500, data: { Message: 'Search is down' } });
     await press(screen.getByLabelText('Edit Billing Information'));
     fireEvent(screen.getByTestId('field-billToPostalCode'), 'focus');
-    await settle(2);
-    fireEvent.changeText(screen.getByTestId('search-billToPostalCode-input'), '018960');
-    await settle(4);
+    fireEvent.changeText(await screen.findByTestId('search-billToPostalCode-input'), '018960');
+    await waitFor(() => expect(backend.sentTo('/api/common/elastic/search')).toHaveLength(1));
     fireEvent.press(screen.getByText('Cancel'));
-    await settle(2);
-    expect(within(screen.getByTestId('billing-sheet')).getByText('Search is down')).toBeTruthy();
+    await waitFor(() =>
+      expect(within(screen.getByTestId('billing-sheet')).getByText('Search is down')).toBeTruthy(),
+    );
     expect(screen.getAllByText('Search is down')).toHaveLength(1);
     expect(screen.getByDisplayValue('018960')).toBeTruthy();
   });
@@ -535,7 +444,7 @@ describe('GroupBuyCheckoutScreen payment', () => {
     await act(async () => {
       store.dispatch(setMerchantDeliveryOptions([{ merchant_id: 1, delivery_method_id: 13 }]));
     });
-    await settle(6);
+    await untilCoverGone();
     expect(quotes(backend).map((q) => [q.BankConfirmed, q.PaymentBankName])).toEqual([
       [true, 'OCBC'],
     ]);
@@ -565,7 +474,7 @@ describe('GroupBuyCheckoutScreen placement', () => {
       fireEvent.press(makePayment());
       fireEvent.press(makePayment());
     });
-    await settle(6);
+    await untilCoverGone();
     expect(backend.sentTo('/GroupBuy/Checkout')).toHaveLength(1);
     const sent = bodyOf(backend.sentTo('/GroupBuy/Checkout')[0]);
     expect(sent).toMatchObject({

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateTo } from '../../core/navigation/navigateTo';
 import type { DeliveryMethod, MerchantDeliveryOption } from '../../records/cart';
 import { setMerchantDeliveryOptions } from '../../services/cartActions';
 import { withFixedClock } from '../../testing/fixedClock';
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { untilCoverGone } from '../../testing/checkoutBackend';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { createScriptedAdapter } from '../../testing/scriptedAdapter';
 import { makeTestStore } from '../../testing/testStore';
 
@@ -41,7 +42,8 @@ async function openDates(
   await act(async () => {
     navigateTo('GroupBuyHome', undefined, { tab: 'Home' });
   });
-  await settle();
+  await waitFor(() => expect(backend.sent.length).toBeGreaterThan(0));
+  await untilCoverGone();
   backend.sent.splice(0);
   await act(async () => {
     navigateTo(
@@ -55,7 +57,9 @@ async function openDates(
       { tab: 'Home' },
     );
   });
-  await settle();
+  // The screen drawn, and a stored day's periods answered.
+  await screen.findByRole('button', { name: 'Confirm' });
+  await untilCoverGone();
   return { store, backend };
 }
 
@@ -108,7 +112,7 @@ describe('GroupBuyDeliveryDateTimeScreen', () => {
     expect(screen.getByLabelText('6pm - 10pm').props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByText('Confirm'));
     fireEvent.press(screen.getByText('Confirm'));
-    await settle();
+    await waitFor(() => expect(currentRoute().name).toBe('GroupBuyHome'));
     for (const slice of ['cart', 'groupBuy'] as const) {
       expect(store.getState()[slice].merchantDeliveryOptions).toEqual([
         entry({

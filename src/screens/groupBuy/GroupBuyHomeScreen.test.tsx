@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { navigationRef } from '../../core/navigation/rootNavigation';
-import { checkoutAddress } from '../../testing/checkoutBackend';
+import { checkoutAddress, untilCoverGone } from '../../testing/checkoutBackend';
 import { groupBuyCampaign } from '../../testing/groupBuyFixtures';
 import { okEnvelope } from '../../testing/envelopes';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
@@ -35,11 +35,12 @@ function groupBackend(answers: { check?: RouteAnswer; temporary?: boolean } = {}
 
 const render = (backend = groupBackend()) => renderScreen('GroupBuyHome', undefined, { backend });
 
+/** Presses, then waits until what the press started (a check, the checkout's load) has answered. */
 async function press(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
-  await settle();
+  await untilCoverGone();
 }
 
 const checks = (backend: ReturnType<typeof groupBackend>) =>
@@ -67,8 +68,7 @@ describe('GroupBuyHomeScreen', () => {
     });
     backend.sent.splice(0);
     await act(async () => navigationRef.goBack());
-    await settle();
-    expect(currentRoute().name).toBe('GroupBuyHome');
+    await waitFor(() => expect(currentRoute().name).toBe('GroupBuyHome'));
     expect(backend.paths()).toEqual([]);
   });
 
@@ -128,8 +128,7 @@ describe('GroupBuyHomeScreen', () => {
     await settle();
     expect(checks(backend)).toHaveLength(1);
     await act(async () => release());
-    await settle();
-    expect(currentRoute().name).toBe('GroupBuyCheckout');
+    await waitFor(() => expect(currentRoute().name).toBe('GroupBuyCheckout'));
     const state = navigationRef.getRootState();
     const routes = JSON.stringify(state).match(/"name":"GroupBuyCheckout"/g) ?? [];
     expect(routes).toHaveLength(1);
@@ -144,8 +143,7 @@ describe('GroupBuyHomeScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getAllByTestId('group-buy-join-1')[1]);
     });
-    await settle();
-    expect(checks(backend)).toEqual([{ GroupBuyId: 1, GroupBuyQty: 1 }]);
+    await waitFor(() => expect(checks(backend)).toEqual([{ GroupBuyId: 1, GroupBuyQty: 1 }]));
   });
 
   it.each<[string, RouteAnswer, string | null]>([

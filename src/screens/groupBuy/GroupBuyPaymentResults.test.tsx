@@ -1,5 +1,5 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appConfig } from '../../core/config/appConfig';
 import { navigationRef } from '../../core/navigation/rootNavigation';
@@ -16,6 +16,7 @@ const CheckoutPayload = { group_buy_id: 5, group_buy_qty: 3, net_payable_display
 const page = 'http://127.0.0.1:8080/hosted/payment?orderId=61001&amount=70.00';
 const back = appConfig.paymentReturnUrl;
 
+/** Runs a move the screen should refuse; nothing shows for a refusal, so this settles. */
 async function visit(run: () => void) {
   await act(async () => run());
   await settle();
@@ -27,16 +28,18 @@ async function openPage() {
     data: [checkoutAddress(11)],
   });
   await renderScreen('GroupBuyCheckout', { GroupBuyId: 5, GroupBuyQty: 3 }, { backend });
-  await visit(() =>
+  await act(async () =>
     navigationRef.dispatch(
       CommonActions.navigate('GroupBuyPaymentWebView', { PaymentUrl: page, CheckoutPayload }),
     ),
   );
-  expect(historyAt('Home', 'Home')).toEqual([
-    'HomeLanding',
-    'GroupBuyCheckout',
-    'GroupBuyPaymentWebView',
-  ]);
+  await waitFor(() =>
+    expect(historyAt('Home', 'Home')).toEqual([
+      'HomeLanding',
+      'GroupBuyCheckout',
+      'GroupBuyPaymentWebView',
+    ]),
+  );
 }
 
 describe('GroupBuyPaymentWebViewScreen', () => {
@@ -50,27 +53,32 @@ describe('GroupBuyPaymentWebViewScreen', () => {
     await systemBack.press();
     await settle();
     expect(currentRoute().name).toBe('GroupBuyPaymentWebView');
-    await visit(() => webViewFake.navigate(`${back}?success=true&orderId=61001&chargeId=ch_1`));
-    expect(currentRoute()).toEqual({
-      name: 'GroupBuyCheckoutComplete',
-      params: { CheckoutPayload, OrderId: '61001' },
-    });
+    await act(async () => webViewFake.navigate(`${back}?success=true&orderId=61001&chargeId=ch_1`));
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'GroupBuyCheckoutComplete',
+        params: { CheckoutPayload, OrderId: '61001' },
+      }),
+    );
   });
 
   it('a refused payment hands the campaign and quantity of the order to the failed screen', async () => {
     await openPage();
-    await visit(() => webViewFake.navigate(`${back}?success=false&message=Card+declined`));
-    expect(currentRoute()).toEqual({
-      name: 'GroupBuyPaymentFailed',
-      params: { Message: 'Card declined', GroupBuyId: 5, GroupBuyQty: 3 },
-    });
-    expect(screen.getByText('Card declined')).toBeTruthy();
+    await act(async () => webViewFake.navigate(`${back}?success=false&message=Card+declined`));
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'GroupBuyPaymentFailed',
+        params: { Message: 'Card declined', GroupBuyId: 5, GroupBuyQty: 3 },
+      }),
+    );
+    expect(await screen.findByText('Card declined')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await settle();
-    expect(currentRoute()).toEqual({
-      name: 'GroupBuyCheckout',
-      params: { GroupBuyId: 5, GroupBuyQty: 3 },
-    });
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'GroupBuyCheckout',
+        params: { GroupBuyId: 5, GroupBuyQty: 3 },
+      }),
+    );
     expect(historyAt('Home', 'Home')).toEqual(['HomeLanding', 'GroupBuyCheckout']);
   });
 });
@@ -89,11 +97,12 @@ describe('GroupBuyCheckoutCompleteScreen', () => {
     expect(store.getState().customer.affliateExpiryTime).toBeNull();
     expect(screen.getByText('$70.00')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'My Purchases' }));
-    await settle();
-    expect(currentRoute()).toEqual({
-      name: 'AccountOrderHistory',
-      params: { IsSelfPickupComplete: false },
-    });
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'AccountOrderHistory',
+        params: { IsSelfPickupComplete: false },
+      }),
+    );
     expect(historyAt('Home', 'Home')).toEqual(['HomeLanding']);
   });
 
@@ -101,7 +110,6 @@ describe('GroupBuyCheckoutCompleteScreen', () => {
     const systemBack = systemBackButton();
     await renderScreen('GroupBuyCheckoutComplete', { CheckoutPayload, OrderId: '61001' });
     expect(await systemBack.press()).toBe(true);
-    await settle();
-    expect(currentRoute().name).toBe('HomeLanding');
+    await waitFor(() => expect(currentRoute().name).toBe('HomeLanding'));
   });
 });
