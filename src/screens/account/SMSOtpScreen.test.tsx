@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { OTPData } from '../../records/auth';
 import { freshDevice, okData, refused, signedOutBackend } from '../../testing/accountBackend';
@@ -183,7 +183,7 @@ describe('the sign-up code screen', () => {
     await openCode(routeParams({ CustomerId: 1002 }), backend);
     await typeCode('4321');
     await press(/verify & proceed/i);
-    await settle();
+    await waitFor(() => expect(currentRoute().name).toBe('CreateAccount'));
     expect(currentRoute()).toEqual({
       name: 'CreateAccount',
       params: {

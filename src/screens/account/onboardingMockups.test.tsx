@@ -80,16 +80,14 @@ describe('SignUpSuccessScreen', () => {
     await renderScreen('AccountSignUpSuccess');
     await advance(signupPopupDelayMs);
     await act(async () => fireEvent.press(screen.getByTestId('social-login-facebook')));
-    await settle();
-    expect(currentRoute().name).toBe('AccountMembershipForm');
+    await waitFor(() => expect(currentRoute().name).toBe('AccountMembershipForm'));
 
     await act(async () => {
       navigateTo('AccountSignUpSuccess');
     });
     await settle();
     await press('Skip');
-    await settle();
-    expect(currentRoute().name).toBe('HomeLanding');
+    await waitFor(() => expect(currentRoute().name).toBe('HomeLanding'));
   });
 
   it('the two switch rows flip independently', async () => {
@@ -118,7 +116,7 @@ describe('AccountMembershipFormScreen', () => {
     await renderScreen('AccountMembershipForm');
     await typeCard('8800123');
     await press('Submit');
-    await settle();
+    await waitFor(() => expect(currentRoute().name).toBe('AccountMembership'));
     expect(currentRoute()).toEqual({
       name: 'AccountMembership',
       params: { MembershipCode: '8800123' },
@@ -130,8 +128,7 @@ describe('AccountMembershipFormScreen', () => {
   it('Skip leaves the success page alone in the stack', async () => {
     await renderScreen('AccountMembershipForm');
     await press('Skip');
-    await settle();
-    expect(historyAt('Home', 'Account')).toEqual(['AccountSignUpSuccess']);
+    await waitFor(() => expect(historyAt('Home', 'Account')).toEqual(['AccountSignUpSuccess']));
   });
 });
 
@@ -144,8 +141,7 @@ describe('AccountMembershipScreen', () => {
     expect(screen.getByTestId('membership-card-number').props.value).toBe('8800123');
     if (typed !== '8800123') await typeCard(typed);
     await press('Confirm');
-    await settle();
-    expect(historyAt('Home', 'Account')).toEqual(['AccountSignUpSuccess']);
+    await waitFor(() => expect(historyAt('Home', 'Account')).toEqual(['AccountSignUpSuccess']));
   });
 
   it('Confirm with the number emptied shows the message and moves nowhere', async () => {

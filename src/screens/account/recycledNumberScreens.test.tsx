@@ -11,7 +11,7 @@ import {
   signedOutBackend,
 } from '../../testing/accountBackend';
 import { historyAt } from '../../testing/navigationTesting';
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { createScriptedAdapter } from '../../testing/scriptedAdapter';
 import { makeTestStore } from '../../testing/testStore';
 
@@ -153,10 +153,9 @@ describe('SignUpProblemScreen', () => {
     await act(async () => {
       navigateTo('SignUpProblem', { Type: 1 });
     });
-    await settle();
+    await screen.findByText('BACK TO SIGN-IN');
     await press('BACK TO SIGN-IN');
-    await settle();
-    expect(currentRoute().name).toBe('AccountSignIn');
+    await waitFor(() => expect(currentRoute().name).toBe('AccountSignIn'));
     expect(historyAt()).toEqual(['AccountSignIn']);
   });
 
@@ -167,10 +166,9 @@ describe('SignUpProblemScreen', () => {
     await act(async () => {
       navigateTo('SignUpProblem', { Type: 1 });
     });
-    await settle();
+    await screen.findByText('BACK TO SIGN-IN');
     await press('BACK TO SIGN-IN');
-    await settle();
-    expect(currentRoute().name).toBe('AccountVerifyAccountEmail');
+    await waitFor(() => expect(currentRoute().name).toBe('AccountVerifyAccountEmail'));
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setIsLogin } from '../../core/auth/authActions';
 import { appConfig } from '../../core/config/appConfig';
@@ -6,7 +6,7 @@ import { navigationRef } from '../../core/navigation/rootNavigation';
 import { webViewFake } from '../../platform/webView';
 import type { GamificationCampaign } from '../../records/home';
 import { navigateUnchecked } from '../../testing/navigationTesting';
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
 import { withFixedClock } from '../../testing/fixedClock';
 import { makeTestStore } from '../../testing/testStore';
@@ -77,10 +77,13 @@ describe('GameZoneScreen', () => {
     backend.sent.splice(0);
     fireEvent.press(screen.getByText('Play Now!'));
     fireEvent.press(screen.getByText('OK'));
-    await settle();
-    expect(currentRoute()).toEqual({ name: 'AccountGameZoneWebView', params: { Game: open } });
-    expect(webViewFake.current()?.uri).toBe(
-      `${appConfig.gameApiEndPoint}?token=customer-token&gamificationCampaignId=1&cultureId=1`,
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: 'AccountGameZoneWebView', params: { Game: open } }),
+    );
+    await waitFor(() =>
+      expect(webViewFake.current()?.uri).toBe(
+        `${appConfig.gameApiEndPoint}?token=customer-token&gamificationCampaignId=1&cultureId=1`,
+      ),
     );
     expect(webViewFake.current()).toMatchObject({
       isolated: true,
@@ -91,9 +94,8 @@ describe('GameZoneScreen', () => {
     // Coming back shows the backend's count anew.
     backend.on('/Customers/GetCustomerGamificationCampaignCount', chances(2));
     await act(async () => navigationRef.goBack());
-    await settle();
-    expect(currentRoute().name).toBe('AccountGameZone');
-    expect(chanceCount()).toBe('2');
+    await waitFor(() => expect(currentRoute().name).toBe('AccountGameZone'));
+    await waitFor(() => expect(chanceCount()).toBe('2'));
   });
 
   it('keeps the cards under the error card when a reload fails', async () => {
@@ -103,9 +105,8 @@ describe('GameZoneScreen', () => {
     await act(async () => {
       navigateUnchecked('AccountGameZoneWebView', { Game: open }, { tab: 'Account' });
     });
-    await settle();
+    await waitFor(() => expect(currentRoute().name).toBe('AccountGameZoneWebView'));
     await act(async () => navigationRef.goBack());
-    await settle();
     expect(await screen.findByText('Connection issue, Please try again')).toBeTruthy();
     expect(screen.getByTestId('campaign-1')).toBeTruthy();
   });
@@ -121,8 +122,7 @@ describe('GameZoneScreen', () => {
     await act(async () => {
       navigateUnchecked('AccountGameZone', {}, { tab: 'Account' });
     });
-    await settle();
-    expect(currentRoute().name).toBe('AccountSignIn');
+    await waitFor(() => expect(currentRoute().name).toBe('AccountSignIn'));
     expect(backend.sent).toHaveLength(0);
   });
 });

@@ -65,7 +65,6 @@ const pull = async () => {
   await act(async () => {
     screen.getByTestId('affiliate-campaign-detail').props.refreshControl.props.onRefresh();
   });
-  await settle();
 };
 
 afterEach(() => {
@@ -98,8 +97,7 @@ describe('MyAffiliateCampaignDetailScreen', () => {
     expect(screen.getAllByText('05 Dec 2026')).toHaveLength(2);
 
     await act(async () => fireEvent.press(screen.getByText('See more')));
-    await settle();
-    expect(pointValues()).toEqual(['-50.00', '1,234.50', '201.00', '202.00']);
+    await waitFor(() => expect(pointValues()).toEqual(['-50.00', '1,234.50', '201.00', '202.00']));
     expect(screen.queryByText('See more')).toBeNull();
 
     fireEvent.press(screen.getByTestId('affiliate-link-box'));
@@ -112,13 +110,13 @@ describe('MyAffiliateCampaignDetailScreen', () => {
     await openDetail(backend);
     for (let i = 0; i < 2; i += 1) {
       await act(async () => fireEvent.press(screen.getByText('See more')));
-      await settle();
+      await waitFor(() => expect(pointValues()).toHaveLength(4 + 2 * i));
     }
     expect(pointValues()).toHaveLength(6);
     expect(screen.queryByText('See more')).toBeNull();
     await pull();
-    expect(backend.sentTo(detailPath)).toHaveLength(2);
-    expect(pointValues()).toEqual(['101.00', '102.00']);
+    await waitFor(() => expect(backend.sentTo(detailPath)).toHaveLength(2));
+    await waitFor(() => expect(pointValues()).toEqual(['101.00', '102.00']));
     expect(screen.getByText('See more')).toBeTruthy();
   });
 
@@ -131,7 +129,9 @@ describe('MyAffiliateCampaignDetailScreen', () => {
     await openDetail(backend);
     fireEvent.press(screen.getByText('See more'));
     await pull();
+    await waitFor(() => expect(backend.sentTo(pointsPath).map(pageOf)).toEqual([1, 2, 1]));
     await act(async () => second.open());
+    // A dropped page draws nothing to wait for.
     await settle();
     expect(backend.sentTo(pointsPath).map(pageOf)).toEqual([1, 2, 1]);
     expect(pointValues()).toEqual(['101.00', '102.00']);
@@ -156,7 +156,9 @@ describe('MyAffiliateCampaignDetailScreen', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Download')));
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
     expect(opened.mock.calls[0][0]).toMatchObject({ url: 'data:image/png;base64,iVBORw0KGgo=' });
-    await settle();
+    // Only a shared picture draws something to wait for.
+    if (toast) await screen.findByText(toast);
+    else await settle();
     expect(screen.queryByText('Success') !== null).toBe(toast !== null);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { facebookAppEvents } from '../../platform/facebookAppEvents';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
@@ -50,19 +50,19 @@ describe('MyAffiliateCampaignScreen', () => {
     expect(badges).toEqual(['Expired', 'Ongoing', '']);
     expect(screen.getAllByText('01 Nov 2026  - 30 Jun 2027')).toHaveLength(3);
     fireEvent.press(screen.getByRole('tab', { name: 'Ongoing' }));
-    await settle();
-    expect(rowNames()).toEqual(['Campaign 1']);
+    await waitFor(() => expect(rowNames()).toEqual(['Campaign 1']));
     expect(backend.sentTo(listPath)).toHaveLength(2);
     const named = (e: object) => 'name' in e && e.name === 'app_my_affiliate_campaign';
     expect(firebaseAnalytics.events().filter(named)).toHaveLength(2);
     expect(facebookAppEvents.events().filter(named)).toHaveLength(2);
 
     await act(async () => fireEvent.press(screen.getByText('Campaign 1')));
-    await settle();
-    expect(currentRoute()).toEqual({
-      name: 'MyAffiliateCampaignDetail',
-      params: { Id: 1, CampaingId: 701 },
-    });
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'MyAffiliateCampaignDetail',
+        params: { Id: 1, CampaingId: 701 },
+      }),
+    );
   });
 
   it('shows the empty text for Expired among ongoing campaigns only once its load has ended', async () => {
@@ -75,12 +75,12 @@ describe('MyAffiliateCampaignScreen', () => {
     });
     await openList(backend);
     await act(async () => release[0]());
-    await settle();
+    await waitFor(() => expect(rowNames()).toEqual(['Campaign 1', 'Campaign 2']));
     fireEvent.press(screen.getByRole('tab', { name: 'Expired' }));
-    await settle();
+    await waitFor(() => expect(release).toHaveLength(2));
     expect(screen.queryByText(noCampaign)).toBeNull();
     await act(async () => release[1]());
-    await settle();
+    await screen.findByText(noCampaign);
     expect(rowNames()).toEqual([]);
     expect(screen.getByText(noCampaign)).toBeTruthy();
   });
@@ -98,8 +98,7 @@ describe('MyAffiliateCampaignScreen', () => {
     });
     await openList(backend);
     fireEvent.press(screen.getByRole('tab', { name: 'Upcoming' }));
-    await settle();
-    expect(rowNames()).toEqual(['Campaign 5']);
+    await waitFor(() => expect(rowNames()).toEqual(['Campaign 5']));
     await act(async () => first.open());
     await settle();
     expect(rowNames()).toEqual(['Campaign 5']);

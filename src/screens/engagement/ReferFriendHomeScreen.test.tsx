@@ -147,7 +147,7 @@ describe('ReferFriendHomeScreen', () => {
     fireEvent.press(screen.getByText('Load more'));
     fireEvent.press(screen.getByText('Load more'));
     await act(async () => second.open());
-    await settle();
+    await screen.findByText('Reward 30');
     expect(backend.sentTo('/Customers/GetCustomerRewardEarn').map(pageOf)).toEqual([1, 2]);
     expect(screen.getAllByText('Reward 30')).toHaveLength(1);
     expect(screen.getAllByText(/^Reward \d+$/)).toHaveLength(30);
@@ -168,11 +168,12 @@ describe('ReferFriendHomeScreen', () => {
     });
     await openRefer(backend);
     await act(async () => fireEvent.press(screen.getByText('Load more')));
+    // An empty page draws nothing to wait for.
     await settle();
     if (screen.queryByText('OK')) fireEvent.press(screen.getByText('OK'));
     expect(screen.getAllByText(/^Reward \d+$/)).toHaveLength(25);
     await act(async () => fireEvent.press(screen.getByText('Load more')));
-    await settle();
+    await screen.findByText('Reward 30');
     expect(backend.sentTo('/Customers/GetCustomerRewardEarn').map(pageOf)).toEqual([1, 2, 2]);
     expect(screen.getAllByText(/^Reward \d+$/)).toHaveLength(30);
   });

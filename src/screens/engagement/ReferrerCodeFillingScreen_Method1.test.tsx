@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
 
 describe('ReferrerCodeFillingScreen_Method1', () => {
   it('sends nothing for what is typed, and Submit opens the membership form empty', async () => {
@@ -11,8 +11,9 @@ describe('ReferrerCodeFillingScreen_Method1', () => {
     expect(screen.getByDisplayValue('+65 9123 4567').props.editable).toBe(false);
     fireEvent.changeText(screen.getByPlaceholderText('Referrer Code'), 'FRIEND1');
     await act(async () => fireEvent.press(screen.getByText('Submit')));
-    await settle();
-    expect(currentRoute()).toEqual({ name: 'AccountMembershipForm', params: {} });
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: 'AccountMembershipForm', params: {} }),
+    );
     expect(backend.sent).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { imagePickerFake } from '../../platform/imagePicker';
 import type { LocalImageFile } from '../../records/customer';
@@ -115,8 +115,7 @@ describe('ReviewProductScreen', () => {
     expect(screen.getByText('Thank you for your review.')).toBeTruthy();
     expect(store.getState().customer.reviewProductImageList).toEqual([]);
     fireEvent.press(screen.getByText('OK'));
-    await settle();
-    expect(currentRoute().name).not.toBe('AccountReviewProduct');
+    await waitFor(() => expect(currentRoute().name).not.toBe('AccountReviewProduct'));
   });
 
   it('asks for 50 characters: 49 only turn the hint red, the box takes at most 1000', async () => {
@@ -152,18 +151,20 @@ describe('ReviewProductScreen', () => {
     });
     fireEvent.press(screen.getByText('Add Image'));
     fireEvent.press(screen.getByText('Photo library'));
-    await settle();
-    expect(store.getState().customer.reviewProductImageList).toEqual([
-      photo(1),
-      photo(3),
-      { name: 'picked.jpg', type: 'image/png', uri: 'file:///cache/picked.jpg' },
-    ]);
+    await waitFor(() =>
+      expect(store.getState().customer.reviewProductImageList).toEqual([
+        photo(1),
+        photo(3),
+        { name: 'picked.jpg', type: 'image/png', uri: 'file:///cache/picked.jpg' },
+      ]),
+    );
     expect(screen.queryByText('Add Image')).toBeNull();
 
     // A cancelled pick adds nothing.
     fireEvent.press(screen.getByTestId('review-image-remove-0'));
     fireEvent.press(screen.getByText('Add Image'));
     fireEvent.press(screen.getByText('Photo library'));
+    // A cancelled pick draws nothing to wait for.
     await settle();
     expect(store.getState().customer.reviewProductImageList).toHaveLength(2);
     fireEvent.press(screen.getByTestId('review-image-remove-0'));
@@ -239,7 +240,7 @@ describe('ReviewProductScreen', () => {
     // The second send is still out: another SUBMIT sends nothing more.
     await submitReview();
     await act(async () => release());
-    await settle();
+    await screen.findByText('Thank you for your review.');
     expect(backend.sentTo(submitPath)).toHaveLength(2);
     expect(screen.getByText('Thank you for your review.')).toBeTruthy();
   });

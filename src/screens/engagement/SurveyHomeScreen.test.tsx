@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { SurveyDefinition, SurveyQuestion } from '../../records/survey';
 import { okEnvelope, refusedEnvelope } from '../../testing/envelopes';
 import { navigateUnchecked } from '../../testing/navigationTesting';
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { createScriptedAdapter, type RouteAnswer } from '../../testing/scriptedAdapter';
 
 const profile = { id: 7, firstname: 'Mei', lastname: 'Tan', primary_email: 'mei@example.com' };
@@ -88,7 +88,7 @@ describe('SurveyHomeScreen', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Fish' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Meat' }));
     fireEvent.press(next());
-    await settle();
+    await screen.findByText('Thank You, Mei Tan!');
     expect(bodyOf(backend, submitPublic)).toEqual([
       {
         survey_id: 1,
@@ -103,8 +103,7 @@ describe('SurveyHomeScreen', () => {
     expect(screen.getByText('Thank You, Mei Tan!')).toBeTruthy();
     expect(screen.getByText('Thank you for your feedback!')).toBeTruthy();
     fireEvent.press(screen.getByText('Close'));
-    await settle();
-    expect(currentRoute().name).not.toBe('AccountSurveyHome');
+    await waitFor(() => expect(currentRoute().name).not.toBe('AccountSurveyHome'));
   });
 
   it('disables Next again when the last tick of a required checkbox question is taken off', async () => {
@@ -141,18 +140,19 @@ describe('SurveyHomeScreen', () => {
     expect(screen.getByText('Question 22')).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'No' }));
     fireEvent.press(next());
-    await settle();
-    expect(bodyOf(backend, submitTouchpoint)).toEqual([
-      {
-        survey_id: 2,
-        order_detail_id: 5077,
-        touchpoint_id: 31,
-        questions: [
-          { id: 21, options: ['4'] },
-          { id: 22, options: ['No'] },
-        ],
-      },
-    ]);
+    await waitFor(() =>
+      expect(bodyOf(backend, submitTouchpoint)).toEqual([
+        {
+          survey_id: 2,
+          order_detail_id: 5077,
+          touchpoint_id: 31,
+          questions: [
+            { id: 21, options: ['4'] },
+            { id: 22, options: ['No'] },
+          ],
+        },
+      ]),
+    );
     expect(backend.sentTo(submitPublic)).toHaveLength(0);
   });
 
@@ -168,7 +168,7 @@ describe('SurveyHomeScreen', () => {
     await openSurvey(backend, { SurveyId: 1 });
     expect(screen.queryByText(/^Question/)).toBeNull();
     fireEvent.press(next());
-    await settle();
+    await screen.findByText('Thank You, Mei Tan!');
     expect(backend.sentTo(submit)).toHaveLength(1);
     expect(screen.getByText('Thank You, Mei Tan!')).toBeTruthy();
   });
@@ -192,8 +192,7 @@ describe('SurveyHomeScreen', () => {
     await openSurvey(backend, { SurveyId: 9 });
     expect(screen.getByText('This survey is currently unavailable.')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
-    await settle();
-    expect(currentRoute().name).not.toBe('AccountSurveyHome');
+    await waitFor(() => expect(currentRoute().name).not.toBe('AccountSurveyHome'));
   });
 
   it('keeps the answers after a failed submit and sends them again on Next', async () => {
@@ -205,12 +204,11 @@ describe('SurveyHomeScreen', () => {
     await openSurvey(backend, { SurveyId: 1 });
     fireEvent.changeText(screen.getByTestId('survey-text'), 'Great');
     fireEvent.press(next());
-    await settle();
-    expect(screen.getByText('Try later')).toBeTruthy();
+    expect(await screen.findByText('Try later')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.getByTestId('survey-text').props.value).toBe('Great');
     fireEvent.press(next());
-    await settle();
+    await screen.findByText('Thank You, Mei Tan!');
     const sent = bodyOf(backend, submitPublic);
     expect(sent).toHaveLength(2);
     expect(sent[1]).toEqual(sent[0]);
@@ -229,12 +227,11 @@ describe('SurveyHomeScreen', () => {
     });
     await openSurvey(backend, { SurveyId: 1 });
     fireEvent.press(next());
-    await settle();
-    expect(screen.getByText('Thank You, Mei Tan!')).toBeTruthy();
+    expect(await screen.findByText('Thank You, Mei Tan!')).toBeTruthy();
     await act(async () =>
       navigateUnchecked('AccountSurveyHome', { SurveyId: 3 }, { tab: 'Account' }),
     );
-    await settle();
+    await screen.findByText('Question 31');
     expect(bodyOf(backend, survey).map((b) => b.id)).toEqual([1, 3]);
     expect(screen.getByText('Question 31')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setIsLogin } from '../../core/auth/authActions';
 import { settingsAction } from '../../core/store/actionTypes';
@@ -117,7 +117,6 @@ describe('AccountMainScreen', () => {
     await act(async () => {
       screen.getByTestId('account-main-scroll').props.refreshControl.props.onRefresh();
     });
-    await settle();
     expect(await screen.findByText('Session problem')).toBeTruthy();
     expect(screen.getByText('Demo Customer 1')).toBeTruthy();
     expect(screen.getByText('1520 points')).toBeTruthy();
@@ -151,8 +150,7 @@ describe('AccountMainScreen', () => {
     await act(async () => {
       await store.dispatch(setIsLogin(false));
     });
-    await settle();
-    expect(currentRoute().name).toBe('AccountSignIn');
+    await waitFor(() => expect(currentRoute().name).toBe('AccountSignIn'));
     backend.sent.splice(0);
     await act(async () => {
       await store.dispatch(setIsLogin(true));
@@ -174,13 +172,12 @@ describe('AccountMainScreen', () => {
     fireEvent.press(screen.getByText('My QR'));
     fireEvent.press(screen.getByText('My QR'));
     await act(async () => held.open());
-    await settle();
+    await screen.findByText('Present your QR code to our staff.');
     expect(backend.sentTo('/Customers/GenerateCustomerQR')).toHaveLength(1);
     expect(await screen.findByText('Present your QR code to our staff.')).toBeTruthy();
     fireEvent.press(screen.getByText('Done'));
     fireEvent.press(screen.getByText('My QR'));
-    await settle();
-    expect(backend.sentTo('/Customers/GenerateCustomerQR')).toHaveLength(2);
+    await waitFor(() => expect(backend.sentTo('/Customers/GenerateCustomerQR')).toHaveLength(2));
   });
 
   it('shows a failed QR request and no sheet', async () => {
@@ -198,11 +195,12 @@ describe('AccountMainScreen', () => {
     expect(screen.getByText('Complete your profile to activate more functions')).toBeTruthy();
     expect(screen.queryByText('My Orders')).toBeNull();
     fireEvent.press(screen.getByText('CONTINUE'));
-    await settle();
-    expect(currentRoute()).toEqual({
-      name: 'AccountVerifyAccountMobile',
-      params: { SocialLoginData: null, isAccountTemporary: true },
-    });
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'AccountVerifyAccountMobile',
+        params: { SocialLoginData: null, isAccountTemporary: true },
+      }),
+    );
   });
 
   describe('the avatar from the photo library', () => {
@@ -241,8 +239,7 @@ describe('AccountMainScreen', () => {
       expect(uploads).toEqual([
         { url: expect.stringMatching(/\/Customers\/UploadAvatar$/), auth: 'Bearer customer-token' },
       ]);
-      await settle();
-      expect(backend.sentTo('/Customers/GetProfile')).toHaveLength(1);
+      await waitFor(() => expect(backend.sentTo('/Customers/GetProfile')).toHaveLength(1));
     });
 
     it.each<[string, () => void, string | null]>([
@@ -274,8 +271,9 @@ describe('AccountMainScreen', () => {
       arrange();
       fireEvent.press(screen.getByTestId('account-avatar'));
       fireEvent.press(await screen.findByText('Photo library'));
-      await settle();
+      // A cancelled pick draws nothing to wait for.
       if (message) expect(await screen.findByText(message)).toBeTruthy();
+      else await settle();
       expect(screen.queryByText('Profile image updated')).toBeNull();
       expect(backend.sent).toHaveLength(0);
     });
@@ -289,9 +287,10 @@ describe('AccountMainScreen', () => {
     ]);
     fireEvent.press(screen.getByText('Logout'));
     fireEvent.press(screen.getByText('Logout'));
-    await settle();
-    expect(store.getState().auth.isLogin).toBe(false);
-    expect(scriptedSocialAuth.googleEnds).toEqual(['signOut', 'revoke']);
+    await waitFor(() => {
+      expect(store.getState().auth.isLogin).toBe(false);
+      expect(scriptedSocialAuth.googleEnds).toEqual(['signOut', 'revoke']);
+    });
   });
 
   it.each<[string, string, unknown]>([
@@ -302,15 +301,13 @@ describe('AccountMainScreen', () => {
   ])('%s opens %s', async (text, name, params) => {
     await openAccountHome();
     fireEvent.press(screen.getByText(text));
-    await settle();
-    expect(currentRoute()).toEqual({ name, params });
+    await waitFor(() => expect(currentRoute()).toEqual({ name, params }));
   });
 
   it('the tier card opens the tier information with the membership', async () => {
     await openAccountHome();
     fireEvent.press(screen.getByTestId('account-tier-card'));
-    await settle();
-    expect(currentRoute().name).toBe('TierInformation');
+    await waitFor(() => expect(currentRoute().name).toBe('TierInformation'));
     expect(currentRoute().params).toMatchObject({
       tierData: { Tier: 'Gold', BalancePoints: 1520 },
     });
