@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateTo } from '../../core/navigation/navigateTo';
 import type { DeliveryAddress, OneMapSearchResult } from '../../records/customer';
@@ -65,10 +65,8 @@ async function openForm(params: unknown, api = backend()) {
   return view;
 }
 
-const press = async (target: Parameters<typeof fireEvent.press>[0]) => {
-  await act(async () => fireEvent.press(target));
-  await settle();
-};
+const press = (target: Parameters<typeof fireEvent.press>[0]) =>
+  act(async () => fireEvent.press(target));
 const valueOf = (key: string) => screen.getByTestId(`field-${key}`).props.value;
 const title = (text: string) => screen.queryAllByText(text, { includeHiddenElements: true });
 
@@ -140,8 +138,7 @@ describe('AccountAddressScreen', () => {
     );
     // The search sheet lists the record's matches before anything is typed.
     fireEvent(screen.getByTestId('field-postalCode'), 'focus');
-    await settle();
-    expect(screen.getByText(orchard.ADDRESS)).toBeTruthy();
+    expect(await screen.findByText(orchard.ADDRESS)).toBeTruthy();
   });
 
   it('an unchanged edit sends the record back as it was loaded; OK returns to the profile', async () => {
@@ -151,7 +148,7 @@ describe('AccountAddressScreen', () => {
       fireEvent.press(screen.getByText('Save'));
       fireEvent.press(screen.getByText('Save'));
     });
-    await settle(4);
+    await screen.findByText('Address updated successfully.');
     expect(api.paths()).toEqual(['/main/Customers/UpdateDeliveryAddress']);
     expect(bodyOf(api.sentTo('/Customers/UpdateDeliveryAddress')[0])).toEqual({
       ReceiverFullName: 'Mei Tan',
@@ -179,7 +176,7 @@ describe('AccountAddressScreen', () => {
     });
     expect(screen.getByText('Address updated successfully.')).toBeTruthy();
     await press(screen.getByTestId('address-info-alert-button'));
-    expect(currentRoute().name).toBe('EditProfile');
+    await waitFor(() => expect(currentRoute().name).toBe('EditProfile'));
   });
 
   it('a new address is added by insert alone, with the code and number joined', async () => {
@@ -191,6 +188,7 @@ describe('AccountAddressScreen', () => {
     await press(screen.getByTestId('field-isDefaultAddress'));
     api.sent.splice(0);
     await press(screen.getByText('Save'));
+    await screen.findByText('Address added successfully.');
     expect(api.paths()).toEqual(['/main/Customers/InsertDeliveryAddress']);
     expect(bodyOf(api.sentTo('/Customers/InsertDeliveryAddress')[0])).toMatchObject({
       Id: 0,
@@ -204,7 +202,7 @@ describe('AccountAddressScreen', () => {
     });
     expect(screen.getByText('Address added successfully.')).toBeTruthy();
     await press(screen.getByTestId('address-info-alert-button'));
-    expect(currentRoute().name).toBe('EditProfile');
+    await waitFor(() => expect(currentRoute().name).toBe('EditProfile'));
   });
 
   it('a fifth character searches nothing and empties the choices; the sixth and each later one search', async () => {
@@ -259,7 +257,6 @@ describe('AccountAddressScreen', () => {
     fireEvent.changeText(screen.getByTestId('field-billToCompany'), 'Kestrova');
     await typePostal('01895', 'billToPostalCode');
     fireEvent(screen.getByTestId('search-billToPostalCode-cancel'), 'press');
-    await settle();
     api.sent.splice(0);
     await press(screen.getByText('Save'));
     expect(screen.getByText('Please enter a 6-digit postal code')).toBeTruthy();
@@ -272,16 +269,18 @@ describe('AccountAddressScreen', () => {
     ).toEqual(['', '', '', '']);
     await press(screen.getByTestId('field-isBillToSame'));
     await press(screen.getByText('Save'));
-    expect(bodyOf(api.sentTo('/Customers/UpdateDeliveryAddress')[0])).toMatchObject({
-      BillingSameAsDelivery: true,
-      BillingCompany: '',
-      BillingAttTo: '',
-      BillingPostalCode: '',
-      BillingStreet: '',
-      BillingFloorUnit: '',
-      BillingBuilding: '',
-      BillingStateCode: '',
-    });
+    await waitFor(() =>
+      expect(bodyOf(api.sentTo('/Customers/UpdateDeliveryAddress')[0])).toMatchObject({
+        BillingSameAsDelivery: true,
+        BillingCompany: '',
+        BillingAttTo: '',
+        BillingPostalCode: '',
+        BillingStreet: '',
+        BillingFloorUnit: '',
+        BillingBuilding: '',
+        BillingStateCode: '',
+      }),
+    );
   });
 
   it.each<[string, RouteAnswer, string | null]>([
@@ -302,7 +301,7 @@ describe('AccountAddressScreen', () => {
       backend().on('/Customers/UpdateDeliveryAddress', refusedEnvelope('Address not found')),
     );
     await press(screen.getByText('Save'));
-    expect(screen.getByText('Address not found')).toBeTruthy();
+    expect(await screen.findByText('Address not found')).toBeTruthy();
     expect(valueOf('receiverFullname')).toBe('Mei Tan');
     expect(currentRoute().name).toBe('AccountAddAddress');
   });

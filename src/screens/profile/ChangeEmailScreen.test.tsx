@@ -10,7 +10,7 @@ import {
   refused,
 } from '../../testing/accountBackend';
 import { historyAt } from '../../testing/navigationTesting';
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { createScriptedAdapter, type ScriptedBackend } from '../../testing/scriptedAdapter';
 
 const profile = { id: 1001, firstname: 'Mei', primary_email: 'mei@x.example' } as CustomerProfile;
@@ -34,10 +34,7 @@ async function openForm(backend: ScriptedBackend = backendFor()) {
 
 const emailField = () => screen.getByLabelText('New Email');
 const typeEmail = (text: string) => act(async () => fireEvent.changeText(emailField(), text));
-const press = async (text: string | RegExp) => {
-  await act(async () => fireEvent.press(screen.getByText(text)));
-  await settle();
-};
+const press = (text: string | RegExp) => act(async () => fireEvent.press(screen.getByText(text)));
 const cells = () => screen.getByLabelText('Enter the 4-digit code we sent to');
 
 async function openCode(backend = backendFor()) {
@@ -93,7 +90,7 @@ describe('ChangeEmailScreen', () => {
     await openForm(backend);
     await typeEmail(typed);
     await press('Next');
-    expect(screen.getByText('Email is already in use.')).toBeTruthy();
+    expect(await screen.findByText('Email is already in use.')).toBeTruthy();
     expect(currentRoute().name).toBe('AccountChangeEmail');
   });
 });
@@ -107,7 +104,9 @@ describe('ChangeEmailOTPScreen and ChangeEmailSuccessScreen', () => {
 
     backend.on('/Signin/SendEmailOTP', okData(otpAnswer('second-key', 60)));
     await press('Resend code');
-    expect(backend.sentTo('/SendEmailOTP').map(queryOf)).toEqual([{ email: typed }]);
+    await waitFor(() =>
+      expect(backend.sentTo('/SendEmailOTP').map(queryOf)).toEqual([{ email: typed }]),
+    );
     await act(async () => fireEvent.changeText(cells(), '2468'));
     await press(/verify & proceed/i);
     await waitFor(() => expect(currentRoute().name).toBe('AccountChangeEmailSuccess'));
@@ -128,6 +127,6 @@ describe('ChangeEmailOTPScreen and ChangeEmailSuccessScreen', () => {
     expect(screen.getByText('Email changed to')).toBeTruthy();
     expect(screen.getByText(typed)).toBeTruthy();
     await press('OK');
-    expect(historyAt('Home', 'Account')).toEqual(['AccountMain']);
+    await waitFor(() => expect(historyAt('Home', 'Account')).toEqual(['AccountMain']));
   });
 });

@@ -12,7 +12,7 @@ import {
   refused,
 } from '../../testing/accountBackend';
 import { historyAt, navigateUnchecked, tabBarShows } from '../../testing/navigationTesting';
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { createScriptedAdapter, type ScriptedBackend } from '../../testing/scriptedAdapter';
 import { makeTestStore } from '../../testing/testStore';
 
@@ -47,10 +47,7 @@ async function openForm(backend: ScriptedBackend = backendFor()) {
 
 const numberField = () => screen.getByPlaceholderText('Mobile Number');
 const typeNumber = (text: string) => act(async () => fireEvent.changeText(numberField(), text));
-const press = async (text: string | RegExp) => {
-  await act(async () => fireEvent.press(screen.getByText(text)));
-  await settle();
-};
+const press = (text: string | RegExp) => act(async () => fireEvent.press(screen.getByText(text)));
 const cells = () => screen.getByLabelText('Enter the 4-digit code we sent to');
 const typeCode = (text: string) => act(async () => fireEvent.changeText(cells(), text));
 const lastSegment = (path: string) => path.split('/').pop();
@@ -99,7 +96,7 @@ describe('ChangeMobileScreen', () => {
     await typeNumber('91234567');
     await press('Next');
     expect(
-      screen.getByText(
+      await screen.findByText(
         'The mobile number you entered is currently in use. Please use a different mobile number.',
       ),
     ).toBeTruthy();
@@ -119,7 +116,7 @@ describe('ChangeMobileScreen', () => {
       fireEvent.press(screen.getByText('Next'));
       fireEvent.press(screen.getByText('Next'));
     });
-    await settle();
+    await waitFor(() => expect(backend.sentTo('/IsMobileNew')).toHaveLength(1));
     await act(async () => check.release());
     await waitFor(() => expect(currentRoute().name).toBe('AccountChangeMobileOTP'));
     expect(backend.paths().map(lastSegment)).toEqual(['IsMobileNew', 'SendMobileOTP']);
@@ -143,7 +140,7 @@ describe('ChangeMobileScreen', () => {
     await openForm(backend);
     await typeNumber('91234567');
     await press('Next');
-    expect(screen.getByText('Service unavailable.')).toBeTruthy();
+    expect(await screen.findByText('Service unavailable.')).toBeTruthy();
     expect(backend.paths().map(lastSegment)).toEqual(sent);
     expect(currentRoute().name).toBe('AccountChangeMobile');
   });
@@ -180,6 +177,7 @@ describe('ChangeMobileOTPScreen', () => {
     await openCode(backend);
     backend.on('/Signin/SendMobileOTP', okData(otpAnswer('second-key', 60)));
     await press('Resend code');
+    await screen.findByText('60 seconds');
     expect(backend.sentTo('/SendMobileOTP').map(queryOf)).toEqual([
       { code: '65', mobile: '6591234567' },
     ]);
@@ -206,8 +204,7 @@ describe('ChangeMobileOTPScreen', () => {
       fireEvent.press(screen.getByText(/verify & proceed/i));
     });
     await act(async () => answer.release());
-    await settle();
-    expect(screen.getByText('The verification code is wrong or has expired.')).toBeTruthy();
+    expect(await screen.findByText('The verification code is wrong or has expired.')).toBeTruthy();
     expect(backend.sentTo('/Customers/ChangeMobile')).toHaveLength(1);
     await press('OK');
     expect(currentRoute().name).toBe('AccountChangeMobileOTP');
@@ -226,7 +223,7 @@ describe('ChangeMobileSuccessScreen', () => {
     expect(screen.getByText('+6591234567')).toBeTruthy();
     expect(tabBarShows()).toBe(false);
     await press('OK');
-    expect(currentRoute().name).toBe('AccountMain');
+    await waitFor(() => expect(currentRoute().name).toBe('AccountMain'));
     expect(historyAt('Home', 'Account')).toEqual(['AccountMain']);
     expect(tabBarShows()).toBe(true);
   });
@@ -252,8 +249,7 @@ describe('the change steps signed out', () => {
     await act(async () => {
       navigateUnchecked(route, params, { tab: 'Account' });
     });
-    await settle();
-    expect(currentRoute().name).toBe('AccountSignIn');
+    await waitFor(() => expect(currentRoute().name).toBe('AccountSignIn'));
     expect(backend.paths().filter((path) => /Signin|Change/.test(path))).toEqual([]);
   });
 });

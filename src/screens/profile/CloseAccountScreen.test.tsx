@@ -5,7 +5,7 @@ import { authAction, cartAction, customerAction } from '../../core/store/actionT
 import type { CartListEntry } from '../../records/cart';
 import { publicTokenReply } from '../../testing/accountBackend';
 import { okEnvelope, refusedEnvelope } from '../../testing/envelopes';
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
 import { profileFixture } from '../../testing/storeFixtures';
 import { makeTestStore } from '../../testing/testStore';
@@ -34,10 +34,7 @@ async function open(closing: ScriptedAnswer | (() => Promise<ScriptedAnswer>), t
   return view;
 }
 
-const press = async (text: string) => {
-  await act(async () => fireEvent.press(screen.getByText(text)));
-  await settle();
-};
+const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 
 describe('CloseAccountScreen', () => {
   it.each([
@@ -53,15 +50,16 @@ describe('CloseAccountScreen', () => {
         fireEvent.press(screen.getByText('Confirm'));
       });
       await act(async () => closing.release());
-      await settle();
+      await screen.findByText('Your account has been closed');
       expect(backend.sentTo('/Customers/closeAccount')).toHaveLength(1);
       expect(screen.getByText('Your account has been closed')).toBeTruthy();
 
       await press('OK');
-      await settle(6);
-      const { auth, cart, customer } = store.getState();
-      expect([auth.isLogin, auth.isBiometricOn, customer.profile]).toEqual([false, false, null]);
-      expect([cart.cartList, cart.wishList]).toEqual([[], []]);
+      await waitFor(() => {
+        const { auth, cart, customer } = store.getState();
+        expect([auth.isLogin, auth.isBiometricOn, customer.profile]).toEqual([false, false, null]);
+        expect([cart.cartList, cart.wishList]).toEqual([[], []]);
+      });
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AccountSignIn'));
     },
   );
@@ -69,7 +67,7 @@ describe('CloseAccountScreen', () => {
   it('a refused closing shows its message and keeps the customer signed in here', async () => {
     const { store } = await open(refusedEnvelope('Orders still open'));
     await press('Confirm');
-    expect(screen.getByText('Orders still open')).toBeTruthy();
+    expect(await screen.findByText('Orders still open')).toBeTruthy();
     await press('OK');
     expect(store.getState().auth.isLogin).toBe(true);
     expect(currentRoute().name).toBe('CloseAccount');

@@ -60,10 +60,7 @@ async function open(api = backend(), store = makeTestStore()) {
   return view;
 }
 
-async function press(run: () => void) {
-  await act(async () => run());
-  await settle();
-}
+const press = (run: () => void) => act(async () => run());
 
 const valueOf = (key: string) => screen.getByTestId(`field-${key}`).props.value;
 const switchOn = (name: string) =>
@@ -125,6 +122,7 @@ describe('EditProfileScreen: the profile card', () => {
     });
     await press(() => fireEvent.press(screen.getByText('SAVE')));
     await press(() => upload.release());
+    await screen.findByText('Profile information updated');
 
     const saves = api.sentTo('/Customers/UploadProfile');
     expect(saves).toHaveLength(1);
@@ -147,7 +145,9 @@ describe('EditProfileScreen: the profile card', () => {
     await open(api);
     expect(screen.queryByText('sometime')).toBeNull();
     await press(() => fireEvent.press(screen.getByText('SAVE')));
-    expect(bodyOf(api.sentTo('/Customers/UploadProfile')[0])).toMatchObject({ DateOfBirth: '' });
+    await waitFor(() =>
+      expect(bodyOf(api.sentTo('/Customers/UploadProfile')[0])).toMatchObject({ DateOfBirth: '' }),
+    );
   });
 
   it('a failed first load shows the error card over the empty card', async () => {
@@ -176,12 +176,14 @@ describe('EditProfileScreen: the profile card', () => {
     await press(() => fireEvent.press(screen.getByRole('switch', { name: optIn })));
     await press(() => fireEvent.changeText(screen.getByTestId('field-firstName'), 'Typed'));
     await refresh();
-    expect(switchOn(optIn)).toBe(false);
+    await waitFor(() => expect(switchOn(optIn)).toBe(false));
     expect(valueOf('firstName')).toBe('Typed');
 
     api.on('/Customers/GetProfile', okEnvelope(profile({ lastname: 'Lim' })));
     await refresh();
-    expect([valueOf('firstName'), valueOf('lastName')]).toEqual(['Mei', 'Lim']);
+    await waitFor(() =>
+      expect([valueOf('firstName'), valueOf('lastName')]).toEqual(['Mei', 'Lim']),
+    );
     expect(api.sentTo('/Customers/GetProfile')).toHaveLength(3);
   });
 
@@ -193,18 +195,22 @@ describe('EditProfileScreen: the profile card', () => {
     );
     await open(api);
     await refresh();
-    expect(valueOf('firstName')).toBe('New');
+    await waitFor(() => expect(valueOf('firstName')).toBe('New'));
     await press(() => first.release());
+    // A dropped answer draws nothing to wait for.
+    await settle();
     expect(valueOf('firstName')).toBe('New');
   });
 
   it("the phone's Change button opens the mobile change with the number", async () => {
     await open();
     await press(() => fireEvent.press(screen.getByRole('button', { name: 'Change Phone number' })));
-    expect(currentRoute()).toEqual({
-      name: 'AccountChangeMobile',
-      params: { PhoneCountryCode: '65', PhoneNumber: '90000001' },
-    });
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'AccountChangeMobile',
+        params: { PhoneCountryCode: '65', PhoneNumber: '90000001' },
+      }),
+    );
   });
 });
 
@@ -239,6 +245,8 @@ describe('EditProfileScreen: the biometric switch', () => {
       await press(() =>
         fireEvent.press(screen.getByRole('switch', { name: 'Log In with Biometric ID' })),
       );
+      // Some rows end with nothing sent and nothing changed: no sign to wait for.
+      await settle();
 
       expect(scriptedBiometrics.prompts).toHaveLength(1);
       const sent = api.sentTo('/Customers/UpdateCustomerBiometricToken').map(bodyOf);
@@ -264,22 +272,26 @@ describe('EditProfileScreen: the link switches', () => {
     const api = backend(profile({ social_facebook_email: '' }));
     await open(api);
     await press(() => fireEvent.press(screen.getByRole('switch', { name: 'Facebook' })));
+    // A cancelled link draws nothing to wait for.
+    await settle();
     expect(api.sentTo('/Signin/LinkSocialAccount')).toEqual([]);
     expect(screen.queryByText('Error')).toBeNull();
     expect(switchOn('Facebook')).toBe(false);
 
     scriptedSocialAuth.answerNext('facebook', facebook);
     await press(() => fireEvent.press(screen.getByRole('switch', { name: 'Facebook' })));
-    expect(api.sentTo('/Signin/LinkSocialAccount').map(bodyOf)).toEqual([
-      {
-        SocialType: 2,
-        SocialUserId: 'fb-1',
-        SocialToken: 'fb-token',
-        SocialCode: '',
-        SocialEmail: '',
-      },
-    ]);
-    expect(switchOn('Facebook')).toBe(true);
+    await waitFor(() =>
+      expect(api.sentTo('/Signin/LinkSocialAccount').map(bodyOf)).toEqual([
+        {
+          SocialType: 2,
+          SocialUserId: 'fb-1',
+          SocialToken: 'fb-token',
+          SocialCode: '',
+          SocialEmail: '',
+        },
+      ]),
+    );
+    await waitFor(() => expect(switchOn('Facebook')).toBe(true));
   });
 
   it('a second press while a link runs sends nothing more', async () => {
@@ -293,6 +305,7 @@ describe('EditProfileScreen: the link switches', () => {
       fireEvent.press(screen.getByRole('switch', { name: 'Facebook' }));
     });
     await press(() => answer.release());
+    await waitFor(() => expect(switchOn('Facebook')).toBe(true));
     expect(scriptedSocialAuth.started).toEqual(['facebook']);
     expect(api.sentTo('/Signin/LinkSocialAccount')).toHaveLength(1);
   });
@@ -310,6 +323,8 @@ describe('EditProfileScreen: the link switches', () => {
     if (failure) scriptedSocialAuth.googleFailures.silentSignIn = failure;
     await open(api);
     await press(() => fireEvent.press(screen.getByRole('switch', { name: 'Google' })));
+    // The kept row ends with nothing sent: no sign to wait for.
+    await settle();
     expect(scriptedSocialAuth.googleEnds).toEqual(steps);
     const unlinks = api.sentTo('/Signin/RemoveSocialAccountLink').map(queryOf);
     expect(unlinks).toEqual(stillOn ? [] : [{ SocialType: '1' }]);
@@ -363,10 +378,12 @@ describe('EditProfileScreen: the saved addresses', () => {
     ).toBeTruthy();
 
     await press(() => fireEvent.press(screen.getByText('(Office)')));
-    expect(currentRoute()).toEqual({
-      name: 'AccountAddAddress',
-      params: { AddressId: 72, PostalCode: '238801' },
-    });
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'AccountAddAddress',
+        params: { AddressId: 72, PostalCode: '238801' },
+      }),
+    );
   });
 
   it('with no address shows only ADD ADDRESS, which opens a new address', async () => {
@@ -374,6 +391,7 @@ describe('EditProfileScreen: the saved addresses', () => {
     expect(screen.queryByText('Default')).toBeNull();
     expect(screen.queryByText('()')).toBeNull();
     await press(() => fireEvent.press(screen.getByText('ADD ADDRESS')));
+    await waitFor(() => expect(currentRoute().name).toBe('AccountAddAddress'));
     expect(currentRoute()).toEqual({
       name: 'AccountAddAddress',
       params: {
@@ -410,10 +428,10 @@ describe('EditProfileScreen: the saved addresses', () => {
     });
     await press(() => deletion.release());
     expect(api.sentTo('/Customers/DelDeliveryAddress').map(queryOf)).toEqual([{ id: '71' }]);
-    expect(screen.getByText('Address deleted')).toBeTruthy();
+    expect(await screen.findByText('Address deleted')).toBeTruthy();
     expect(screen.queryByText('Are you sure you want to delete this address?')).toBeNull();
-    expect(api.sentTo('/Customers/GetDeliveryAddressList')).toHaveLength(2);
-    expect(screen.queryByText(orchardText)).toBeNull();
+    await waitFor(() => expect(api.sentTo('/Customers/GetDeliveryAddressList')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText(orchardText)).toBeNull());
   });
 
   it.each([
@@ -426,7 +444,7 @@ describe('EditProfileScreen: the saved addresses', () => {
     await open(api);
     await press(() => fireEvent.press(screen.getByTestId('delete-address-71')));
     await press(() => fireEvent.press(screen.getByText('YES')));
-    expect(screen.getByText('Address not found')).toBeTruthy();
+    expect(await screen.findByText('Address not found')).toBeTruthy();
     expect(screen.queryByText('Address deleted')).toBeNull();
     expect(screen.getByText('Are you sure you want to delete this address?')).toBeTruthy();
     expect(api.sentTo('/Customers/GetDeliveryAddressList')).toHaveLength(1);
@@ -494,7 +512,7 @@ describe('EditProfileScreen: closing the account', () => {
     const tokenBefore = store.getState().auth.accessToken;
     await toPassword();
     await submit('wrong');
-    expect(screen.getByText('Invalid mobile number or password.')).toBeTruthy();
+    expect(await screen.findByText('Invalid mobile number or password.')).toBeTruthy();
     expect(screen.queryByText(askPassword)).toBeNull();
     expect(screen.queryByText(warning)).toBeNull();
     expect(api.sentTo('/Customers/closeAccount')).toEqual([]);
@@ -526,6 +544,7 @@ describe('EditProfileScreen: closing the account', () => {
         fireEvent.press(screen.getByTestId('close-account-password-left'));
       });
       await press(() => proof.release());
+      await screen.findByText('Your account has been closed');
       expect(api.sentTo('/Signin/Signin').map(bodyOf)).toEqual([
         { mobile: '6590000001', password: 'Secret#1' },
       ]);
@@ -536,12 +555,13 @@ describe('EditProfileScreen: closing the account', () => {
       expect(screen.queryByText(askPassword)).toBeNull();
 
       await press(() => fireEvent.press(screen.getByText('OK')));
-      await settle(6);
-      const { auth, cart, customer } = store.getState();
-      expect(auth.isLogin).toBe(false);
-      expect(auth.isBiometricOn).toBe(false);
-      expect(customer.profile).toBeNull();
-      expect([cart.cartList, cart.wishList]).toEqual([[], []]);
+      await waitFor(() => {
+        const { auth, cart, customer } = store.getState();
+        expect(auth.isLogin).toBe(false);
+        expect(auth.isBiometricOn).toBe(false);
+        expect(customer.profile).toBeNull();
+        expect([cart.cartList, cart.wishList]).toEqual([[], []]);
+      });
       expect(await secureItemStore.getItem(biometricUUIDItem)).toBe('device-uuid');
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AccountSignIn'));
     },

@@ -1,10 +1,10 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setIsLogin } from '../../core/auth/authActions';
 
 import type { MembershipInfo, MembershipTier } from '../../records/customer';
 import { navigateUnchecked } from '../../testing/navigationTesting';
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { createScriptedAdapter } from '../../testing/scriptedAdapter';
 import { membershipFixture } from '../../testing/storeFixtures';
 import { makeTestStore } from '../../testing/testStore';
@@ -102,8 +102,7 @@ describe('TierInformationScreen', () => {
     await act(async () => {
       navigateUnchecked('HomeTierInformation', { tierData: membershipFixture() }, { tab: 'Home' });
     });
-    await settle();
+    await waitFor(() => expect(currentRoute().name).toBe('AccountSignIn'));
     expect(backend.sentTo('/Customers/GetTierList')).toHaveLength(0);
-    expect(currentRoute().name).toBe('AccountSignIn');
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setIsLogin } from '../../core/auth/authActions';
 import { scriptedCamera } from '../../platform/camera';
@@ -6,7 +6,7 @@ import type { LocalImageFile, MembershipTier, OldMembershipCardInfo } from '../.
 import { setCardBackPhoto, setCardFrontPhoto } from '../../services/customerActions';
 import { accountProfile, scriptAccountHome } from '../../testing/accountHomeBackend';
 import { historyAt, navigateUnchecked } from '../../testing/navigationTesting';
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
 import { membershipFixture } from '../../testing/storeFixtures';
 import { makeTestStore, type TestStore } from '../../testing/testStore';
@@ -62,7 +62,6 @@ async function storePhoto(store: TestStore, side: 'front' | 'back', file: LocalI
   await act(async () => {
     await store.dispatch(side === 'front' ? setCardFrontPhoto(file) : setCardBackPhoto(file));
   });
-  await settle();
 }
 
 describe('AccountMembershipCardScreen', () => {
@@ -79,14 +78,12 @@ describe('AccountMembershipCardScreen', () => {
     expect(store.getState().customer.cardBackPhoto).toBeNull();
     expect(screen.getByText('Link your Kestrova membership card')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Start Linking' }));
-    await settle();
-    expect(currentRoute().name).toBe('AccountMembershipStartLink');
+    await waitFor(() => expect(currentRoute().name).toBe('AccountMembershipStartLink'));
     await storePhoto(store, 'front', front);
     await act(async () => {
       navigateUnchecked('AccountMembershipCard', undefined, { tab: 'Account' });
     });
-    await settle();
-    expect(store.getState().customer.cardFrontPhoto).toBeNull();
+    await waitFor(() => expect(store.getState().customer.cardFrontPhoto).toBeNull());
   });
 
   it.each(['AccountMembershipCard', 'AccountMembershipStartLink'] as const)(
@@ -102,8 +99,7 @@ describe('AccountMembershipCardScreen', () => {
       await act(async () => {
         navigateUnchecked(route, undefined, { tab: 'Account' });
       });
-      await settle();
-      expect(currentRoute().name).toBe('AccountSignIn');
+      await waitFor(() => expect(currentRoute().name).toBe('AccountSignIn'));
       expect(uploads.sent).toHaveLength(0);
     },
   );
@@ -126,27 +122,27 @@ describe('AccountMembershipStartLinkScreen', () => {
       photos: [{ uri: front.uri }, { uri: back.uri }],
     });
     fireEvent.press(screen.getByText('Front Photo'));
-    await settle();
-    expect(currentRoute()).toEqual({ name: 'AccountMembershipTakePhoto', params: { Type: 1 } });
-    fireEvent.press(screen.getByTestId('camera-shutter'));
-    await settle();
-    expect(currentRoute().name).toBe('AccountMembershipStartLink');
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: 'AccountMembershipTakePhoto', params: { Type: 1 } }),
+    );
+    fireEvent.press(await screen.findByTestId('camera-shutter'));
+    await waitFor(() => expect(currentRoute().name).toBe('AccountMembershipStartLink'));
     expect(uploads.sent).toHaveLength(0);
-    fireEvent.press(screen.getByText('Take Card Back Photo'));
-    await settle();
-    fireEvent.press(screen.getByTestId('camera-shutter'));
-    await settle();
-    expect(store.getState().customer.cardBackPhoto).toEqual(back);
-    expect(uploads.sent).toEqual([
-      {
-        path: '/main/Customers/GetOldMembershipCardInfoByImage',
-        auth: 'Bearer customer-token',
-        parts: [
-          { part: 'frontImage', ...front },
-          { part: 'sideImage', ...back },
-        ],
-      },
-    ]);
+    fireEvent.press(await screen.findByText('Take Card Back Photo'));
+    fireEvent.press(await screen.findByTestId('camera-shutter'));
+    await waitFor(() => expect(store.getState().customer.cardBackPhoto).toEqual(back));
+    await waitFor(() =>
+      expect(uploads.sent).toEqual([
+        {
+          path: '/main/Customers/GetOldMembershipCardInfoByImage',
+          auth: 'Bearer customer-token',
+          parts: [
+            { part: 'frontImage', ...front },
+            { part: 'sideImage', ...back },
+          ],
+        },
+      ]),
+    );
     expect(await screen.findByText('OLD00001001')).toBeTruthy();
     expect(screen.getByText('640 points')).toBeTruthy();
     expect(screen.getByText('Expiry: 31 Mar 2027')).toBeTruthy();
@@ -189,7 +185,7 @@ describe('AccountMembershipStartLinkScreen', () => {
       .on('/Customers/GetTierList', ok([]));
     fireEvent.press(submitButton());
     fireEvent.press(submitButton());
-    await settle();
+    await waitFor(() => expect(currentRoute().name).toBe('AccountMembershipSubmitSucess'));
     const sent = backend.sentTo('/Customers/InsertOldMembershipCard');
     expect(sent).toHaveLength(1);
     expect(JSON.parse(sent[0].data)).toEqual({
@@ -213,8 +209,10 @@ describe('AccountMembershipStartLinkScreen', () => {
     expect(await screen.findByText('Card not recognised')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     fireEvent.press(submitButton());
-    await settle();
-    expect(backend.sentTo('/Customers/InsertOldMembershipCard')).toHaveLength(2);
+    await waitFor(() =>
+      expect(backend.sentTo('/Customers/InsertOldMembershipCard')).toHaveLength(2),
+    );
+    await screen.findByText('Card not recognised');
     expect(currentRoute().name).toBe('AccountMembershipStartLink');
   });
 });
@@ -324,15 +322,15 @@ describe('AcountMembershipSubmitSucessScreen', () => {
       await act(async () => {
         navigateUnchecked('AccountMembershipSubmitSucess', { CardNumber: 'X' }, { tab: 'Account' });
       });
-      await settle();
-      expect(historyAt('Home', 'Account')).toEqual([
-        'AccountMain',
-        'TierInformation',
-        'AccountMembershipSubmitSucess',
-      ]);
+      await waitFor(() =>
+        expect(historyAt('Home', 'Account')).toEqual([
+          'AccountMain',
+          'TierInformation',
+          'AccountMembershipSubmitSucess',
+        ]),
+      );
       await goBack(back.press);
-      await settle();
-      expect(currentRoute().name).toBe('AccountMain');
+      await waitFor(() => expect(currentRoute().name).toBe('AccountMain'));
     } finally {
       back.restore();
     }

@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { scriptedSocialAuth } from '../../../platform/socialAuth';
 import { publicTokenReply } from '../../../testing/accountBackend';
-import { renderHosted, settle } from '../../../testing/renderScreen';
+import { renderHosted } from '../../../testing/renderScreen';
 import { createScriptedAdapter } from '../../../testing/scriptedAdapter';
 import CloseAccountCard from './CloseAccountCard';
 import ComingSoonModal from './ComingSoonModal';
@@ -22,9 +22,10 @@ describe('the account home cards nothing opens yet', () => {
     expect(await screen.findByText('Your account has been closed')).toBeTruthy();
     expect(backend.sentTo('/Customers/closeAccount')).toHaveLength(1);
     fireEvent.press(screen.getByText('OK'));
-    await settle();
-    expect(store.getState().auth.isLogin).toBe(false);
-    expect(store.getState().customer.profile).toBeNull();
+    await waitFor(() => {
+      expect(store.getState().auth.isLogin).toBe(false);
+      expect(store.getState().customer.profile).toBeNull();
+    });
     expect(scriptedSocialAuth.googleEnds).toEqual([]);
     expect(onCancel).not.toHaveBeenCalled();
   });
