@@ -1,62 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateTo } from '../../core/navigation/navigateTo';
-import type { DeliveryAddress, OneMapSearchResult } from '../../records/customer';
+import type { OneMapSearchResult } from '../../records/customer';
 import { bodyOf, queryOf } from '../../testing/accountBackend';
 import { okEnvelope, refusedEnvelope } from '../../testing/envelopes';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
-import { createScriptedAdapter, type RouteAnswer } from '../../testing/scriptedAdapter';
-import { addressFixture } from '../../testing/storeFixtures';
-
-const search = '/api/common/elastic/search';
-
-const result = (changes: Partial<OneMapSearchResult>): OneMapSearchResult => ({
-  ADDRESS: '1 ORCHARD ROAD ORCHARD TOWER SINGAPORE 238801',
-  SEARCHVAL: 'ORCHARD TOWER',
-  BLK_NO: '1',
-  ROAD_NAME: 'ORCHARD ROAD',
-  BUILDING: 'ORCHARD TOWER',
-  ...changes,
-});
-const orchard = result({});
-const tampines = result({
-  ADDRESS: 'TAMPINES STREET 11 SINGAPORE 521110',
-  SEARCHVAL: 'TAMPINES STREET 11',
-  BLK_NO: '',
-  ROAD_NAME: 'TAMPINES STREET 11',
-  BUILDING: 'NIL',
-});
-
-const saved: DeliveryAddress = addressFixture(71, {
-  CustomerId: 1001,
-  ReceiverFullName: 'Mei Tan',
-  PhoneNumber: '6590000001',
-  StreetAddress: '1 ORCHARD ROAD',
-  StreetAddress2: '1 ORCHARD ROAD',
-  AddressType: 2,
-  DefaultAddress: true,
-  FloorUnit: '#10-01',
-  Building: 'ORCHARD TOWER',
-  BillingCompany: 'Kestrova',
-  BillingAttTo: 'Accounts',
-  BillingStreet: '10 BAYFRONT AVENUE',
-  BillingFloorUnit: '#12-03',
-  BillingBuilding: 'MARINA TOWER',
-});
-
-function backend(results: OneMapSearchResult[] = [orchard]) {
-  return createScriptedAdapter()
-    .on('/Customers/GetProfile', okEnvelope({ id: 1001, mobile_code: '65', mobile_no: '1' }))
-    .on('/Customers/GetDeliveryAddressList', { data: [] })
-    .on('/Home/GetStates', { data: [{ Code: 'JHR', Name: 'Johor' }] })
-    .on('/Customers/GetDeliveryAddress', okEnvelope(saved))
-    .on(search, { data: { results } })
-    .on('/Customers/InsertDeliveryAddress', okEnvelope(9001))
-    .on('/Customers/UpdateDeliveryAddress', okEnvelope(true));
-}
+import {
+  addressFormBackend,
+  oneMapResult,
+  oneMapSearchPath,
+  orchardResult,
+  tampinesResult,
+} from '../../testing/profileFixtures';
+import type { RouteAnswer } from '../../testing/scriptedAdapter';
 
 /** The form over the edit profile screen, as the profile opens it. */
-async function openForm(params: unknown, api = backend()) {
+async function openForm(params: unknown, api = addressFormBackend()) {
   const view = await renderScreen('EditProfile', undefined, { backend: api });
   await act(async () => {
     navigateTo('AccountAddAddress', params as never);
@@ -100,7 +59,7 @@ describe('AccountAddressScreen', () => {
     const { backend: api } = await openForm(editAddress);
     expect(title('Edit Address').length).toBeGreaterThan(0);
     expect(api.sentTo('/Customers/GetDeliveryAddress').map(queryOf)).toEqual([{ id: '71' }]);
-    expect(api.sentTo(search).map((c) => String(c.url))).toEqual([
+    expect(api.sentTo(oneMapSearchPath).map((c) => String(c.url))).toEqual([
       expect.stringContaining('searchVal=238801'),
     ]);
     expect(
@@ -138,7 +97,7 @@ describe('AccountAddressScreen', () => {
     );
     // The search sheet lists the record's matches before anything is typed.
     fireEvent(screen.getByTestId('field-postalCode'), 'focus');
-    expect(await screen.findByText(orchard.ADDRESS)).toBeTruthy();
+    expect(await screen.findByText(orchardResult.ADDRESS)).toBeTruthy();
   });
 
   it('an unchanged edit sends the record back as it was loaded; OK returns to the profile', async () => {
@@ -184,7 +143,7 @@ describe('AccountAddressScreen', () => {
     fireEvent.changeText(screen.getByTestId('field-receiverFullname'), 'Lim Wei');
     fireEvent.changeText(screen.getByTestId('field-mobileNumber'), '91234567');
     await typePostal('238801');
-    await press(screen.getByText(orchard.ADDRESS));
+    await press(screen.getByText(orchardResult.ADDRESS));
     await press(screen.getByTestId('field-isDefaultAddress'));
     api.sent.splice(0);
     await press(screen.getByText('Save'));
@@ -208,34 +167,34 @@ describe('AccountAddressScreen', () => {
   it('a fifth character searches nothing and empties the choices; the sixth and each later one search', async () => {
     const { backend: api } = await openForm(newAddress);
     await typePostal('238801');
-    expect(screen.getByText(orchard.ADDRESS)).toBeTruthy();
+    expect(screen.getByText(orchardResult.ADDRESS)).toBeTruthy();
     await typePostal('23880');
-    expect(screen.queryByText(orchard.ADDRESS)).toBeNull();
+    expect(screen.queryByText(orchardResult.ADDRESS)).toBeNull();
     await typePostal('238802');
     await typePostal('2388021');
-    expect(api.sentTo(search)).toHaveLength(3);
+    expect(api.sentTo(oneMapSearchPath)).toHaveLength(3);
   });
 
   it.each<[string, OneMapSearchResult[], string, string, Record<string, string>]>([
     [
       'a result without a block number gives the road alone',
-      [tampines],
+      [tampinesResult],
       'postalCode',
-      tampines.ADDRESS,
+      tampinesResult.ADDRESS,
       { postalCode: '521110', streetAddress: 'TAMPINES STREET 11', building: 'NIL' },
     ],
     [
       'of two results with one search value the first fills the fields',
-      [orchard, result({ ADDRESS: 'SECOND', BLK_NO: '9', BUILDING: 'OTHER' })],
+      [orchardResult, oneMapResult({ ADDRESS: 'SECOND', BLK_NO: '9', BUILDING: 'OTHER' })],
       'postalCode',
       'SECOND',
       { streetAddress: '1 ORCHARD ROAD', building: 'ORCHARD TOWER' },
     ],
     [
       'a billing pick fills only the billing street and building',
-      [orchard],
+      [orchardResult],
       'billToPostalCode',
-      orchard.ADDRESS,
+      orchardResult.ADDRESS,
       {
         billToPostalCode: '521110',
         billToStreetAddress: '1 ORCHARD ROAD',
@@ -245,7 +204,7 @@ describe('AccountAddressScreen', () => {
       },
     ],
   ])('%s', async (_case, results, key, picked, expected) => {
-    await openForm(newAddress, backend(results));
+    await openForm(newAddress, addressFormBackend(results));
     if (key !== 'postalCode') await press(screen.getByTestId('field-isBillToSame'));
     await typePostal('521110', key);
     await press(screen.getByText(picked));
@@ -288,7 +247,7 @@ describe('AccountAddressScreen', () => {
     ['an answer without a record', okEnvelope(null), null],
     ['no answer', { network: true }, 'Connection issue, Please try again'],
   ])('loading the record: %s leaves the start values', async (_case, answer, shown) => {
-    await openForm(editAddress, backend().on('/Customers/GetDeliveryAddress', answer));
+    await openForm(editAddress, addressFormBackend().on('/Customers/GetDeliveryAddress', answer));
     expect(valueOf('receiverFullname')).toBe('');
     expect(title('Edit Address').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('error-alert') !== null).toBe(shown !== null);
@@ -298,7 +257,10 @@ describe('AccountAddressScreen', () => {
   it('a failed save shows its message, keeps the values and stays', async () => {
     await openForm(
       editAddress,
-      backend().on('/Customers/UpdateDeliveryAddress', refusedEnvelope('Address not found')),
+      addressFormBackend().on(
+        '/Customers/UpdateDeliveryAddress',
+        refusedEnvelope('Address not found'),
+      ),
     );
     await press(screen.getByText('Save'));
     expect(await screen.findByText('Address not found')).toBeTruthy();

@@ -13,12 +13,11 @@ import {
   scriptAccountHome,
   type AccountHomeScript,
 } from '../../testing/accountHomeBackend';
+import { okEnvelope } from '../../testing/envelopes';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import { createScriptedAdapter, pathOf } from '../../testing/scriptedAdapter';
 import { gate } from '../../testing/catalogueFixtures';
 import { makeTestStore } from '../../testing/testStore';
-
-const ok = (Data: unknown) => ({ data: { Status: true, Message: '', Data } });
 
 async function openAccountHome(script: AccountHomeScript = {}, store = makeTestStore()) {
   const backend = scriptAccountHome(createScriptedAdapter(), script);
@@ -92,7 +91,7 @@ describe('AccountMainScreen', () => {
       store.dispatch(
         settingsAction.setGeneralSettings({ ReferrerProgramEnable: referrer } as never),
       );
-      await openAccountHome({ profile: ok({ ...accountProfile, affiliate }) }, store);
+      await openAccountHome({ profile: okEnvelope({ ...accountProfile, affiliate }) }, store);
       expect(screen.queryByText('Refer Friend') !== null).toBe(shown);
       expect(screen.queryByText('My Affiliate Campaigns') !== null).toBe(shown);
     },
@@ -127,12 +126,12 @@ describe('AccountMainScreen', () => {
     const held = gate();
     backend.on('/Customers/GetProfile', async () => {
       await held.wait;
-      return ok({ ...accountProfile, lastname: 'Old' });
+      return okEnvelope({ ...accountProfile, lastname: 'Old' });
     });
     await act(async () => {
       screen.getByTestId('account-main-scroll').props.refreshControl.props.onRefresh();
     });
-    backend.on('/Customers/GetProfile', ok({ ...accountProfile, lastname: 'New' }));
+    backend.on('/Customers/GetProfile', okEnvelope({ ...accountProfile, lastname: 'New' }));
     await act(async () => {
       screen.getByTestId('account-main-scroll').props.refreshControl.props.onRefresh();
     });
@@ -167,7 +166,7 @@ describe('AccountMainScreen', () => {
     backend.on('/Customers/GenerateCustomerQR', async () => {
       n += 1;
       if (n === 1) await held.wait;
-      return ok(`QR-${n}`);
+      return okEnvelope(`QR-${n}`);
     });
     fireEvent.press(screen.getByText('My QR'));
     fireEvent.press(screen.getByText('My QR'));

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setIsLogin } from '../../core/auth/authActions';
 import type { RouteName } from '../../core/navigation/routeParams';
-import type { CustomerProfile } from '../../records/customer';
 import {
   bodyOf,
   freshDevice,
@@ -12,30 +11,13 @@ import {
   refused,
 } from '../../testing/accountBackend';
 import { historyAt, navigateUnchecked, tabBarShows } from '../../testing/navigationTesting';
+import { changeMobileBackend, freeNumberStatus, heldAnswer } from '../../testing/profileFixtures';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { createScriptedAdapter, type ScriptedBackend } from '../../testing/scriptedAdapter';
 import { makeTestStore } from '../../testing/testStore';
 
-const profile = {
-  id: 1001,
-  firstname: 'Mei',
-  lastname: 'Tan',
-  mobile_code: '65',
-  mobile_no: '90000001',
-} as CustomerProfile;
-
-const free = { IsNew: true, CustomerId: null, IsCustomerDetailComplete: false };
-
-function backendFor(status: object = free) {
-  return createScriptedAdapter()
-    .on('/Customers/GetProfile', okData(profile))
-    .on('/Signin/IsMobileNew', okData(status))
-    .on('/Signin/SendMobileOTP', okData(otpAnswer('first-key', 60)))
-    .on('/Customers/ChangeMobile', okData(true));
-}
-
 /** The number form, opened from the account home as the profile's Change does. */
-async function openForm(backend: ScriptedBackend = backendFor()) {
+async function openForm(backend: ScriptedBackend = changeMobileBackend()) {
   const view = await renderScreen(
     'AccountChangeMobile',
     { PhoneCountryCode: '65', PhoneNumber: '90000001' },
@@ -52,15 +34,8 @@ const cells = () => screen.getByLabelText('Enter the 4-digit code we sent to');
 const typeCode = (text: string) => act(async () => fireEvent.changeText(cells(), text));
 const lastSegment = (path: string) => path.split('/').pop();
 
-/** An answer held until the test lets it go. */
-function held(answer: object) {
-  let release = () => {};
-  const wait = new Promise<void>((resolve) => (release = resolve));
-  return { answer: async () => (await wait, answer), release };
-}
-
 /** From the form with a free number to the code step. */
-async function openCode(backend = backendFor()) {
+async function openCode(backend = changeMobileBackend()) {
   const view = await openForm(backend);
   await typeNumber('91234567');
   await press('Next');
@@ -77,7 +52,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('ChangeMobileScreen', () => {
   it('Next with an empty number shows the rule under the field and sends nothing', async () => {
-    const backend = backendFor();
+    const backend = changeMobileBackend();
     await openForm(backend);
     expect(screen.getByText('Change Phone Number')).toBeTruthy();
     expect(numberField().props.value).toBe('');
@@ -91,7 +66,7 @@ describe('ChangeMobileScreen', () => {
     ['absent', { CustomerId: null }],
     ['the text "true"', { IsNew: 'true' }],
   ])('an answer with IsNew %s shows the in-use card and sends no code', async (_c, status) => {
-    const backend = backendFor(status);
+    const backend = changeMobileBackend(status);
     await openForm(backend);
     await typeNumber('91234567');
     await press('Next');
@@ -107,9 +82,9 @@ describe('ChangeMobileScreen', () => {
   });
 
   it('a free number: one check and one code however fast Next is tapped, then the code step', async () => {
-    const backend = backendFor();
-    const check = held(okData(free));
-    backend.on('/Signin/IsMobileNew', check.answer);
+    const backend = changeMobileBackend();
+    const check = heldAnswer(okData(freeNumberStatus));
+    backend.on('/Signin/IsMobileNew', () => check.promise);
     await openForm(backend);
     await typeNumber('91234567');
     await act(async () => {
@@ -136,7 +111,7 @@ describe('ChangeMobileScreen', () => {
     ['the number check', '/Signin/IsMobileNew', ['IsMobileNew']],
     ['the code', '/Signin/SendMobileOTP', ['IsMobileNew', 'SendMobileOTP']],
   ])('a refused %s shows the server message and stays', async (_c, path, sent) => {
-    const backend = backendFor().on(path, refused('Service unavailable.'));
+    const backend = changeMobileBackend().on(path, refused('Service unavailable.'));
     await openForm(backend);
     await typeNumber('91234567');
     await press('Next');
@@ -173,7 +148,10 @@ describe('ChangeMobileOTPScreen', () => {
   });
 
   it('after a resend the next Verify carries the new key', async () => {
-    const backend = backendFor().on('/Signin/SendMobileOTP', okData(otpAnswer('first-key', 0)));
+    const backend = changeMobileBackend().on(
+      '/Signin/SendMobileOTP',
+      okData(otpAnswer('first-key', 0)),
+    );
     await openCode(backend);
     backend.on('/Signin/SendMobileOTP', okData(otpAnswer('second-key', 60)));
     await press('Resend code');
@@ -189,10 +167,10 @@ describe('ChangeMobileOTPScreen', () => {
   });
 
   it('a refused code keeps the code and the countdown; a double tap on Verify sends one', async () => {
-    const backend = backendFor();
+    const backend = changeMobileBackend();
     await openCode(backend);
-    const answer = held(refused('The verification code is wrong or has expired.'));
-    backend.on('/Customers/ChangeMobile', answer.answer);
+    const answer = heldAnswer(refused('The verification code is wrong or has expired.'));
+    backend.on('/Customers/ChangeMobile', () => answer.promise);
     await typeCode('9999');
     for (let second = 0; second < 5; second += 1) {
       await act(async () => {

@@ -7,16 +7,9 @@ import { publicTokenReply } from '../../testing/accountBackend';
 import { okEnvelope, refusedEnvelope } from '../../testing/envelopes';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
+import { heldAnswer } from '../../testing/profileFixtures';
 import { profileFixture } from '../../testing/storeFixtures';
 import { makeTestStore } from '../../testing/testStore';
-
-function held(answer: ScriptedAnswer) {
-  let release = () => {};
-  const promise = new Promise<ScriptedAnswer>((resolve) => {
-    release = () => resolve(answer);
-  });
-  return { promise, release };
-}
 
 async function open(closing: ScriptedAnswer | (() => Promise<ScriptedAnswer>), tokenFails = false) {
   const store = makeTestStore();
@@ -43,7 +36,7 @@ describe('CloseAccountScreen', () => {
   ])(
     'one Confirm closes the account; after OK (%s) nothing of it stays',
     async (_case, tokenFails) => {
-      const closing = held(okEnvelope(null));
+      const closing = heldAnswer(okEnvelope(null));
       const { backend, store } = await open(() => closing.promise, tokenFails);
       await act(async () => {
         fireEvent.press(screen.getByText('Confirm'));

@@ -8,53 +8,20 @@ import { scriptedBiometrics } from '../../platform/biometrics';
 import { secureItemStore } from '../../platform/secureItemStore';
 import { scriptedSocialAuth, type SocialIdentities } from '../../platform/socialAuth';
 import type { CartListEntry } from '../../records/cart';
-import type { CustomerProfile, DeliveryAddress } from '../../records/customer';
 import { bodyOf, freshDevice, publicTokenReply, queryOf } from '../../testing/accountBackend';
 import { okEnvelope, refusedEnvelope } from '../../testing/envelopes';
 import { navigationRef } from '../../core/navigation/rootNavigation';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
-import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
-import { addressFixture } from '../../testing/storeFixtures';
+import {
+  editProfileBackend,
+  heldAnswer,
+  profileRecord,
+  savedAddress,
+  savedAddressText,
+} from '../../testing/profileFixtures';
 import { makeTestStore } from '../../testing/testStore';
 
-const profile = (changes: Partial<CustomerProfile> = {}): CustomerProfile => ({
-  id: 1001,
-  firstname: 'Mei',
-  lastname: 'Tan',
-  mobile_code: '65',
-  mobile_no: '90000001',
-  primary_email: 'mei@mail.example',
-  date_of_birth: '1990-05-17T00:00:00',
-  receive_marketing_announcement: false,
-  avatar_url: '',
-  affiliate: false,
-  social_facebook_user_id: '',
-  social_facebook_email: 'mei@fb.example',
-  social_google_user_id: '',
-  social_google_email: '',
-  ...changes,
-});
-
-/** An answer held until the test lets it go. */
-function held(answer: ScriptedAnswer) {
-  let release = () => {};
-  const promise = new Promise<ScriptedAnswer>((resolve) => {
-    release = () => resolve(answer);
-  });
-  return { promise, release };
-}
-
-function backend(record: CustomerProfile = profile()) {
-  return createScriptedAdapter()
-    .on('/Customers/GetProfile', okEnvelope(record))
-    .on('/Customers/GetDeliveryAddressList', { data: [] })
-    .on('/Customers/UploadProfile', okEnvelope(null))
-    .on('/Customers/UpdateCustomerBiometricToken', okEnvelope(null))
-    .on('/Signin/LinkSocialAccount', okEnvelope(true))
-    .on('/Signin/RemoveSocialAccountLink', okEnvelope(true));
-}
-
-async function open(api = backend(), store = makeTestStore()) {
+async function open(api = editProfileBackend(), store = makeTestStore()) {
   const view = await renderScreen('EditProfile', undefined, { backend: api, store });
   await settle();
   return view;
@@ -81,7 +48,10 @@ beforeEach(async () => {
 
 describe('EditProfileScreen: the profile card', () => {
   it('before the first answer shows empty fields, switches off and "+65"', async () => {
-    const api = backend().on('/Customers/GetProfile', () => new Promise(() => undefined));
+    const api = editProfileBackend().on(
+      '/Customers/GetProfile',
+      () => new Promise(() => undefined),
+    );
     await open(api);
     expect(valueOf('firstName')).toBe('');
     expect(valueOf('lastName')).toBe('');
@@ -98,8 +68,8 @@ describe('EditProfileScreen: the profile card', () => {
   });
 
   it('a load fills the card; SAVE sends what was typed, chosen and switched, once per tap', async () => {
-    const upload = held(okEnvelope(null));
-    const api = backend().on('/Customers/UploadProfile', () => upload.promise);
+    const upload = heldAnswer(okEnvelope(null));
+    const api = editProfileBackend().on('/Customers/UploadProfile', () => upload.promise);
     await open(api);
     expect([valueOf('firstName'), valueOf('lastName')]).toEqual(['Mei', 'Tan']);
     expect(screen.getByText('+65')).toBeTruthy();
@@ -141,7 +111,7 @@ describe('EditProfileScreen: the profile card', () => {
   });
 
   it('an unreadable birth date shows an empty field and is saved as ""', async () => {
-    const api = backend(profile({ date_of_birth: 'sometime' }));
+    const api = editProfileBackend(profileRecord({ date_of_birth: 'sometime' }));
     await open(api);
     expect(screen.queryByText('sometime')).toBeNull();
     await press(() => fireEvent.press(screen.getByText('SAVE')));
@@ -151,14 +121,16 @@ describe('EditProfileScreen: the profile card', () => {
   });
 
   it('a failed first load shows the error card over the empty card', async () => {
-    await open(backend().on('/Customers/GetProfile', refusedEnvelope('Profile unavailable')));
+    await open(
+      editProfileBackend().on('/Customers/GetProfile', refusedEnvelope('Profile unavailable')),
+    );
     expect(screen.getByText('Profile unavailable')).toBeTruthy();
     expect(valueOf('firstName')).toBe('');
     expect(screen.getByText('+65')).toBeTruthy();
   });
 
   it('empty names block SAVE: both messages, the first name focused, nothing sent', async () => {
-    const api = backend();
+    const api = editProfileBackend();
     await open(api);
     await press(() => fireEvent.changeText(screen.getByTestId('field-firstName'), ''));
     await press(() => fireEvent.changeText(screen.getByTestId('field-lastName'), ''));
@@ -171,7 +143,7 @@ describe('EditProfileScreen: the profile card', () => {
   });
 
   it('a reload resets an unsaved opt-in; typing survives the same record, not a changed one', async () => {
-    const api = backend();
+    const api = editProfileBackend();
     await open(api);
     await press(() => fireEvent.press(screen.getByRole('switch', { name: optIn })));
     await press(() => fireEvent.changeText(screen.getByTestId('field-firstName'), 'Typed'));
@@ -179,7 +151,7 @@ describe('EditProfileScreen: the profile card', () => {
     await waitFor(() => expect(switchOn(optIn)).toBe(false));
     expect(valueOf('firstName')).toBe('Typed');
 
-    api.on('/Customers/GetProfile', okEnvelope(profile({ lastname: 'Lim' })));
+    api.on('/Customers/GetProfile', okEnvelope(profileRecord({ lastname: 'Lim' })));
     await refresh();
     await waitFor(() =>
       expect([valueOf('firstName'), valueOf('lastName')]).toEqual(['Mei', 'Lim']),
@@ -188,10 +160,10 @@ describe('EditProfileScreen: the profile card', () => {
   });
 
   it('an older load that ends last changes nothing', async () => {
-    const first = held(okEnvelope(profile({ firstname: 'Old' })));
+    const first = heldAnswer(okEnvelope(profileRecord({ firstname: 'Old' })));
     const answers = [first.promise];
-    const api = backend().on('/Customers/GetProfile', () =>
-      answers.length ? answers.shift()! : okEnvelope(profile({ firstname: 'New' })),
+    const api = editProfileBackend().on('/Customers/GetProfile', () =>
+      answers.length ? answers.shift()! : okEnvelope(profileRecord({ firstname: 'New' })),
     );
     await open(api);
     await refresh();
@@ -236,7 +208,7 @@ describe('EditProfileScreen: the biometric switch', () => {
         ready: true,
         answers: [promptOk ? { success: true } : { success: false, error: 'user_cancel' }],
       });
-      const api = backend();
+      const api = editProfileBackend();
       if (!serverOk) {
         api.on('/Customers/UpdateCustomerBiometricToken', refusedEnvelope('Token refused'));
       }
@@ -269,7 +241,7 @@ describe('EditProfileScreen: the link switches', () => {
   };
 
   it('a Facebook link sends the identity and turns the switch on; a cancelled one shows nothing', async () => {
-    const api = backend(profile({ social_facebook_email: '' }));
+    const api = editProfileBackend(profileRecord({ social_facebook_email: '' }));
     await open(api);
     await press(() => fireEvent.press(screen.getByRole('switch', { name: 'Facebook' })));
     // A cancelled link draws nothing to wait for.
@@ -295,9 +267,9 @@ describe('EditProfileScreen: the link switches', () => {
   });
 
   it('a second press while a link runs sends nothing more', async () => {
-    const api = backend(profile({ social_facebook_email: '' }));
+    const api = editProfileBackend(profileRecord({ social_facebook_email: '' }));
     await open(api);
-    const answer = held(facebook as never);
+    const answer = heldAnswer(facebook as never);
     scriptedSocialAuth.answerNext('facebook', answer.promise as never);
     scriptedSocialAuth.answerNext('facebook', facebook);
     await press(() => {
@@ -319,7 +291,7 @@ describe('EditProfileScreen: the link switches', () => {
     ],
     ['keeps Google on when the silent sign-in fails', 'SIGN_IN_REQUIRED', ['silentSignIn'], true],
   ])('unlinking Google %s', async (_case, failure, steps, stillOn) => {
-    const api = backend(profile({ social_google_user_id: 'g-1' }));
+    const api = editProfileBackend(profileRecord({ social_google_user_id: 'g-1' }));
     if (failure) scriptedSocialAuth.googleFailures.silentSignIn = failure;
     await open(api);
     await press(() => fireEvent.press(screen.getByRole('switch', { name: 'Google' })));
@@ -339,25 +311,6 @@ describe('EditProfileScreen: the link switches', () => {
   });
 });
 
-const savedAddress = (changes: Partial<DeliveryAddress> = {}): DeliveryAddress =>
-  addressFixture(changes.Id ?? 71, {
-    ReceiverFullName: 'Mei Tan',
-    PhoneNumber: '6590000001',
-    StreetAddress: '1 ORCHARD ROAD',
-    StreetAddress2: '1 ORCHARD ROAD',
-    FloorUnit: '#10-01',
-    Building: 'ORCHARD TOWER',
-    ...changes,
-  });
-
-const orchardText = [
-  'Mei Tan (+65 6590000001)',
-  '1 ORCHARD ROAD',
-  '#10-01',
-  'ORCHARD TOWER',
-  'Singapore 238801',
-].join('\n');
-
 describe('EditProfileScreen: the saved addresses', () => {
   it('lists each entry with its default mark and type; an entry and ADD ADDRESS open the form', async () => {
     const list = [
@@ -366,13 +319,13 @@ describe('EditProfileScreen: the saved addresses', () => {
       savedAddress({ Id: 73, AddressType: 3 }),
       savedAddress({ Id: 74, AddressType: 9 }),
     ];
-    await open(backend().on('/Customers/GetDeliveryAddressList', { data: list }));
+    await open(editProfileBackend().on('/Customers/GetDeliveryAddressList', { data: list }));
     expect(screen.getByText('Delivery Address')).toBeTruthy();
     expect(screen.getAllByText('Default')).toHaveLength(1);
     for (const type of ['(Residential)', '(Office)', '(Landed)', '()']) {
       expect(screen.getByText(type)).toBeTruthy();
     }
-    expect(screen.getAllByText(orchardText)).toHaveLength(3);
+    expect(screen.getAllByText(savedAddressText)).toHaveLength(3);
     expect(
       screen.getByText('Mei Tan (+65 6590000001)\n1 ORCHARD ROAD\nSingapore 238801'),
     ).toBeTruthy();
@@ -409,9 +362,9 @@ describe('EditProfileScreen: the saved addresses', () => {
   });
 
   it('YES deletes once however often it is tapped, says so and loads the list again', async () => {
-    const deletion = held({ data: { Status: true, Message: '', Data: true } });
+    const deletion = heldAnswer({ data: { Status: true, Message: '', Data: true } });
     const lists = [[savedAddress()], []];
-    const api = backend()
+    const api = editProfileBackend()
       .on('/Customers/GetDeliveryAddressList', () => ({ data: lists.shift() ?? [] }))
       .on('/Customers/DelDeliveryAddress', () => deletion.promise);
     await open(api);
@@ -431,14 +384,14 @@ describe('EditProfileScreen: the saved addresses', () => {
     expect(await screen.findByText('Address deleted')).toBeTruthy();
     expect(screen.queryByText('Are you sure you want to delete this address?')).toBeNull();
     await waitFor(() => expect(api.sentTo('/Customers/GetDeliveryAddressList')).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByText(orchardText)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(savedAddressText)).toBeNull());
   });
 
   it.each([
     ['an envelope with Status false', { data: { Status: false, Message: 'Address not found' } }],
     ['an HTTP error', { status: 500, data: { Message: 'Address not found' } }],
   ])('%s keeps the question above the error card; NO uncovers it', async (_case, answer) => {
-    const api = backend()
+    const api = editProfileBackend()
       .on('/Customers/GetDeliveryAddressList', { data: [savedAddress()] })
       .on('/Customers/DelDeliveryAddress', answer);
     await open(api);
@@ -450,7 +403,7 @@ describe('EditProfileScreen: the saved addresses', () => {
     expect(api.sentTo('/Customers/GetDeliveryAddressList')).toHaveLength(1);
     await press(() => fireEvent.press(screen.getByText('NO')));
     expect(screen.getByText('Address not found')).toBeTruthy();
-    expect(screen.getByText(orchardText)).toBeTruthy();
+    expect(screen.getByText(savedAddressText)).toBeTruthy();
   });
 });
 
@@ -458,7 +411,7 @@ describe('EditProfileScreen: closing the account', () => {
   const warning = /account deletion is irreversible/;
   const askPassword = 'To close your account, please enter your password';
 
-  async function openSignedIn(api: ReturnType<typeof backend>) {
+  async function openSignedIn(api: ReturnType<typeof editProfileBackend>) {
     const store = makeTestStore();
     store.dispatch(authAction.setIsBiometricOn(true));
     store.dispatch(cartAction.setCartList([{ db_cart_id: 1 } as unknown as CartListEntry]));
@@ -486,7 +439,7 @@ describe('EditProfileScreen: closing the account', () => {
   }
 
   it('CANCEL on either step changes nothing; an empty password sends nothing; each opening starts empty', async () => {
-    const api = backend();
+    const api = editProfileBackend();
     await open(api);
     await press(() => fireEvent.press(screen.getByText('CLOSE ACCOUNT')));
     await press(() => fireEvent.press(screen.getByText('CANCEL')));
@@ -504,7 +457,7 @@ describe('EditProfileScreen: closing the account', () => {
   });
 
   it('a refused password takes both dialogs away, shows its message and closes nothing', async () => {
-    const api = backend().on(
+    const api = editProfileBackend().on(
       '/Signin/Signin',
       refusedEnvelope('Invalid mobile number or password.'),
     );
@@ -530,8 +483,8 @@ describe('EditProfileScreen: closing the account', () => {
   ])(
     'the right password closes the account; after OK (%s) nothing of it stays',
     async (_case, tokenFails) => {
-      const proof = held({ data: { Status: true, Message: '', Data: publicTokenReply } });
-      const api = backend()
+      const proof = heldAnswer({ data: { Status: true, Message: '', Data: publicTokenReply } });
+      const api = editProfileBackend()
         .on('/Signin/Signin', () => proof.promise)
         .on('/Customers/closeAccount', okEnvelope(null))
         .on('/connect/token', tokenFails ? { network: true } : { data: publicTokenReply });

@@ -2,32 +2,27 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setIsLogin } from '../../core/auth/authActions';
 import { scriptedCamera } from '../../platform/camera';
-import type { LocalImageFile, MembershipTier, OldMembershipCardInfo } from '../../records/customer';
+import type { LocalImageFile } from '../../records/customer';
 import { setCardBackPhoto, setCardFrontPhoto } from '../../services/customerActions';
-import { accountProfile, scriptAccountHome } from '../../testing/accountHomeBackend';
+import { accountProfile } from '../../testing/accountHomeBackend';
+import { okEnvelope } from '../../testing/envelopes';
 import { historyAt, navigateUnchecked } from '../../testing/navigationTesting';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
-import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
+import {
+  cardLinkingBackend,
+  cardPhoto,
+  linkConfirmationBackend,
+  membershipTier,
+  oldCardReading,
+} from '../../testing/profileFixtures';
+import { createScriptedAdapter } from '../../testing/scriptedAdapter';
 import { membershipFixture } from '../../testing/storeFixtures';
 import { makeTestStore, type TestStore } from '../../testing/testStore';
 import { systemBackButton } from '../../testing/systemBack';
 import { fakeUploads, type UploadFake } from '../../testing/uploadFake';
 
-const photo = (name: string): LocalImageFile => ({
-  name,
-  type: 'image/jpeg',
-  uri: `file:///data/Camera/${name}`,
-});
-const front = photo('front.jpg');
-const back = photo('back.jpg');
-const reading: OldMembershipCardInfo = {
-  CardNumber: 'OLD00001001',
-  CardPoints: 640,
-  ExpiryDate: '2027-03-31T00:00:00',
-  FrontImage: 'front-ref',
-  SideImage: 'side-ref',
-};
-const ok = (Data: unknown) => ({ data: { Status: true, Message: '', Data } });
+const front = cardPhoto('front.jpg');
+const back = cardPhoto('back.jpg');
 
 let uploads: UploadFake;
 beforeEach(() => {
@@ -36,18 +31,11 @@ beforeEach(() => {
 });
 afterEach(() => uploads.restore());
 
-function linkingBackend() {
-  return scriptAccountHome(createScriptedAdapter()).on(
-    '/Customers/InsertOldMembershipCard',
-    ok(null),
-  );
-}
-
 async function openLink(photos: { front?: LocalImageFile; back?: LocalImageFile } = {}) {
   const store = makeTestStore();
   if (photos.front) await store.dispatch(setCardFrontPhoto(photos.front));
   if (photos.back) await store.dispatch(setCardBackPhoto(photos.back));
-  const backend = linkingBackend();
+  const backend = cardLinkingBackend();
   const view = await renderScreen('AccountMembershipStartLink', undefined, {
     backend,
     store,
@@ -71,7 +59,7 @@ describe('AccountMembershipCardScreen', () => {
     await store.dispatch(setCardBackPhoto(back));
     await renderScreen('AccountMembershipCard', undefined, {
       store,
-      backend: linkingBackend(),
+      backend: cardLinkingBackend(),
       navigate: { tab: 'Account' },
     });
     expect(store.getState().customer.cardFrontPhoto).toBeNull();
@@ -115,7 +103,7 @@ describe('AccountMembershipStartLinkScreen', () => {
   });
 
   it('takes each side through the card camera and reads the card once both are held', async () => {
-    uploads.answerNext({ body: ok(reading).data });
+    uploads.answerNext({ body: okEnvelope(oldCardReading).data });
     const { store } = await openLink();
     scriptedCamera.script({
       permission: 'granted',
@@ -150,17 +138,17 @@ describe('AccountMembershipStartLinkScreen', () => {
   });
 
   it('reads again when a photo is retaken, and a failed reading keeps the card shown', async () => {
-    uploads.answerNext({ body: ok(reading).data });
+    uploads.answerNext({ body: okEnvelope(oldCardReading).data });
     const { store } = await openLink({ front, back });
     expect(await screen.findByText('OLD00001001')).toBeTruthy();
     uploads.answerNext({ status: 500, body: {} });
-    await storePhoto(store, 'back', photo('back-2.jpg'));
+    await storePhoto(store, 'back', cardPhoto('back-2.jpg'));
     expect(await screen.findByText('An error occured while processing your request!')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.getByText('OLD00001001')).toBeTruthy();
     expect(submitButton()).toBeEnabled();
-    uploads.answerNext({ body: ok({ ...reading, CardNumber: 'OLD2' }).data });
-    await storePhoto(store, 'front', photo('front-2.jpg'));
+    uploads.answerNext({ body: okEnvelope({ ...oldCardReading, CardNumber: 'OLD2' }).data });
+    await storePhoto(store, 'front', cardPhoto('front-2.jpg'));
     expect(await screen.findByText('OLD2')).toBeTruthy();
     expect(uploads.sent.map((u) => u.parts.map((p) => p.name))).toEqual([
       ['front.jpg', 'back.jpg'],
@@ -177,12 +165,12 @@ describe('AccountMembershipStartLinkScreen', () => {
   });
 
   it('submits once however often it is pressed, then the stack is the account home and the confirmation', async () => {
-    uploads.answerNext({ body: ok(reading).data });
+    uploads.answerNext({ body: okEnvelope(oldCardReading).data });
     const { backend } = await openLink({ front, back });
     await screen.findByText('OLD00001001');
     backend
-      .on('/Customers/GetNewCustomerMembershipInfo', ok(null))
-      .on('/Customers/GetTierList', ok([]));
+      .on('/Customers/GetNewCustomerMembershipInfo', okEnvelope(null))
+      .on('/Customers/GetTierList', okEnvelope([]));
     fireEvent.press(submitButton());
     fireEvent.press(submitButton());
     await waitFor(() => expect(currentRoute().name).toBe('AccountMembershipSubmitSucess'));
@@ -199,7 +187,7 @@ describe('AccountMembershipStartLinkScreen', () => {
   });
 
   it('a refused submission shows its message, stays, and may be sent again', async () => {
-    uploads.answerNext({ body: ok(reading).data });
+    uploads.answerNext({ body: okEnvelope(oldCardReading).data });
     const { backend } = await openLink({ front, back });
     await screen.findByText('OLD00001001');
     backend.on('/Customers/InsertOldMembershipCard', {
@@ -217,29 +205,12 @@ describe('AccountMembershipStartLinkScreen', () => {
   });
 });
 
-const tier = (fields: Partial<MembershipTier> = {}): MembershipTier => ({
-  Id: 2,
-  Name: 'Gold',
-  TierAmountFrom: 500,
-  TierAmountTo: 1999.99,
-  EarnPoint: 1.5,
-  BurnPoint: 100,
-  Expiry: '12 months',
-  ...fields,
-});
-
-function confirmationBackend(info: unknown, tiers: ScriptedAnswer) {
-  return scriptAccountHome(createScriptedAdapter())
-    .on('/Customers/GetNewCustomerMembershipInfo', { data: { Status: true, Data: info } })
-    .on('/Customers/GetTierList', tiers);
-}
-
 async function openConfirmation(info: unknown, tiers: unknown) {
   return renderScreen(
     'AccountMembershipSubmitSucess',
     { CardNumber: 'OLD00001001' },
     {
-      backend: confirmationBackend(info, { data: { Status: true, Data: tiers } }),
+      backend: linkConfirmationBackend(info, { data: { Status: true, Data: tiers } }),
       navigate: { tab: 'Account' },
     },
   );
@@ -248,8 +219,8 @@ async function openConfirmation(info: unknown, tiers: unknown) {
 describe('AcountMembershipSubmitSucessScreen', () => {
   it('loads the membership, then the tiers, once; shows the card and the tier rows', async () => {
     const { backend } = await openConfirmation(membershipFixture(), [
-      tier({ Name: 'Silver', Id: 1 }),
-      tier(),
+      membershipTier({ Name: 'Silver', Id: 1 }),
+      membershipTier(),
     ]);
     expect(
       backend
@@ -273,9 +244,14 @@ describe('AcountMembershipSubmitSucessScreen', () => {
   });
 
   it.each<[string, unknown, unknown, boolean]>([
-    ['a Tier that no tier is named', membershipFixture({ Tier: 'Diamond' }), [tier()], true],
+    [
+      'a Tier that no tier is named',
+      membershipFixture({ Tier: 'Diamond' }),
+      [membershipTier()],
+      true,
+    ],
     ['an empty tier list', membershipFixture(), [], true],
-    ['no membership info', null, [tier()], false],
+    ['no membership info', null, [membershipTier()], false],
   ])(
     '%s: the top block, the tier card or not, no rows, no error',
     async (_case, info, tiers, card) => {
@@ -288,7 +264,7 @@ describe('AcountMembershipSubmitSucessScreen', () => {
   );
 
   it('a tier without an upper amount shows the lower one followed by " - " and nothing', async () => {
-    const { TierAmountTo: _none, ...open } = tier({ TierAmountFrom: 2000 });
+    const { TierAmountTo: _none, ...open } = membershipTier({ TierAmountFrom: 2000 });
     await openConfirmation(membershipFixture(), [open]);
     expect(screen.getByText('$2,000.00 - ')).toBeTruthy();
   });
@@ -298,7 +274,7 @@ describe('AcountMembershipSubmitSucessScreen', () => {
       'AccountMembershipSubmitSucess',
       { CardNumber: 'OLD9' },
       {
-        backend: confirmationBackend(membershipFixture(), { network: true }),
+        backend: linkConfirmationBackend(membershipFixture(), { network: true }),
         navigate: { tab: 'Account' },
       },
     );
@@ -313,11 +289,14 @@ describe('AcountMembershipSubmitSucessScreen', () => {
   ])('%s lands on the account home', async (_case, goBack) => {
     const back = systemBackButton();
     try {
-      const tiers = { data: { Status: true, Data: [tier()] } };
+      const tiers = { data: { Status: true, Data: [membershipTier()] } };
       await renderScreen(
         'TierInformation',
         { tierData: membershipFixture() },
-        { backend: confirmationBackend(membershipFixture(), tiers), navigate: { tab: 'Account' } },
+        {
+          backend: linkConfirmationBackend(membershipFixture(), tiers),
+          navigate: { tab: 'Account' },
+        },
       );
       await act(async () => {
         navigateUnchecked('AccountMembershipSubmitSucess', { CardNumber: 'X' }, { tab: 'Account' });
