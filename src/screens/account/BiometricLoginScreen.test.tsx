@@ -20,6 +20,7 @@ import {
   refused,
   signedOutBackend,
 } from '../../testing/accountBackend';
+import { biometricDeviceToken, rememberedCustomer } from '../../testing/accountFixtures';
 import { historyAt } from '../../testing/navigationTesting';
 import { renderScreen } from '../../testing/renderScreen';
 import type { ScriptedBackend } from '../../testing/scriptedAdapter';
@@ -30,16 +31,6 @@ import {
   promptFailureText,
 } from './biometricLogin';
 
-const deviceToken = '3f0c9a52-7b1e-4d2a-9c8b-5e6f7a8b9c0d';
-const remembered = {
-  id: 7,
-  firstname: 'Jo',
-  lastname: 'Tan',
-  mobile_code: '65',
-  mobile_no: '90000001',
-  avatar_url: 'https://cdn.example/jo.png',
-} as CustomerProfile;
-
 type Setup = {
   profile?: CustomerProfile | null;
   isCheckout?: boolean;
@@ -49,9 +40,9 @@ type Setup = {
 
 /** The app as the start-up leaves it for a customer with biometric log-in on. */
 async function openBiometricLogin({
-  profile = remembered,
+  profile = rememberedCustomer,
   isCheckout = false,
-  held = deviceToken,
+  held = biometricDeviceToken,
   backend = signedOutBackend(),
 }: Setup = {}) {
   const store = makeTestStore();
@@ -87,13 +78,13 @@ beforeEach(freshDevice);
 
 describe('buildBiometricLoginRequest', () => {
   it('joins code and number without "+" or blank, and encrypts them with the device token', async () => {
-    const request = await buildBiometricLoginRequest(remembered, deviceToken);
+    const request = await buildBiometricLoginRequest(rememberedCustomer, biometricDeviceToken);
     expect(Object.keys(request)).toEqual(['mobile_no', 'encrypted_token']);
     expect(request.mobile_no).toBe('6590000001');
     const text = decrypt(request.encrypted_token);
-    expect(text).toBe(`6590000001${deviceToken}`);
-    expect(text.slice(-36)).toBe(deviceToken);
-    const again = await buildBiometricLoginRequest(remembered, deviceToken);
+    expect(text).toBe(`6590000001${biometricDeviceToken}`);
+    expect(text.slice(-36)).toBe(biometricDeviceToken);
+    const again = await buildBiometricLoginRequest(rememberedCustomer, biometricDeviceToken);
     expect(again.encrypted_token).not.toBe(request.encrypted_token);
     expect(decrypt(again.encrypted_token)).toBe(text);
   });
@@ -144,7 +135,7 @@ describe('BiometricLoginScreen', () => {
 
   it('opened without any token, it fetches a public token first; a failed load shows', async () => {
     const store = makeTestStore();
-    store.dispatch(customerAction.setProfile(remembered));
+    store.dispatch(customerAction.setProfile(rememberedCustomer));
     const backend = signedOutBackend();
     await renderScreen('AccountSignIn', undefined, { signedIn: false, gate: true, store, backend });
     // Biometric log-in stays possible, so the log-out keeps the remembered customer.
@@ -186,9 +177,9 @@ describe('BiometricLoginScreen', () => {
     expect(sent).toHaveLength(1);
     const body = bodyOf(sent[0]);
     expect(body.mobile_no).toBe('6590000001');
-    expect(decrypt(body.encrypted_token as string)).toBe(`6590000001${deviceToken}`);
+    expect(decrypt(body.encrypted_token as string)).toBe(`6590000001${biometricDeviceToken}`);
     // Neither the device token nor biometric log-in is changed by a log-in.
-    expect(await secureItemStore.getItem(biometricUUIDItem)).toBe(deviceToken);
+    expect(await secureItemStore.getItem(biometricUUIDItem)).toBe(biometricDeviceToken);
     expect(store.getState().auth.isBiometricOn).toBe(true);
   });
 
@@ -255,7 +246,7 @@ describe('BiometricLoginScreen', () => {
 
   it.each<[string, CustomerProfile | null]>([
     ['no remembered customer', null],
-    ['a remembered customer without a number', { ...remembered, mobile_no: '' }],
+    ['a remembered customer without a number', { ...rememberedCustomer, mobile_no: '' }],
   ])('with %s it gives way to the sign-in entry and sends nothing', async (_case, profile) => {
     const { backend } = await openBiometricLogin({ profile });
     await screen.findByText('Sign In / Create New Account');

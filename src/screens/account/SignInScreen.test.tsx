@@ -3,11 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { authAction, customerAction } from '../../core/store/actionTypes';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { scriptedBiometrics } from '../../platform/biometrics';
-import {
-  scriptedSocialAuth,
-  type FacebookIdentity,
-  type ScriptedSocialAnswer,
-} from '../../platform/socialAuth';
+import { scriptedSocialAuth, type ScriptedSocialAnswer } from '../../platform/socialAuth';
 import type { CustomerProfile } from '../../records/storeRecords';
 import {
   bodyOf,
@@ -18,20 +14,11 @@ import {
   refused,
   signedOutBackend,
 } from '../../testing/accountBackend';
+import { facebookIdentity, signInOtp } from '../../testing/accountFixtures';
 import { historyAt } from '../../testing/navigationTesting';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import type { ScriptedBackend } from '../../testing/scriptedAdapter';
 import { makeTestStore } from '../../testing/testStore';
-
-const otp = {
-  Guid: 'otp-guid',
-  NextSendTime: '2027-01-01T00:00:00Z',
-  ExpiryDatetime: '2027-01-01T00:03:00Z',
-};
-const facebookIdentity: FacebookIdentity = {
-  accessToken: 'fb-token',
-  profile: { id: 'fb-1', email: 'jo@mail.example', first_name: 'Jo', last_name: 'Tan' },
-};
 
 async function openEntry(backend: ScriptedBackend = signedOutBackend(), store = makeTestStore()) {
   const view = await renderScreen('AccountSignIn', undefined, { signedIn: false, store, backend });
@@ -90,13 +77,13 @@ describe('SignInScreen', () => {
       'an incomplete customer gets a code, with the customer id',
       { IsNew: false, CustomerId: 1002, IsCustomerDetailComplete: false },
       'AccountOtp',
-      { PhoneCountryCode: '65', PhoneNumber: '90000001', CustomerId: 1002, OTPData: otp },
+      { PhoneCountryCode: '65', PhoneNumber: '90000001', CustomerId: 1002, OTPData: signInOtp },
     ],
     [
       'a new number gets a code, with customer id 0',
       { IsNew: true, CustomerId: null, IsCustomerDetailComplete: false },
       'AccountOtp',
-      { PhoneCountryCode: '65', PhoneNumber: '90000001', CustomerId: 0, OTPData: otp },
+      { PhoneCountryCode: '65', PhoneNumber: '90000001', CustomerId: 0, OTPData: signInOtp },
     ],
   ])('%s', async (_case, status, route, params) => {
     const backend = signedOutBackend();
@@ -108,7 +95,7 @@ describe('SignInScreen', () => {
         biometricOnWhenAsked = store.getState().auth.isBiometricOn;
         return okData(status);
       })
-      .on('/SendMobileOTP', okData(otp));
+      .on('/SendMobileOTP', okData(signInOtp));
     await typeNumber('90000001');
     await press(/next/i);
     await waitFor(() => expect(currentRoute()).toEqual({ name: route, params }));
