@@ -5,9 +5,10 @@ import { Commissioner_500Medium } from '@expo-google-fonts/commissioner/500Mediu
 import { Commissioner_600SemiBold } from '@expo-google-fonts/commissioner/600SemiBold';
 import { Commissioner_700Bold } from '@expo-google-fonts/commissioner/700Bold';
 import { Prata_400Regular } from '@expo-google-fonts/prata/400Regular';
-import { isLoaded, loadAsync, type FontSource } from 'expo-font';
+import type { FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { fontFacesLoaded, loadFontFaces } from './fontFaces';
 import type { FontFamilyName, FontWeightName } from './fonts';
 
 // Commissioner ships without italics, so BoldItalic draws with the Bold file.
@@ -50,7 +51,7 @@ export const appFontMap = {
 
 /** Loads every family of the app; resolves once they can be drawn. */
 export function loadAppFonts(): Promise<void> {
-  return loadAsync(appFontMap);
+  return loadFontFaces(appFontMap);
 }
 
 /**
@@ -60,7 +61,7 @@ export function loadAppFonts(): Promise<void> {
  * the system font.
  */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(() => Object.keys(appFontMap).every((name) => isLoaded(name)));
+  const [ready, setReady] = useState(() => fontFacesLoaded(appFontMap));
   useEffect(() => {
     if (ready) return;
     let mounted = true;
