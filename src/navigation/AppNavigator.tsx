@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
 
 import type { AppRootParams } from '../core/navigation/routeParams';
 import * as S from './screens';
@@ -6,19 +7,18 @@ import { stackComponent } from './lazyScreen';
 import StartUpScreen from './startup/StartUpScreen';
 import { framedScreen, unframed } from './screenFrame';
 import TabNavigator from './TabNavigator';
-import { cardFillsStack } from './stackOptions';
+import { rootStackDefaultOptions } from './stackOptions';
 
 const Stack = createStackNavigator<AppRootParams>();
 
 const hidden = { headerShown: false };
-
-const rootOptions = { presentation: 'modal' as const, cardStyle: cardFillsStack };
 
 /**
  * The root stack of the signed-in app, in modal presentation: start-up, the
  * tabs, and the two hosted payment pages, which cover the tab bar.
  */
 export default function AppNavigator() {
+  const [rootOptions] = useState(rootStackDefaultOptions);
   return (
     <Stack.Navigator
       initialRouteName="StartUp"

@@ -34,6 +34,22 @@ const backButton: NonNullable<StackNavigationOptions['headerLeft']> = (props) =>
  */
 export const cardFillsStack: ViewStyle = { flex: 1 };
 
+/**
+ * How a card enters and leaves: the platform's own transition (none in the
+ * browser). Read when a stack mounts; tests turn it off with
+ * `setCardTransitions(false)` so a screen moved to is in place at once.
+ */
+let cardTransition: Pick<StackNavigationOptions, 'animation'> = {};
+
+export function setCardTransitions(on: boolean): void {
+  cardTransition = on ? {} : { animation: 'none' };
+}
+
+/** The root stack's defaults: its routes come up as modal screens. */
+export function rootStackDefaultOptions(): StackNavigationOptions {
+  return { presentation: 'modal', cardStyle: cardFillsStack, ...cardTransition };
+}
+
 /** Header defaults of the Home, Shop and Notification stacks. */
 export function tabStackDefaultOptions(): StackNavigationOptions {
   return {
@@ -49,6 +65,7 @@ export function tabStackDefaultOptions(): StackNavigationOptions {
     headerBackTestID: 'nav-back-button',
     headerBackAccessibilityLabel: 'Back',
     cardStyle: cardFillsStack,
+    ...cardTransition,
   };
 }
 

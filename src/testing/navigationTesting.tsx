@@ -17,6 +17,7 @@ import {
   onNavigationReady,
 } from '../core/navigation/rootNavigation';
 import type { RouteName, RouteParams } from '../core/navigation/routeParams';
+import { setCardTransitions } from '../navigation/stackOptions';
 
 import { makeTestStore, type TestStore } from './testStore';
 
@@ -40,8 +41,13 @@ export async function signIn(store: TestStore, isLogin = true) {
   });
 }
 
-/** Renders `tree` inside the store and the app's navigation container, then waits for ready. */
+/**
+ * Renders `tree` inside the store and the app's navigation container, then
+ * waits for ready. The app's stacks show a moved-to card at once, without its
+ * transition.
+ */
 export async function renderNavigation(tree: ReactElement, store: TestStore = makeTestStore()) {
+  setCardTransitions(false);
   const view = render(
     <Provider store={store}>
       <TypeFaceProvider>
@@ -58,6 +64,7 @@ export async function renderNavigation(tree: ReactElement, store: TestStore = ma
 export function unmountNavigation(unmount: () => void) {
   unmount();
   onNavigationGone();
+  setCardTransitions(true);
 }
 
 /** Runs a navigation call and lets the lazy screens and layout effects settle. */

@@ -30,6 +30,7 @@ import type { AppDispatch } from '../core/store/storeTypes';
 import AccountStackNavigator from '../navigation/AccountStackNavigator';
 import AppNavigator from '../navigation/AppNavigator';
 import RootGate from '../navigation/startup/RootGate';
+import { setCardTransitions } from '../navigation/stackOptions';
 import { facebookAppEvents } from '../platform/facebookAppEvents';
 import { firebaseAnalytics } from '../platform/firebaseAnalytics';
 import { secureItemStore } from '../platform/secureItemStore';
@@ -131,12 +132,17 @@ async function openSession(options: RenderScreenOptions) {
   return { store, backend, release };
 }
 
-/** Renders the tree; the test's clean-up unmounts it, then `release` runs. */
+/**
+ * Renders the tree, its stacks without card transitions (a screen moved to is
+ * in place at once); the test's clean-up unmounts it, then `release` runs.
+ */
 function mount(tree: ReactElement, release: () => void) {
+  setCardTransitions(false);
   const view = render(tree);
   cleanUp = () => {
     view.unmount();
     onNavigationGone();
+    setCardTransitions(true);
     release();
   };
   return view;
@@ -199,6 +205,8 @@ export function currentRoute(): { name: string | undefined; params: unknown } {
 
 const HostStack = createStackNavigator();
 
+const hostOptions = { animation: 'none' } as const;
+
 /** Shows the params it was opened with: a stand-in for the routes a hosted piece opens. */
 function RouteStandIn({ route }: { route: { name: string; params?: object } }) {
   return <AppText testID={`stand-in-${route.name}`}>{JSON.stringify(route.params ?? {})}</AppText>;
@@ -220,7 +228,7 @@ export async function renderHosted(
     <Provider store={store}>
       <TypeFaceProvider>
         <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
-          <HostStack.Navigator>
+          <HostStack.Navigator screenOptions={hostOptions}>
             <HostStack.Screen name={host}>{content}</HostStack.Screen>
             {standIns.map((name) => (
               <HostStack.Screen key={name} name={name} component={RouteStandIn} />

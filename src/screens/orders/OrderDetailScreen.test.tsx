@@ -71,11 +71,7 @@ const open = (backend: ReturnType<typeof createScriptedAdapter>) =>
 const queryOf = (config: InternalAxiosRequestConfig) =>
   new URL(config.url ?? '', config.baseURL ?? 'http://x.invalid').search.slice(1);
 
-const afterMove = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
-
 describe('OrderDetailScreen', () => {
-  afterEach(afterMove);
-
   it.each<[string, unknown]>([
     ['without an order line', { OrderId: 5077 }],
     ['with an order line of letters', { OrderId: 5077, OrderDetailId: 'abc' }],
@@ -158,16 +154,17 @@ describe('OrderDetailScreen', () => {
       return;
     }
     fireEvent.press(button);
-    await afterMove();
-    expect(currentRoute()).toEqual({
-      name: 'AccountOrderDeliveryDateTime',
-      params: {
-        OrderDetailId: 77,
-        DeliveryMethodId: 1,
-        DeliveryDate: '2027-01-04',
-        DeliveryDatetimeId: 3,
-      },
-    });
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'AccountOrderDeliveryDateTime',
+        params: {
+          OrderDetailId: 77,
+          DeliveryMethodId: 1,
+          DeliveryDate: '2027-01-04',
+          DeliveryDatetimeId: 3,
+        },
+      }),
+    );
   });
 
   it('shows FREE, 0.00 GST, the e-gift line at 0, no forfeited line, the pending label and empty brackets', async () => {
@@ -245,18 +242,19 @@ describe('OrderDetailScreen', () => {
       );
       expect(filled).toEqual([true, true, false, false, false]);
       fireEvent.press(screen.getByText('Submit'));
-      await afterMove();
-      expect(currentRoute()).toEqual({
-        name: 'AccountSurveyHome',
-        params: {
-          SurveyId: 2,
-          Slug: 'order-feedback',
-          Type: 2,
-          FirstQuestionAnswer: ['2'],
-          OrderDetailId: 77,
-          TouchpointId: 5,
-        },
-      });
+      await waitFor(() =>
+        expect(currentRoute()).toEqual({
+          name: 'AccountSurveyHome',
+          params: {
+            SurveyId: 2,
+            Slug: 'order-feedback',
+            Type: 2,
+            FirstQuestionAnswer: ['2'],
+            OrderDetailId: 77,
+            TouchpointId: 5,
+          },
+        }),
+      );
     });
   });
 
@@ -322,11 +320,12 @@ describe('OrderDetailScreen', () => {
     await open(backend);
     await screen.findByText('KVX2001');
     fireEvent.press(screen.getByText('CHANGE DELIVERY ADDRESS'));
-    await afterMove();
-    expect(currentRoute()).toEqual({
-      name: 'AccountOrderSelectAddress',
-      params: { OrderDetailId: 77 },
-    });
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'AccountOrderSelectAddress',
+        params: { OrderDetailId: 77 },
+      }),
+    );
     await act(async () => navigationRef.goBack());
     await settle();
     expect(backend.sentTo('/GetOrderById')).toHaveLength(2);
@@ -338,8 +337,7 @@ describe('OrderDetailScreen', () => {
     await screen.findByText('KVX2001');
     store.dispatch(customerAction.setReviewProductImageList([photoFixture]));
     fireEvent.press(screen.getByText('To Review'));
-    await afterMove();
-    expect(store.getState().customer.reviewProductImageList).toEqual([]);
+    await waitFor(() => expect(store.getState().customer.reviewProductImageList).toEqual([]));
     expect(currentRoute()).toEqual({
       name: 'AccountReviewProduct',
       params: { OrderId: 5077, ProductId: 101 },
@@ -347,8 +345,9 @@ describe('OrderDetailScreen', () => {
     await act(async () => navigationRef.goBack());
     await settle();
     fireEvent.press(screen.getByText('Buy again'));
-    await afterMove();
-    expect(currentRoute()).toEqual({ name: 'ProductDetails', params: { ProductId: 101 } });
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: 'ProductDetails', params: { ProductId: 101 } }),
+    );
   });
 
   describe('contact seller', () => {
@@ -397,11 +396,12 @@ describe('OrderDetailScreen', () => {
       ]);
       expect(backend.sentTo('/GetOrderById')).toHaveLength(1);
       fireEvent.press(screen.getByText('OK'));
-      await afterMove();
-      expect(currentRoute()).toEqual({
-        name: 'AccountOrderHistory',
-        params: { IsSelfPickupComplete: false },
-      });
+      await waitFor(() =>
+        expect(currentRoute()).toEqual({
+          name: 'AccountOrderHistory',
+          params: { IsSelfPickupComplete: false },
+        }),
+      );
     });
 
     it('shows a failed estimate and opens no confirmation', async () => {

@@ -72,9 +72,6 @@ const listCalls = (backend: ReturnType<typeof createScriptedAdapter>) =>
     .filter((c) => /GetOrders|GetOfflineOrders|GetViewMoreOrders/.test(c.url ?? ''))
     .map((c) => [String(c.url).split('/').pop(), bodyOf(c)]);
 
-/** Lets the stack's card animation of a move run out. */
-const afterMove = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
-
 const endOfList = async () => {
   await act(async () => {
     fireEvent(screen.getByTestId('order-list'), 'onEndReached', { distanceFromEnd: 0 });
@@ -83,8 +80,6 @@ const endOfList = async () => {
 };
 
 describe('OrderHistoryScreen', () => {
-  afterEach(afterMove);
-
   it('asks each tab with its status list, and logs the visit to both analytics', async () => {
     firebaseAnalytics.clear();
     facebookAppEvents.clear();
@@ -234,11 +229,12 @@ describe('OrderHistoryScreen', () => {
       const backend = ordersBackend(() => page([delivery(1, fields)]));
       await renderScreen('AccountOrderHistory', {}, { backend });
       fireEvent.press(await screen.findByText('KVX1'));
-      await afterMove();
-      expect(currentRoute()).toMatchObject({
-        name: route,
-        params: { OrderId: 5001, OrderDetailId: 1 },
-      });
+      await waitFor(() =>
+        expect(currentRoute()).toMatchObject({
+          name: route,
+          params: { OrderId: 5001, OrderDetailId: 1 },
+        }),
+      );
     });
 
     it.each([
@@ -253,8 +249,12 @@ describe('OrderHistoryScreen', () => {
       expect(screen.getByTestId('instore-row-4-bar')).toHaveStyle({ backgroundColor: color });
       expect(screen.queryByText('Refund Order') !== null).toBe(refundMark);
       fireEvent.press(screen.getByText('TRX4'));
-      await afterMove();
-      expect(currentRoute()).toEqual({ name: 'AccountOfflineOrderDetail', params: { OrderId: 4 } });
+      await waitFor(() =>
+        expect(currentRoute()).toEqual({
+          name: 'AccountOfflineOrderDetail',
+          params: { OrderId: 4 },
+        }),
+      );
     });
 
     it('an advance order opens its own detail by its Id', async () => {
@@ -264,11 +264,12 @@ describe('OrderHistoryScreen', () => {
       await renderScreen('AccountOrderHistory', {}, { backend });
       fireEvent.press(screen.getByRole('tab', { name: 'In-Store' }));
       fireEvent.press(await screen.findByText('Advance Order'));
-      await afterMove();
-      expect(currentRoute()).toEqual({
-        name: 'AccountAdvanceOrderDetail',
-        params: { OrderId: 31 },
-      });
+      await waitFor(() =>
+        expect(currentRoute()).toEqual({
+          name: 'AccountAdvanceOrderDetail',
+          params: { OrderId: 31 },
+        }),
+      );
     });
 
     it.each([
