@@ -1,5 +1,6 @@
 // Shared set-up of the app project's tests.
 import { AxiosError, type AxiosAdapter } from 'axios';
+import type { Persistor } from 'redux-persist';
 
 import { apiClient } from './src/core/http/apiClient';
 
@@ -17,3 +18,18 @@ jest.mock('expo-video', () => jest.requireActual('./src/testing/fakeExpoVideo'))
 apiClient.defaults.adapter = (async (config) => {
   throw new AxiosError('Network Error', 'ERR_NETWORK', config);
 }) as AxiosAdapter;
+
+// The app's one store (src/core/store) is made when its module first loads,
+// which a screen's hooks may cause. Its persistence writes the restored state
+// back soon after; when the file's tests end it writes what is due and stops.
+const mockAppStores: { persistor: Persistor }[] = [];
+jest.mock('./src/core/store', () => {
+  const app = jest.requireActual<{ persistor: Persistor }>('./src/core/store');
+  mockAppStores.push(app);
+  return app;
+});
+afterAll(async () => {
+  const held = mockAppStores.splice(0).map((app) => app.persistor);
+  for (const persistor of held) persistor.pause();
+  await Promise.all(held.map((persistor) => persistor.flush()));
+});

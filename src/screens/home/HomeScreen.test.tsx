@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { navigateTo } from '../../core/navigation/navigateTo';
-import { createAppStore } from '../../core/store/createAppStore';
 import { brightnessFake } from '../../platform/brightness';
 import { createMemoryStorage, createWebKeychain } from '../../platform/keychain';
 import type { AppHomeTemplate, HomeTemplateBlock } from '../../records/content';
@@ -16,7 +15,7 @@ import {
   type ScriptedAnswer,
 } from '../../testing/scriptedAdapter';
 import { membershipFixture } from '../../testing/storeFixtures';
-import { memoryKeyValueStorage } from '../../testing/testStore';
+import { makeTestApp, memoryKeyValueStorage } from '../../testing/testStore';
 import QrCode from '../../widgets/QrCode';
 
 const paths = {
@@ -352,7 +351,7 @@ describe('HomeScreen pop-up', () => {
     const storage = memoryKeyValueStorage();
     const keychain = createWebKeychain(createMemoryStorage());
     const backend = homeBackend({ popupBanner: { data: popupBanner } });
-    const first = createAppStore({ storage, keychain, keychainService: 'test.app' });
+    const first = makeTestApp(storage, keychain);
     await renderScreen('HomeLanding', undefined, { backend, store: first.store });
     await loadsEnd();
     expect(screen.getByTestId('home-popup')).toBeTruthy();
@@ -370,7 +369,7 @@ describe('HomeScreen pop-up', () => {
     });
 
     jest.setSystemTime(new Date('2027-01-01T13:59:00+08:00'));
-    const second = createAppStore({ storage, keychain, keychainService: 'test.app' });
+    const second = makeTestApp(storage, keychain);
     await renderScreen('HomeLanding', undefined, { backend, store: second.store });
     await loadsEnd();
     expectInstantNear(
