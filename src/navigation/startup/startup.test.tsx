@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -62,7 +62,7 @@ describe('StartUpScreen', () => {
 
   it('loads a public token, the sign-up countries and the settings, then opens Home', async () => {
     const { names } = await startUp({});
-    await settle();
+    await waitFor(() => expect(rootRoutes()).toEqual(['Home']));
     expect(names()).toEqual(['getPublicToken', 'getSignupCountries', 'getGeneralSetting']);
     expect(rootRoutes()).toEqual(['Home']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeLanding');
@@ -75,7 +75,7 @@ describe('StartUpScreen', () => {
       getSignupCountries: failing,
       getGeneralSetting: failing,
     });
-    await settle();
+    await waitFor(() => expect(rootRoutes()).toEqual(['Home']));
     expect(names()).toEqual(['getPublicToken']);
     expect(rootRoutes()).toEqual(['Home']);
   });
@@ -84,7 +84,7 @@ describe('StartUpScreen', () => {
     const store = makeTestStore();
     store.dispatch(authAction.setRefreshToken('refresh-1'));
     const { names } = await startUp({}, store);
-    await settle();
+    await waitFor(() => expect(rootRoutes()).toEqual(['Home']));
     expect(names()).toEqual(['getSignupCountries', 'getGeneralSetting']);
   });
 
@@ -96,12 +96,11 @@ describe('StartUpScreen', () => {
     await act(async () => jest.advanceTimersByTime(startUpWatchdogMs - 1));
     expect(rootRoutes()).toEqual(['StartUp']);
     await act(async () => jest.advanceTimersByTime(1));
-    await settle();
-    expect(rootRoutes()).toEqual(['Home']);
+    await waitFor(() => expect(rootRoutes()).toEqual(['Home']));
 
     setPendingLanding({ name: 'Cart', tab: 'Shop' });
     await act(async () => release?.());
-    await settle();
+    await waitFor(() => expect(names().at(-1)).toBe('getGeneralSetting'));
     expect(rootRoutes()).toEqual(['Home']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeLanding');
     // The load went on to its last step.
@@ -112,8 +111,7 @@ describe('StartUpScreen', () => {
   it('opens the landing a sign-in chose when it hands over', async () => {
     setPendingLanding({ name: 'AccountWelcome' });
     await startUp({});
-    await settle();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('AccountWelcome');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AccountWelcome'));
     expect(historyAt('Home', 'Account')).toEqual(['AccountMain', 'AccountWelcome']);
   });
 });
@@ -176,7 +174,6 @@ describe('the root gate', () => {
     });
     expect(screen.queryByText(signInHeading)).toBeNull();
     expect(navigationRef.getRootState()?.routeNames).toContain('StartUp');
-    await settle();
     await act(async () => {
       await dispatch(logout());
     });
@@ -202,12 +199,11 @@ describe('the root gate', () => {
     const store = makeTestStore();
     await (store.dispatch as AppDispatch)(setIsLogin(true));
     await mountMain(store);
-    await settle();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeLanding'));
     await act(async () => {
       navigateTo('Cart', {}, { tab: 'Shop' });
     });
-    await settle();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Cart');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Cart'));
 
     await act(async () => {
       store.dispatch(settingsAction.setIsNetworkConnected(false));

@@ -113,7 +113,6 @@ describe('AffiliateLandingScreen', () => {
     await renderScreen('AffiliateLanding', { AffiliateId: 'aff-2-0' }, { backend, store });
     expect(store.getState().customer.affiliateId ?? null).toBeNull();
     await act(async () => release({ data: { Status: true, Data: true } }));
-    await settle();
     await waitFor(() => expect(currentRoute().name).toBe('HomeLanding'));
     const { affiliateId, affliateExpiryTime } = store.getState().customer;
     expect(affiliateId).toBe('aff-2-0');

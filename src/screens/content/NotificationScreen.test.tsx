@@ -147,11 +147,12 @@ describe('NotificationScreen actions', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('DELETE'));
     });
-    await settle();
-    expect(backend.sentTo('/DeleteNotification').map((c) => JSON.parse(String(c.data)))).toEqual([
-      { ids: [101] },
-    ]);
-    expect(screen.getByText('Notification deleted successfully')).toBeTruthy();
+    await waitFor(() =>
+      expect(backend.sentTo('/DeleteNotification').map((c) => JSON.parse(String(c.data)))).toEqual([
+        { ids: [101] },
+      ]),
+    );
+    expect(await screen.findByText('Notification deleted successfully')).toBeTruthy();
     expect(askedPages(backend)).toEqual([1, 1]);
   });
 
@@ -181,7 +182,7 @@ describe('NotificationScreen actions', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Mark all as read'));
     });
-    await settle();
+    await waitFor(() => expect(askedPages(backend)).toEqual([1, 1]));
     expect(backend.sentTo('/InAppNotificationMarkAllRead')).toHaveLength(1);
     expect(askedPages(backend)).toEqual([1, 1]);
   });
@@ -201,8 +202,9 @@ describe('NotificationScreen actions', () => {
     await act(async () => {
       fireEvent.press(await screen.findByText('Message 7'));
     });
-    await settle();
-    expect(String(backend.sentTo('/InAppNotificationMarkRead')[0].url)).toMatch(/Id=7/);
+    await waitFor(() =>
+      expect(String(backend.sentTo('/InAppNotificationMarkRead')[0].url)).toMatch(/Id=7/),
+    );
     await waitFor(() => expect(currentRoute().name).toBe(route));
     expect(askedPages(backend)).toEqual([1]);
   });

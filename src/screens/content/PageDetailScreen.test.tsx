@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image as NativeImage } from 'react-native';
 
 import { facebookAppEvents } from '../../platform/facebookAppEvents';
@@ -140,7 +140,6 @@ describe('PageDetailScreen', () => {
       },
     );
     await screen.findByText('About Us');
-    await settle();
     expect(screen.queryByText('NA')).toBeNull();
     expect(screen.getByText('na')).toBeTruthy();
     expect(screen.getByTestId('page-thumbnail')).toBeTruthy();
@@ -183,8 +182,7 @@ describe('PageDetailScreen', () => {
     );
     await screen.findByText('About Us');
     await act(async () => navigateTo('AccountPageDetail', { Slug: 'broken' }, { tab: 'Account' }));
-    await settle();
-    expect(screen.getByTestId('error-alert')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('error-alert')).toBeTruthy());
     expect(screen.getByText('About Us')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByTestId('error-alert')).toBeNull();
@@ -198,13 +196,11 @@ describe('PageDetailScreen', () => {
   ])('a page answered with %s says it is not available, and back leaves', async (_name, data) => {
     const backend = pagesBackend({ data });
     await renderScreen('HomePageDetail', { Slug: 'about-us-page' }, { backend });
-    await settle();
-    expect(screen.getByTestId('error-alert')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('error-alert')).toBeTruthy());
     expect(screen.getByText('An error occured while processing your request.')).toBeTruthy();
     expect(firebaseAnalytics.events()).toEqual([]);
     fireEvent.press(screen.getByText('OK'));
     await act(async () => navigationRef.goBack());
-    await settle();
-    expect(currentRoute().name).not.toBe('HomePageDetail');
+    await waitFor(() => expect(currentRoute().name).not.toBe('HomePageDetail'));
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { facebookAppEvents } from '../../platform/facebookAppEvents';
@@ -67,7 +67,7 @@ const queryOf = (url: string | undefined) => new URL(url ?? '', 'http://x.invali
 
 async function openRegion(name: string) {
   fireEvent.press(screen.getByText(name === 'Johor' ? 'Singapore' : 'Johor'));
-  await settle();
+  await screen.findByText('Select Region');
 }
 
 /** Waits out the busy veil's fade. */
@@ -95,21 +95,20 @@ describe('StoreLocationScreen', () => {
     expect(screen.getByTestId('store-banner')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Singapore'));
-    await settle();
-    expect(screen.getByText('Select Region')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Select Region')).toBeTruthy());
     expect(
       screen.getAllByRole('radio').map((row) => row.props.accessibilityState?.checked),
     ).toEqual([false, false]);
     fireEvent.press(screen.getByRole('radio', { name: /Johor/ }));
-    await settle();
     expect(await screen.findByText('Johor Bahru')).toBeTruthy();
     expect(screen.queryByText('Tanjong Pagar')).toBeNull();
     expect(screen.queryByText('Select Region')).toBeNull();
 
     fireEvent.press(screen.getByText('Johor'));
-    await settle();
-    expect(screen.getByRole('radio', { name: /Johor/ }).props.accessibilityState.checked).toBe(
-      true,
+    await waitFor(() =>
+      expect(screen.getByRole('radio', { name: /Johor/ }).props.accessibilityState.checked).toBe(
+        true,
+      ),
     );
 
     expect(backend.sentTo('/CMS/GetOutlets').map((c) => queryOf(c.url))).toEqual([
@@ -167,11 +166,11 @@ describe('StoreLocationScreen', () => {
     await screen.findByText('Tanjong Pagar');
     await openRegion('Johor');
     fireEvent.press(screen.getByRole('radio', { name: /Johor/ }));
-    await settle();
+    await waitFor(() => expect(screen.queryByText('Select Region')).toBeNull());
     fireEvent.press(screen.getByText('Singapore'));
-    await settle();
+    await screen.findByText('Select Region');
     fireEvent.press(screen.getByRole('radio', { name: /Singapore/ }));
-    await settle();
+    await waitFor(() => expect(screen.queryByText('Select Region')).toBeNull());
     await act(async () => releaseJohor({ data: byRegion['2'] }));
     await settle();
     expect(screen.getByText('Tanjong Pagar')).toBeTruthy();
@@ -197,7 +196,6 @@ describe('StoreLocationScreen', () => {
     fail = true;
     await openRegion('Johor');
     fireEvent.press(screen.getByRole('radio', { name: /Johor/ }));
-    await settle();
     expect(await screen.findByTestId('error-alert')).toBeTruthy();
     expect(screen.getByText('Tanjong Pagar')).toBeTruthy();
     expect(screen.getByText('Singapore')).toBeTruthy();
@@ -240,15 +238,16 @@ describe('StoreLocationScreen', () => {
     await renderScreen('StoreLocation', undefined, { backend: storeBackend(), store });
     await screen.findByText('Tanjong Pagar');
     await act(async () => fireEvent.press(screen.getByTestId('map-marker-1')));
-    await settle();
-    expect(mapAppsFake.opened).toEqual(
-      opened.map((app) => ({
-        app,
-        latitude: 1.3,
-        longitude: 103.8,
-        title: 'Tanjong Pagar',
-        zoom: 18,
-      })),
+    await waitFor(() =>
+      expect(mapAppsFake.opened).toEqual(
+        opened.map((app) => ({
+          app,
+          latitude: 1.3,
+          longitude: 103.8,
+          title: 'Tanjong Pagar',
+          zoom: 18,
+        })),
+      ),
     );
     expect(screen.queryByText('Open in Maps')).toBeNull();
   });
@@ -258,21 +257,20 @@ describe('StoreLocationScreen', () => {
     const { store } = await renderScreen('StoreLocation', undefined, { backend: storeBackend() });
     await screen.findByText('Tanjong Pagar');
     await act(async () => fireEvent.press(screen.getByTestId('map-marker-1')));
-    await settle();
-    expect(screen.getByText('Open in Maps')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Open in Maps')).toBeTruthy());
     expect(screen.getByText('What app would you like to use?')).toBeTruthy();
     fireEvent.press(screen.getByText('CANCEL'));
-    await settle();
-    expect(screen.queryByText('Open in Maps')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Open in Maps')).toBeNull());
     expect(mapAppsFake.opened).toEqual([]);
 
     await act(async () => fireEvent.press(screen.getByTestId('map-marker-2')));
-    await settle();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'waze' })));
-    await settle();
-    expect(mapAppsFake.opened).toEqual([
-      { app: 'waze', latitude: 1.3, longitude: 103.8, title: 'Holland Village', zoom: 18 },
-    ]);
+    const waze = await screen.findByRole('button', { name: 'waze' });
+    await act(async () => fireEvent.press(waze));
+    await waitFor(() =>
+      expect(mapAppsFake.opened).toEqual([
+        { app: 'waze', latitude: 1.3, longitude: 103.8, title: 'Holland Village', zoom: 18 },
+      ]),
+    );
     expect(screen.queryByText('Open in Maps')).toBeNull();
     expect(store.getState().settings.defaultMap).toBeNull();
   });

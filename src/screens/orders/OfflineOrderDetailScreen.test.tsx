@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/navigation/rootNavigation';
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
 import { itemCountText } from './offlineOrder';
 
@@ -56,7 +56,6 @@ describe('OfflineOrderDetailScreen', () => {
     const backend = receiptBackend(receipt());
     await open(backend);
     expect(await screen.findByText('TRX0057')).toBeTruthy();
-    await settle();
     expect(backend.sentTo(detailPath)).toHaveLength(1);
     expect(JSON.parse(String(backend.sentTo(detailPath)[0].data))).toEqual({ OfflineOrderId: 57 });
     expect(screen.getByText('$12.30 (1 Item)')).toBeTruthy();
@@ -104,18 +103,18 @@ describe('OfflineOrderDetailScreen', () => {
     expect(await screen.findByText('How was it?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '4 stars' }));
     fireEvent.press(screen.getByText('Submit'));
-    await settle();
-    expect(currentRoute()).toEqual({
-      name: 'AccountSurveyHome',
-      params: expect.objectContaining({
-        OrderDetailId: 57,
-        TouchpointId: 31,
-        FirstQuestionAnswer: ['4'],
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'AccountSurveyHome',
+        params: expect.objectContaining({
+          OrderDetailId: 57,
+          TouchpointId: 31,
+          FirstQuestionAnswer: ['4'],
+        }),
       }),
-    });
+    );
     expect(backend.sentTo(detailPath)).toHaveLength(1);
     await act(async () => navigationRef.goBack());
-    await settle();
-    expect(backend.sentTo(detailPath)).toHaveLength(2);
+    await waitFor(() => expect(backend.sentTo(detailPath)).toHaveLength(2));
   });
 });

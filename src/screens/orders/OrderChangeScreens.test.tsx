@@ -94,7 +94,7 @@ describe('OrderSelectAddressScreen', () => {
     const cartBefore = store.getState().cart;
     fireEvent.press(screen.getByText('Save'));
     fireEvent.press(screen.getByText('Save'));
-    await settle();
+    await waitFor(() => expect(currentRoute().name).toBe('AccountMain'));
     const sent = backend.sentTo('/UpdateOrderDeliveryAddress');
     expect(sent.map(bodyOf)).toEqual([
       { OrderDetailId: 77, DeliveryAddressId: sentId, CustomerId: 7, Channel: 1, CultureId: 1 },
@@ -117,12 +117,10 @@ describe('OrderSelectAddressScreen', () => {
     fireEvent.press(screen.getByText('Receiver 12 (+65 91234567)'));
     expect(markedReceivers()).toEqual(['Receiver 12']);
     fireEvent.press(screen.getByText('Add an address'));
-    await settle();
-    expect(currentRoute().name).toBe('AccountOrderAddress');
+    await waitFor(() => expect(currentRoute().name).toBe('AccountOrderAddress'));
     list = [...list, address(13)];
     await act(async () => navigationRef.goBack());
-    await settle();
-    expect(screen.getByText('Receiver 13 (+65 91234567)')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Receiver 13 (+65 91234567)')).toBeTruthy());
     expect(markedReceivers()).toEqual(['Receiver 11']);
     // One load on opening, one on the return.
     expect(backend.sentTo('/GetDeliveryAddressList')).toHaveLength(2);
@@ -136,8 +134,9 @@ describe('OrderSelectAddressScreen', () => {
     await openOver('AccountOrderSelectAddress', { OrderDetailId: 77 }, backend);
     fireEvent.press(screen.getByText('Receiver 12 (+65 91234567)'));
     fireEvent.press(screen.getByText('Save'));
-    await settle();
-    expect(screen.getByText('The address of this order can no longer change')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByText('The address of this order can no longer change')).toBeTruthy(),
+    );
     fireEvent.press(screen.getByText('OK'));
     expect(currentRoute().name).toBe('AccountOrderSelectAddress');
     expect(markedReceivers()).toEqual(['Receiver 12']);
@@ -153,7 +152,7 @@ describe('OrderAddressScreen', () => {
       .on('/Customers/InsertDeliveryAddress', okEnvelope(true));
     await openOver('AccountOrderSelectAddress', { OrderDetailId: 77 }, backend, store);
     fireEvent.press(screen.getByText('Add an address'));
-    await settle();
+    await screen.findByTestId('field-receiverFullname');
     expect(screen.queryByText('Set as default address')).toBeNull();
     // The address form's own tests cover its fields; here only what differs.
     fireEvent.changeText(screen.getByTestId('field-receiverFullname'), 'Tan Mei Ling');
@@ -162,8 +161,7 @@ describe('OrderAddressScreen', () => {
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('search-postalCode-input'), '238801');
     });
-    await settle();
-    fireEvent.press(screen.getByText(orchard.ADDRESS));
+    fireEvent.press(await screen.findByText(orchard.ADDRESS));
     await settle();
     backend.sent.splice(0);
     fireEvent.press(screen.getByText('Save'));
@@ -172,8 +170,7 @@ describe('OrderAddressScreen', () => {
     expect(bodyOf(insert)).toMatchObject({ Id: 0, DefaultAddress: false });
     expect(backend.sentTo('/GetProfile')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('address-info-alert-button'));
-    await settle();
-    expect(currentRoute().name).toBe('AccountOrderSelectAddress');
+    await waitFor(() => expect(currentRoute().name).toBe('AccountOrderSelectAddress'));
   });
 
   it.each<RouteName>(['AccountOrderAddress', 'AccountOrderDeliveryDateTime'])(
@@ -193,8 +190,7 @@ describe('OrderAddressScreen', () => {
       await act(async () => {
         navigateUnchecked(route, { OrderDetailId: 77, DeliveryMethodId: 7 }, { tab: 'Account' });
       });
-      await settle();
-      expect(currentRoute().name).toBe('AccountSignIn');
+      await waitFor(() => expect(currentRoute().name).toBe('AccountSignIn'));
       expect(
         backend
           .paths()
@@ -256,7 +252,7 @@ describe('OrderDeliveryDateTimeScreen', () => {
     expect(screen.getByText('+$3.00 surcharge', { exact: false })).toBeTruthy();
     fireEvent.press(screen.getByText('Confirm'));
     fireEvent.press(screen.getByText('Confirm'));
-    await settle();
+    await waitFor(() => expect(currentRoute().name).toBe('AccountMain'));
     expect(backend.sentTo('/UpdateOrderDeliveryDateTime').map(bodyOf)).toEqual([
       { OrderDetailId: 77, DeliveryTimePeriodId: 3, DeliveryDate: '2027-03-13', Channel: 1 },
     ]);
@@ -287,8 +283,7 @@ describe('OrderDeliveryDateTimeScreen', () => {
     const backend = dateBackend(refusedEnvelope('That period is full'));
     await openOver('AccountOrderDeliveryDateTime', order(), backend);
     fireEvent.press(screen.getByText('Confirm'));
-    await settle();
-    expect(screen.getByText('That period is full')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('That period is full')).toBeTruthy());
     fireEvent.press(screen.getByText('OK'));
     expect(currentRoute().name).toBe('AccountOrderDeliveryDateTime');
     expect(isMarked('SAT 13 Mar')).toBe(true);

@@ -267,8 +267,11 @@ describe('OrderDetailScreen', () => {
     await act(async () => {
       screen.getByTestId('order-detail').props.refreshControl.props.onRefresh();
     });
-    await settle();
-    expect(within(screen.getByTestId('error-alert')).getByText('Points are resting')).toBeTruthy();
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('error-alert')).getByText('Points are resting'),
+      ).toBeTruthy(),
+    );
     expect(screen.getByText('Confirmed')).toBeTruthy();
     expect(screen.queryByText('Packed')).toBeNull();
   });
@@ -327,8 +330,7 @@ describe('OrderDetailScreen', () => {
       }),
     );
     await act(async () => navigationRef.goBack());
-    await settle();
-    expect(backend.sentTo('/GetOrderById')).toHaveLength(2);
+    await waitFor(() => expect(backend.sentTo('/GetOrderById')).toHaveLength(2));
   });
 
   it('clears the review photos before a review, and opens products in the Shop tab', async () => {
@@ -343,8 +345,7 @@ describe('OrderDetailScreen', () => {
       params: { OrderId: 5077, ProductId: 101 },
     });
     await act(async () => navigationRef.goBack());
-    await settle();
-    fireEvent.press(screen.getByText('Buy again'));
+    fireEvent.press(await screen.findByText('Buy again'));
     await waitFor(() =>
       expect(currentRoute()).toEqual({ name: 'ProductDetails', params: { ProductId: 101 } }),
     );

@@ -94,17 +94,19 @@ describe('OrderHistoryScreen', () => {
     await screen.findByText('KVX1');
     for (const tab of ['In-Store', 'Delivery', 'Self Pick-up', 'In-Store', 'Self Pick-up']) {
       fireEvent.press(screen.getByRole('tab', { name: tab }));
-      await settle();
+      await waitFor(() => expect(screen.getByRole('tab', { name: tab })).toBeSelected());
     }
     const per = { CultureId: 1, PageNum: 1, TotalPerPage: 25 };
-    expect(listCalls(backend)).toEqual([
-      ['GetOrders', { ...per, Status: [] }],
-      ['GetOfflineOrders', { ...per, Status: [99999] }],
-      ['GetOrders', { ...per, Status: [2, 3, 4, 5, 6] }],
-      ['GetViewMoreOrders', { ...per, Status: [], Type: 2 }],
-      ['GetOfflineOrders', { ...per, Status: [99999] }],
-      ['GetViewMoreOrders', { ...per, Status: [], Type: 2 }],
-    ]);
+    await waitFor(() =>
+      expect(listCalls(backend)).toEqual([
+        ['GetOrders', { ...per, Status: [] }],
+        ['GetOfflineOrders', { ...per, Status: [99999] }],
+        ['GetOrders', { ...per, Status: [2, 3, 4, 5, 6] }],
+        ['GetViewMoreOrders', { ...per, Status: [], Type: 2 }],
+        ['GetOfflineOrders', { ...per, Status: [99999] }],
+        ['GetViewMoreOrders', { ...per, Status: [], Type: 2 }],
+      ]),
+    );
     // Apart from the home landing's and the account home's own events as the tabs appear.
     const notHome = (e: { kind: string; name?: string }) =>
       e.name !== 'app_home' && e.name !== 'app_my_profile';
@@ -112,7 +114,7 @@ describe('OrderHistoryScreen', () => {
     expect(logged).toHaveLength(6);
     expect(logged.every((e) => e.kind === 'event' && e.name === 'app_order_history')).toBe(true);
     expect(facebookAppEvents.events().filter(notHome)).toHaveLength(6);
-    expect(screen.getByText('09:05 - 12:00')).toBeTruthy();
+    expect(await screen.findByText('09:05 - 12:00')).toBeTruthy();
   });
 
   it('shows the empty text for an answer without records, and nothing before the answer', async () => {
@@ -141,8 +143,7 @@ describe('OrderHistoryScreen', () => {
       await act(async () => {
         screen.getByTestId('order-list').props.refreshControl.props.onRefresh();
       });
-      await settle();
-      expect(screen.queryByText('KVX302')).toBeNull();
+      await waitFor(() => expect(screen.queryByText('KVX302')).toBeNull());
       await endOfList();
       expect(listCalls(backend).map(([, b]) => (b as Body).PageNum)).toEqual([1, 2, 3, 1, 2]);
     });
@@ -190,8 +191,7 @@ describe('OrderHistoryScreen', () => {
       expect(screen.getByTestId('order-list-more')).toBeTruthy();
       expect(waiting).toHaveLength(1);
       await act(async () => waiting[0](page(numbered(2), 3)));
-      await settle();
-      expect(screen.getAllByText(/^KVX2\d\d$/)).toHaveLength(3);
+      await waitFor(() => expect(screen.getAllByText(/^KVX2\d\d$/)).toHaveLength(3));
       expect(screen.queryByTestId('order-list-more')).toBeNull();
     });
 
@@ -359,8 +359,7 @@ describe('OrderHistoryScreen', () => {
       await act(async () => {
         navigateTo('AccountOrderHistory', { IsSelfPickupComplete: true });
       });
-      await settle();
-      expect(screen.getByText('You have completed the order!')).toBeTruthy();
+      await waitFor(() => expect(screen.getByText('You have completed the order!')).toBeTruthy());
       expect(button()).toBeEnabled();
       expect(screen.getByRole('tab', { name: 'Self Pick-up' })).toBeSelected();
       await waitFor(() => expect(screen.getByText('SP1')).toBeTruthy());

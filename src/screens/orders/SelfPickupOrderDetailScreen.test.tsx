@@ -67,7 +67,6 @@ const refresh = async () => {
   await act(async () => {
     screen.getByTestId('self-pickup-order-detail').props.refreshControl.props.onRefresh();
   });
-  await settle();
 };
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setIsLogin } from '../../core/auth/authActions';
 import type { RouteName } from '../../core/navigation/routeParams';
@@ -7,7 +7,7 @@ import { scriptedCamera, type CapturedPhoto } from '../../platform/camera';
 import { setReviewProductImageList } from '../../services/customerActions';
 import { scriptAccountHome } from '../../testing/accountHomeBackend';
 import { navigateUnchecked } from '../../testing/navigationTesting';
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { createScriptedAdapter } from '../../testing/scriptedAdapter';
 import { fakeUploads, type UploadFake } from '../../testing/uploadFake';
 import { makeTestStore, type TestStore } from '../../testing/testStore';
@@ -117,7 +117,7 @@ describe('the camera family', () => {
       scriptedCamera.script({ permission: 'granted', photos: [shot] });
       const { store } = await card(params)();
       fireEvent.press(screen.getByTestId('camera-shutter'));
-      await settle();
+      await waitFor(() => expect(currentRoute().name).toBe('AccountMain'));
       expect(store.getState().customer[kept]).toEqual(shotFile);
       expect(currentRoute().name).toBe('AccountMain');
       expect(uploads.sent).toHaveLength(0);
@@ -131,7 +131,7 @@ describe('the camera family', () => {
     scriptedCamera.script({ permission: 'granted', photos: [shot] });
     await openReviewCamera(store);
     fireEvent.press(screen.getByTestId('camera-shutter'));
-    await settle();
+    await waitFor(() => expect(currentRoute().name).toBe('AccountMain'));
     expect(store.getState().customer.reviewProductImageList).toEqual([earlier, shotFile]);
     expect(currentRoute().name).toBe('AccountMain');
     expect(uploads.sent).toHaveLength(0);
@@ -153,8 +153,7 @@ describe('the profile photo camera', () => {
     ]);
     expect(store.getState().customer.profilePhoto).toEqual(shotFile);
     fireEvent.press(screen.getByText('OK'));
-    await settle();
-    expect(currentRoute().name).toBe('AccountMain');
+    await waitFor(() => expect(currentRoute().name).toBe('AccountMain'));
   });
 
   it('two flips come back to the front camera', async () => {
@@ -208,8 +207,7 @@ describe('the profile photo camera', () => {
     await openCamera('AccountProfileTakePhoto');
     expect(screen.queryByText('Take Profile Photo')).toBeNull();
     fireEvent.press(screen.getByText('OK'));
-    await settle();
-    expect(currentRoute().name).toBe('AccountMain');
+    await waitFor(() => expect(currentRoute().name).toBe('AccountMain'));
     expect(scriptedCamera.permissionRequests).toBe(1);
   });
 
@@ -220,24 +218,20 @@ describe('the profile photo camera', () => {
     await act(async () => {
       navigateUnchecked('TierInformation', { tierData: null }, { tab: 'Account' });
     });
-    await settle();
-    expect(scriptedCamera.preview()).toBeNull();
+    await waitFor(() => expect(scriptedCamera.preview()).toBeNull());
     await act(async () => {
       navigationRef.goBack();
     });
-    await settle();
-    expect(scriptedCamera.preview()).toEqual({ side: 'back', ratio: '16:9' });
+    await waitFor(() => expect(scriptedCamera.preview()).toEqual({ side: 'back', ratio: '16:9' }));
     expect(scriptedCamera.permissionRequests).toBe(1);
     fireEvent.press(screen.getByText('CANCEL'));
-    await settle();
-    expect(currentRoute().name).toBe('AccountMain');
+    await waitFor(() => expect(currentRoute().name).toBe('AccountMain'));
     expect(scriptedCamera.preview()).toBeNull();
     // The next opening asks again and starts on the front camera.
     await act(async () => {
       navigateUnchecked('AccountProfileTakePhoto', undefined, { tab: 'Account' });
     });
-    await settle();
-    expect(scriptedCamera.permissionRequests).toBe(2);
+    await waitFor(() => expect(scriptedCamera.permissionRequests).toBe(2));
     expect(scriptedCamera.preview()?.side).toBe('front');
     expect(scriptedCamera.shots).toBe(0);
   });
@@ -252,8 +246,7 @@ describe('the profile photo camera', () => {
     await act(async () => {
       navigateUnchecked('AccountProfileTakePhoto', undefined, { tab: 'Account' });
     });
-    await settle();
-    expect(currentRoute().name).toBe('AccountSignIn');
+    await waitFor(() => expect(currentRoute().name).toBe('AccountSignIn'));
     expect(scriptedCamera.permissionRequests).toBe(0);
   });
 });

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useMemo, useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -196,8 +196,7 @@ describe('useScreenLoad', () => {
     unmount = h.view.unmount;
     await h.answer(0, 'shown');
     fireEvent.press(screen.getByText('pull'));
-    await settle();
-    expect(screen.getByText('refreshing')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('refreshing')).toBeTruthy());
     expect(h.calls).toHaveLength(2);
     await h.answer(1, fails ? 'Down' : 'fresh', fails);
     expect(screen.queryByText('refreshing')).toBeNull();

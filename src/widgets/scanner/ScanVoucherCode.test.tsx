@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { navigationRef } from '../../core/navigation/rootNavigation';
@@ -67,11 +67,9 @@ describe('ScanVoucherCode', () => {
     ({ unmount } = await openScanner(onRead));
     await scan('FIRST', inside);
     await act(async () => navigationRef.navigate('Over' as never));
-    await settle();
-    expect(codeScannerFake.views()).toBe(0);
+    await waitFor(() => expect(codeScannerFake.views()).toBe(0));
     await act(async () => navigationRef.goBack());
-    await settle();
-    expect(codeScannerFake.views()).toBe(1);
+    await waitFor(() => expect(codeScannerFake.views()).toBe(1));
     await scan('AGAIN', inside);
     expect(onRead.mock.calls).toEqual([['FIRST'], ['AGAIN']]);
   });
