@@ -78,10 +78,9 @@ const hintColour = () => {
   return Object.assign({}, ...style).color;
 };
 
-async function submitReview() {
+function submitReview() {
   fireEvent.press(screen.getByText('Submit'));
   fireEvent.press(screen.getByText('SUBMIT'));
-  await settle();
 }
 
 describe('ReviewProductScreen', () => {
@@ -100,7 +99,8 @@ describe('ReviewProductScreen', () => {
 
     typeReview(fiftyCharacters);
     expect(screen.getByTestId('review-counter').props.children).toBe('50 / 1000');
-    await submitReview();
+    submitReview();
+    await screen.findByText('Thank you for your review.');
     expect(uploads).toHaveLength(0);
     expect(sentReviews(backend)).toEqual([
       {
@@ -181,7 +181,8 @@ describe('ReviewProductScreen', () => {
     await openReview(backend, [photo(1), photo(2)]);
     uploadAnswers.push({ ok: true, body: okEnvelope(data).data });
     typeReview(fiftyCharacters);
-    await submitReview();
+    submitReview();
+    await screen.findByText('Thank you for your review.');
     expect(uploads).toEqual([
       {
         url: expect.stringMatching(/\/Customers\/UploadReviewImage$/),
@@ -199,12 +200,13 @@ describe('ReviewProductScreen', () => {
     const { store } = await openReview(backend, [photo(1)]);
     uploadAnswers.push({ ok: false, body: {} });
     typeReview(fiftyCharacters);
-    await submitReview();
-    expect(screen.getByText('An error occured while processing your request!')).toBeTruthy();
+    submitReview();
+    expect(await screen.findByText('An error occured while processing your request!')).toBeTruthy();
     expect(backend.sentTo(submitPath)).toHaveLength(0);
     fireEvent.press(screen.getByText('OK'));
     expect(store.getState().customer.reviewProductImageList).toEqual([photo(1)]);
-    await submitReview();
+    submitReview();
+    await screen.findByText('Thank you for your review.');
     expect(uploads).toHaveLength(2);
     expect(backend.sentTo(submitPath)).toHaveLength(1);
   });
@@ -215,8 +217,8 @@ describe('ReviewProductScreen', () => {
     fireEvent.press(screen.getByTestId('review-anonymous'));
     expect(screen.getByText('Your name will be shown as Mei')).toBeTruthy();
     typeReview(fiftyCharacters);
-    await submitReview();
-    expect(sentReviews(backend)[0].IsAnonymous).toBe(false);
+    submitReview();
+    await waitFor(() => expect(sentReviews(backend)[0].IsAnonymous).toBe(false));
   });
 
   it('keeps a failed review as it was, and sends one review for a second SUBMIT while sending', async () => {
@@ -231,14 +233,15 @@ describe('ReviewProductScreen', () => {
     });
     await openReview(backend);
     typeReview(fiftyCharacters);
-    await submitReview();
-    expect(screen.getByText('This product cannot be reviewed')).toBeTruthy();
+    submitReview();
+    expect(await screen.findByText('This product cannot be reviewed')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.getByTestId('review-text').props.value).toBe(fiftyCharacters);
 
-    await submitReview();
+    submitReview();
+    await waitFor(() => expect(calls).toBe(2));
     // The second send is still out: another SUBMIT sends nothing more.
-    await submitReview();
+    submitReview();
     await act(async () => release());
     await screen.findByText('Thank you for your review.');
     expect(backend.sentTo(submitPath)).toHaveLength(2);
@@ -253,7 +256,7 @@ describe('ReviewProductScreen', () => {
     expect(screen.queryByTestId('reviewed-product')).toBeNull();
     expect(screen.queryByText('Anonymously')).toBeNull();
     typeReview(fiftyCharacters);
-    await submitReview();
-    expect(sentReviews(backend)[0].IsAnonymous).toBe(true);
+    submitReview();
+    await waitFor(() => expect(sentReviews(backend)[0].IsAnonymous).toBe(true));
   });
 });
