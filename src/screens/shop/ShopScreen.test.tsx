@@ -302,16 +302,18 @@ describe('a category whose first page failed', () => {
       fireEvent.press(screen.getByText('OK'));
       expect(meatPages(backend)).toHaveLength(1);
       fireEvent.press(tabNamed('Web Only'));
-      await settle(10);
+      // That tab's page has drawn its own first page.
+      await screen.findAllByText(/^Product 10\d$/);
       const beforeReturn = meatPages(backend).length;
       fireEvent.press(tabNamed('Meat'));
       await waitFor(() => expect(meatPages(backend)).toHaveLength(beforeReturn + 1));
       expect(await screen.findAllByText(/^Product 10\d$/)).not.toHaveLength(0);
       // Answered now: a further return to Meat asks nothing.
+      // Nothing to wait for: both pages have answered already.
       fireEvent.press(tabNamed('Web Only'));
       await settle(10);
       const beforeSecondReturn = listBodies(backend).length;
-      // Nothing to wait for: the return must ask nothing.
+      // Nor here: the return must ask nothing.
       fireEvent.press(tabNamed('Meat'));
       await settle();
       expect(listBodies(backend)).toHaveLength(beforeSecondReturn);

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SCROLL_REST_IDLE_MS } from '../../platform/scrollRest';
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { createScriptedAdapter } from '../../testing/scriptedAdapter';
 import { restScrollAt } from '../../testing/scrollTesting';
 
@@ -12,17 +12,13 @@ const openResults = async (params?: object) => {
       data: [{ ProductId: 102, Keyword: 'Chicken Thigh Fillet' }],
     })
     .on('/Customers/GetShoppingCart', { data: { Status: true, merchants: [] } });
-  const shown = await renderScreen('ShopSearchResult', params, { backend });
-  await settle();
-  return shown;
+  return renderScreen('ShopSearchResult', params, { backend });
 };
 
-const waitMs = async (ms: number) => {
-  await act(async () => {
+const waitMs = (ms: number) =>
+  act(async () => {
     jest.advanceTimersByTime(ms);
   });
-  await settle();
-};
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -65,7 +61,6 @@ describe('ShopSearchResultScreen', () => {
     fireEvent.changeText(screen.getByPlaceholderText('What are you looking for?'), 'thigh');
     await waitMs(400);
     fireEvent.press(screen.getByText('Fillet', { exact: false }));
-    await settle();
     expect(screen.queryByText('Cancel')).toBeNull();
     expect(screen.getByText('Showing 25 results for "102"')).toBeTruthy();
     expect(screen.getByRole('button', { name: '102' })).toBeTruthy();
@@ -74,10 +69,7 @@ describe('ShopSearchResultScreen', () => {
 
   it('a rest at the end shows two placeholder cards for a second and adds nothing', async () => {
     await openResults({ searchBarPlaceholder: 'chicken' });
-    const rest = async () => {
-      await restScrollAt(screen.getByTestId('search-results'), 0, 600);
-      await settle();
-    };
+    const rest = () => restScrollAt(screen.getByTestId('search-results'), 0, 600);
     await rest();
     expect(screen.getAllByTestId('loading-product-item')).toHaveLength(2);
     await waitMs(999 - SCROLL_REST_IDLE_MS);

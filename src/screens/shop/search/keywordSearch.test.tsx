@@ -5,7 +5,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import type { ProductKeyword } from '../../../records/catalogue';
 import type { MenuLink } from '../../../records/home';
 import { gate, listItems } from '../../../testing/catalogueFixtures';
-import { currentRoute, renderScreen, settle } from '../../../testing/renderScreen';
+import { currentRoute, renderScreen } from '../../../testing/renderScreen';
 import { createScriptedAdapter, type ScriptedAnswer } from '../../../testing/scriptedAdapter';
 
 const menu = [
@@ -33,7 +33,6 @@ async function openSearch(answer: KeywordAnswer = (k) => ({ data: keywords(k) })
     backend,
     navigate: { tab: 'Shop', initial: true },
   });
-  await settle();
   fireEvent.press(screen.getByText('What are you looking for?'));
   // The field opens in 250 ms.
   await act(async () => {
@@ -93,7 +92,6 @@ describe('keyword suggestions', () => {
     await act(async () => {
       jest.advanceTimersByTime(500);
     });
-    await settle();
     expect(currentRoute()).toEqual({ name: 'ProductDetails', params: { ProductId: 102 } });
     expect(store.getState().shop.isOpenSearchOpenPopup).toBe(false);
   });
@@ -162,10 +160,8 @@ describe('the popup', () => {
     await act(async () => {
       jest.advanceTimersByTime(500);
     });
-    await settle();
     expect(screen.getByText('Product 100')).toBeTruthy();
     fireEvent.press(screen.getByText('What are you looking for?'));
-    await settle();
     expect(field().props.value).toBe('');
     expect(rows()).toEqual([]);
   });
