@@ -23,6 +23,7 @@ import { useBillingSheet } from '../../widgets/cart/BillingSheet';
 import { useCheckoutTexts, useCourierSheet } from '../../widgets/cart/useCheckoutParts';
 import { useAsyncAction, useReturns } from '../../widgets/overlays';
 import { useBankPromotionChoice } from '../../widgets/payment/useBankPromotionChoice';
+import { groupBuyReloadAfter, type GroupBuyTriggers } from './groupBuyReload';
 import { useGroupBuyPlacement } from './useGroupBuyPlacement';
 import { useLock } from './useLock';
 
@@ -129,32 +130,17 @@ export function useGroupBuyCheckout(groupBuyId: number | null, startQty: number)
     [clearError, confirmedBank, dispatch, groupBuyId, loads, navigation, run, showError, store],
   );
 
-  type Triggers = {
-    isLogin: typeof isLogin;
-    deliveryAddressId: typeof deliveryAddressId;
-    merchantDeliveryOptions: typeof merchantDeliveryOptions;
-    billingInfo: typeof billingInfo;
-    qty: typeof qty;
-  };
-  const lastTriggers = useRef<Triggers | null>(null);
+  const lastTriggers = useRef<GroupBuyTriggers | null>(null);
   // The triggers are the effect's dependencies; `load` reads the newest quantity itself.
-  const reloadOn = useEffectEvent((now: Triggers) => {
+  const reloadOn = useEffectEvent((now: GroupBuyTriggers) => {
     const before = lastTriggers.current;
     lastTriggers.current = now;
-    if (before === null) {
+    // A change of the address the newest load stored is used up here.
+    const ownAddress = before !== null && ownAddressId.current === now.deliveryAddressId;
+    if (ownAddress) ownAddressId.current = null;
+    if (groupBuyReloadAfter(before, now, { focused: navigation.isFocused(), ownAddress })) {
       void load();
-      return;
     }
-    const own = ownAddressId.current === now.deliveryAddressId;
-    if (own) ownAddressId.current = null;
-    const anyTime =
-      before.merchantDeliveryOptions !== now.merchantDeliveryOptions ||
-      before.billingInfo !== now.billingInfo ||
-      before.qty !== now.qty;
-    const inView =
-      before.isLogin !== now.isLogin ||
-      (before.deliveryAddressId !== now.deliveryAddressId && !own);
-    if (anyTime || (inView && navigation.isFocused())) void load();
   });
   useEffect(
     () => reloadOn({ isLogin, deliveryAddressId, merchantDeliveryOptions, billingInfo, qty }),
