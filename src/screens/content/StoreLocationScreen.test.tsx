@@ -5,63 +5,16 @@ import { facebookAppEvents } from '../../platform/facebookAppEvents';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { locationFake } from '../../platform/location';
 import { mapAppsFake } from '../../platform/mapApps';
-import type { OutletRegion, StoreOutlet } from '../../records/content';
 import { setDefaultMap } from '../../services/settingsActions';
-import { renderScreen, settle } from '../../testing/renderScreen';
 import {
-  createScriptedAdapter,
-  type RouteAnswer,
-  type ScriptedAnswer,
-} from '../../testing/scriptedAdapter';
+  outletRegions,
+  outletsByRegion,
+  regionOf,
+  storeLocatorBackend,
+} from '../../testing/contentFixtures';
+import { renderScreen, settle } from '../../testing/renderScreen';
+import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
 import { makeTestStore } from '../../testing/testStore';
-
-const regions: OutletRegion[] = [
-  { Id: 2, Name: 'Johor', CountryCode: 'MY' },
-  { Id: 1, Name: 'Singapore', CountryCode: 'SG' },
-];
-
-function outlet(Id: number, Name: string, fields: Partial<StoreOutlet> = {}): StoreOutlet {
-  const day = { From: '0930', To: '2100' };
-  const hours = Object.fromEntries(
-    ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].flatMap((d) => [
-      [`OperationTime${d}From`, day.From],
-      [`OperationTime${d}To`, day.To],
-    ]),
-  );
-  return {
-    Id,
-    Name,
-    Latitude: 1.3,
-    Longitude: 103.8,
-    ContactNumber: '',
-    AddressOne: `${Id} Main Road`,
-    AddressTwo: '',
-    CountryName: 'Singapore',
-    Postal: '000001',
-    ...hours,
-    ...fields,
-  };
-}
-
-const byRegion: Record<string, StoreOutlet[]> = {
-  '1': [
-    outlet(1, 'Tanjong Pagar', { ContactNumber: '(+65) 6200 3000' }),
-    outlet(2, 'Holland Village'),
-  ],
-  '2': [outlet(11, 'Johor Bahru')],
-};
-
-const regionOf = (url: string | undefined) =>
-  new URL(url ?? '', 'http://x.invalid').searchParams.get('regionId') ?? '';
-
-function storeBackend(
-  outlets: RouteAnswer = (config) => ({ data: byRegion[regionOf(config.url)] ?? [] }),
-) {
-  return createScriptedAdapter()
-    .on('/CMS/GetOutletRegions', { data: regions })
-    .on('/CMS/GetOutlets', outlets)
-    .on('/CMS/GetModuleBanner', { data: { MobileImageUrl: 'https://cdn.test/banner.jpg' } });
-}
 
 const queryOf = (url: string | undefined) => new URL(url ?? '', 'http://x.invalid').search;
 
@@ -87,7 +40,7 @@ describe('StoreLocationScreen', () => {
     firebaseAnalytics.clear();
     facebookAppEvents.clear();
     locationFake.position = { latitude: 1.28, longitude: 103.85 };
-    const backend = storeBackend();
+    const backend = storeLocatorBackend();
     await renderScreen('StoreLocation', undefined, { backend });
     expect(await screen.findByText('Tanjong Pagar')).toBeTruthy();
     expect(screen.getByText('Holland Village')).toBeTruthy();
@@ -135,7 +88,7 @@ describe('StoreLocationScreen', () => {
   ])('%s', async (_, permission, position, query) => {
     locationFake.permission = permission;
     locationFake.position = position;
-    const backend = storeBackend();
+    const backend = storeLocatorBackend();
     await renderScreen('StoreLocation', undefined, { backend });
     await screen.findByText('Tanjong Pagar');
     expect(queryOf(backend.sentTo('/CMS/GetOutlets')[0].url)).toBe(query);
@@ -143,7 +96,7 @@ describe('StoreLocationScreen', () => {
   });
 
   it('filters by name, literally and in any case', async () => {
-    await renderScreen('StoreLocation', undefined, { backend: storeBackend() });
+    await renderScreen('StoreLocation', undefined, { backend: storeLocatorBackend() });
     await screen.findByText('Tanjong Pagar');
     const field = screen.getByPlaceholderText('Enter location');
     fireEvent.changeText(field, 'HOLLAND');
@@ -157,10 +110,10 @@ describe('StoreLocationScreen', () => {
 
   it('applies only the newest load: a slower earlier pick never shows under a later one', async () => {
     let releaseJohor: (answer: ScriptedAnswer) => void = () => undefined;
-    const backend = storeBackend((config) =>
+    const backend = storeLocatorBackend((config) =>
       regionOf(config.url) === '2'
         ? new Promise<ScriptedAnswer>((resolve) => (releaseJohor = resolve))
-        : { data: byRegion['1'] },
+        : { data: outletsByRegion['1'] },
     );
     await renderScreen('StoreLocation', undefined, { backend });
     await screen.findByText('Tanjong Pagar');
@@ -171,7 +124,7 @@ describe('StoreLocationScreen', () => {
     await screen.findByText('Select Region');
     fireEvent.press(screen.getByRole('radio', { name: /Singapore/ }));
     await waitFor(() => expect(screen.queryByText('Select Region')).toBeNull());
-    await act(async () => releaseJohor({ data: byRegion['2'] }));
+    await act(async () => releaseJohor({ data: outletsByRegion['2'] }));
     await settle();
     expect(screen.getByText('Tanjong Pagar')).toBeTruthy();
     expect(screen.queryByText('Johor Bahru')).toBeNull();
@@ -183,11 +136,11 @@ describe('StoreLocationScreen', () => {
   it('keeps what was shown when a load fails, and shows the stock banner without one', async () => {
     let fail = false;
     const backend = createScriptedAdapter()
-      .on('/CMS/GetOutletRegions', { data: regions })
+      .on('/CMS/GetOutletRegions', { data: outletRegions })
       .on('/CMS/GetOutlets', (config) =>
         fail
           ? { data: { Message: 'Down' }, status: 500 }
-          : { data: byRegion[regionOf(config.url)] },
+          : { data: outletsByRegion[regionOf(config.url)] },
       )
       .on('/CMS/GetModuleBanner', { data: {} });
     await renderScreen('StoreLocation', undefined, { backend });
@@ -215,7 +168,7 @@ describe('StoreLocationScreen', () => {
 
   it('opens a card to its phone and hours; the phone dials the digits', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await renderScreen('StoreLocation', undefined, { backend: storeBackend() });
+    await renderScreen('StoreLocation', undefined, { backend: storeLocatorBackend() });
     fireEvent.press(await screen.findByText('Tanjong Pagar'));
     fireEvent.press(screen.getByText('Holland Village'));
     expect(screen.getAllByText('Operation Hours:')).toHaveLength(2);
@@ -235,7 +188,7 @@ describe('StoreLocationScreen', () => {
     mapAppsFake.installed = installed;
     const store = makeTestStore();
     store.dispatch(setDefaultMap(defaultMap));
-    await renderScreen('StoreLocation', undefined, { backend: storeBackend(), store });
+    await renderScreen('StoreLocation', undefined, { backend: storeLocatorBackend(), store });
     await screen.findByText('Tanjong Pagar');
     await act(async () => fireEvent.press(screen.getByTestId('map-marker-1')));
     await waitFor(() =>
@@ -254,7 +207,9 @@ describe('StoreLocationScreen', () => {
 
   it('map marker: two apps open the chooser; cancel opens nothing, a pick opens it unremembered', async () => {
     mapAppsFake.installed = ['apple-maps', 'waze'];
-    const { store } = await renderScreen('StoreLocation', undefined, { backend: storeBackend() });
+    const { store } = await renderScreen('StoreLocation', undefined, {
+      backend: storeLocatorBackend(),
+    });
     await screen.findByText('Tanjong Pagar');
     await act(async () => fireEvent.press(screen.getByTestId('map-marker-1')));
     await waitFor(() => expect(screen.getByText('Open in Maps')).toBeTruthy());
@@ -277,7 +232,7 @@ describe('StoreLocationScreen', () => {
 
   it('map marker: a failing map-app query opens nothing and clears busy', async () => {
     mapAppsFake.failure = new Error('query failed');
-    await renderScreen('StoreLocation', undefined, { backend: storeBackend() });
+    await renderScreen('StoreLocation', undefined, { backend: storeLocatorBackend() });
     await screen.findByText('Tanjong Pagar');
     await fadeOut();
     expect(screen.queryByTestId('store-busy')).toBeNull();

@@ -5,134 +5,21 @@ import { RefreshControl } from 'react-native';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { brightnessFake } from '../../platform/brightness';
 import { createMemoryStorage, createWebKeychain } from '../../platform/keychain';
-import type { AppHomeTemplate, HomeTemplateBlock } from '../../records/content';
-import type { HomeBanner, HomeSection } from '../../records/home';
 import { okEnvelope, refusedEnvelope } from '../../testing/envelopes';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import {
-  createScriptedAdapter,
-  type RouteAnswer,
-  type ScriptedAnswer,
-} from '../../testing/scriptedAdapter';
-import { membershipFixture } from '../../testing/storeFixtures';
+  homeBackend,
+  homeBanner,
+  homeCalls,
+  homeGallery,
+  homeMainOrder,
+  homePaths,
+  homeSectionOrder,
+  type HomePathName,
+} from '../../testing/homeFixtures';
+import type { RouteAnswer, ScriptedAnswer } from '../../testing/scriptedAdapter';
 import { makeTestApp, memoryKeyValueStorage } from '../../testing/testStore';
 import QrCode from '../../widgets/QrCode';
-
-const paths = {
-  profile: '/Customers/GetProfile',
-  membership: '/Customers/GetNewCustomerMembershipInfo',
-  menus: '/Home/GetMenuLinks',
-  banners: '/Home/GetHomeBanners',
-  temporary: '/Customers/IsCustomerTemporary',
-  popupBanner: '/CMS/GetHomePopupBanner',
-  popupCta: '/CMS/GetHomePopupCTA',
-  sections: '/Home/GetHomeSections',
-  template: '/CMS/GetAppHomeTemplate',
-  games: '/Home/GetGamificationCampaigns',
-  discovers: '/CMS/GetDisCovers',
-  orders: '/Home/GetMyOrders',
-  deliveryModes: '/Customers/GetOnlineDeliveryPaymentModes',
-  pickupModes: '/SelfPickup/GetSelfPickupPaymentModes',
-  balance: '/Customers/GetBalanceAmount',
-  qr: '/Customers/GenerateCustomerQR',
-} as const;
-type PathName = keyof typeof paths;
-const homePaths: string[] = Object.values(paths);
-
-const membership = membershipFixture();
-
-function banner(tagline: string, fields: Partial<HomeBanner> = {}): HomeBanner {
-  return {
-    Channel: 1,
-    Active: true,
-    MobileImage: '',
-    PrimaryTagline: tagline,
-    SecondaryTagline: '',
-    CallToActionText: '',
-    ClickActionType: 0,
-    ClickActionOnlineMenuSlug: '',
-    ClickActionExternalUrl: '',
-    ClickActionFunctionPage: 0,
-    ...fields,
-  };
-}
-
-function block(tagline: string, fields: Partial<HomeTemplateBlock> = {}): HomeTemplateBlock {
-  return {
-    ImageUrl: '',
-    PrimaryTagline: tagline,
-    SecondaryTagline: '',
-    TaglineColor: 1,
-    BadgeCount: 0,
-    ClickAction: 0,
-    ...fields,
-  };
-}
-
-function gallery(tagline: string, channels: number[]): HomeSection {
-  return {
-    Channel: 1,
-    Type: 'HomeBlock',
-    HomeBlock: {
-      Channel: channels,
-      ImageUrl: '',
-      MediaType: 1,
-      VideoUrl: '',
-      PrimaryTagline: tagline,
-      SecondaryTagline: '',
-      Description: '',
-      CallToActionText: '',
-      Slug: '',
-      ClickAction: 0,
-      ClickParam: '',
-    },
-  };
-}
-
-const template: AppHomeTemplate = {
-  Layout: 1,
-  Blocks: [block('Shop online'), block('Gift cards', { ClickAction: 1, ClickPageId: 600 })],
-};
-
-const defaults: Record<PathName, RouteAnswer> = {
-  profile: okEnvelope({ id: 7, firstname: 'Mei' }),
-  membership: okEnvelope(membership),
-  menus: { data: [] },
-  banners: { data: [banner('Steak night')] },
-  temporary: { data: { Status: false } },
-  popupBanner: { data: '' },
-  popupCta: { data: '' },
-  sections: { data: [gallery('Ribeye of the week', [1])] },
-  template: { data: template },
-  games: { data: [] },
-  discovers: { data: [] },
-  orders: okEnvelope([]),
-  deliveryModes: okEnvelope([{ Id: 1 }, { Id: 4 }]),
-  pickupModes: okEnvelope([{ Id: 1 }]),
-  balance: okEnvelope(88.5),
-  qr: okEnvelope('CODE-1'),
-};
-
-function homeBackend(answers: Partial<Record<PathName, RouteAnswer>> = {}) {
-  const backend = createScriptedAdapter();
-  for (const name of Object.keys(paths) as PathName[]) {
-    backend.on(paths[name], answers[name] ?? defaults[name]);
-  }
-  backend.on(
-    '/Notifications/getInAppNotifications',
-    okEnvelope({ Notifications: [], TotalPage: 0 }),
-  );
-  return backend;
-}
-
-/** The home requests sent, by name, in order. */
-function homeCalls(backend: ReturnType<typeof homeBackend>): PathName[] {
-  const names = Object.keys(paths) as PathName[];
-  return backend
-    .paths()
-    .filter((path) => homePaths.some((p) => path.endsWith(p)))
-    .map((path) => names.find((name) => path.endsWith(paths[name]))!);
-}
 
 /** Lets both loads run to their end (the section load waits behind a 0 ms timer). */
 async function loadsEnd() {
@@ -177,25 +64,6 @@ async function leaveAndComeBack() {
   await loadsEnd();
 }
 
-const mainOrder: PathName[] = [
-  'profile',
-  'membership',
-  'menus',
-  'banners',
-  'temporary',
-  'popupBanner',
-  'popupCta',
-];
-const sectionOrder: PathName[] = [
-  'sections',
-  'template',
-  'games',
-  'discovers',
-  'orders',
-  'deliveryModes',
-  'pickupModes',
-];
-
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00+08:00') });
@@ -208,8 +76,8 @@ describe('HomeScreen loads', () => {
     const backend = homeBackend();
     await renderScreen('HomeLanding', undefined, { backend });
     await loadsEnd();
-    expect(homeCalls(backend)).toEqual([...mainOrder, ...sectionOrder, 'balance']);
-    const body = (name: PathName) => backend.sentTo(paths[name])[0];
+    expect(homeCalls(backend)).toEqual([...homeMainOrder, ...homeSectionOrder, 'balance']);
+    const body = (name: HomePathName) => backend.sentTo(homePaths[name])[0];
     expect(JSON.parse(String(body('orders').data))).toEqual({
       CultureId: 1,
       PageNum: 1,
@@ -232,18 +100,18 @@ describe('HomeScreen loads', () => {
     const backend = homeBackend({
       banners: {
         data: [
-          banner('Number one', { Active: 1 }),
-          banner('Text one', { Active: '1' as unknown as number }),
-          banner('Inactive', { Active: 0 }),
-          banner('Web channel', { Channel: 0 }),
-          banner('Channel as text', { Channel: '1' as unknown as number }),
+          homeBanner('Number one', { Active: 1 }),
+          homeBanner('Text one', { Active: '1' as unknown as number }),
+          homeBanner('Inactive', { Active: 0 }),
+          homeBanner('Web channel', { Channel: 0 }),
+          homeBanner('Channel as text', { Channel: '1' as unknown as number }),
         ],
       },
       sections: {
         data: [
-          gallery('App gallery', [0, 1]),
-          gallery('Web gallery', [0]),
-          { ...gallery('Web section', [1]), Channel: 0 },
+          homeGallery('App gallery', [0, 1]),
+          homeGallery('Web gallery', [0]),
+          { ...homeGallery('Web section', [1]), Channel: 0 },
         ],
       },
       deliveryModes: okEnvelope([{ Id: 1 }, { Id: 2 }]),
@@ -263,7 +131,7 @@ describe('HomeScreen loads', () => {
       expect(screen.queryByText(dropped)).toBeNull();
     }
     expect(screen.getByText('App gallery')).toBeTruthy();
-    expect(backend.sentTo(paths.balance)).toHaveLength(0);
+    expect(backend.sentTo(homePaths.balance)).toHaveLength(0);
     expect(screen.queryByText('E-Gift Vouchers balance:')).toBeNull();
   });
 
@@ -275,7 +143,7 @@ describe('HomeScreen loads', () => {
         failProfile
           ? refusedEnvelope('Profile is unavailable')
           : okEnvelope({ id: 7, firstname: 'Mei' }),
-      banners: () => ({ data: [banner(bannerTagline)] }),
+      banners: () => ({ data: [homeBanner(bannerTagline)] }),
     });
     await renderScreen('HomeLanding', undefined, { backend });
     await loadsEnd();
@@ -295,13 +163,13 @@ describe('HomeScreen loads', () => {
 
   it('a slow focus load that ends after a newer refresh does not overwrite it', async () => {
     let call = 0;
-    const slow = heldAnswer({ data: [banner('Old banner')] });
+    const slow = heldAnswer({ data: [homeBanner('Old banner')] });
     const backend = homeBackend({
       banners: (config) => {
         call += 1;
         return call === 1
           ? (slow.route as (c: typeof config) => Promise<ScriptedAnswer>)(config)
-          : { data: [banner('New banner')] };
+          : { data: [homeBanner('New banner')] };
       },
     });
     await renderScreen('HomeLanding', undefined, { backend });
@@ -315,7 +183,7 @@ describe('HomeScreen loads', () => {
     expect(screen.getByText('New banner')).toBeTruthy();
     expect(screen.queryByText('Old banner')).toBeNull();
     // The refresh ran the section load at once and again after its main load.
-    expect(backend.sentTo(paths.sections)).toHaveLength(2);
+    expect(backend.sentTo(homePaths.sections)).toHaveLength(2);
   });
 });
 
@@ -363,7 +231,7 @@ describe('HomeScreen pop-up', () => {
     await loadsEnd();
     expect(screen.queryByTestId('home-popup')).toBeNull();
     // The new rest time reloaded the screen.
-    expect(homeCalls(backend).slice(0, mainOrder.length)).toEqual(mainOrder);
+    expect(homeCalls(backend).slice(0, homeMainOrder.length)).toEqual(homeMainOrder);
     await act(async () => {
       await first.persistor.flush();
     });

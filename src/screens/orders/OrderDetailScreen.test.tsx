@@ -6,64 +6,16 @@ import { navigationRef } from '../../core/navigation/rootNavigation';
 import { customerAction } from '../../core/store/actionTypes';
 import { photoFixture } from '../../testing/storeFixtures';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import {
+  deliveryOrder,
+  orderDetailBackend,
+  orderLine,
+  orderPointsSummary,
+} from '../../testing/orderFixtures';
 import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
-
-const item = (fields: object = {}) => ({
-  ProductId: 101,
-  ProductImage: 'https://img.test/kaya.png',
-  ProductName: 'Kaya Spread',
-  UomName: '250g',
-  SellingPrice: 6.5,
-  Quantity: 2,
-  CanReviewProduct: false,
-  ProductReviewId: 0,
-  ...fields,
-});
-
-const order = (fields: object = {}) => ({
-  Id: 77,
-  OrderId: 5077,
-  Order: { OrderNumber: 'KVX2001', OrderDate: '2026-12-03T10:15:00', DeliveryNote: '' },
-  Status: 2,
-  StatusName: 'Confirmed',
-  Merchant: { DisplayName: 'Kestrova', LogoFile: '', ContactSellerEmail: 'seller@shop.sg' },
-  AddressReceiverName: 'Tan Mei',
-  AddressPhoneNumber: '6591234567',
-  AddressStreet2: '1 Orchard Road',
-  AddressUnit: '#10-01',
-  AddressBuilding: 'Orchard Tower',
-  AddressPostalCode: '238801',
-  DeliveryDate: '2027-01-04',
-  DeliveryDatetimePeriod: '9am - 1pm',
-  DeliveryMethodName: 'Standard delivery',
-  OrderItems: [item()],
-  ProductTotal: 13,
-  PromotionTotal: 0,
-  DeliveryFee: 3,
-  Payable: 16,
-  TotalSaving: 0,
-  BurnPointsAmount: 0,
-  BurnGiftVoucherAmount: 0,
-  GstRate: 0.09,
-  GstAmount: 1.32,
-  Payments: [{ id: 1, payment_method_name: 'Credit Card', payment_amount: 16 }],
-  CanChangeAddress: true,
-  CanChangeDatetime: true,
-  TurnOffChangeDatetime: false,
-  CanBeCancelled: true,
-  ...fields,
-});
 
 const ok = (Data: unknown): ScriptedAnswer => ({ data: { Status: true, Data } });
 const failure = (Message: string): ScriptedAnswer => ({ data: { Status: false, Message } });
-const summary = { BurnPoints: 0, EarnPoints: 16, HasDelivered: false };
-
-function detailBackend(record: unknown, points: unknown = summary) {
-  const backend = createScriptedAdapter();
-  backend.on('/Customers/GetOrderById', ok(record));
-  backend.on('/Customers/GetOrderDetailPointsSummary', ok(points));
-  return backend;
-}
 
 const open = (backend: ReturnType<typeof createScriptedAdapter>) =>
   renderScreen('AccountOrderDetail', { OrderId: 5077, OrderDetailId: 77 }, { backend });
@@ -77,7 +29,7 @@ describe('OrderDetailScreen', () => {
     ['with an order line of letters', { OrderId: 5077, OrderDetailId: 'abc' }],
     ['with a fractional order line', { OrderId: 5077, OrderDetailId: 7.5 }],
   ])('opened %s asks nothing and stays empty', async (_case, params) => {
-    const backend = detailBackend(order());
+    const backend = orderDetailBackend(deliveryOrder());
     await renderScreen('AccountOrderDetail', params, { backend });
     await settle();
     expect(backend.sentTo('/Customers/GetOrderById')).toEqual([]);
@@ -86,7 +38,7 @@ describe('OrderDetailScreen', () => {
   });
 
   it('loads the line and then its points summary once on open', async () => {
-    const backend = detailBackend(order());
+    const backend = orderDetailBackend(deliveryOrder());
     await open(backend);
     expect(await screen.findByText('KVX2001')).toBeTruthy();
     expect(backend.paths().filter((p) => /GetOrderById|PointsSummary/.test(p))).toEqual([
@@ -113,23 +65,23 @@ describe('OrderDetailScreen', () => {
     ['pending', 11, 'pending', '#EB5A46'],
     ['delivered', 5, 'delivered', '#5B8A29'],
   ])('a %s line shows its status in its colour with its icon', async (_n, Status, icon, color) => {
-    await open(detailBackend(order({ Status, StatusName: `Status ${Status}` })));
+    await open(orderDetailBackend(deliveryOrder({ Status, StatusName: `Status ${Status}` })));
     expect(await screen.findByText(`Status ${Status}`)).toHaveStyle({ color });
     expect(screen.getByTestId(`status-icon-${icon}`)).toBeTruthy();
   });
 
   it('offers buy again only for a priced line, and My Review in place of To Review once reviewed', async () => {
     const lines = [
-      item({ ProductId: 1, ProductName: 'Free tote', SellingPrice: 0 }),
-      item({
+      orderLine({ ProductId: 1, ProductName: 'Free tote', SellingPrice: 0 }),
+      orderLine({
         ProductId: 2,
         ProductName: 'Reviewed jam',
         CanReviewProduct: true,
         ProductReviewId: 9,
       }),
-      item({ ProductId: 3, ProductName: 'New jam', CanReviewProduct: true }),
+      orderLine({ ProductId: 3, ProductName: 'New jam', CanReviewProduct: true }),
     ];
-    await open(detailBackend(order({ OrderItems: lines })));
+    await open(orderDetailBackend(deliveryOrder({ OrderItems: lines })));
     await screen.findByText('Free tote');
     expect(screen.queryByTestId('buy-again-1')).toBeNull();
     expect(screen.getByTestId('order-product-image-1')).toBeDisabled();
@@ -144,7 +96,9 @@ describe('OrderDetailScreen', () => {
     ['not allowed', { TurnOffChangeDatetime: false, CanChangeDatetime: false }, true, false],
     ['allowed', { TurnOffChangeDatetime: false, CanChangeDatetime: true }, true, true],
   ])('the date button when %s', async (_n, flags, shown, opens) => {
-    await open(detailBackend(order({ ...flags, DeliveryMethodId: 1, DeliveryDatetimeId: 3 })));
+    await open(
+      orderDetailBackend(deliveryOrder({ ...flags, DeliveryMethodId: 1, DeliveryDatetimeId: 3 })),
+    );
     await screen.findByText('KVX2001');
     const button = screen.queryByLabelText('CHANGE DELIVERY DATE/TIME');
     expect(button !== null).toBe(shown);
@@ -168,13 +122,13 @@ describe('OrderDetailScreen', () => {
   });
 
   it('shows FREE, 0.00 GST, the e-gift line at 0, no forfeited line, the pending label and empty brackets', async () => {
-    const record = order({
+    const record = deliveryOrder({
       DeliveryFee: undefined,
       GstRate: undefined,
       BurnGiftVoucherAmount: undefined,
       BurnGiftVoucherAmountForfeited: 0,
     });
-    await open(detailBackend(record, { EarnPoints: 16 }));
+    await open(orderDetailBackend(record, { EarnPoints: 16 }));
     await screen.findByText('KVX2001');
     expect(screen.getByText('FREE')).toBeTruthy();
     expect(screen.getByText('Inclusive 0.00% GST')).toBeTruthy();
@@ -186,8 +140,8 @@ describe('OrderDetailScreen', () => {
 
   it('shows the earned label, 9.00 GST and a forfeited amount when there are', async () => {
     await open(
-      detailBackend(order({ BurnGiftVoucherAmountForfeited: 5 }), {
-        ...summary,
+      orderDetailBackend(deliveryOrder({ BurnGiftVoucherAmountForfeited: 5 }), {
+        ...orderPointsSummary,
         HasDelivered: true,
         BurnPoints: 300,
       }),
@@ -210,7 +164,7 @@ describe('OrderDetailScreen', () => {
       entitlement_price: 0,
       tooltip_text: 'A sturdy box',
     };
-    await open(detailBackend(order({ OrderPackagings: [packaging] })));
+    await open(orderDetailBackend(deliveryOrder({ OrderPackagings: [packaging] })));
     await screen.findByText('Gift box');
     expect(screen.getByText('x 2')).toBeTruthy();
     expect(screen.queryByText(/auto-item/)).toBeNull();
@@ -226,14 +180,14 @@ describe('OrderDetailScreen', () => {
     });
 
     it('keeps Submit disabled for a first question that asks no stars', async () => {
-      await open(detailBackend(order({ survey: survey(2), touchpoint_id: 5 })));
+      await open(orderDetailBackend(deliveryOrder({ survey: survey(2), touchpoint_id: 5 })));
       expect(await screen.findByText('How happy are you?')).toBeTruthy();
       expect(screen.queryByTestId('survey-star-1')).toBeNull();
       expect(screen.getByTestId('survey-submit')).toBeDisabled();
     });
 
     it('sends the last star tapped to the survey in the Account tab', async () => {
-      await open(detailBackend(order({ survey: survey(1), touchpoint_id: 5 })));
+      await open(orderDetailBackend(deliveryOrder({ survey: survey(1), touchpoint_id: 5 })));
       await screen.findByText('How happy are you?');
       fireEvent.press(screen.getByTestId('survey-star-5'));
       fireEvent.press(screen.getByTestId('survey-star-2'));
@@ -259,10 +213,10 @@ describe('OrderDetailScreen', () => {
   });
 
   it('keeps what shows when the points summary of a reload fails', async () => {
-    const backend = detailBackend(order());
+    const backend = orderDetailBackend(deliveryOrder());
     await open(backend);
     await screen.findByText('KVX2001');
-    backend.on('/Customers/GetOrderById', ok(order({ StatusName: 'Packed' })));
+    backend.on('/Customers/GetOrderById', ok(deliveryOrder({ StatusName: 'Packed' })));
     backend.on('/Customers/GetOrderDetailPointsSummary', failure('Points are resting'));
     await act(async () => {
       screen.getByTestId('order-detail').props.refreshControl.props.onRefresh();
@@ -277,7 +231,7 @@ describe('OrderDetailScreen', () => {
   });
 
   it('a reload that never answers ends after 30 s with the general text, the overlay gone', async () => {
-    const backend = detailBackend(order());
+    const backend = orderDetailBackend(deliveryOrder());
     await open(backend);
     await screen.findByText('KVX2001');
     jest.useFakeTimers();
@@ -312,14 +266,14 @@ describe('OrderDetailScreen', () => {
   });
 
   it('empties the screen for a null record', async () => {
-    await open(detailBackend(null));
+    await open(orderDetailBackend(null));
     await settle();
     expect(screen.queryByText('Order Number')).toBeNull();
     expect(screen.queryByTestId('error-alert')).toBeNull();
   });
 
   it('reloads when it gains focus again', async () => {
-    const backend = detailBackend(order());
+    const backend = orderDetailBackend(deliveryOrder());
     await open(backend);
     await screen.findByText('KVX2001');
     fireEvent.press(screen.getByText('CHANGE DELIVERY ADDRESS'));
@@ -334,7 +288,9 @@ describe('OrderDetailScreen', () => {
   });
 
   it('clears the review photos before a review, and opens products in the Shop tab', async () => {
-    const backend = detailBackend(order({ OrderItems: [item({ CanReviewProduct: true })] }));
+    const backend = orderDetailBackend(
+      deliveryOrder({ OrderItems: [orderLine({ CanReviewProduct: true })] }),
+    );
     const { store } = await open(backend);
     await screen.findByText('KVX2001');
     store.dispatch(customerAction.setReviewProductImageList([photoFixture]));
@@ -360,8 +316,10 @@ describe('OrderDetailScreen', () => {
     ])('with %s opens %p', async (_n, ContactSellerEmail, link) => {
       const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       await open(
-        detailBackend(
-          order({ Merchant: { DisplayName: 'Kestrova', LogoFile: '', ContactSellerEmail } }),
+        orderDetailBackend(
+          deliveryOrder({
+            Merchant: { DisplayName: 'Kestrova', LogoFile: '', ContactSellerEmail },
+          }),
         ),
       );
       fireEvent.press(await screen.findByText('Contact Seller'));
@@ -373,7 +331,7 @@ describe('OrderDetailScreen', () => {
 
   describe('cancellation', () => {
     it('asks with the refund sentence; NO sends nothing, YES cancels and OK goes to My Orders', async () => {
-      const backend = detailBackend(order());
+      const backend = orderDetailBackend(deliveryOrder());
       backend.on('/Customers/CalRefundTotal', ok({ RefundTotal: 16, PaymentMode: 2 }));
       backend.on('/Customers/CancelOrder', ok(null));
       await open(backend);
@@ -406,7 +364,7 @@ describe('OrderDetailScreen', () => {
     });
 
     it('shows a failed estimate and opens no confirmation', async () => {
-      const backend = detailBackend(order());
+      const backend = orderDetailBackend(deliveryOrder());
       backend.on('/Customers/CalRefundTotal', failure('Too late to cancel'));
       await open(backend);
       fireEvent.press(await screen.findByText('CANCEL ORDER'));
@@ -415,7 +373,7 @@ describe('OrderDetailScreen', () => {
     });
 
     it('keeps the order as shown when the cancel call fails', async () => {
-      const backend = detailBackend(order());
+      const backend = orderDetailBackend(deliveryOrder());
       backend.on('/Customers/CalRefundTotal', ok({ RefundTotal: 0, PaymentMode: 3 }));
       backend.on('/Customers/CancelOrder', failure('Already packed'));
       await open(backend);

@@ -1,76 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { facebookAppEvents } from '../../platform/facebookAppEvents';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
-import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
-
-type Body = { PageNum: number; Status: number[]; TotalPerPage: number; Type?: number };
-const bodyOf = (config: InternalAxiosRequestConfig): Body => JSON.parse(String(config.data));
-
-const delivery = (Id: number, fields: object = {}) => ({
-  Id,
-  OrderId: 5000 + Id,
-  OrderDate: '2026-12-03T10:15:00',
-  Order: { OrderNumber: `KVX${Id}` },
-  Status: 2,
-  StatusName: 'Confirmed',
-  Merchant: { DisplayName: 'Kestrova' },
-  Payable: 16,
-  DeliveryDate: '',
-  EstimatedDelivery: '3 - 5 working days',
-  ...fields,
-});
-const pickup = (Id: number, fields: object = {}) => ({
-  Id,
-  OrderId: 8000 + Id,
-  Order: { OrderNumber: `SP${Id}` },
-  Status: 7,
-  StatusName: 'Confirmed',
-  Merchant: { DisplayName: 'Kestrova' },
-  Payable: 12.4,
-  PickupDate: '2026-12-05',
-  TimeslotStart: { Hours: 9, Minutes: 5 },
-  TimeslotEnd: { Hours: 12, Minutes: 0 },
-  Outlet: { name: 'Kestrova Outlet 1' },
-  ...fields,
-});
-const offline = (Id: number, fields: object = {}) => ({
-  Id,
-  Type: 1,
-  TransactionNumber: `TRX${Id}`,
-  StoreNumber: 'S012',
-  Description: 'Kestrova Orchard',
-  DateTime: '2026-12-10T18:30:00',
-  GrossTotal: 24.8,
-  ...fields,
-});
-
-const page = (Data: unknown[], DataTotalPage = 1): ScriptedAnswer => ({
-  data: { Status: true, Data, DataTotalPage },
-});
-
-/** A backend whose order lists answer from `pages(body)`. */
-function ordersBackend(
-  answer: (path: string, body: Body) => ScriptedAnswer | Promise<ScriptedAnswer>,
-) {
-  const backend = createScriptedAdapter();
-  for (const path of [
-    '/Customers/GetOrders',
-    '/Customers/GetOfflineOrders',
-    '/Home/GetViewMoreOrders',
-  ]) {
-    backend.on(path, (config) => answer(path, bodyOf(config)));
-  }
-  return backend;
-}
-
-const listCalls = (backend: ReturnType<typeof createScriptedAdapter>) =>
-  backend.sent
-    .filter((c) => /GetOrders|GetOfflineOrders|GetViewMoreOrders/.test(c.url ?? ''))
-    .map((c) => [String(c.url).split('/').pop(), bodyOf(c)]);
+import {
+  deliveryRow,
+  inStoreRow,
+  orderListCalls,
+  ordersBackend,
+  ordersPage,
+  pickupRow,
+  type OrderListBody,
+} from '../../testing/orderFixtures';
+import type { ScriptedAnswer } from '../../testing/scriptedAdapter';
 
 const endOfList = async () => {
   await act(async () => {
@@ -85,10 +28,10 @@ describe('OrderHistoryScreen', () => {
     facebookAppEvents.clear();
     const backend = ordersBackend((path) =>
       path.endsWith('GetViewMoreOrders')
-        ? page([pickup(1)])
+        ? ordersPage([pickupRow(1)])
         : path.endsWith('GetOfflineOrders')
-          ? page([offline(1)])
-          : page([delivery(1)]),
+          ? ordersPage([inStoreRow(1)])
+          : ordersPage([deliveryRow(1)]),
     );
     await renderScreen('AccountOrderHistory', { IsSelfPickupComplete: false }, { backend });
     await screen.findByText('KVX1');
@@ -98,7 +41,7 @@ describe('OrderHistoryScreen', () => {
     }
     const per = { CultureId: 1, PageNum: 1, TotalPerPage: 25 };
     await waitFor(() =>
-      expect(listCalls(backend)).toEqual([
+      expect(orderListCalls(backend)).toEqual([
         ['GetOrders', { ...per, Status: [] }],
         ['GetOfflineOrders', { ...per, Status: [99999] }],
         ['GetOrders', { ...per, Status: [2, 3, 4, 5, 6] }],
@@ -124,17 +67,17 @@ describe('OrderHistoryScreen', () => {
     );
     await renderScreen('AccountOrderHistory', {}, { backend });
     expect(screen.queryByText('No orders have been made yet')).toBeNull();
-    await act(async () => release(page([], 3)));
+    await act(async () => release(ordersPage([], 3)));
     expect(await screen.findByText('No orders have been made yet')).toBeTruthy();
     expect(screen.queryByTestId('order-list')).toBeNull();
   });
 
   describe('paging', () => {
     const numbered = (pageNum: number) =>
-      Array.from({ length: 3 }, (_, i) => delivery(pageNum * 100 + i));
+      Array.from({ length: 3 }, (_, i) => deliveryRow(pageNum * 100 + i));
 
     it('asks page 2 again after a refresh that followed three pages', async () => {
-      const backend = ordersBackend((_p, body) => page(numbered(body.PageNum), 5));
+      const backend = ordersBackend((_p, body) => ordersPage(numbered(body.PageNum), 5));
       await renderScreen('AccountOrderHistory', {}, { backend });
       await screen.findByText('KVX100');
       await endOfList();
@@ -145,16 +88,18 @@ describe('OrderHistoryScreen', () => {
       });
       await waitFor(() => expect(screen.queryByText('KVX302')).toBeNull());
       await endOfList();
-      expect(listCalls(backend).map(([, b]) => (b as Body).PageNum)).toEqual([1, 2, 3, 1, 2]);
+      expect(orderListCalls(backend).map(([, b]) => (b as OrderListBody).PageNum)).toEqual([
+        1, 2, 3, 1, 2,
+      ]);
     });
 
     it('asks nothing more when the answer counts one page', async () => {
-      const backend = ordersBackend(() => page(numbered(1), 1));
+      const backend = ordersBackend(() => ordersPage(numbered(1), 1));
       await renderScreen('AccountOrderHistory', {}, { backend });
       await screen.findByText('KVX100');
       await endOfList();
       await endOfList();
-      expect(listCalls(backend)).toHaveLength(1);
+      expect(orderListCalls(backend)).toHaveLength(1);
     });
 
     it('asks a failed page again at the next end of the list, and keeps the records', async () => {
@@ -164,7 +109,7 @@ describe('OrderHistoryScreen', () => {
           failNext = false;
           return { data: { Status: false, Message: 'Server busy' } };
         }
-        return page(numbered(body.PageNum), 3);
+        return ordersPage(numbered(body.PageNum), 3);
       });
       await renderScreen('AccountOrderHistory', {}, { backend });
       await screen.findByText('KVX100');
@@ -174,14 +119,16 @@ describe('OrderHistoryScreen', () => {
       expect(screen.queryByText('Server busy')).toBeNull();
       await endOfList();
       expect(screen.getByText('KVX200')).toBeTruthy();
-      expect(listCalls(backend).map(([, b]) => (b as Body).PageNum)).toEqual([1, 2, 2]);
+      expect(orderListCalls(backend).map(([, b]) => (b as OrderListBody).PageNum)).toEqual([
+        1, 2, 2,
+      ]);
     });
 
     it('asks one further page at a time', async () => {
       const waiting: ((a: ScriptedAnswer) => void)[] = [];
       const backend = ordersBackend((_p, body) =>
         body.PageNum === 1
-          ? page(numbered(1), 3)
+          ? ordersPage(numbered(1), 3)
           : new Promise<ScriptedAnswer>((resolve) => waiting.push(resolve)),
       );
       await renderScreen('AccountOrderHistory', {}, { backend });
@@ -190,7 +137,7 @@ describe('OrderHistoryScreen', () => {
       await endOfList();
       expect(screen.getByTestId('order-list-more')).toBeTruthy();
       expect(waiting).toHaveLength(1);
-      await act(async () => waiting[0](page(numbered(2), 3)));
+      await act(async () => waiting[0](ordersPage(numbered(2), 3)));
       await waitFor(() => expect(screen.getAllByText(/^KVX2\d\d$/)).toHaveLength(3));
       expect(screen.queryByTestId('order-list-more')).toBeNull();
     });
@@ -200,12 +147,12 @@ describe('OrderHistoryScreen', () => {
       const backend = ordersBackend((path) =>
         path.endsWith('GetOrders')
           ? new Promise<ScriptedAnswer>((resolve) => (releaseDelivery = resolve))
-          : page([offline(9, { TransactionNumber: 'TRX-INSTORE' })]),
+          : ordersPage([inStoreRow(9, { TransactionNumber: 'TRX-INSTORE' })]),
       );
       await renderScreen('AccountOrderHistory', {}, { backend });
       fireEvent.press(screen.getByRole('tab', { name: 'In-Store' }));
       await screen.findByText('TRX-INSTORE');
-      await act(async () => releaseDelivery(page([delivery(1)])));
+      await act(async () => releaseDelivery(ordersPage([deliveryRow(1)])));
       await settle();
       expect(screen.queryByText('KVX1')).toBeNull();
       expect(screen.getByText('TRX-INSTORE')).toBeTruthy();
@@ -226,7 +173,7 @@ describe('OrderHistoryScreen', () => {
       ],
       ['no GroupBuyId', 'AccountOrderDetail', {}],
     ])('a delivery row with %s opens %s', async (_n, route, fields) => {
-      const backend = ordersBackend(() => page([delivery(1, fields)]));
+      const backend = ordersBackend(() => ordersPage([deliveryRow(1, fields)]));
       await renderScreen('AccountOrderHistory', {}, { backend });
       fireEvent.press(await screen.findByText('KVX1'));
       await waitFor(() =>
@@ -242,7 +189,7 @@ describe('OrderHistoryScreen', () => {
       ['with Refunded null', '#A57E4A', { Refunded: null }, false],
       ['without Refunded', '#A57E4A', {}, false],
     ])('an in-store row %s is drawn %s', async (_n, color, fields, refundMark) => {
-      const backend = ordersBackend(() => page([offline(4, fields)]));
+      const backend = ordersBackend(() => ordersPage([inStoreRow(4, fields)]));
       await renderScreen('AccountOrderHistory', {}, { backend });
       fireEvent.press(screen.getByRole('tab', { name: 'In-Store' }));
       await screen.findByText('TRX4');
@@ -259,7 +206,7 @@ describe('OrderHistoryScreen', () => {
 
     it('an advance order opens its own detail by its Id', async () => {
       const backend = ordersBackend(() =>
-        page([offline(31, { Type: 3, OrderNumber: 'ADV1', Description: '' })]),
+        ordersPage([inStoreRow(31, { Type: 3, OrderNumber: 'ADV1', Description: '' })]),
       );
       await renderScreen('AccountOrderHistory', {}, { backend });
       fireEvent.press(screen.getByRole('tab', { name: 'In-Store' }));
@@ -277,7 +224,7 @@ describe('OrderHistoryScreen', () => {
       ['confirmed', 2, false],
     ])('review marks show only on a %s order', async (_n, Status, shown) => {
       const backend = ordersBackend(() =>
-        page([delivery(1, { Status, CanReviewProduct: true, ReviewCompleted: true })]),
+        ordersPage([deliveryRow(1, { Status, CanReviewProduct: true, ReviewCompleted: true })]),
       );
       await renderScreen('AccountOrderHistory', {}, { backend });
       await screen.findByText('KVX1');
@@ -292,7 +239,7 @@ describe('OrderHistoryScreen', () => {
       [12, '#909090'],
       [3, '#A57E4A'],
     ])('a delivery row of status %i has the bar %s', async (Status, color) => {
-      const backend = ordersBackend(() => page([delivery(1, { Status })]));
+      const backend = ordersBackend(() => ordersPage([deliveryRow(1, { Status })]));
       await renderScreen('AccountOrderHistory', {}, { backend });
       await screen.findByText('KVX1');
       expect(screen.getByTestId('order-row-1-bar')).toHaveStyle({ backgroundColor: color });
@@ -300,9 +247,9 @@ describe('OrderHistoryScreen', () => {
 
     it('leaves out the slot with a missing number, and draws nothing for a record without an Order', async () => {
       const backend = ordersBackend(() =>
-        page([
-          pickup(1, { TimeslotEnd: { Hours: 12 } }),
-          pickup(2, { Order: undefined, Outlet: { name: 'Hidden Outlet' } }),
+        ordersPage([
+          pickupRow(1, { TimeslotEnd: { Hours: 12 } }),
+          pickupRow(2, { Order: undefined, Outlet: { name: 'Hidden Outlet' } }),
         ]),
       );
       await renderScreen('AccountOrderHistory', {}, { backend });
@@ -325,10 +272,10 @@ describe('OrderHistoryScreen', () => {
     const button = () => screen.getByTestId('order-complete-dialog-button');
 
     it('counts 5 to 1 on the self-pickup tab, then reads OK; once dismissed it stays away', async () => {
-      const backend = ordersBackend(() => page([pickup(1)]));
+      const backend = ordersBackend(() => ordersPage([pickupRow(1)]));
       await renderScreen('AccountOrderHistory', { IsSelfPickupComplete: true }, { backend });
       expect(screen.getByRole('tab', { name: 'Self Pick-up' })).toBeSelected();
-      expect(listCalls(backend)).toEqual([
+      expect(orderListCalls(backend)).toEqual([
         ['GetViewMoreOrders', { CultureId: 1, PageNum: 1, TotalPerPage: 25, Status: [], Type: 2 }],
       ]);
       expect(screen.getByText('You have completed the order!')).toBeTruthy();
@@ -351,7 +298,9 @@ describe('OrderHistoryScreen', () => {
 
     it('opens with the button enabled when the flag turns true after five seconds', async () => {
       const backend = ordersBackend((path) =>
-        path.endsWith('GetViewMoreOrders') ? page([pickup(1)]) : page([delivery(1)]),
+        path.endsWith('GetViewMoreOrders')
+          ? ordersPage([pickupRow(1)])
+          : ordersPage([deliveryRow(1)]),
       );
       await renderScreen('AccountOrderHistory', { IsSelfPickupComplete: false }, { backend });
       await tick(5500);

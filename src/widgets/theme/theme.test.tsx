@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { setFont, setHeadingFont } from '../../services/settingsActions';
 import { makeWidgetStore, renderWidget } from '../../testing/renderWidget';
@@ -34,9 +34,6 @@ describe('colour tokens', () => {
 });
 
 describe('AppText type faces', () => {
-  // The store restores and writes its state in the background: let it finish.
-  afterAll(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100))));
-
   it.each([
     [{ font: 'body' as const }, 'Commissioner-Regular'],
     [{ weight: 'SemiBold' as const }, 'Commissioner-SemiBold'],
