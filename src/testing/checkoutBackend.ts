@@ -3,7 +3,6 @@
  * saved cards, NETS card, quote, payment modes, e-gift balance), for tests
  * whose screens open over the checkout or that test the checkout itself.
  */
-import { screen, waitFor } from '@testing-library/react-native';
 
 import type {
   CheckoutList,
@@ -20,17 +19,6 @@ import type { RouteAnswer, ScriptedAnswer, ScriptedBackend } from './scriptedAda
 /** The JSON body a request sent. */
 export const requestBody = (config: { data?: unknown }) =>
   JSON.parse(String(config.data)) as Record<string, unknown>;
-
-/**
- * Waits until no `Loading` covers any screen of the stack (the one in front
- * or one below it): every call started so far (a load, a check, an order)
- * has answered.
- */
-export function untilCoverGone() {
-  return waitFor(() =>
-    expect(screen.queryByTestId('loading', { includeHiddenElements: true })).toBeNull(),
-  );
-}
 
 /** The requests of one full checkout load, in the order they go out. */
 export const checkoutLoadPaths = [

@@ -8,7 +8,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { TypeFaceProvider } from '../widgets/theme/typeFace';
@@ -100,6 +100,17 @@ export async function settle(rounds = 3): Promise<void> {
   for (let i = 0; i < rounds; i += 1) {
     await act(async () => {});
   }
+}
+
+/**
+ * Waits until no `Loading` covers any screen of the stack (the one in front
+ * or one below it): every call started so far (a load, a check, an order)
+ * has answered.
+ */
+export function coverGone() {
+  return waitFor(() =>
+    expect(screen.queryByTestId('loading', { includeHiddenElements: true })).toBeNull(),
+  );
 }
 
 /**

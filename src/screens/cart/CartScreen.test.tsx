@@ -15,7 +15,7 @@ import { gate, jsonBody } from '../../testing/catalogueFixtures';
 import { checkoutQuote, scriptCheckoutLoad } from '../../testing/checkoutBackend';
 import { okEnvelope } from '../../testing/envelopes';
 import { historyAt } from '../../testing/navigationTesting';
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { coverGone, currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import {
   createScriptedAdapter,
   type RouteAnswer,
@@ -67,12 +67,10 @@ const loadPaths = [
 ];
 
 /** The busy cover gone: the load or the action that was running has ended. */
-const idle = () => waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
-
 async function openCart(backend = cartBackend(), store = makeTestStore()) {
   const view = await renderScreen('Cart', undefined, { backend, store, navigate: { tab: 'Shop' } });
   await screen.findByTestId('cart-checkout');
-  await idle();
+  await coverGone();
   return view;
 }
 
@@ -331,7 +329,7 @@ describe('CartScreen line actions', () => {
     await act(async () => {
       fireEvent.press(screen.getByLabelText(label));
     });
-    await idle();
+    await coverGone();
     expect(backend.sentTo(path).map((config) => jsonBody(config))).toEqual([body]);
     expect(backend.paths()).toEqual([`/main${path}`, ...loadPaths]);
     if (information) {
@@ -351,14 +349,14 @@ describe('CartScreen line actions', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Move to cart'));
     });
-    await idle();
+    await coverGone();
     expect(jsonBody(backend.sentTo('/Customers/MoveToCart')[0])).toEqual({ id: 31 });
     expect(screen.getByText('Item moved to cart.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('information-alert-button'));
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Remove: Butter Croissant'));
     });
-    await idle();
+    await coverGone();
     expect(jsonBody(backend.sentTo('/Customers/DeleteWishList')[0])).toEqual({ id: 31 });
     expect(screen.getByText('Item deleted from Buy Later.')).toBeTruthy();
   });
@@ -369,7 +367,7 @@ describe('CartScreen line actions', () => {
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Cooler bag: more'));
     });
-    await idle();
+    await coverGone();
     const chosen = [{ package_id: 1, merchant_id: 1, item_total: 0, quantity: 2 }];
     expect(view.store.getState().cart.packagings).toEqual(chosen);
     expect(cartBodies(backend).map((b) => b.Packagings)).toEqual([[], chosen]);
@@ -378,7 +376,7 @@ describe('CartScreen line actions', () => {
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Ribeye Steak: less'));
     });
-    await idle();
+    await coverGone();
     expect(view.store.getState().cart.packagings).toEqual([]);
     // The action's own load shows the emptied choice; nothing is asked twice.
     expect(backend.paths()).toEqual(['/main/Customers/ChangeShoppingCart', ...loadPaths]);

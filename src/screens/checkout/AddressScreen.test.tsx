@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setIsLogin } from '../../core/auth/authActions';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { customerAction } from '../../core/store/actionTypes';
-import { untilCoverGone } from '../../testing/checkoutBackend';
+
 import { historyAt } from '../../testing/navigationTesting';
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { coverGone, currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
 import { makeTestStore } from '../../testing/testStore';
 
@@ -57,7 +57,7 @@ async function openForm(isEmptyAddress = false) {
   });
   // The form drawn, and the loads of the list beneath and of the form answered.
   await screen.findByTestId('field-postalCode');
-  await untilCoverGone();
+  await coverGone();
   backend.sent.splice(0);
   return { ...view, searches };
 }

@@ -16,11 +16,10 @@ import {
   requestBody as bodyOf,
   savedCard,
   scriptCheckoutLoad,
-  untilCoverGone,
   type CheckoutScript,
 } from '../../testing/checkoutBackend';
 import { okEnvelope } from '../../testing/envelopes';
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { coverGone, currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import { createScriptedAdapter, type RouteAnswer } from '../../testing/scriptedAdapter';
 import { makeTestStore } from '../../testing/testStore';
 import { validateBilling } from '../../widgets/cart/BillingSheet';
@@ -54,14 +53,14 @@ async function openCheckout(
   if (script.purchase) backend.on('/Customers/PaymentPurchase', script.purchase);
   await renderScreen('Checkout', undefined, { store, backend, navigate: { tab: 'Shop' } });
   await waitFor(() => expect(backend.sent.length).toBeGreaterThan(0));
-  await untilCoverGone();
+  await coverGone();
   backend.sent.splice(0);
   return { store, backend };
 }
 
 async function choose(name: string) {
   fireEvent.press(screen.getByRole('radio', { name }));
-  await untilCoverGone();
+  await coverGone();
 }
 
 /** An order's flow has ended once the checkout is left or its order button is free again. */
@@ -321,7 +320,7 @@ describe('adding the NETS card', () => {
     backend.on('/Customers/AddBackCard', okEnvelope(true));
     fireEvent.press(screen.getByText('Add NETS Bank Card'));
     await waitFor(() => expect(scriptedNetsClick.calls.length).toBeGreaterThanOrEqual(2));
-    await untilCoverGone();
+    await coverGone();
     const operations = scriptedNetsClick.calls.map((c) => [c.operation, ...c.args]);
     expect(operations[0]).toEqual(['deRegistration']);
     expect(operations[1]).toEqual(['registration', expect.any(String), '7']);
@@ -360,7 +359,7 @@ describe('the e-gift amount dialog', () => {
     await waitFor(() =>
       expect(backend.sentTo('/Customers/GetCheckoutList').length).toBeGreaterThan(0),
     );
-    await untilCoverGone();
+    await coverGone();
     expect(screen.queryByText('Gift Voucher Amount: ')).toBeNull();
     const sent = backend.sentTo('/Customers/GetCheckoutList').map(bodyOf);
     expect(sent.map((b) => b.RedeemGiftVoucherAmount)).toEqual([20]);
@@ -427,7 +426,7 @@ describe('the billing sheet', () => {
     backend.sent.splice(0);
     fireEvent.press(screen.getByText('UPDATE'));
     await waitFor(() => expect(backend.sentTo('/Customers/GetCheckoutList')).toHaveLength(1));
-    await untilCoverGone();
+    await coverGone();
     expect(screen.queryByText('Edit Billing Information')).toBeNull();
     // The form started from the address's billing; the typed and picked fields replace it.
     expect(store.getState().cart.billingInfo).toEqual({

@@ -20,11 +20,10 @@ import {
   savedCard as card,
   scriptCheckoutLoad,
   twoMerchants,
-  untilCoverGone,
   type CheckoutScript,
 } from '../../testing/checkoutBackend';
 import { historyAt } from '../../testing/navigationTesting';
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { coverGone, currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
 import { makeTestStore } from '../../testing/testStore';
 
@@ -50,7 +49,7 @@ async function openCheckout(
   });
   await renderScreen('Checkout', undefined, { store, backend, navigate: { tab: 'Shop' } });
   await waitFor(() => expect(backend.sent.length).toBeGreaterThan(0));
-  if (answered) await untilCoverGone();
+  if (answered) await coverGone();
   return { store, backend, changes };
 }
 
@@ -64,7 +63,7 @@ describe('CheckoutScreen loads', () => {
       quote: followingQuote,
     });
     await waitFor(() => expect(countOf(backend, '/Customers/GetCheckoutList')).toBe(2));
-    await untilCoverGone();
+    await coverGone();
     expect(changes.address).toEqual([12]);
     expect(changes.options).toHaveLength(1);
     expect(store.getState().cart.merchantDeliveryOptions).toEqual([
@@ -134,7 +133,7 @@ describe('CheckoutScreen loads', () => {
         data: checkoutQuote({ merchants: [quoteMerchant(1, { merchant_name: 'Older quote' })] }),
       }),
     );
-    await untilCoverGone();
+    await coverGone();
     expect(screen.queryByText('Older quote')).toBeNull();
     expect(screen.getByText('Newer quote')).toBeTruthy();
     expect(screen.getByText('Tan')).toBeTruthy();
@@ -159,7 +158,7 @@ describe('CheckoutScreen loads', () => {
     });
     await waitFor(() => expect(held).toHaveLength(1));
     await act(async () => held[0]({ data: [] }));
-    await untilCoverGone();
+    await coverGone();
     expect(countOf(backend, '/Home/GetStates')).toBe(2);
     expect(countOf(backend, '/Customers/GetCreditCards')).toBe(1);
     expect(countOf(backend, '/Customers/GetCheckoutList')).toBe(1);
@@ -172,7 +171,7 @@ describe('CheckoutScreen loads', () => {
     await waitFor(() =>
       expect(countOf(backend, '/Customers/GetDeliveryAddressList')).toBeGreaterThanOrEqual(2),
     );
-    await untilCoverGone();
+    await coverGone();
     expect(currentRoute().name).toBe('Checkout');
     expect(historyAt('Home', 'Shop').filter((r) => r === 'SelectAddress')).toHaveLength(0);
     expect(screen.getByText('Delivery Address')).toBeTruthy();
@@ -247,7 +246,7 @@ describe('CheckoutScreen controls', () => {
     ).toEqual({ checked: true });
     fireEvent.press(screen.getByRole('radio', { name: 'Express courier' }));
     await waitFor(() => expect(countOf(backend, '/Customers/GetCheckoutList')).toBe(2));
-    await untilCoverGone();
+    await coverGone();
     expect(store.getState().cart.merchantDeliveryOptions[0]).toMatchObject({
       merchant_id: 1,
       delivery_method_id: 12,
@@ -314,7 +313,7 @@ describe('CheckoutScreen controls', () => {
     expect(button().props.accessibilityState).toMatchObject({ disabled: true });
     backend.sent.splice(0);
     fireEvent.press(screen.getByRole('radio', { name: 'UOB *1111' }));
-    await untilCoverGone();
+    await coverGone();
     expect(backend.paths()).toEqual(['/main/Customers/GetCheckoutList']);
     expect(bodyOf(backend.sent[0])).toMatchObject({
       BankSelected: true,
@@ -351,7 +350,7 @@ describe('CheckoutScreen controls', () => {
     });
     backend.sent.splice(0);
     fireEvent.press(screen.getByRole('radio', { name: 'UOB *1111' }));
-    await untilCoverGone();
+    await coverGone();
     // The check, then a full load without the bank fields; the choice waits.
     expect(backend.paths()).toEqual(['/main/Customers/GetCheckoutList', ...loadPaths]);
     expect(bodyOf(backend.sent[5])).toMatchObject({ BankSelected: false, PaymentBankName: '' });
@@ -362,7 +361,7 @@ describe('CheckoutScreen controls', () => {
 
     backend.sent.splice(0);
     fireEvent.press(screen.getByText('PROCEED'));
-    await untilCoverGone();
+    await coverGone();
     expect(backend.paths()).toEqual(['/main/Customers/GetCheckoutList', ...loadPaths]);
     const [confirm, load] = backend.sentTo('/Customers/GetCheckoutList').map(bodyOf);
     const bank = {
@@ -398,9 +397,9 @@ describe('CheckoutScreen controls', () => {
       },
     });
     fireEvent.press(screen.getByRole('radio', { name: 'UOB *1111' }));
-    await untilCoverGone();
+    await coverGone();
     fireEvent.press(screen.getByText('PROCEED'));
-    await untilCoverGone();
+    await coverGone();
     const quotes = () => backend.sentTo('/Customers/GetCheckoutList').map(bodyOf);
 
     // Another trigger (here the delivery choices) reloads with the confirmed bank.
@@ -408,7 +407,7 @@ describe('CheckoutScreen controls', () => {
     act(() => {
       store.dispatch(setMerchantDeliveryOptions([...readyOptions]));
     });
-    await untilCoverGone();
+    await coverGone();
     expect(quotes()).toEqual([
       expect.objectContaining({ BankSelected: true, BankConfirmed: true, PaymentBankName: 'UOB' }),
     ]);
@@ -416,7 +415,7 @@ describe('CheckoutScreen controls', () => {
     // A card without warnings: its check, then a load without the bank before it.
     backend.sent.splice(0);
     fireEvent.press(screen.getByRole('radio', { name: 'DBS *4242' }));
-    await untilCoverGone();
+    await coverGone();
     expect(quotes()).toEqual([
       expect.objectContaining({ BankConfirmed: false, PaymentBankName: 'DBS' }),
       expect.objectContaining({ BankSelected: false, PaymentBankName: '' }),
@@ -481,7 +480,7 @@ describe('CheckoutScreen controls', () => {
     });
     backend.sent.splice(0);
     fireEvent.press(screen.getByRole('switch', { name: 'Redeem points' }));
-    await untilCoverGone();
+    await coverGone();
     expect(bodyOf(backend.sentTo('/Customers/GetCheckoutList')[0]).UsePointAmount).toBe(true);
     expect(screen.getByText('[-$1.20]')).toBeTruthy();
   });
@@ -509,7 +508,7 @@ describe('CheckoutScreen controls', () => {
     expect(backend.sent).toHaveLength(0);
     for (let i = 0; i < 3; i += 1) {
       fireEvent.press(screen.getByLabelText('More e-gift amount'));
-      await untilCoverGone();
+      await coverGone();
     }
     const sent = backend.sentTo('/Customers/GetCheckoutList').map(bodyOf);
     expect(sent.map((b) => b.RedeemGiftVoucherAmount)).toEqual([10, 20]);
@@ -529,7 +528,7 @@ describe('CheckoutScreen controls', () => {
     await act(async () => {
       store.dispatch(setBillingInfo({ BillingAttTo: 'Lee' }));
     });
-    await untilCoverGone();
+    await coverGone();
     expect(screen.getByText('Lee')).toBeTruthy();
     expect(screen.getByTestId('gift-message').props.value).toBe('Happy birthday');
     expect(screen.getByTestId('delivery-note').props.value).toBe('Leave at the door');

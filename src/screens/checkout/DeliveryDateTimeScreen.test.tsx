@@ -6,7 +6,7 @@ import type { DeliveryMethod, MerchantDeliveryOption } from '../../records/cart'
 import { setMerchantDeliveryOptions } from '../../services/cartActions';
 import { historyAt } from '../../testing/navigationTesting';
 import { withFixedClock } from '../../testing/fixedClock';
-import { currentRoute, renderScreen } from '../../testing/renderScreen';
+import { coverGone, currentRoute, renderScreen } from '../../testing/renderScreen';
 import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
 import { makeTestStore } from '../../testing/testStore';
 import {
@@ -14,7 +14,6 @@ import {
   courierMethod,
   quoteMerchant,
   scriptCheckoutLoad,
-  untilCoverGone,
 } from '../../testing/checkoutBackend';
 
 // 2027-03-10 12:00 in Singapore: tile 1 is Thu 11 Mar.
@@ -71,7 +70,7 @@ async function openDates(
   });
   // The screen drawn, and the checkout's load beneath and a stored date's periods answered.
   await screen.findByRole('button', { name: 'Confirm' });
-  await untilCoverGone();
+  await coverGone();
   return { store, backend };
 }
 
@@ -104,7 +103,7 @@ describe('DeliveryDateTimeScreen', () => {
   it('a tap on a date loads its periods; a period and Confirm write the choice and go back', async () => {
     const { store, backend } = await openDates([entry(), entry({ merchant_id: 2 })]);
     fireEvent.press(tile('FRI 12 Mar'));
-    await untilCoverGone();
+    await coverGone();
     expect(JSON.parse(String(backend.sentTo('/GetDeliveryMethodTimePeriods')[0].data))).toEqual({
       delivery_method_id: 7,
       delivery_date: '2027-03-12',
@@ -167,7 +166,7 @@ describe('DeliveryDateTimeScreen', () => {
       fail ? { network: true } : { data: day === '2027-03-14' ? periods.slice(0, 1) : periods },
     );
     fireEvent.press(tile('SUN 14 Mar'));
-    await untilCoverGone();
+    await coverGone();
     expect(screen.queryByText('6pm - 10pm')).toBeNull();
     expect(confirmOff()).toBe(true);
     fireEvent.press(screen.getByLabelText('9am - 1pm'));
@@ -190,7 +189,7 @@ describe('DeliveryDateTimeScreen', () => {
     fireEvent.press(tile('FRI 12 Mar'));
     await screen.findByLabelText('6pm - 10pm');
     await act(async () => held[0]({ data: periods }));
-    await untilCoverGone();
+    await coverGone();
     expect(isMarked('FRI 12 Mar')).toBe(true);
     expect(screen.queryByText('9am - 1pm')).toBeNull();
   });

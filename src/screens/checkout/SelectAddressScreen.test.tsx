@@ -9,11 +9,11 @@ import {
   setMerchantDeliveryOptions,
 } from '../../services/cartActions';
 import { historyAt } from '../../testing/navigationTesting';
-import { currentRoute, renderScreen } from '../../testing/renderScreen';
+import { coverGone, currentRoute, renderScreen } from '../../testing/renderScreen';
 import { addressFixture as address } from '../../testing/storeFixtures';
 import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
 import { makeTestStore } from '../../testing/testStore';
-import { checkoutQuote, scriptCheckoutLoad, untilCoverGone } from '../../testing/checkoutBackend';
+import { checkoutQuote, scriptCheckoutLoad } from '../../testing/checkoutBackend';
 
 const earlierBilling = { BillingAttTo: 'Kept' };
 const profile = { data: { Status: true, Data: { id: 1 } } };
@@ -47,7 +47,7 @@ async function openList(
   });
   // The list drawn and its load answered.
   await screen.findByText('Add an address');
-  await untilCoverGone();
+  await coverGone();
   return { store, backend };
 }
 

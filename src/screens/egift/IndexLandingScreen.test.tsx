@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setIsLogin } from '../../core/auth/authActions';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { okEnvelope } from '../../testing/envelopes';
-import { currentRoute, renderScreen } from '../../testing/renderScreen';
+import { coverGone, currentRoute, renderScreen } from '../../testing/renderScreen';
 import {
   createScriptedAdapter,
   type RouteAnswer,
@@ -42,8 +42,6 @@ async function apply(code: string) {
 }
 
 /** The busy cover is gone: the work under it has ended. */
-const coverGone = () => waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
-
 const expectTitle = (text: string) =>
   expect(screen.getByTestId('egift-balance-title')).toHaveTextContent(text);
 

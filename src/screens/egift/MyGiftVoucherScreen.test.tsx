@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/navigation/rootNavigation';
 import { okData, refused } from '../../testing/accountBackend';
-import { currentRoute, renderScreen } from '../../testing/renderScreen';
+import { coverGone, currentRoute, renderScreen } from '../../testing/renderScreen';
 import { createScriptedAdapter } from '../../testing/scriptedAdapter';
 
 const voucher = (Id: number, fields: object = {}) => ({
@@ -45,8 +45,6 @@ const press = async (text: string) => {
 };
 
 /** The busy cover is gone: the work under it has ended. */
-const coverGone = () => waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
-
 const openGiftStatus = async () => {
   await act(async () => {
     fireEvent.press(screen.getByRole('tab', { name: /Gift Status/ }));

@@ -8,8 +8,8 @@ import {
   setDeliveryAddressId,
   setMerchantDeliveryOptions,
 } from '../../services/cartActions';
-import { untilCoverGone } from '../../testing/checkoutBackend';
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+
+import { coverGone, currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
 import { addressFixture as address } from '../../testing/storeFixtures';
 import { makeTestStore } from '../../testing/testStore';
@@ -34,14 +34,14 @@ async function openList(list: ScriptedAnswer, chosen = 0) {
     navigateTo('GroupBuyHome', undefined, { tab: 'Home' });
   });
   await waitFor(() => expect(backend.sent.length).toBeGreaterThan(0));
-  await untilCoverGone();
+  await coverGone();
   backend.sent.splice(0);
   await act(async () => {
     navigateTo('GroupBuySelectAddress', { isEmptyAddress: false }, { tab: 'Home' });
   });
   // The list drawn and its load answered.
   await screen.findByText('Add an address');
-  await untilCoverGone();
+  await coverGone();
   return { store, backend };
 }
 
@@ -119,7 +119,7 @@ describe('GroupBuyAddressScreen', () => {
     fireEvent.press(screen.getByText('Add an address'));
     // The form drawn and its loads answered.
     await screen.findByTestId('field-postalCode');
-    await untilCoverGone();
+    await coverGone();
     view.backend.sent.splice(0);
     return view;
   }

@@ -7,11 +7,7 @@ import {
   setDeliveryAddressId,
   setMerchantDeliveryOptions,
 } from '../../services/groupBuyActions';
-import {
-  checkoutAddress,
-  requestBody as bodyOf,
-  untilCoverGone,
-} from '../../testing/checkoutBackend';
+import { checkoutAddress, requestBody as bodyOf } from '../../testing/checkoutBackend';
 import { okEnvelope, refusedEnvelope } from '../../testing/envelopes';
 import {
   followingSummary as following,
@@ -23,7 +19,7 @@ import {
 } from '../../testing/groupBuyFixtures';
 import { navigationRef } from '../../core/navigation/rootNavigation';
 import { historyAt } from '../../testing/navigationTesting';
-import { currentRoute, renderScreen } from '../../testing/renderScreen';
+import { coverGone, currentRoute, renderScreen } from '../../testing/renderScreen';
 import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
 import { makeTestStore } from '../../testing/testStore';
 
@@ -38,7 +34,7 @@ async function openCheckout(
   const backend = scriptGroupBuyCheckout(createScriptedAdapter(), script);
   await renderScreen('GroupBuyCheckout', { GroupBuyId: 5, GroupBuyQty: qty }, { store, backend });
   await waitFor(() => expect(backend.sent.length).toBeGreaterThan(0));
-  await untilCoverGone();
+  await coverGone();
   return { store, backend };
 }
 
@@ -47,7 +43,7 @@ const disabled = () => makePayment().props.accessibilityState?.disabled === true
 /** Presses, then waits until what the press started has answered. */
 const press = async (target: Parameters<typeof fireEvent.press>[0]) => {
   await act(async () => fireEvent.press(target));
-  await untilCoverGone();
+  await coverGone();
 };
 const quotes = (backend: ReturnType<typeof createScriptedAdapter>) =>
   backend.sentTo('/GroupBuy/CheckList').map(bodyOf);
@@ -128,7 +124,7 @@ describe('GroupBuyCheckoutScreen loads', () => {
       store.dispatch(setMerchantDeliveryOptions([{ merchant_id: 1, delivery_method_id: 12 }]));
     });
     await waitFor(() => expect(backend.sentTo('/GetDeliveryAddressList')).toHaveLength(2));
-    await untilCoverGone();
+    await coverGone();
     expect(historyAt('Home', 'Home')).toEqual([
       'HomeLanding',
       'GroupBuyCheckout',
@@ -139,7 +135,7 @@ describe('GroupBuyCheckoutScreen loads', () => {
       navigationRef.goBack();
     });
     await waitFor(() => expect(backend.sentTo('/GetDeliveryAddressList')).toHaveLength(3));
-    await untilCoverGone();
+    await coverGone();
     expect(historyAt('Home', 'Home')).toEqual([
       'HomeLanding',
       'GroupBuyCheckout',
@@ -163,11 +159,11 @@ describe('GroupBuyCheckoutScreen loads', () => {
     });
     // The list loads again on return and draws the added address.
     await screen.findByRole('radio', { name: /^Receiver 21/ });
-    await untilCoverGone();
+    await coverGone();
     backend.sent.splice(0);
     await press(screen.getByText('Save and Proceed'));
     await waitFor(() => expect(backend.paths()).toEqual([...loadPaths, ...loadPaths]));
-    await untilCoverGone();
+    await coverGone();
     expect(currentRoute().name).toBe('GroupBuyCheckout');
     expect(store.getState().groupBuy.deliveryAddressId).toBe(21);
     expect(screen.getByText('Receiver 21')).toBeTruthy();
@@ -205,7 +201,7 @@ describe('GroupBuyCheckoutScreen loads', () => {
     // The older load is still out: the order waits until it has ended.
     expect(disabled()).toBe(true);
     await act(async () => held[0](okEnvelope(null)));
-    await untilCoverGone();
+    await coverGone();
     expect(screen.getByTestId('group-buy-qty-5').props.children).toBe(3);
     expect(disabled()).toBe(false);
     // The overtaken load stopped after its summary.
@@ -308,7 +304,7 @@ describe('GroupBuyCheckoutScreen billing', () => {
       fireEvent.press(screen.getByText('UPDATE'));
     });
     await waitFor(() => expect(backend.paths()).toEqual(loadPaths));
-    await untilCoverGone();
+    await coverGone();
     expect(screen.queryByText('Edit Billing Information')).toBeNull();
     const record = {
       BillingAttTo: 'Lee Hui Min',
@@ -444,7 +440,7 @@ describe('GroupBuyCheckoutScreen payment', () => {
     await act(async () => {
       store.dispatch(setMerchantDeliveryOptions([{ merchant_id: 1, delivery_method_id: 13 }]));
     });
-    await untilCoverGone();
+    await coverGone();
     expect(quotes(backend).map((q) => [q.BankConfirmed, q.PaymentBankName])).toEqual([
       [true, 'OCBC'],
     ]);
@@ -474,7 +470,7 @@ describe('GroupBuyCheckoutScreen placement', () => {
       fireEvent.press(makePayment());
       fireEvent.press(makePayment());
     });
-    await untilCoverGone();
+    await coverGone();
     expect(backend.sentTo('/GroupBuy/Checkout')).toHaveLength(1);
     const sent = bodyOf(backend.sentTo('/GroupBuy/Checkout')[0]);
     expect(sent).toMatchObject({

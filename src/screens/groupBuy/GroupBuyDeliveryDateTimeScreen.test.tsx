@@ -4,8 +4,8 @@ import { navigateTo } from '../../core/navigation/navigateTo';
 import type { DeliveryMethod, MerchantDeliveryOption } from '../../records/cart';
 import { setMerchantDeliveryOptions } from '../../services/cartActions';
 import { withFixedClock } from '../../testing/fixedClock';
-import { untilCoverGone } from '../../testing/checkoutBackend';
-import { currentRoute, renderScreen } from '../../testing/renderScreen';
+
+import { coverGone, currentRoute, renderScreen } from '../../testing/renderScreen';
 import { createScriptedAdapter } from '../../testing/scriptedAdapter';
 import { makeTestStore } from '../../testing/testStore';
 
@@ -43,7 +43,7 @@ async function openDates(
     navigateTo('GroupBuyHome', undefined, { tab: 'Home' });
   });
   await waitFor(() => expect(backend.sent.length).toBeGreaterThan(0));
-  await untilCoverGone();
+  await coverGone();
   backend.sent.splice(0);
   await act(async () => {
     navigateTo(
@@ -59,7 +59,7 @@ async function openDates(
   });
   // The screen drawn, and a stored day's periods answered.
   await screen.findByRole('button', { name: 'Confirm' });
-  await untilCoverGone();
+  await coverGone();
   return { store, backend };
 }
 

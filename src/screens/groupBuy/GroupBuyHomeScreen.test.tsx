@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 
 import { navigationRef } from '../../core/navigation/rootNavigation';
-import { checkoutAddress, untilCoverGone } from '../../testing/checkoutBackend';
+import { checkoutAddress } from '../../testing/checkoutBackend';
 import { groupBuyCampaign } from '../../testing/groupBuyFixtures';
 import { okEnvelope } from '../../testing/envelopes';
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { coverGone, currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import { createScriptedAdapter, type RouteAnswer } from '../../testing/scriptedAdapter';
 
 const stamp = (days: number) => dayjs().add(days, 'day').format('YYYY-MM-DD HH:mm:ss');
@@ -40,7 +40,7 @@ async function press(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
-  await untilCoverGone();
+  await coverGone();
 }
 
 const checks = (backend: ReturnType<typeof groupBackend>) =>

@@ -12,7 +12,7 @@ import {
   paymentMethodsBackend,
   type PaymentModeLists,
 } from '../../testing/paymentFixtures';
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { coverGone, currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import type { RouteAnswer } from '../../testing/scriptedAdapter';
 
 async function press(text: string) {
@@ -22,8 +22,6 @@ async function press(text: string) {
 }
 
 /** The busy cover is gone: the work under it has ended. */
-const coverGone = () => waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
-
 function pullToRefresh() {
   screen.getByTestId('payment-methods').props.refreshControl.props.onRefresh();
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { SavedCreditCard } from '../../records/payment';
 import { jsonBody } from '../../testing/catalogueFixtures';
 import { okEnvelope } from '../../testing/envelopes';
-import { currentRoute, renderScreen } from '../../testing/renderScreen';
+import { coverGone, currentRoute, renderScreen } from '../../testing/renderScreen';
 import { createScriptedAdapter, type RouteAnswer } from '../../testing/scriptedAdapter';
 
 const dbs: SavedCreditCard = {
@@ -48,8 +48,6 @@ async function press(run: () => void) {
 }
 
 /** The busy cover is gone: the work under it has ended. */
-const coverGone = () => waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
-
 const makePayment = () => screen.getByRole('button', { name: 'MAKE PAYMENT' });
 
 describe('PaymentScreen', () => {

@@ -8,7 +8,7 @@ import type { NetsBankCard, SavedCreditCard } from '../../records/payment';
 import { computeNetsDeviceId } from './paymentMethods';
 import { jsonBody } from '../../testing/catalogueFixtures';
 import { okEnvelope, refusedEnvelope } from '../../testing/envelopes';
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { coverGone, currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import { createScriptedAdapter } from '../../testing/scriptedAdapter';
 import { cardFormUrl } from './cardForm';
 
@@ -48,8 +48,6 @@ async function press(run: () => void) {
 }
 
 /** The busy cover is gone: the work under it has ended. */
-const coverGone = () => waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
-
 beforeEach(() => deviceInfoFake.set(phone));
 afterEach(() => {
   deviceInfoFake.reset();

@@ -7,7 +7,7 @@ import type { MakePaymentPayload, PickupCheckoutPayload } from '../../records/se
 import { bodyOf } from '../../testing/accountBackend';
 import { gate } from '../../testing/catalogueFixtures';
 import { historyAt } from '../../testing/navigationTesting';
-import { currentRoute, renderScreen } from '../../testing/renderScreen';
+import { coverGone, currentRoute, renderScreen } from '../../testing/renderScreen';
 import { okEnvelope } from '../../testing/envelopes';
 import { createScriptedAdapter } from '../../testing/scriptedAdapter';
 import {
@@ -33,7 +33,6 @@ const tap = async (name: string) => {
   await coverGone();
 };
 /** The busy cover is gone: the work under it has ended. */
-const coverGone = () => waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
 const chosen = (name: string) => screen.getByRole('radio', { name }).props.accessibilityState;
 const payButton = () =>
   screen.queryByRole('button', { name: 'MAKE PAYMENT' }) ??

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { PickupCart, PickupPromoVoucher } from '../../records/selfPickup';
 import { bodyOf, queryOf } from '../../testing/accountBackend';
 import { gate } from '../../testing/catalogueFixtures';
-import { currentRoute, renderScreen } from '../../testing/renderScreen';
+import { coverGone, currentRoute, renderScreen } from '../../testing/renderScreen';
 import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
 import { choosePickup, pickupCart } from '../../testing/pickupFixtures';
 import { makeTestStore } from '../../testing/testStore';
@@ -71,8 +71,6 @@ const tap = async (node: Parameters<typeof fireEvent.press>[0]) => {
   await coverGone();
 };
 /** The busy cover is gone: the work under it has ended. */
-const coverGone = () => waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
-
 const ticked = (name: string) => screen.getByRole('checkbox', { name }).props.accessibilityState;
 
 describe('ReviewOrderScreen', () => {

@@ -5,7 +5,7 @@ import type { PublicPromoVoucher } from '../../records/catalogue';
 import type { PromoVoucher } from '../../records/voucher';
 import { gate } from '../../testing/catalogueFixtures';
 import { okEnvelope, refusedEnvelope } from '../../testing/envelopes';
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { coverGone, currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import { createScriptedAdapter, type ScriptedBackend } from '../../testing/scriptedAdapter';
 import { promoVoucher, publicVoucher } from '../../testing/voucherFixtures';
 import { queryOf } from '../../testing/accountBackend';
@@ -57,8 +57,6 @@ async function openPublic(backend: ScriptedBackend) {
 }
 
 /** A covered load has ended: its answers are drawn. */
-const coverGone = () => waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
-
 const sent = (backend: ScriptedBackend) =>
   Object.fromEntries(Object.entries(paths).map(([k, p]) => [k, backend.sentTo(p).length]));
 
