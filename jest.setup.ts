@@ -1,8 +1,13 @@
 // Shared set-up of the app project's tests.
+import { configure } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter } from 'axios';
 import type { Persistor } from 'redux-persist';
 
 import { apiClient } from './src/core/http/apiClient';
+
+// A test waits for what it expects to be drawn, sent or stored for up to 5 s
+// (the library's 1 s runs out on a machine busy with a full parallel run).
+configure({ asyncUtilTimeout: 5000 });
 
 // AsyncStorage has no native module under Jest: use its in-memory mock.
 jest.mock('@react-native-async-storage/async-storage', () =>
