@@ -6,7 +6,7 @@ import { t } from '../../i18n';
 import HeaderTextButton from '../../widgets/header/HeaderTextButton';
 import { AlertModal, Loading } from '../../widgets/overlays';
 import { colors } from '../../widgets/theme';
-import { isRecipient } from './contactRules';
+import { isRecipient } from './pickedRecipients';
 import { readContactListParams } from './egiftParams';
 import ContactRow, { ContactSection } from './parts/ContactRow';
 import ContactSearchBox from './parts/ContactSearchBox';

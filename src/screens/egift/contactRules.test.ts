@@ -2,15 +2,14 @@ import type { DeviceContact } from '../../platform/contacts';
 import type { GiftRecipient } from '../../records/egift';
 import {
   buildSections,
-  contactRowResult,
   fixCountryCode,
-  isNumberInList,
   matchSearch,
   phoneEntryKey,
   readContactEntries,
   readUnmatchedAsNumber,
   type ContactEntry,
 } from './contactRules';
+import { contactRowResult, isNumberInList } from './pickedRecipients';
 
 const contact = (id: string, name: string, ...numbers: string[]): DeviceContact => ({
   id,

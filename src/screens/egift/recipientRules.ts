@@ -6,7 +6,7 @@ import { appConfig } from '../../core/config/appConfig';
 import { appConstants } from '../../core/constants/appConstants';
 import { validateEmail } from '../../forms/formHelpers';
 import type { GiftRecipient } from '../../records/egift';
-import { assignedOf, isNumberInList } from './contactRules';
+import { assignedOf, isNumberInList } from './pickedRecipients';
 import { isValidFor, splitStoredNumber, withoutBlanksAndHyphens } from './phoneNumbers';
 
 const { eGiftContactPickupType: type } = appConstants;

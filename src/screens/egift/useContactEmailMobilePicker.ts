@@ -8,17 +8,15 @@ import type { GiftRecipient } from '../../records/egift';
 import {
   buildSections,
   contactKey,
-  contactRecipient,
-  emailRecipient,
   firstNumberAsWritten,
   fixCountryCode,
   matchSearch,
   readUnmatchedAsNumber,
   sameName,
-  typedMobileRecipient,
   type ContactEntry,
   type ContactLetterSection,
 } from './contactRules';
+import { contactRecipient, emailRecipient, typedMobileRecipient } from './pickedRecipients';
 import { withNumber, type CountryCodeState } from './parts/CountryCodeDialog';
 import type { PhoneValue } from './parts/PhoneNumberField';
 import { entryMode } from './parts/RecipientForms';

@@ -7,6 +7,7 @@ import { validateEmail } from '../../forms/formHelpers';
 import { t } from '../../i18n';
 import type { GiftRecipient } from '../../records/egift';
 import { setUpdateRecipients } from '../../services/egiftActions';
+import { type ContactEntry } from './contactRules';
 import {
   assignedOf,
   contactRecipient,
@@ -14,8 +15,7 @@ import {
   emailRecipient,
   isNumberInList,
   typedMobileRecipient,
-  type ContactEntry,
-} from './contactRules';
+} from './pickedRecipients';
 import { countryCodeFor, withNumber, type CountryCodeState } from './parts/CountryCodeDialog';
 import { entryMode } from './parts/RecipientForms';
 import type { PhoneValue } from './parts/PhoneNumberField';

@@ -6,13 +6,13 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { setOnPickedContact } from '../../services/egiftActions';
 import {
   buildSections,
-  contactRecipient,
   matchSearch,
   numberWithoutBlanks,
   phoneEntryKey,
   type ContactEntry,
   type ContactLetterSection,
 } from './contactRules';
+import { contactRecipient } from './pickedRecipients';
 import { countryCodeFor, withNumber, type CountryCodeState } from './parts/CountryCodeDialog';
 import type { PhoneValue } from './parts/PhoneNumberField';
 import { isValidFor } from './phoneNumbers';
