@@ -9,7 +9,7 @@ import type {
 import type { MenuLink } from '../records/home';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { createScriptedAdapter, type ScriptedBackend } from './scriptedAdapter';
+import { createScriptedAdapter, type RouteAnswer, type ScriptedBackend } from './scriptedAdapter';
 
 export function listItem(id: number, overrides: Partial<ProductListItem> = {}): ProductListItem {
   return {
@@ -223,3 +223,57 @@ export const catalogueCalls = (backend: ScriptedBackend) =>
       const path = new URL(config.url ?? '', 'http://x.invalid').pathname;
       return [path.slice(path.lastIndexOf('/') + 1), queryOf(config)];
     });
+
+/**
+ * A backend for the Shop tab: the menu answers `menuAnswer`, every product-list
+ * page holds four products numbered from the page number times 100, and the
+ * filter sheet offers nothing.
+ */
+export function shopTabBackend(menuAnswer: RouteAnswer): ScriptedBackend {
+  return createScriptedAdapter()
+    .on('/GetMenuLinks', menuAnswer)
+    .on('/GetProductList', (config) => {
+      const body = jsonBody<ProductListFilter>(config);
+      return { data: listItems(body.PageNumber * 100, 4) };
+    })
+    .on('/GetAttributeList', { data: [] })
+    .on('/GetProductUOMs', { data: [] })
+    .on('/GetBrandList', { data: [] });
+}
+
+/** A partner-listing request body: the product-list filter as the partner tab sends it. */
+export type PartnerBody = Record<string, unknown> & { PageNumber: number; SortBy: number };
+
+/** Twelve products numbered from the page number times 100. */
+export const partnerPage = (body: PartnerBody): ProductListItem[] =>
+  listItems(body.PageNumber * 100, 12);
+
+/**
+ * A backend for the partner listing: the categories "Bakery" (4) and
+ * "Fruit & Veg" (5), the brands "Crumb & Co" (2) and "Green Basket" (3), and
+ * product-list pages from `page`, each answer held until its gate opens.
+ */
+export function partnerListingBackend(
+  page: (body: PartnerBody) => ProductListItem[] = partnerPage,
+  gates: { wait: Promise<void> }[] = [],
+): ScriptedBackend {
+  return createScriptedAdapter()
+    .on('/GetCategories', {
+      data: [
+        { CategoryId: 4, Name: 'Bakery', ImageUrl: '' },
+        { CategoryId: 5, Name: 'Fruit & Veg', ImageUrl: '' },
+      ],
+    })
+    .on('/GetBrandList', {
+      data: [
+        { Id: 2, Name: 'Crumb & Co' },
+        { Id: 3, Name: 'Green Basket' },
+      ],
+    })
+    .on('/GetProductList', async (config) => {
+      const body = jsonBody<PartnerBody>(config);
+      const held = gates.shift();
+      if (held) await held.wait;
+      return { data: page(body) };
+    });
+}

@@ -5,9 +5,15 @@ import { navigateTo } from '../../core/navigation/navigateTo';
 import type { ProductListFilter } from '../../records/catalogue';
 import type { MenuLink } from '../../records/home';
 import { setIsOpenSearchPopup } from '../../services/shopActions';
-import { gate, jsonBody, listBodies, listItems } from '../../testing/catalogueFixtures';
+import {
+  gate,
+  jsonBody,
+  listBodies,
+  listItems,
+  shopTabBackend,
+} from '../../testing/catalogueFixtures';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
-import { createScriptedAdapter, type ScriptedAnswer } from '../../testing/scriptedAdapter';
+import type { ScriptedAnswer, ScriptedBackend } from '../../testing/scriptedAdapter';
 import { makeTestStore } from '../../testing/testStore';
 
 const link = (fields: Partial<MenuLink> & Pick<MenuLink, 'Id' | 'NameApp' | 'ClickAction'>) =>
@@ -32,20 +38,7 @@ const menu: MenuLink[] = [
 ];
 const storedMenu = [link({ Id: 10, NameApp: 'Stored Meat', ClickAction: 0 })];
 
-type Backend = ReturnType<typeof createScriptedAdapter>;
-
-function shopBackend(menuAnswer: ScriptedAnswer | (() => Promise<ScriptedAnswer>)) {
-  const backend = createScriptedAdapter();
-  backend.on('/GetMenuLinks', typeof menuAnswer === 'function' ? menuAnswer : menuAnswer);
-  backend.on('/GetProductList', (config) => {
-    const body = jsonBody<ProductListFilter>(config);
-    return { data: listItems(body.PageNumber * 100, 4) };
-  });
-  backend.on('/GetAttributeList', { data: [] });
-  backend.on('/GetProductUOMs', { data: [] });
-  backend.on('/GetBrandList', { data: [] });
-  return backend;
-}
+type Backend = ScriptedBackend;
 
 const shopTab = { tab: 'Shop' as const, initial: true };
 
@@ -64,7 +57,7 @@ beforeEach(() => AsyncStorage.clear());
 describe('the menu refresh', () => {
   it('shows no tabs until a first answer, then stores it', async () => {
     const held = gate();
-    const backend = shopBackend(async () => {
+    const backend = shopTabBackend(async () => {
       await held.wait;
       return { data: menu };
     });
@@ -83,7 +76,7 @@ describe('the menu refresh', () => {
     await AsyncStorage.setItem('menuLink', JSON.stringify(storedMenu));
     const held = gate();
     await openShop(
-      shopBackend(async () => {
+      shopTabBackend(async () => {
         await held.wait;
         return { data: menu };
       }),
@@ -96,7 +89,7 @@ describe('the menu refresh', () => {
 
   it('keeps the tabs and the stored copy on an empty answer; the store holds the empty menu', async () => {
     await AsyncStorage.setItem('menuLink', JSON.stringify(storedMenu));
-    const { store } = await openShop(shopBackend({ data: [] }));
+    const { store } = await openShop(shopTabBackend({ data: [] }));
     await waitFor(() => expect(store.getState().home.menuLink).toEqual([]));
     expect(tabNamed('Stored Meat')).toBeTruthy();
     expect(await AsyncStorage.getItem('menuLink')).toBe(JSON.stringify(storedMenu));
@@ -106,7 +99,7 @@ describe('the menu refresh', () => {
     'counts the stored copy %s as none and asks the backend',
     async (copy) => {
       await AsyncStorage.setItem('menuLink', copy);
-      const backend = shopBackend({ data: menu });
+      const backend = shopTabBackend({ data: menu });
       await openShop(backend);
       await waitFor(() => expect(backend.sentTo('/GetMenuLinks')).toHaveLength(1));
       expect(await findTab('Meat')).toBeTruthy();
@@ -117,7 +110,7 @@ describe('the menu refresh', () => {
 
   it('shows a failed request in the error card and keeps the tabs', async () => {
     await AsyncStorage.setItem('menuLink', JSON.stringify(storedMenu));
-    await openShop(shopBackend({ network: true }));
+    await openShop(shopTabBackend({ network: true }));
     expect(await screen.findByTestId('error-alert')).toBeTruthy();
     expect(tabNamed('Stored Meat')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
@@ -130,7 +123,7 @@ describe('the menu refresh', () => {
     ['a text', 'x'],
   ])('an answer of %s says it failed and keeps the stored tabs and copy', async (_name, data) => {
     await AsyncStorage.setItem('menuLink', JSON.stringify(storedMenu));
-    const { store } = await openShop(shopBackend({ data }));
+    const { store } = await openShop(shopTabBackend({ data }));
     expect(await screen.findByText('An error occured while processing your request.')).toBeTruthy();
     expect(tabNamed('Stored Meat')).toBeTruthy();
     expect(await AsyncStorage.getItem('menuLink')).toBe(JSON.stringify(storedMenu));
@@ -146,7 +139,7 @@ describe('the menu refresh', () => {
       },
       async () => ({ data: menu }),
     ];
-    const backend = shopBackend(() => answers.shift()!());
+    const backend = shopTabBackend(() => answers.shift()!());
     const { store } = await openShop(backend);
     // The first refresh has asked before the second begins.
     await waitFor(() => expect(backend.sentTo('/GetMenuLinks')).toHaveLength(1));
@@ -176,13 +169,13 @@ describe('a tab press', () => {
     },
     { tab: 'Tell Us', route: { name: 'SurveyHome', params: { SurveyId: 1, Type: 1 } } },
   ])('on $tab opens its route', async ({ tab, route }) => {
-    await openShop(shopBackend({ data: menu }));
+    await openShop(shopTabBackend({ data: menu }));
     fireEvent.press(await findTab(tab));
     await waitFor(() => expect(currentRoute()).toEqual(route));
   });
 
   it('on a label tab lists its labels from the first page', async () => {
-    const backend = shopBackend({ data: menu });
+    const backend = shopTabBackend({ data: menu });
     await openShop(backend);
     fireEvent.press(await findTab('Best Sellers'));
     await waitFor(() =>
@@ -204,7 +197,7 @@ describe('a tab press', () => {
 
 describe('the route params', () => {
   it('keep the labels of a label tab through a later category, type and tab index', async () => {
-    const backend = shopBackend({ data: menu });
+    const backend = shopTabBackend({ data: menu });
     await openShop(backend);
     fireEvent.press(await findTab('Best Sellers'));
     await waitFor(() => expect(listBodies(backend).at(-1)).toMatchObject({ LabelIds: [2] }));
@@ -230,7 +223,7 @@ describe('the route params', () => {
   });
 
   it('without params, leave the Shop tab as it was: same tab, no reload', async () => {
-    const backend = shopBackend({ data: menu });
+    const backend = shopTabBackend({ data: menu });
     await openShop(backend, { ProductId: 3, TabIndex: 0, Type: 1 });
     fireEvent.press(await findTab('Web Only'));
     // Nothing to wait for: the press only moves the focus, and a return must ask nothing.
@@ -252,7 +245,7 @@ describe('the route params', () => {
   });
 
   it('with the same tab index, leave the focus where a tab press put it', async () => {
-    const backend = shopBackend({ data: menu });
+    const backend = shopTabBackend({ data: menu });
     await openShop(backend, { ProductId: 3, TabIndex: 0, Type: 1 });
     // A link without the app channel only moves the focus; the page lists the route's category.
     fireEvent.press(await findTab('Web Only'));
@@ -273,7 +266,7 @@ describe('a category whose first page failed', () => {
 
   /** The menu, with Meat's first page failing `failures` times as `answer`, then answered. */
   function failingMeat(answer: ScriptedAnswer, failures = 1) {
-    const backend = shopBackend({ data: menu });
+    const backend = shopTabBackend({ data: menu });
     let left = failures;
     backend.on('/GetProductList', (config) => {
       const body = jsonBody<ProductListFilter>(config);

@@ -2,39 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import type { ProductListItem } from '../../../records/catalogue';
-import { gate, jsonBody, listBodies, listItems } from '../../../testing/catalogueFixtures';
+import {
+  gate,
+  listBodies,
+  listItems,
+  partnerListingBackend,
+  partnerPage,
+  type PartnerBody,
+} from '../../../testing/catalogueFixtures';
 import { currentRoute, renderHosted, settle } from '../../../testing/renderScreen';
-import { createScriptedAdapter } from '../../../testing/scriptedAdapter';
 import { restScrollAt } from '../../../testing/scrollTesting';
 import PartnerShopScreen, { type PartnerShopScreenProps } from './PartnerShopScreen';
-
-type Body = Record<string, unknown> & { PageNumber: number; SortBy: number };
-type Page = (body: Body) => ProductListItem[];
-
-const byPage: Page = (body) => listItems(body.PageNumber * 100, 12);
-
-function partnerBackend(page: Page = byPage, gates: { wait: Promise<void> }[] = []) {
-  return createScriptedAdapter()
-    .on('/GetCategories', {
-      data: [
-        { CategoryId: 4, Name: 'Bakery', ImageUrl: '' },
-        { CategoryId: 5, Name: 'Fruit & Veg', ImageUrl: '' },
-      ],
-    })
-    .on('/GetBrandList', {
-      data: [
-        { Id: 2, Name: 'Crumb & Co' },
-        { Id: 3, Name: 'Green Basket' },
-      ],
-    })
-    .on('/GetProductList', async (config) => {
-      const body = jsonBody<Body>(config);
-      const held = gates.shift();
-      if (held) await held.wait;
-      return { data: page(body) };
-    });
-}
 
 let changeProps: (props: Partial<PartnerShopScreenProps>) => void = () => undefined;
 
@@ -52,7 +30,10 @@ function Hosted({ initial }: { initial: Partial<PartnerShopScreenProps> }) {
   return <PartnerShopScreen {...props} />;
 }
 
-const openPartner = (backend = partnerBackend(), initial: Partial<PartnerShopScreenProps> = {}) =>
+const openPartner = (
+  backend = partnerListingBackend(),
+  initial: Partial<PartnerShopScreenProps> = {},
+) =>
   renderHosted(() => <Hosted initial={initial} />, {
     backend,
     host: 'Shop',
@@ -61,7 +42,7 @@ const openPartner = (backend = partnerBackend(), initial: Partial<PartnerShopScr
 
 /** Opens the listing and waits for its first page. */
 async function openAnswered(
-  backend = partnerBackend(),
+  backend = partnerListingBackend(),
   initial: Partial<PartnerShopScreenProps> = {},
 ) {
   const shown = await openPartner(backend, initial);
@@ -78,10 +59,10 @@ describe('the partner listing shows', () => {
     { productId: 0, categoryIds: [] },
     { productId: 57, categoryIds: [57] },
   ])('category $productId: asks for $categoryIds of the partners', async (c) => {
-    const backend = await openAnswered(partnerBackend(), { productId: c.productId }).then(
+    const backend = await openAnswered(partnerListingBackend(), { productId: c.productId }).then(
       (shown) => shown.backend,
     );
-    const [body] = listBodies<Body>(backend);
+    const [body] = listBodies<PartnerBody>(backend);
     expect(body).toMatchObject({ Type: 2, CategoryIds: c.categoryIds, SortBy: 0, PageNumber: 1 });
     expect(body).not.toHaveProperty('LabelIds');
     expect(body).not.toHaveProperty('MerchantIds');
@@ -103,12 +84,12 @@ describe('the partner listing shows', () => {
       'TotalPerPage',
       'Afid',
     ]);
-    expect(listBodies<Body>(backend)).toHaveLength(1);
+    expect(listBodies<PartnerBody>(backend)).toHaveLength(1);
   });
 
   it('categories, brands and page 1 in turn, and nothing of them before all three answered', async () => {
     const held = gate();
-    const backend = partnerBackend(byPage, [held]);
+    const backend = partnerListingBackend(partnerPage, [held]);
     await openPartner(backend);
     await waitFor(() =>
       expect(
@@ -134,7 +115,7 @@ describe('the partner listing shows', () => {
   });
 
   it('a failed step shows its message and nothing of the sequence, not an empty listing', async () => {
-    const backend = partnerBackend().on('/GetBrandList', {
+    const backend = partnerListingBackend().on('/GetBrandList', {
       status: 500,
       data: { Message: 'Brands down' },
     });
@@ -152,7 +133,7 @@ describe('the partner listing shows', () => {
     await waitFor(() =>
       expect(backend.paths()).toEqual([expect.stringMatching(/GetProductList$/)]),
     );
-    expect(listBodies<Body>(backend)[0]).toMatchObject({ CategoryIds: [5], PageNumber: 1 });
+    expect(listBodies<PartnerBody>(backend)[0]).toMatchObject({ CategoryIds: [5], PageNumber: 1 });
     backend.sent.splice(0);
     await change({ refreshTab: true });
     await waitFor(() =>
@@ -193,13 +174,13 @@ describe('the brand sheet', () => {
     fireEvent.press(brandSheet().getByTestId('sheet-close'));
     // Nothing to wait for: a close must send nothing.
     await settle();
-    expect(listBodies<Body>(backend)).toHaveLength(1);
+    expect(listBodies<PartnerBody>(backend)).toHaveLength(1);
     expect(screen.getByTestId('filter-line')).toHaveTextContent('All brands');
     // A sort after that goes without the brand.
     fireEvent.press(screen.getByRole('button', { name: 'Sort by' }));
     fireEvent.press(screen.getByText('Lowest unit price'));
     await waitFor(() =>
-      expect(listBodies<Body>(backend)[1]).toMatchObject({
+      expect(listBodies<PartnerBody>(backend)[1]).toMatchObject({
         SortBy: 3,
         PageNumber: 1,
         BrandIds: [],
@@ -217,7 +198,7 @@ describe('the brand sheet', () => {
     fireEvent.press(brandSheet().getByRole('checkbox', { name: 'Crumb & Co' }));
     fireEvent.press(brandSheet().getByRole('button', { name: 'Apply' }));
     await waitFor(() =>
-      expect(listBodies<Body>(backend)[1]).toMatchObject({
+      expect(listBodies<PartnerBody>(backend)[1]).toMatchObject({
         BrandIds: [3, 2],
         PageNumber: 1,
         SortBy: 0,
@@ -241,12 +222,12 @@ describe('pages', () => {
 
   it('a rest at the end asks the next page; a failed one clears the mark and keeps the list', async () => {
     const onScrollEndDrag = jest.fn();
-    const backend = (await openAnswered(partnerBackend(), { onScrollEndDrag })).backend;
+    const backend = (await openAnswered(partnerListingBackend(), { onScrollEndDrag })).backend;
     jest.useFakeTimers();
     backend.on('/GetProductList', { status: 500, data: { Message: 'Page lost' } });
     await restAt(1271);
     expect(onScrollEndDrag).toHaveBeenCalledTimes(1);
-    expect(listBodies<Body>(backend).map((b) => b.PageNumber)).toEqual([1, 2]);
+    expect(listBodies<PartnerBody>(backend).map((b) => b.PageNumber)).toEqual([1, 2]);
     expect(screen.getByTestId('error-alert')).toBeTruthy();
     expect(screen.queryByTestId('loading-product-item')).toBeNull();
     expect(shownCount()).toBe(12);
@@ -254,11 +235,11 @@ describe('pages', () => {
     // The mark went: the next rest asks page 2 again.
     backend.on('/GetProductList', { data: listItems(300, 5) });
     await restAt(1290);
-    expect(listBodies<Body>(backend).map((b) => b.PageNumber)).toEqual([1, 2, 2]);
+    expect(listBodies<PartnerBody>(backend).map((b) => b.PageNumber)).toEqual([1, 2, 2]);
     expect(shownCount()).toBe(17);
     // A short page was the last one.
     await restAt(1500);
-    expect(listBodies<Body>(backend)).toHaveLength(3);
+    expect(listBodies<PartnerBody>(backend)).toHaveLength(3);
   });
 
   it('an older page 1 never replaces a newer one', async () => {
@@ -267,11 +248,11 @@ describe('pages', () => {
     opened.open();
     const late = gate();
     const { backend } = await openAnswered(
-      partnerBackend((body) => listItems(body.SortBy * 100 + 100, 12), [opened, late]),
+      partnerListingBackend((body) => listItems(body.SortBy * 100 + 100, 12), [opened, late]),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Sort by' }));
     fireEvent.press(screen.getByText('A-Z'));
-    await waitFor(() => expect(listBodies<Body>(backend)).toHaveLength(2));
+    await waitFor(() => expect(listBodies<PartnerBody>(backend)).toHaveLength(2));
     fireEvent.press(screen.getByRole('button', { name: 'Sort by' }));
     fireEvent.press(screen.getByText('Z-A'));
     expect(await screen.findByText('Product 600')).toBeTruthy();
