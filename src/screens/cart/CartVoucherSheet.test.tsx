@@ -8,7 +8,7 @@ import { oneSteakCart } from '../../testing/cartFixtures';
 import { gate, jsonBody, queryOf } from '../../testing/catalogueFixtures';
 import { okEnvelope, refusedEnvelope } from '../../testing/envelopes';
 import { historyAt } from '../../testing/navigationTesting';
-import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
+import { coverGone, currentRoute, renderScreen, settle } from '../../testing/renderScreen';
 import {
   createScriptedAdapter,
   type RouteAnswer,
@@ -72,8 +72,7 @@ async function openCart(
     navigate: { tab: options.tab ?? 'Shop' },
   });
   await screen.findByTestId('cart-checkout');
-  // The busy cover gone: the cart's load has ended.
-  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+  await coverGone();
   return view;
 }
 
