@@ -13,8 +13,13 @@ import Utf8 from 'crypto-js/enc-utf8';
 import OpenSSLFormat from 'crypto-js/format-openssl';
 import NoPadding from 'crypto-js/pad-nopadding';
 
+// crypto-js's parts register on its core object as they load, and a part takes
+// the parts it uses from there when it loads. AES comes first: it brings the
+// Base64 encoder, MD5 and the key derivation that the OpenSSL format uses.
+const parts = { AES, OpenSSLFormat, NoPadding, Utf8 };
+
 export function encryptWithPassphrase(text: string, passphrase: string): string {
-  return AES.encrypt(text, passphrase).toString();
+  return parts.AES.encrypt(text, passphrase).toString();
 }
 
 /**
@@ -23,11 +28,11 @@ export function encryptWithPassphrase(text: string, passphrase: string): string 
  * padding or the UTF-8 text does not check out).
  */
 export function decryptWithPassphrase(encrypted: string, passphrase: string): string {
-  const parsed = OpenSSLFormat.parse(encrypted);
+  const parsed = parts.OpenSSLFormat.parse(encrypted);
   if (!parsed.salt || parsed.ciphertext.sigBytes === 0 || parsed.ciphertext.sigBytes % 16 !== 0) {
     throw new Error('not an encrypted text');
   }
-  const plain = AES.decrypt(parsed, passphrase, { padding: NoPadding });
+  const plain = parts.AES.decrypt(parsed, passphrase, { padding: parts.NoPadding });
   const bytes = wordArrayBytes(plain);
   const pad = bytes[bytes.length - 1];
   if (!pad || pad > 16 || pad > bytes.length || bytes.slice(-pad).some((b) => b !== pad)) {
@@ -35,7 +40,7 @@ export function decryptWithPassphrase(encrypted: string, passphrase: string): st
   }
   plain.sigBytes -= pad;
   // Throws "Malformed UTF-8 data" on bytes that are not UTF-8 text.
-  return Utf8.stringify(plain);
+  return parts.Utf8.stringify(plain);
 }
 
 function wordArrayBytes(words: CryptoJS.lib.WordArray): number[] {
