@@ -52,12 +52,21 @@ export const webExportEnv = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+/**
+ * The app's web exports also turn off live import bindings: Metro then inlines
+ * imports, default ones too, at their first use, so a module the first screen
+ * never reaches does not run at start. With live bindings on, each default
+ * import ran when its importer loaded, and every module of the first chunk ran
+ * before the first screen drew.
+ */
+const appWebExportEnv = { ...webExportEnv, EXPO_UNSTABLE_LIVE_BINDINGS: 'false' };
+
 /** Export the web build into `outDir` (relative to the repository); `extraArgs` go to expo export. */
 export async function buildWeb(outDir, env, extraArgs = []) {
   const code = await run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs],
-    { ...webExportEnv, ...env },
+    { ...appWebExportEnv, ...env },
   );
   if (code !== 0) throw new Error(`web export failed (exit ${code})`);
   const root = path.resolve(repoRoot, outDir);
