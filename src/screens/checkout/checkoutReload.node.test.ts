@@ -1,4 +1,5 @@
-import { checkoutReloadAfter, type CheckoutTriggers, type ReloadSituation } from './checkoutReload';
+import type { ReloadSituation } from '../../services/checkout/reloadTriggers';
+import { checkoutReloadAfter, type CheckoutTriggers } from './checkoutReload';
 
 type Case = [string, CheckoutTriggers | null, CheckoutTriggers, ReloadSituation, string];
 

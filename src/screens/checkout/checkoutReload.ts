@@ -4,6 +4,11 @@
  * asks for a full load.
  */
 import type { RootState } from '../../core/store/storeTypes';
+import {
+  rowsAskForLoad,
+  type ReloadSituation,
+  type TriggerRow,
+} from '../../services/checkout/reloadTriggers';
 
 /** The values watched, as the screen holds them. */
 export type CheckoutTriggers = Pick<
@@ -16,13 +21,7 @@ export type CheckoutTriggers = Pick<
   gift: object;
 };
 
-type TriggerRow = {
-  name: keyof CheckoutTriggers;
-  /** `'always'`: also while the screen is away; `'inView'`: only while it has focus. */
-  reloads: 'always' | 'inView';
-};
-
-export const checkoutReloadTriggers: readonly TriggerRow[] = [
+export const checkoutReloadTriggers: readonly TriggerRow<CheckoutTriggers>[] = [
   { name: 'merchantDeliveryOptions', reloads: 'always' },
   { name: 'billingInfo', reloads: 'always' },
   { name: 'usePoints', reloads: 'always' },
@@ -32,13 +31,6 @@ export const checkoutReloadTriggers: readonly TriggerRow[] = [
   { name: 'deliveryAddressId', reloads: 'inView' },
 ];
 
-export type ReloadSituation = {
-  /** The screen has focus now. */
-  focused: boolean;
-  /** The new address id is the one the newest load stored. */
-  ownAddress: boolean;
-};
-
 /**
  * After a render: leave for the Shop root (signed out: at once on mount, else
  * only in view), load (the first render, or a row's change), or nothing.
@@ -46,15 +38,9 @@ export type ReloadSituation = {
 export function checkoutReloadAfter(
   before: CheckoutTriggers | null,
   now: CheckoutTriggers,
-  { focused, ownAddress }: ReloadSituation,
+  situation: ReloadSituation,
 ): 'leave' | 'load' | 'none' {
-  if (!now.isLogin) return before === null || focused ? 'leave' : 'none';
+  if (!now.isLogin) return before === null || situation.focused ? 'leave' : 'none';
   if (before === null) return 'load';
-  const reloads = checkoutReloadTriggers.some(
-    ({ name, reloads: when }) =>
-      before[name] !== now[name] &&
-      !(name === 'deliveryAddressId' && ownAddress) &&
-      (when === 'always' || focused),
-  );
-  return reloads ? 'load' : 'none';
+  return rowsAskForLoad(checkoutReloadTriggers, before, now, situation) ? 'load' : 'none';
 }

@@ -1,10 +1,7 @@
-import {
-  groupBuyReloadAfter,
-  type GroupBuyReloadSituation,
-  type GroupBuyTriggers,
-} from './groupBuyReload';
+import { groupBuyReloadAfter, type GroupBuyTriggers } from './groupBuyReload';
+import type { ReloadSituation } from '../../services/checkout/reloadTriggers';
 
-type Case = [string, GroupBuyTriggers | null, GroupBuyTriggers, GroupBuyReloadSituation, boolean];
+type Case = [string, GroupBuyTriggers | null, GroupBuyTriggers, ReloadSituation, boolean];
 
 const base: GroupBuyTriggers = {
   isLogin: true,

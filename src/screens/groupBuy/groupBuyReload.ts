@@ -4,6 +4,11 @@
  * asks for a full load.
  */
 import type { RootState } from '../../core/store/storeTypes';
+import {
+  rowsAskForLoad,
+  type ReloadSituation,
+  type TriggerRow,
+} from '../../services/checkout/reloadTriggers';
 
 /** The values watched, as the screen holds them. */
 export type GroupBuyTriggers = Pick<
@@ -15,13 +20,7 @@ export type GroupBuyTriggers = Pick<
   qty: number;
 };
 
-type TriggerRow = {
-  name: keyof GroupBuyTriggers;
-  /** `'always'`: also while the screen is away; `'inView'`: only while it has focus. */
-  reloads: 'always' | 'inView';
-};
-
-export const groupBuyReloadTriggers: readonly TriggerRow[] = [
+export const groupBuyReloadTriggers: readonly TriggerRow<GroupBuyTriggers>[] = [
   { name: 'merchantDeliveryOptions', reloads: 'always' },
   { name: 'billingInfo', reloads: 'always' },
   { name: 'qty', reloads: 'always' },
@@ -30,24 +29,11 @@ export const groupBuyReloadTriggers: readonly TriggerRow[] = [
   { name: 'deliveryAddressId', reloads: 'inView' },
 ];
 
-export type GroupBuyReloadSituation = {
-  /** The screen has focus now. */
-  focused: boolean;
-  /** The new address id is the one the newest load stored. */
-  ownAddress: boolean;
-};
-
 /** After a render: whether to load (the first render, or a row's change). */
 export function groupBuyReloadAfter(
   before: GroupBuyTriggers | null,
   now: GroupBuyTriggers,
-  { focused, ownAddress }: GroupBuyReloadSituation,
+  situation: ReloadSituation,
 ): boolean {
-  if (before === null) return true;
-  return groupBuyReloadTriggers.some(
-    ({ name, reloads }) =>
-      before[name] !== now[name] &&
-      !(name === 'deliveryAddressId' && ownAddress) &&
-      (reloads === 'always' || focused),
-  );
+  return before === null || rowsAskForLoad(groupBuyReloadTriggers, before, now, situation);
 }
