@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, FlatList } from 'react-native';
 
-import type { HomeBanner } from '../../../records/home';
+import { homeBanner } from '../../../testing/homeFixtures';
 import { renderWidget } from '../../../testing/renderWidget';
 import BlockItemV2 from './BlockItemV2';
 import DiscoverItem from './DiscoverItem';
@@ -22,19 +22,6 @@ async function draw(ui: ReactElement) {
   };
 }
 
-const slide = (PrimaryTagline: string): HomeBanner => ({
-  Channel: 1,
-  Active: true,
-  MobileImage: '',
-  PrimaryTagline,
-  SecondaryTagline: '',
-  CallToActionText: '',
-  ClickActionType: 0,
-  ClickActionOnlineMenuSlug: '',
-  ClickActionExternalUrl: '',
-  ClickActionFunctionPage: 0,
-});
-
 const activeDot = () =>
   [0, 1, 2].findIndex(
     (i) => screen.getByTestId(`banner-dot-${i}`).props.accessibilityState?.selected === true,
@@ -46,7 +33,10 @@ describe('HomeBannerSlider', () => {
 
   it('moves first after 1500 ms, then every 6 s, round to the first, with one dot per slide', async () => {
     await draw(
-      <HomeBannerSlider items={[slide('One'), slide('Two'), slide('Three')]} menuLinks={[]} />,
+      <HomeBannerSlider
+        items={[homeBanner('One'), homeBanner('Two'), homeBanner('Three')]}
+        menuLinks={[]}
+      />,
     );
     expect(screen.queryByTestId('banner-dot-3')).toBeNull();
     expect(activeDot()).toBe(0);
@@ -68,7 +58,10 @@ describe('HomeBannerSlider', () => {
 
   it('marks the slide that comes to rest after a swipe', async () => {
     await draw(
-      <HomeBannerSlider items={[slide('One'), slide('Two'), slide('Three')]} menuLinks={[]} />,
+      <HomeBannerSlider
+        items={[homeBanner('One'), homeBanner('Two'), homeBanner('Three')]}
+        menuLinks={[]}
+      />,
     );
     const list = screen.getByTestId('home-banner-slider').findByType(FlatList);
     const width = Dimensions.get('window').width;
