@@ -4,6 +4,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
+import { entryScriptOf, splitEntryScript } from './entryParts.mjs';
 import { deferSharedChunk, sharedChunkOf, standaloneChunks } from './sharedChunk.mjs';
 
 export const repoRoot = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -61,7 +62,11 @@ export const webExportEnv = {
  */
 const appWebExportEnv = { ...webExportEnv, EXPO_UNSTABLE_LIVE_BINDINGS: 'false' };
 
-/** Export the web build into `outDir` (relative to the repository); `extraArgs` go to expo export. */
+/**
+ * Export the web build into `outDir` (relative to the repository); `extraArgs` go to expo export.
+ * The page then loads the first chunk in parts compiled off the main thread (entryParts.mjs)
+ * and only prefetches the shared chunk (sharedChunk.mjs).
+ */
 export async function buildWeb(outDir, env, extraArgs = []) {
   const code = await run(
     'npx',
@@ -71,7 +76,9 @@ export async function buildWeb(outDir, env, extraArgs = []) {
   if (code !== 0) throw new Error(`web export failed (exit ${code})`);
   const root = path.resolve(repoRoot, outDir);
   const page = path.join(root, 'index.html');
-  const html = readFileSync(page, 'utf8');
+  let html = readFileSync(page, 'utf8');
+  const entry = entryScriptOf(html);
+  if (entry) html = splitEntryScript(html, root, entry);
   writeFileSync(page, deferSharedChunk(html, standaloneOf(root, html)));
 }
 
