@@ -400,7 +400,7 @@ describe('the billing sheet', () => {
   it('only the newest search counts; a pick without a block fills the road alone; UPDATE saves and reloads', async () => {
     const older = gate();
     const { store, backend } = await openSheet(async (config) => {
-      const text = String((config.params as Record<string, unknown>)?.searchVal ?? '');
+      const text = new URL(config.url ?? '').searchParams.get('searchVal');
       if (text === '238801') {
         await older.wait;
         return oneMap(result('OLD', '1', 'Old Road', 'Old Tower'));
