@@ -1,9 +1,9 @@
 // Shared set-up of the app project's tests.
 import { configure } from '@testing-library/react-native';
-import { AxiosError, type AxiosAdapter } from 'axios';
 import type { Persistor } from 'redux-persist';
 
 import { apiClient } from './src/core/http/apiClient';
+import { noAnswer } from './src/core/http/httpClient';
 
 // A test waits for what it expects to be drawn, sent or stored for up to 5 s
 // (the library's 1 s runs out on a machine busy with a full parallel run).
@@ -20,9 +20,9 @@ jest.mock('expo-video', () => jest.requireActual('./src/testing/fakeExpoVideo'))
 // No unit test reaches a real server: a request that no test scripted gets no
 // answer, as when the connection is lost. Tests that talk to a backend put
 // their own (scripted) adapter in place.
-apiClient.defaults.adapter = (async (config) => {
-  throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-}) as AxiosAdapter;
+apiClient.defaults.adapter = async (config) => {
+  throw noAnswer.network(config);
+};
 
 // The app's one store (src/core/store) is made when its module first loads,
 // which a screen's hooks may cause. Its persistence writes the restored state

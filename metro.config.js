@@ -21,8 +21,7 @@ config.transformer.asyncRequireModulePath = path.join(
 // Web builds swap modules of packages for ones that let tree shaking work:
 // @react-navigation/stack's InteractionManager module (metro/stackInteractionManager.js)
 // and the list members of react-native-web's Animated object (metro/lazyAnimatedFlatList.js,
-// metro/lazyAnimatedSectionList.js); and axios's fetch adapter, which browsers never
-// reach behind its XHR adapter, for a stand-in (metro/axiosFetchAdapter.js).
+// metro/lazyAnimatedSectionList.js).
 const packageFile = (name, file) =>
   path.join(path.dirname(require.resolve(`${name}/package.json`)), file);
 const animatedDir = 'dist/vendor/react-native/Animated';
@@ -44,10 +43,6 @@ const webSwaps = new Map([
       from: packageFile('react-native-web', `${animatedDir}/Animated.js`),
       to: 'metro/lazyAnimatedSectionList.js',
     },
-  ],
-  [
-    packageFile('axios', 'lib/adapters/fetch.js'),
-    { from: packageFile('axios', 'lib/adapters/adapters.js'), to: 'metro/axiosFetchAdapter.js' },
   ],
 ]);
 const resolveRequest = config.resolver.resolveRequest;

@@ -6,7 +6,6 @@ const config = require('../metro.config.js');
 const root = path.resolve(__dirname, '..');
 const rnw = (file: string) =>
   path.join(root, 'node_modules/react-native-web/dist/vendor/react-native/Animated', file);
-const axiosAdapters = (file: string) => path.join(root, 'node_modules/axios/lib/adapters', file);
 const stackInteractionManager = path.join(
   root,
   'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js',
@@ -41,24 +40,12 @@ describe('the web builds swap package modules that defeat tree shaking', () => {
       rnw('Animated.js'),
       'metro/lazyAnimatedSectionList.js',
     ],
-    [
-      "axios's fetch adapter, from its adapter list",
-      axiosAdapters('fetch.js'),
-      axiosAdapters('adapters.js'),
-      'metro/axiosFetchAdapter.js',
-    ],
   ])('swaps %s on the web', (_case, file, origin, swapped) => {
     expect(resolve(file, 'web', origin)).toBe(path.join(root, swapped));
   });
 
   it.each([
     ['on the phone', rnw('components/AnimatedFlatList.js'), 'ios', rnw('Animated.js')],
-    [
-      "axios's fetch adapter on the phone",
-      axiosAdapters('fetch.js'),
-      'android',
-      axiosAdapters('adapters.js'),
-    ],
     [
       'when the lazy stand-in loads the real list',
       rnw('components/AnimatedFlatList.js'),

@@ -3,7 +3,7 @@
  * operations that do more than send and return: store effects, failures
  * turned into values, lists that must be lists, and the action types shared
  * by two slices. The store is the real one; the HTTP answers come from a
- * scripted axios adapter behind `apiClient`.
+ * scripted transport behind `apiClient`.
  */
 
 import { apiClient } from '../core/http/apiClient';

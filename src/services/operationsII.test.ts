@@ -3,9 +3,9 @@
  * than send and return: store effects, answers read as values, refusals that
  * are no failure, the address search's own base and time-out, and e-gift code
  * redemption. The store is the real one; the HTTP answers come from a scripted
- * axios adapter behind `apiClient`, with the session hooks installed.
+ * transport behind `apiClient`, with the session hooks installed.
  */
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentConfig } from '../core/http/httpClient';
 import { Platform } from 'react-native';
 
 import { connectionIssueText } from '../core/http/apiClient';
@@ -19,7 +19,7 @@ import { signedInScriptedBackend } from '../testing/signedInBackend';
 
 const { backend, store } = signedInScriptedBackend();
 
-const header = (config: InternalAxiosRequestConfig, name: string) =>
+const header = (config: SentConfig, name: string) =>
   config.headers.get?.(name) ?? (config.headers as Record<string, unknown>)[name];
 
 const profile = { id: 1001, firstname: 'Ada', lastname: 'Tan' } as CustomerProfile;

@@ -7,7 +7,7 @@ import type {
   ProductUOM,
 } from '../records/catalogue';
 import type { MenuLink } from '../records/home';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentConfig } from '../core/http/httpClient';
 
 import { createScriptedAdapter, type RouteAnswer, type ScriptedBackend } from './scriptedAdapter';
 
@@ -55,7 +55,7 @@ export const listItems = (first: number, count: number): ProductListItem[] =>
   Array.from({ length: count }, (_, i) => listItem(first + i));
 
 /** The JSON body a request carried. */
-export function jsonBody<T = Record<string, unknown>>(config: InternalAxiosRequestConfig): T {
+export function jsonBody<T = Record<string, unknown>>(config: SentConfig): T {
   return (typeof config.data === 'string' ? JSON.parse(config.data) : config.data) as T;
 }
 
@@ -139,7 +139,7 @@ export function shopListingBackend(
 }
 
 /** The query parameters a request carried. */
-export const queryOf = (config: InternalAxiosRequestConfig): Record<string, string> =>
+export const queryOf = (config: SentConfig): Record<string, string> =>
   Object.fromEntries(new URL(config.url ?? '', 'http://x.invalid').searchParams);
 
 /** A unit as the details screen receives it: $10, five left, no promotional price. */
@@ -199,10 +199,10 @@ export function reviewPage(fields: Partial<ProductReviewPage> = {}): ProductRevi
 
 /** A backend answering the details screen's loads; `details` may differ per call. */
 export function productDetailsBackend(
-  details: ProductDetail | '' | ((config: InternalAxiosRequestConfig) => ProductDetail | ''),
+  details: ProductDetail | '' | ((config: SentConfig) => ProductDetail | ''),
   reviews: ProductReviewPage = reviewPage(),
 ): ScriptedBackend {
-  const answer = (config: InternalAxiosRequestConfig) => ({
+  const answer = (config: SentConfig) => ({
     data: typeof details === 'function' ? details(config) : details,
   });
   return createScriptedAdapter()

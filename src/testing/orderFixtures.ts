@@ -3,7 +3,7 @@
  * list's rows by kind, one delivery order's detail) and backends that answer
  * them. Used by tests only.
  */
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentConfig } from '../core/http/httpClient';
 
 import { createScriptedAdapter, type ScriptedAnswer } from './scriptedAdapter';
 
@@ -15,8 +15,7 @@ export type OrderListBody = {
   Type?: number;
 };
 
-const orderListBody = (config: InternalAxiosRequestConfig): OrderListBody =>
-  JSON.parse(String(config.data));
+const orderListBody = (config: SentConfig): OrderListBody => JSON.parse(String(config.data));
 
 /** A delivery order's row, number `KVX<Id>`. */
 export const deliveryRow = (Id: number, fields: object = {}) => ({

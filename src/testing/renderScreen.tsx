@@ -13,10 +13,9 @@ import { Provider } from 'react-redux';
 
 import { TypeFaceProvider } from '../widgets/theme/typeFace';
 
-import { AxiosError, type AxiosAdapter } from 'axios';
-
 import { refreshTokenItem, setIsLogin, tokenItem } from '../core/auth/authActions';
 import { apiClient } from '../core/http/apiClient';
+import { noAnswer, type HttpAdapter } from '../core/http/httpClient';
 import { installApiHooks } from '../core/http/installApiHooks';
 import type { NavigateToOptions } from '../core/navigation/navigateTo';
 import type { RouteName } from '../core/navigation/routeParams';
@@ -63,11 +62,11 @@ const startLoadPaths = ['/connect/token', '/SignIn/GetSignupCountries', '/Home/G
  * test's answer where it gave one, else none at all (the loads then end and
  * StartUp hands over), and stay out of what the backend logs as sent.
  */
-function startingAdapter(backend: ScriptedBackend): AxiosAdapter {
+function startingAdapter(backend: ScriptedBackend): HttpAdapter {
   return async (config) => {
     const path = pathOf(config);
     if (!startLoadPaths.some((start) => path.endsWith(start))) return backend.adapter(config);
-    if (!backend.takes(config)) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+    if (!backend.takes(config)) throw noAnswer.network(config);
     try {
       return await backend.adapter(config);
     } finally {

@@ -3,18 +3,11 @@
  *
  * The app project runs under jest-expo, whose `fetch` and XMLHttpRequest are
  * stand-ins that never reach the network. `loopbackAdapter` sends apiClient's
- * requests through axios's own Node adapter to a demo-api started on a free
- * loopback port, moving only the origin: the hooks still see the configured
- * backend addresses.
+ * requests over Node's own HTTP to a demo-api started on a free loopback
+ * port, moving only the origin: the hooks still see the configured backend
+ * addresses.
  */
-import path from 'node:path';
-
-import {
-  isAxiosError,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import http from 'node:http';
 
 import { demoCustomers } from '../../demo-api/routes/signin';
 import { startDemoApi, type RunningDemoApi } from '../../demo-api/testing';
@@ -24,37 +17,72 @@ import { authenticateToken, getPublicToken, signin } from '../core/auth/authActi
 import type { TokenResponse } from '../records/auth';
 import { makeTestStore, memoryKeyValueStorage, type TestStore } from './testStore';
 import { apiClient } from '../core/http/apiClient';
+import { HttpHeaders, noAnswer, type HttpAdapter, type SentConfig } from '../core/http/httpClient';
 import { installApiHooks } from '../core/http/installApiHooks';
 
 export { makeTestStore, memoryKeyValueStorage, type TestStore };
 
-type NodeAxios = { getAdapter: (name: string) => AxiosAdapter };
+function flatHeaders(headers: http.IncomingHttpHeaders): Record<string, string> {
+  const flat: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value !== undefined) flat[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return flat;
+}
 
-// The Node build of axios, loaded by file: the package's "react-native"
-// condition would hand Jest the browser build, which has no Node adapter.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios = require(
-  path.resolve(__dirname, '../../node_modules/axios/dist/node/axios.cjs'),
-) as NodeAxios;
+/** One request over Node's HTTP, failing as the app's own transport does. */
+function sendOverNode(config: SentConfig, url: string): ReturnType<HttpAdapter> {
+  return new Promise((resolve, reject) => {
+    const headers = new HttpHeaders(config.headers);
+    if (config.data === undefined) headers.delete('Content-Type');
+    const body = config.data;
+    if (body !== undefined) headers.set('Content-Length', String(Buffer.byteLength(body)));
+    const sent: Record<string, string> = {};
+    for (const [name, value] of Object.entries(headers)) sent[name] = String(value);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const fail = (error: Error) => {
+      clearTimeout(timer);
+      reject(error);
+    };
+    const request = http.request(url, { method: config.method.toUpperCase(), headers: sent });
+    request.on('response', (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('error', () => fail(noAnswer.network(config)));
+      response.on('end', () => {
+        clearTimeout(timer);
+        resolve({
+          data: Buffer.concat(chunks).toString('utf8'),
+          status: response.statusCode ?? 0,
+          statusText: response.statusMessage ?? '',
+          headers: flatHeaders(response.headers),
+          config,
+        });
+      });
+    });
+    request.on('error', () => fail(noAnswer.network(config)));
+    if (config.timeout) {
+      timer = setTimeout(() => {
+        fail(noAnswer.timeout(config));
+        request.destroy();
+      }, config.timeout);
+    }
+    config.signal?.addEventListener('abort', () => {
+      fail(noAnswer.canceled(config));
+      request.destroy();
+    });
+    request.end(body);
+  });
+}
 
 /** Send apiClient's requests for the configured demo origin to `origin` instead. */
-export function loopbackAdapter(origin: string): AxiosAdapter {
-  const http = nodeAxios.getAdapter('http');
-  return async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+export function loopbackAdapter(origin: string): HttpAdapter {
+  return async (config) => {
     const url = apiClient.getUri(config);
     const moved = url.startsWith(demoBackendOrigin)
       ? origin + url.slice(demoBackendOrigin.length)
       : url;
-    try {
-      const response = await http({ ...config, url: moved, baseURL: undefined, params: undefined });
-      return { ...response, config };
-    } catch (error) {
-      if (isAxiosError(error)) {
-        error.config = config;
-        if (error.response) error.response.config = config;
-      }
-      throw error;
-    }
+    return sendOverNode(config, moved);
   };
 }
 
@@ -69,7 +97,7 @@ export type SentRequest = {
 /** An adapter that records what would be sent and answers 200 with `body`. */
 export function recordingAdapter(body: (request: SentRequest) => unknown = () => ({})) {
   const sent: SentRequest[] = [];
-  const adapter: AxiosAdapter = async (config) => {
+  const adapter: HttpAdapter = async (config) => {
     const request: SentRequest = {
       method: (config.method ?? 'get').toUpperCase(),
       url: apiClient.getUri(config),
@@ -84,7 +112,6 @@ export function recordingAdapter(body: (request: SentRequest) => unknown = () =>
       statusText: 'OK',
       headers: {},
       config,
-      request: {},
     };
   };
   return { adapter, sent };
@@ -96,7 +123,7 @@ export async function clearSecureItems(): Promise<void> {
 }
 
 /** A fresh store with the hooks installed and an adapter; `done` takes both off again. */
-export function installClient(adapter: AxiosAdapter, store: TestStore = makeTestStore()) {
+export function installClient(adapter: HttpAdapter, store: TestStore = makeTestStore()) {
   const original = apiClient.defaults.adapter;
   apiClient.defaults.adapter = adapter;
   const eject = installApiHooks(store);
@@ -140,7 +167,7 @@ export function loopbackDemoApi() {
       return client.store;
     },
     /** Hooks over another adapter, taken off after the test like `connect`'s. */
-    install(adapter: AxiosAdapter, store?: TestStore) {
+    install(adapter: HttpAdapter, store?: TestStore) {
       client = installClient(adapter, store);
       return client;
     },

@@ -184,20 +184,7 @@ describe('failure texts', () => {
     const recorder = recordingAdapter();
     demo.install(async (config) => {
       await recorder.adapter(config);
-      const { AxiosError } = jest.requireActual<typeof import('axios')>('axios');
-      throw new AxiosError(
-        'Request failed with status code 401',
-        'ERR_BAD_REQUEST',
-        config,
-        {},
-        {
-          status: 401,
-          statusText: 'Unauthorized',
-          data: '',
-          headers: {},
-          config,
-        },
-      );
+      return { status: 401, statusText: 'Unauthorized', data: '', headers: {}, config };
     });
     await expect(apiClient.get(`${appConfig.oneMapApiEndPoint}/search`)).rejects.toThrow(
       'Request failed with status code 401',

@@ -3,23 +3,11 @@
  * `installApiHooks` adds the bearer token and the session renewal once at
  * start-up.
  */
-import { create, isAxiosError, isCancel, type AxiosError } from 'axios';
-
 import { appConfig } from '../config/appConfig';
 import { isUnderAnyBase } from './backendUrl';
+import { createHttpClient, isCancel, isHttpError, xhrAdapter, type HttpError } from './httpClient';
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** Set on the request that started a renewal: a further 401 on it is final. */
-    _retry?: boolean;
-    /** The request belongs to a renewal (the refresh, a public token, the sign-in reports). */
-    _renewal?: boolean;
-    /** The access token the request hook put on the request. */
-    _sentToken?: string | null;
-  }
-}
-
-export const apiClient = create();
+export const apiClient = createHttpClient(xhrAdapter);
 
 /** The caller's text for a request that got no answer at all. */
 export const connectionIssueText = 'Connection issue, Please try again';
@@ -36,9 +24,9 @@ export function isBackendUrl(url: string): boolean {
 const notTransport = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ERR_CANCELED']);
 
 /** No answer came back, and not because of the request's own time-out or a cancel. */
-export function isTransportFailure(error: unknown): error is AxiosError {
+export function isTransportFailure(error: unknown): error is HttpError {
   return (
-    isAxiosError(error) &&
+    isHttpError(error) &&
     error.response === undefined &&
     !notTransport.has(error.code ?? '') &&
     !isCancel(error)

@@ -18,8 +18,6 @@
  * before the end is taken back. A transport failure reads "Connection issue,
  * Please try again".
  */
-import { isAxiosError, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
-
 import { secureItemStore } from '../../platform/secureItemStore';
 import { sendOp, sliceAuthorization } from '../operation/defineOp';
 import { authOps } from '../auth/authOps';
@@ -37,6 +35,7 @@ import {
 import { readTokenResponse, sessionOf } from '../auth/tokenReply';
 import type { AppDispatch, RootState } from '../store/storeTypes';
 import { apiClient, connectionIssueText, isBackendUrl, isTransportFailure } from './apiClient';
+import { isHttpError, type HttpError, type SentConfig } from './httpClient';
 import { publicTokenLanded } from './publicTokenFlight';
 import { setSessionRestore } from './sessionGeneration';
 
@@ -46,13 +45,6 @@ export type HookStore = {
   getState: () => RootState;
   subscribe: (listener: () => void) => () => void;
 };
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** How many renewals had succeeded when the request was sent. */
-    _renewalsAtSend?: number;
-  }
-}
 
 type Held = { release: () => void; fail: (reason: unknown) => void };
 
@@ -104,9 +96,7 @@ export function createSessionHooks(store: HookStore) {
   const restoreCheck = dropStaleTokens().catch(() => undefined);
   setSessionRestore(restoreCheck);
 
-  async function onRequest(
-    config: InternalAxiosRequestConfig,
-  ): Promise<InternalAxiosRequestConfig> {
+  async function onRequest(config: SentConfig): Promise<SentConfig> {
     if (!isBackendUrl(apiClient.getUri(config))) {
       config.headers.delete('Authorization');
       return config;
@@ -153,11 +143,11 @@ export function createSessionHooks(store: HookStore) {
    * A request is renewed and sent again at most once: the copy carries the
    * retry mark, so a 401 on it fails it with its own text and starts nothing.
    */
-  function sendAgain(config: InternalAxiosRequestConfig): Promise<unknown> {
+  function sendAgain(config: SentConfig): Promise<unknown> {
     return apiClient.request({ ...config, _retry: true });
   }
 
-  async function renew(config: InternalAxiosRequestConfig, unauthorised: AxiosError) {
+  async function renew(config: SentConfig, unauthorised: HttpError) {
     if (refreshing) {
       return new Promise((resolve, reject) => {
         waiting.push({ release: () => resolve(sendAgain(config)), fail: reject });
@@ -196,7 +186,7 @@ export function createSessionHooks(store: HookStore) {
   }
 
   async function onFailure(error: unknown): Promise<unknown> {
-    if (!isAxiosError(error) || !error.config) throw error;
+    if (!isHttpError(error) || !error.config) throw error;
     const config = error.config;
     if (
       error.response?.status === 401 &&

@@ -5,10 +5,9 @@
  * reads the reply by its kind, runs the store effect only on success, and
  * rejects with `new Error(text)` only.
  */
-import type { AxiosRequestConfig } from 'axios';
-
 import { appConfig } from '../config/appConfig';
 import { apiClient } from '../http/apiClient';
+import type { HttpRequestConfig } from '../http/httpClient';
 import type { AppDispatch, AppThunk, RootState } from '../store/storeTypes';
 import type { ApiBase, OpDescriptor } from './descriptor';
 import { uploadMultipart, type UploadPart } from './multipart';
@@ -37,7 +36,7 @@ export type OpOptions<A extends unknown[], R> = {
 };
 
 /** Per-call settings: a request that belongs to a renewal, the client's own time-out, a longer limit. */
-export type SendOptions = Pick<AxiosRequestConfig, '_renewal' | 'timeout'> & {
+export type SendOptions = Pick<HttpRequestConfig, '_renewal' | 'timeout'> & {
   timeLimitMs?: number;
 };
 
@@ -77,14 +76,13 @@ export async function sendOp<A extends unknown[]>(
   if (auth !== null) headers.Authorization = auth;
   if (request.contentType !== null) headers['Content-Type'] = request.contentType;
   // A bodiless request that declares its type still carries the header; the
-  // browser's XHR adapter drops Content-Type unless some body is given.
+  // transport drops Content-Type when no body at all is given.
   const typedWithoutBody = request.body === null && request.contentType !== null;
   const reply = await withinTimeLimit(timeLimitMs ?? requestTimeLimitMs, (signal) =>
     apiClient.request({
       method: request.method,
       url: request.url,
       data: typedWithoutBody ? '' : (request.body ?? undefined),
-      ...(typedWithoutBody ? { transformRequest: [(data: unknown) => data] } : {}),
       headers,
       signal,
       ...config,

@@ -7,9 +7,8 @@
  * - bare: the body as it came.
  */
 
-import { isAxiosError, type AxiosError } from 'axios';
-
 import { connectionIssueText, isTransportFailure } from '../http/apiClient';
+import { isHttpError, type HttpError } from '../http/httpClient';
 import type { Check } from '../store/shape';
 import type { ReplyKind } from './descriptor';
 
@@ -57,7 +56,7 @@ export function readReply(kind: ReplyKind, body: unknown): unknown {
  * status without a message, a page of HTML, the request's own time-out).
  * Never the HTTP library's own wording.
  */
-function exchangeFailureText(failure: AxiosError): string {
+function exchangeFailureText(failure: HttpError): string {
   if (failure.response) {
     const body: unknown = failure.response.data;
     const message = isRecord(body) ? body.Message : undefined;
@@ -71,7 +70,7 @@ function exchangeFailureText(failure: AxiosError): string {
  * whatever failed (no status, body, headers or class).
  */
 export function toMessageError(failure: unknown): Error {
-  if (isAxiosError(failure)) return new Error(exchangeFailureText(failure));
+  if (isHttpError(failure)) return new Error(exchangeFailureText(failure));
   if (failure instanceof Error) return new Error(failure.message);
   if (typeof failure === 'string') return new Error(failure);
   if (isRecord(failure) && typeof failure.message === 'string') return new Error(failure.message);

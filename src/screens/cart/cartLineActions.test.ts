@@ -78,7 +78,7 @@ describe('cart line actions', () => {
     const run = bound();
     await press(run.actions);
     expect(backend.paths()).toEqual([expect.stringMatching(new RegExp(`${path}$`))]);
-    expect(JSON.parse(backend.sent[0].data)).toEqual(body);
+    expect(JSON.parse(String(backend.sent[0].data))).toEqual(body);
     expect(run.flags).toEqual([flags]);
   });
 });

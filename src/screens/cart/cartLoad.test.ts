@@ -41,7 +41,7 @@ describe('fetchCart', () => {
     });
     await store.dispatch(fetchCart({ ...inputs, affiliateId: 'AF1' }));
     expect(backend.paths().map((path) => steps.find((step) => path.endsWith(step)))).toEqual(steps);
-    expect(JSON.parse(backend.sentTo(steps[2])[0].data)).toEqual({
+    expect(JSON.parse(String(backend.sentTo(steps[2])[0].data))).toEqual({
       CultureId: 1,
       AfId: 'AF1',
       Packagings: choice,

@@ -37,7 +37,7 @@ function backendWithSearch() {
         new Promise<ScriptedAnswer>((answer) => {
           searches.push({
             answer,
-            searchVal: String((config.params ?? {}).searchVal ?? config.url),
+            searchVal: String(config.url),
           });
         }),
     );

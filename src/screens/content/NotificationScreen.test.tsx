@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentConfig } from '../../core/http/httpClient';
 import { FlatList } from 'react-native';
 
 import { navigateTo } from '../../core/navigation/navigateTo';
@@ -27,7 +27,7 @@ function pageOf(page: number, totalPage: number, size = 20): ScriptedAnswer {
   return { data: { Status: true, Data: { Notifications: entries, TotalPage: totalPage } } };
 }
 
-const pageNum = (config: InternalAxiosRequestConfig) =>
+const pageNum = (config: SentConfig) =>
   (JSON.parse(String(config.data)) as { PageNum: number }).PageNum;
 
 /** A backend whose list answers page by page; `answer` may replace any page's answer. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentConfig } from '../../core/http/httpClient';
 
 import { egiftAction } from '../../core/store/actionTypes';
 import { currentRoute, renderScreen, settle } from '../../testing/renderScreen';
@@ -18,7 +18,7 @@ const rowsOf = (page: number, count = 25) =>
   Array.from({ length: count }, (_, i) => row((page - 1) * 25 + i + 1));
 
 type Body = { PageNum: number; TotalPerPage: number };
-const bodyOf = (config: InternalAxiosRequestConfig): Body => JSON.parse(String(config.data));
+const bodyOf = (config: SentConfig): Body => JSON.parse(String(config.data));
 
 /** A history of `pages` pages; `answer` may stand in for any page. */
 function historyBackend(

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentConfig } from '../../core/http/httpClient';
 
 import { clipboardFake } from '../../platform/clipboard';
 import { share, shareFake, type ShareOutcome } from '../../platform/share';
@@ -29,8 +29,7 @@ const campaign = (fields: Partial<AffiliateCampaign> = {}): AffiliateCampaign =>
   ...fields,
 });
 
-const pageOf = (config: InternalAxiosRequestConfig): number =>
-  JSON.parse(String(config.data)).PageNum;
+const pageOf = (config: SentConfig): number => JSON.parse(String(config.data)).PageNum;
 
 /** Page p of a history of `pages` pages: entries "p.1", "p.2" as points p*100+1, p*100+2. */
 const pointPage = (page: number, pages: number, first: number[] = []) => ({

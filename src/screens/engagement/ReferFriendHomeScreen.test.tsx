@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentConfig } from '../../core/http/httpClient';
 
 import { appConfig } from '../../core/config/appConfig';
 import { clipboardFake } from '../../platform/clipboard';
@@ -18,8 +18,7 @@ const rewards = (from: number, count: number, total: number) => ({
     total_items: total,
   },
 });
-const pageOf = (config: InternalAxiosRequestConfig): number =>
-  JSON.parse(String(config.data)).PageNum;
+const pageOf = (config: SentConfig): number => JSON.parse(String(config.data)).PageNum;
 
 const loadPaths = [
   '/Customers/GetCustomerReferrerCode',

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentConfig } from '../../core/http/httpClient';
 import { Linking } from 'react-native';
 
 import { navigationRef } from '../../core/navigation/rootNavigation';
@@ -20,8 +20,8 @@ const failure = (Message: string): ScriptedAnswer => ({ data: { Status: false, M
 const open = (backend: ReturnType<typeof createScriptedAdapter>) =>
   renderScreen('AccountOrderDetail', { OrderId: 5077, OrderDetailId: 77 }, { backend });
 
-const queryOf = (config: InternalAxiosRequestConfig) =>
-  new URL(config.url ?? '', config.baseURL ?? 'http://x.invalid').search.slice(1);
+const queryOf = (config: SentConfig) =>
+  new URL(config.url ?? '', 'http://x.invalid').search.slice(1);
 
 describe('OrderDetailScreen', () => {
   it.each<[string, unknown]>([

@@ -176,7 +176,7 @@ describe('AccountMembershipStartLinkScreen', () => {
     await waitFor(() => expect(currentRoute().name).toBe('AccountMembershipSubmitSucess'));
     const sent = backend.sentTo('/Customers/InsertOldMembershipCard');
     expect(sent).toHaveLength(1);
-    expect(JSON.parse(sent[0].data)).toEqual({
+    expect(JSON.parse(String(sent[0].data))).toEqual({
       CustomerId: accountProfile.id,
       CardFrontImage: 'front-ref',
       CardSideImage: 'side-ref',

@@ -27,7 +27,7 @@ describe('fetchPickupPayment', () => {
     answerEveryStep();
     const load = await store.dispatch(fetchPickupPayment({ ...inputs, giftAmount: 5 }));
     expect(backend.paths().map((path) => steps.find((step) => path.endsWith(step)))).toEqual(steps);
-    expect(JSON.parse(backend.sentTo(steps[1])[0].data)).toMatchObject({
+    expect(JSON.parse(String(backend.sentTo(steps[1])[0].data))).toMatchObject({
       IsUseGiftVouchers: true,
       IsUsePoints: true,
       OrderAmount: 42.5,

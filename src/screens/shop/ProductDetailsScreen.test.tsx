@@ -364,7 +364,7 @@ describe('ProductDetailsScreen add to cart', () => {
     await act(async () => fireEvent.press(screen.getByTestId('quantity-plus')));
     await act(async () => fireEvent.press(addButton()));
     await waitFor(() =>
-      expect(JSON.parse(backend.sentTo('/AddShoppingCart')[0].data)).toEqual({
+      expect(JSON.parse(String(backend.sentTo('/AddShoppingCart')[0].data))).toEqual({
         product_id: 101,
         qty: 2,
         uom_id: 1011,

@@ -95,7 +95,7 @@ describe('addToCart', () => {
       '/Customers/AddShoppingCart',
       '/Customers/GetShoppingCart',
     ]);
-    expect(JSON.parse(backend.sentTo('/AddShoppingCart')[0].data)).toEqual({
+    expect(JSON.parse(String(backend.sentTo('/AddShoppingCart')[0].data))).toEqual({
       product_id: 101,
       qty: 2,
       uom_id: 1012,
@@ -184,6 +184,10 @@ describe('refreshCartList', () => {
     expect(store.getState().cart.cartList).toEqual([
       { db_cart_id: 2, product_id: 102, qty: 4, uom_id: 1021 },
     ]);
-    expect(JSON.parse(backend.sent[0].data)).toEqual({ CultureId: 1, AfId: '', Packagings: [] });
+    expect(JSON.parse(String(backend.sent[0].data))).toEqual({
+      CultureId: 1,
+      AfId: '',
+      Packagings: [],
+    });
   });
 });

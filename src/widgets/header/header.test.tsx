@@ -4,7 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import type { HttpAdapter, SentConfig } from '../../core/http/httpClient';
 import type { ReactElement } from 'react';
 
 import { apiClient } from '../../core/http/apiClient';
@@ -31,7 +31,7 @@ class FakeBackend {
   failCart = false;
   calls: { path: string; body: unknown }[] = [];
 
-  adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  adapter: HttpAdapter = async (config: SentConfig) => {
     const path = new URL(config.url ?? '').pathname;
     const body = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
     this.calls.push({ path, body });

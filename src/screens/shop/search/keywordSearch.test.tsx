@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentConfig } from '../../../core/http/httpClient';
 
 import type { ProductKeyword } from '../../../records/catalogue';
 import type { MenuLink } from '../../../records/home';
@@ -12,8 +12,8 @@ const menu = [
   { Id: 10, ParentId: 0, NameApp: 'Meat', Slug: 'meat', ClickAction: 0, ClickActionChannel: [1] },
 ] as MenuLink[];
 
-const keywordOf = (config: InternalAxiosRequestConfig) =>
-  new URL(config.url ?? '', config.baseURL ?? 'http://x.invalid').searchParams.get('Keyword');
+const keywordOf = (config: SentConfig) =>
+  new URL(config.url ?? '', 'http://x.invalid').searchParams.get('Keyword');
 
 const keywords = (word: string): ProductKeyword[] => [
   { ProductId: 101, Keyword: `${word.toUpperCase()} Thigh` },

@@ -7,7 +7,7 @@
  *
  * A module's rows live in `<module>.rows.ts` and are listed in ./allRows.ts.
  */
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import type { HttpAdapter, SentConfig } from '../../../core/http/httpClient';
 
 import { apiClient } from '../../../core/http/apiClient';
 import { installApiHooks } from '../../../core/http/installApiHooks';
@@ -68,22 +68,17 @@ export type Sent =
     }
   | { kind: 'upload'; method: string; url: string; parts: [string, string][] };
 
-/**
- * The Content-Type the operation asks for. axios fills in its own default for
- * a POST without a body, which it never sends; that one is left out.
- */
-function contentTypeOf(config: InternalAxiosRequestConfig): string | null {
+/** The Content-Type the operation asks for. */
+function contentTypeOf(config: SentConfig): string | null {
   const value = config.headers.get('Content-Type');
-  if (typeof value !== 'string') return null;
-  if (config.data === undefined && value === 'application/x-www-form-urlencoded') return null;
-  return value;
+  return typeof value === 'string' ? value : null;
 }
 
 /** A harness over a signed-in test store; call `close` when done. */
 export function createWireHarness() {
   const store = makeTestStore();
   const sent: Sent[] = [];
-  const adapter: AxiosAdapter = async (config) => {
+  const adapter: HttpAdapter = async (config) => {
     sent.push({
       kind: 'request',
       method: String(config.method).toUpperCase(),
