@@ -89,22 +89,32 @@ function ImportFailed({ retry }: { retry: () => void }) {
 }
 
 /**
- * Wraps a screen module that is loaded on first use. Until its code has
- * arrived the card shows an empty white body. A card opened once the code is
- * there (after `preload`) draws the screen directly, without the wait React
- * adds to a Suspense reveal. When the code cannot be downloaded the card
- * shows the no-network look and imports again, keeping its place in the
- * stack. The frame around it is named `screen-<route>`, so tests find the
- * card of a route whatever it draws.
+ * Wraps a screen that is loaded on first use: the default export of the module
+ * `load` imports, or what `pick` takes from it (the screens of one feature
+ * share one module, one web chunk). Until its code has arrived the card shows
+ * an empty white body. A card opened once the code is there (after `preload`)
+ * draws the screen directly, without the wait React adds to a Suspense reveal.
+ * When the code cannot be downloaded the card shows the no-network look and
+ * imports again, keeping its place in the stack. The frame around it is named
+ * `screen-<route>`, so tests find the card of a route whatever it draws.
  */
 export function lazyScreen<R extends RouteName>(
   load: () => Promise<{ default: ScreenComponent<R> }>,
+): LazyScreenComponent<R>;
+export function lazyScreen<R extends RouteName, M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ScreenComponent<R>,
+): LazyScreenComponent<R>;
+export function lazyScreen<R extends RouteName, M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ScreenComponent<R> = (module) =>
+    (module as { default: ScreenComponent<R> }).default,
 ): LazyScreenComponent<R> {
   let loaded: ScreenComponent<R> | undefined;
   const preload = () =>
     load().then((module) => {
-      loaded = module.default;
-      return module;
+      loaded = pick(module);
+      return { default: loaded };
     });
   // A failed import is not kept: every try downloads again.
   const deferred = () =>
