@@ -1,8 +1,11 @@
-// The web build splits every screen module into a chunk of its own only while
-// nothing in the first chunk imports one directly: the stacks reach them
-// through the registry (screens.ts), which loads them lazily, and read their
-// header options from the light `.options` modules beside them. The registry
-// imports only the screens a cold start can open first.
+// The web build splits the screen modules into chunks only while nothing in the
+// first chunk imports one directly: the stacks reach them through the registry
+// (screens.ts), which loads them lazily, and read their header options from the
+// light `.options` modules beside them. The registry imports only the screens a
+// cold start can open first. The others load one feature folder at a time: the
+// registry imports each folder's `<feature>Screens` module, which re-exports that
+// folder's screens and is one chunk, or, in a folder with one such screen (the
+// Home landing, the cart), the screen module itself.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -58,19 +61,46 @@ describe('screen modules stay out of the first web chunk', () => {
     expect(offenders).toEqual([]);
   });
 
-  it('the registry loads every other screen module lazily', () => {
+  it('the registry loads every other screen module lazily, with the screens of its folder', () => {
     const registry = readFileSync(registryFile, 'utf8');
     const resolve = (spec: string) => path.resolve(__dirname, spec);
-    const lazy = new Set([...registry.matchAll(/import\('([^']+)'\)/g)].map((m) => resolve(m[1])));
+    const lazy = [...registry.matchAll(/import\('([^']+)'\)/g)].map((m) => resolve(m[1]));
     const eager = new Set(
       staticImports(registry)
         .map(resolve)
         .filter((target) => target.startsWith(screensDir) && !target.endsWith('.options')),
     );
     expect([...eager].sort()).toEqual([...coldStart].sort());
+
+    const reached = new Map<string, string>();
+    for (const target of lazy) {
+      const folder = path.dirname(target);
+      const feature = path.basename(folder);
+      if (path.basename(target) !== `${feature}Screens`) {
+        reached.set(target, target);
+        continue;
+      }
+      for (const spec of staticImports(readFileSync(`${target}.ts`, 'utf8'))) {
+        reached.set(path.resolve(folder, spec), target);
+      }
+    }
+    const outside = [...reached].filter(
+      ([screen, by]) => path.dirname(screen) !== path.dirname(by),
+    );
+    expect(outside).toEqual([]);
+    // A screen imported on its own is the one lazily loaded screen of its folder.
+    const alone = [...reached].filter(([screen, by]) => screen === by).map(([screen]) => screen);
+    expect(alone).toContain(path.join(screensDir, 'home/HomeScreen'));
+    const crowded = alone.filter(
+      (screen) =>
+        [...reached.keys()].filter((other) => path.dirname(other) === path.dirname(screen)).length >
+        1,
+    );
+    expect(crowded.map((screen) => path.relative(src, screen))).toEqual([]);
+
     const modules = screenModules.map((m) => m.replace(/\.tsx?$/, ''));
-    const missing = modules.filter((m) => !lazy.has(m) && !eager.has(m));
+    const missing = modules.filter((m) => !reached.has(m) && !eager.has(m));
     expect(missing.map((m) => path.relative(src, m))).toEqual([]);
-    expect(lazy.size + eager.size).toBe(modules.length);
+    expect(reached.size + eager.size).toBe(modules.length);
   });
 });

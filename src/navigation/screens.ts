@@ -2,9 +2,12 @@
 // its header options, read from the light options module beside it. Keep one
 // entry per screen module. The screens a signed-out cold start opens first (the
 // account start, the sign-in entry) are imported here, so they draw with the
-// first chunk; every other one is loaded on first use, in a web chunk of its
-// own. The Home tab's landing is one of those, fetched while the start-up splash
-// runs its loads (`preloadHomeLanding`).
+// first chunk; every other one is loaded on first use, with the other screens of
+// its feature folder: each folder's `<feature>Screens` module re-exports them and
+// is one web chunk, so what only one feature uses stays out of the chunk the lazy
+// screens share. A folder with one such screen (the Home tab's landing, the cart)
+// imports it directly. The landing is fetched while the start-up splash runs its
+// loads (`preloadHomeLanding`).
 import { lazyScreen } from './lazyScreen';
 
 import AccountStartUpScreenComponent from '../screens/account/AccountStartUpScreen';
@@ -127,6 +130,20 @@ import { screenOptions as GroupBuyPaymentWebViewScreenOptions } from '../screens
 import { screenOptions as GroupBuyCheckoutCompleteScreenOptions } from '../screens/groupBuy/GroupBuyCheckoutCompleteScreen.options';
 import { screenOptions as GroupBuyPaymentFailedScreenOptions } from '../screens/groupBuy/GroupBuyPaymentFailedScreen.options';
 
+// One import per feature folder of two or more lazily loaded screens.
+const accountScreens = () => import('../screens/account/accountScreens');
+const shopScreens = () => import('../screens/shop/shopScreens');
+const paymentScreens = () => import('../screens/payment/paymentScreens');
+const checkoutScreens = () => import('../screens/checkout/checkoutScreens');
+const contentScreens = () => import('../screens/content/contentScreens');
+const ordersScreens = () => import('../screens/orders/ordersScreens');
+const profileScreens = () => import('../screens/profile/profileScreens');
+const voucherScreens = () => import('../screens/voucher/voucherScreens');
+const engagementScreens = () => import('../screens/engagement/engagementScreens');
+const egiftScreens = () => import('../screens/egift/egiftScreens');
+const selfPickupScreens = () => import('../screens/selfPickup/selfPickupScreens');
+const groupBuyScreens = () => import('../screens/groupBuy/groupBuyScreens');
+
 export const SignInScreen = {
   component: SignInScreenComponent,
   options: SignInScreenOptions,
@@ -135,104 +152,104 @@ export const AccountStartUpScreen = {
   component: AccountStartUpScreenComponent,
 };
 export const LoginScreen = {
-  component: lazyScreen(() => import('../screens/account/LoginScreen')),
+  component: lazyScreen(accountScreens, (m) => m.LoginScreen),
   options: LoginScreenOptions,
 };
 export const BiometricLoginScreen = {
-  component: lazyScreen(() => import('../screens/account/BiometricLoginScreen')),
+  component: lazyScreen(accountScreens, (m) => m.BiometricLoginScreen),
   options: BiometricLoginScreenOptions,
 };
 export const SignUpScreen = {
-  component: lazyScreen(() => import('../screens/account/SignUpScreen')),
+  component: lazyScreen(accountScreens, (m) => m.SignUpScreen),
   options: SignUpScreenOptions,
 };
 export const SMSOtpScreen = {
-  component: lazyScreen(() => import('../screens/account/SMSOtpScreen')),
+  component: lazyScreen(accountScreens, (m) => m.SMSOtpScreen),
   options: SMSOtpScreenOptions,
 };
 export const SignUpSuccessScreen = {
-  component: lazyScreen(() => import('../screens/account/SignUpSuccessScreen')),
+  component: lazyScreen(accountScreens, (m) => m.SignUpSuccessScreen),
   options: SignUpSuccessScreenOptions,
 };
 export const AccountMembershipScreen = {
-  component: lazyScreen(() => import('../screens/account/AccountMembershipScreen')),
+  component: lazyScreen(accountScreens, (m) => m.AccountMembershipScreen),
   options: AccountMembershipScreenOptions,
 };
 export const AccountMembershipFormScreen = {
-  component: lazyScreen(() => import('../screens/account/AccountMembershipFormScreen')),
+  component: lazyScreen(accountScreens, (m) => m.AccountMembershipFormScreen),
   options: AccountMembershipFormScreenOptions,
 };
 export const CreateAccountScreen = {
-  component: lazyScreen(() => import('../screens/account/CreateAccountScreen')),
+  component: lazyScreen(accountScreens, (m) => m.CreateAccountScreen),
   options: CreateAccountScreenOptions,
 };
 export const ForgetPasswordScreen = {
-  component: lazyScreen(() => import('../screens/account/ForgetPasswordScreen')),
+  component: lazyScreen(accountScreens, (m) => m.ForgetPasswordScreen),
   options: ForgetPasswordScreenOptions,
 };
 export const ForgetPasswordEmailOTPScreen = {
-  component: lazyScreen(() => import('../screens/account/ForgetPasswordEmailOTPScreen')),
+  component: lazyScreen(accountScreens, (m) => m.ForgetPasswordEmailOTPScreen),
   options: ForgetPasswordEmailOTPScreenOptions,
 };
 export const ForgetPasswordMobileOTPScreen = {
-  component: lazyScreen(() => import('../screens/account/ForgetPasswordMobileOTPScreen')),
+  component: lazyScreen(accountScreens, (m) => m.ForgetPasswordMobileOTPScreen),
   options: ForgetPasswordMobileOTPScreenOptions,
 };
 export const VerifyAccountEmailScreen = {
-  component: lazyScreen(() => import('../screens/account/VerifyAccountEmailScreen')),
+  component: lazyScreen(accountScreens, (m) => m.VerifyAccountEmailScreen),
   options: VerifyAccountEmailScreenOptions,
 };
 export const VerifyAccountMobileScreen = {
-  component: lazyScreen(() => import('../screens/account/VerifyAccountMobileScreen')),
+  component: lazyScreen(accountScreens, (m) => m.VerifyAccountMobileScreen),
   options: VerifyAccountMobileScreenOptions,
 };
 export const VerifyAccountMobileOTPScreen = {
-  component: lazyScreen(() => import('../screens/account/VerifyAccountMobileOTPScreen')),
+  component: lazyScreen(accountScreens, (m) => m.VerifyAccountMobileOTPScreen),
   options: VerifyAccountMobileOTPScreenOptions,
 };
 export const VerifyExistingAccountScreen = {
-  component: lazyScreen(() => import('../screens/account/VerifyExistingAccountScreen')),
+  component: lazyScreen(accountScreens, (m) => m.VerifyExistingAccountScreen),
   options: VerifyExistingAccountScreenOptions,
 };
 export const VerifyExistingAccountOTPScreen = {
-  component: lazyScreen(() => import('../screens/account/VerifyExistingAccountOTPScreen')),
+  component: lazyScreen(accountScreens, (m) => m.VerifyExistingAccountOTPScreen),
   options: VerifyExistingAccountOTPScreenOptions,
 };
 export const SignUpProblemScreen = {
-  component: lazyScreen(() => import('../screens/account/SignUpProblemScreen')),
+  component: lazyScreen(accountScreens, (m) => m.SignUpProblemScreen),
   options: SignUpProblemScreenOptions,
 };
 export const AccountWelcomeScreen = {
-  component: lazyScreen(() => import('../screens/account/AccountWelcomeScreen')),
+  component: lazyScreen(accountScreens, (m) => m.AccountWelcomeScreen),
   options: AccountWelcomeScreenOptions,
 };
 /** A developer screen: loaded with the account screens, registered under no route. */
 export const AccountTestScreen = {
-  component: lazyScreen(() => import('../screens/account/AccountTestScreen')),
+  component: lazyScreen(accountScreens, (m) => m.AccountTestScreen),
   options: AccountTestScreenOptions,
 };
 export const ResetPasswordScreen = {
-  component: lazyScreen(() => import('../screens/account/ResetPasswordScreen')),
+  component: lazyScreen(accountScreens, (m) => m.ResetPasswordScreen),
   options: ResetPasswordScreenOptions,
 };
 export const ProductDetailsScreen = {
-  component: lazyScreen(() => import('../screens/shop/ProductDetailsScreen')),
+  component: lazyScreen(shopScreens, (m) => m.ProductDetailsScreen),
   options: ProductDetailsScreenOptions,
 };
 export const ShopScreen = {
-  component: lazyScreen(() => import('../screens/shop/ShopScreen')),
+  component: lazyScreen(shopScreens, (m) => m.ShopScreen),
   options: ShopScreenOptions,
 };
 export const ShopSearchResultScreen = {
-  component: lazyScreen(() => import('../screens/shop/ShopSearchResultScreen')),
+  component: lazyScreen(shopScreens, (m) => m.ShopSearchResultScreen),
   options: ShopSearchResultScreenOptions,
 };
 export const ShopLabelScreen = {
-  component: lazyScreen(() => import('../screens/shop/ShopLabelScreen')),
+  component: lazyScreen(shopScreens, (m) => m.ShopLabelScreen),
   options: ShopLabelScreenOptions,
 };
 export const PaymentWebViewScreen = {
-  component: lazyScreen(() => import('../screens/payment/PaymentWebViewScreen')),
+  component: lazyScreen(paymentScreens, (m) => m.PaymentWebViewScreen),
   options: PaymentWebViewScreenOptions,
 };
 export const CartScreen = {
@@ -240,51 +257,51 @@ export const CartScreen = {
   options: CartScreenOptions,
 };
 export const CheckoutScreen = {
-  component: lazyScreen(() => import('../screens/checkout/CheckoutScreen')),
+  component: lazyScreen(checkoutScreens, (m) => m.CheckoutScreen),
   options: CheckoutScreenOptions,
 };
 export const AddressScreen = {
-  component: lazyScreen(() => import('../screens/checkout/AddressScreen')),
+  component: lazyScreen(checkoutScreens, (m) => m.AddressScreen),
   options: AddressScreenOptions,
 };
 export const DeliveryDateTimeScreen = {
-  component: lazyScreen(() => import('../screens/checkout/DeliveryDateTimeScreen')),
+  component: lazyScreen(checkoutScreens, (m) => m.DeliveryDateTimeScreen),
   options: DeliveryDateTimeScreenOptions,
 };
 export const PaymentScreen = {
-  component: lazyScreen(() => import('../screens/payment/PaymentScreen')),
+  component: lazyScreen(paymentScreens, (m) => m.PaymentScreen),
   options: PaymentScreenOptions,
 };
 export const AddCardScreen = {
-  component: lazyScreen(() => import('../screens/payment/AddCardScreen')),
+  component: lazyScreen(paymentScreens, (m) => m.AddCardScreen),
   options: AddCardScreenOptions,
 };
 export const CheckoutCompleteScreen = {
-  component: lazyScreen(() => import('../screens/checkout/CheckoutCompleteScreen')),
+  component: lazyScreen(checkoutScreens, (m) => m.CheckoutCompleteScreen),
   options: CheckoutCompleteScreenOptions,
 };
 export const SelectAddressScreen = {
-  component: lazyScreen(() => import('../screens/checkout/SelectAddressScreen')),
+  component: lazyScreen(checkoutScreens, (m) => m.SelectAddressScreen),
   options: SelectAddressScreenOptions,
 };
 export const PaymentFailedScreen = {
-  component: lazyScreen(() => import('../screens/payment/PaymentFailedScreen')),
+  component: lazyScreen(paymentScreens, (m) => m.PaymentFailedScreen),
   options: PaymentFailedScreenOptions,
 };
 export const AddCreditCardScreen = {
-  component: lazyScreen(() => import('../screens/payment/AddCreditCardScreen')),
+  component: lazyScreen(paymentScreens, (m) => m.AddCreditCardScreen),
   options: AddCreditCardScreenOptions,
 };
 export const SavedCardsScreen = {
-  component: lazyScreen(() => import('../screens/payment/SavedCardsScreen')),
+  component: lazyScreen(paymentScreens, (m) => m.SavedCardsScreen),
   options: SavedCardsScreenOptions,
 };
 export const NETSBankCardScreen = {
-  component: lazyScreen(() => import('../screens/payment/NETSBankCardScreen')),
+  component: lazyScreen(paymentScreens, (m) => m.NETSBankCardScreen),
   options: NETSBankCardScreenOptions,
 };
 export const PaymentMethodScreen = {
-  component: lazyScreen(() => import('../screens/payment/PaymentMethodScreen')),
+  component: lazyScreen(paymentScreens, (m) => m.PaymentMethodScreen),
   options: PaymentMethodScreenOptions,
 };
 const HomeScreenComponent = lazyScreen(() => import('../screens/home/HomeScreen'));
@@ -296,315 +313,315 @@ export const HomeScreen = {
 /** Starts loading the Home tab's landing, which the signed-in app opens first. */
 export const preloadHomeLanding = (): Promise<unknown> => HomeScreenComponent.preload();
 export const NotificationScreen = {
-  component: lazyScreen(() => import('../screens/content/NotificationScreen')),
+  component: lazyScreen(contentScreens, (m) => m.NotificationScreen),
   options: NotificationScreenOptions,
 };
 export const CommonWebViewScreen = {
-  component: lazyScreen(() => import('../screens/content/CommonWebViewScreen')),
+  component: lazyScreen(contentScreens, (m) => m.CommonWebViewScreen),
   options: CommonWebViewScreenOptions,
 };
 export const PersonalisedCTAScreen = {
-  component: lazyScreen(() => import('../screens/content/PersonalisedCTAScreen')),
+  component: lazyScreen(contentScreens, (m) => m.PersonalisedCTAScreen),
   options: PersonalisedCTAScreenOptions,
 };
 export const DeepLinkMenuScreen = {
-  component: lazyScreen(() => import('../screens/content/DeepLinkMenuScreen')),
+  component: lazyScreen(contentScreens, (m) => m.DeepLinkMenuScreen),
   options: DeepLinkMenuScreenOptions,
 };
 export const AffiliateLandingScreen = {
-  component: lazyScreen(() => import('../screens/content/AffiliateLandingScreen')),
+  component: lazyScreen(contentScreens, (m) => m.AffiliateLandingScreen),
   options: AffiliateLandingScreenOptions,
 };
 export const StoreLocationScreen = {
-  component: lazyScreen(() => import('../screens/content/StoreLocationScreen')),
+  component: lazyScreen(contentScreens, (m) => m.StoreLocationScreen),
   options: StoreLocationScreenOptions,
 };
 export const PageDetailScreen = {
-  component: lazyScreen(() => import('../screens/content/PageDetailScreen')),
+  component: lazyScreen(contentScreens, (m) => m.PageDetailScreen),
   options: PageDetailScreenOptions,
 };
 export const PageListingScreen = {
-  component: lazyScreen(() => import('../screens/content/PageListingScreen')),
+  component: lazyScreen(contentScreens, (m) => m.PageListingScreen),
   options: PageListingScreenOptions,
 };
 export const OrderHistoryScreen = {
-  component: lazyScreen(() => import('../screens/orders/OrderHistoryScreen')),
+  component: lazyScreen(ordersScreens, (m) => m.OrderHistoryScreen),
   options: OrderHistoryScreenOptions,
 };
 export const OrderDetailScreen = {
-  component: lazyScreen(() => import('../screens/orders/OrderDetailScreen')),
+  component: lazyScreen(ordersScreens, (m) => m.OrderDetailScreen),
   options: OrderDetailScreenOptions,
 };
 export const OfflineOrderDetailScreen = {
-  component: lazyScreen(() => import('../screens/orders/OfflineOrderDetailScreen')),
+  component: lazyScreen(ordersScreens, (m) => m.OfflineOrderDetailScreen),
   options: OfflineOrderDetailScreenOptions,
 };
 export const SelfPickupOrderDetailScreen = {
-  component: lazyScreen(() => import('../screens/orders/SelfPickupOrderDetailScreen')),
+  component: lazyScreen(ordersScreens, (m) => m.SelfPickupOrderDetailScreen),
   options: SelfPickupOrderDetailScreenOptions,
 };
 export const GroupBuyOrderDetailScreen = {
-  component: lazyScreen(() => import('../screens/orders/GroupBuyOrderDetailScreen')),
+  component: lazyScreen(ordersScreens, (m) => m.GroupBuyOrderDetailScreen),
   options: GroupBuyOrderDetailScreenOptions,
 };
 export const AdvanceOrderDetailScreen = {
-  component: lazyScreen(() => import('../screens/orders/AdvanceOrderDetailScreen')),
+  component: lazyScreen(ordersScreens, (m) => m.AdvanceOrderDetailScreen),
   options: AdvanceOrderDetailScreenOptions,
 };
 export const OrderAddressScreen = {
-  component: lazyScreen(() => import('../screens/orders/OrderAddressScreen')),
+  component: lazyScreen(ordersScreens, (m) => m.OrderAddressScreen),
   options: OrderAddressScreenOptions,
 };
 export const OrderSelectAddressScreen = {
-  component: lazyScreen(() => import('../screens/orders/OrderSelectAddressScreen')),
+  component: lazyScreen(ordersScreens, (m) => m.OrderSelectAddressScreen),
   options: OrderSelectAddressScreenOptions,
 };
 export const OrderDeliveryDateTimeScreen = {
-  component: lazyScreen(() => import('../screens/orders/OrderDeliveryDateTimeScreen')),
+  component: lazyScreen(ordersScreens, (m) => m.OrderDeliveryDateTimeScreen),
   options: OrderDeliveryDateTimeScreenOptions,
 };
 export const AccountMainScreen = {
-  component: lazyScreen(() => import('../screens/profile/AccountMainScreen')),
+  component: lazyScreen(profileScreens, (m) => m.AccountMainScreen),
   options: AccountMainScreenOptions,
 };
 export const TierInformationScreen = {
-  component: lazyScreen(() => import('../screens/profile/TierInformationScreen')),
+  component: lazyScreen(profileScreens, (m) => m.TierInformationScreen),
   options: TierInformationScreenOptions,
 };
 export const EditProfileScreen = {
-  component: lazyScreen(() => import('../screens/profile/EditProfileScreen')),
+  component: lazyScreen(profileScreens, (m) => m.EditProfileScreen),
   options: EditProfileScreenOptions,
 };
 export const AccountAddressScreen = {
-  component: lazyScreen(() => import('../screens/profile/AccountAddressScreen')),
+  component: lazyScreen(profileScreens, (m) => m.AccountAddressScreen),
   options: AccountAddressScreenOptions,
 };
 export const AccountProfileTakePhotoScreen = {
-  component: lazyScreen(() => import('../screens/profile/AccountProfileTakePhotoScreen')),
+  component: lazyScreen(profileScreens, (m) => m.AccountProfileTakePhotoScreen),
   options: AccountProfileTakePhotoScreenOptions,
 };
 export const ChangeMobileScreen = {
-  component: lazyScreen(() => import('../screens/profile/ChangeMobileScreen')),
+  component: lazyScreen(profileScreens, (m) => m.ChangeMobileScreen),
   options: ChangeMobileScreenOptions,
 };
 export const ChangeMobileOTPScreen = {
-  component: lazyScreen(() => import('../screens/profile/ChangeMobileOTPScreen')),
+  component: lazyScreen(profileScreens, (m) => m.ChangeMobileOTPScreen),
   options: ChangeMobileOTPScreenOptions,
 };
 export const ChangeMobileSuccessScreen = {
-  component: lazyScreen(() => import('../screens/profile/ChangeMobileSuccessScreen')),
+  component: lazyScreen(profileScreens, (m) => m.ChangeMobileSuccessScreen),
   options: ChangeMobileSuccessScreenOptions,
 };
 export const ChangeEmailScreen = {
-  component: lazyScreen(() => import('../screens/profile/ChangeEmailScreen')),
+  component: lazyScreen(profileScreens, (m) => m.ChangeEmailScreen),
   options: ChangeEmailScreenOptions,
 };
 export const ChangeEmailOTPScreen = {
-  component: lazyScreen(() => import('../screens/profile/ChangeEmailOTPScreen')),
+  component: lazyScreen(profileScreens, (m) => m.ChangeEmailOTPScreen),
   options: ChangeEmailOTPScreenOptions,
 };
 export const ChangeEmailSuccessScreen = {
-  component: lazyScreen(() => import('../screens/profile/ChangeEmailSuccessScreen')),
+  component: lazyScreen(profileScreens, (m) => m.ChangeEmailSuccessScreen),
   options: ChangeEmailSuccessScreenOptions,
 };
 export const AccountMembershipCardScreen = {
-  component: lazyScreen(() => import('../screens/profile/AccountMembershipCardScreen')),
+  component: lazyScreen(profileScreens, (m) => m.AccountMembershipCardScreen),
   options: AccountMembershipCardScreenOptions,
 };
 export const AccountMembershipStartLinkScreen = {
-  component: lazyScreen(() => import('../screens/profile/AccountMembershipStartLinkScreen')),
+  component: lazyScreen(profileScreens, (m) => m.AccountMembershipStartLinkScreen),
   options: AccountMembershipStartLinkScreenOptions,
 };
 export const AccountMembershipTakePhotoScreen = {
-  component: lazyScreen(() => import('../screens/profile/AccountMembershipTakePhotoScreen')),
+  component: lazyScreen(profileScreens, (m) => m.AccountMembershipTakePhotoScreen),
   options: AccountMembershipTakePhotoScreenOptions,
 };
 export const AcountMembershipSubmitSucessScreen = {
-  component: lazyScreen(() => import('../screens/profile/AcountMembershipSubmitSucessScreen')),
+  component: lazyScreen(profileScreens, (m) => m.AcountMembershipSubmitSucessScreen),
   options: AcountMembershipSubmitSucessScreenOptions,
 };
 export const CloseAccountScreen = {
-  component: lazyScreen(() => import('../screens/profile/CloseAccountScreen')),
+  component: lazyScreen(profileScreens, (m) => m.CloseAccountScreen),
   options: CloseAccountScreenOptions,
 };
 export const VoucherScreen = {
-  component: lazyScreen(() => import('../screens/voucher/VoucherScreen')),
+  component: lazyScreen(voucherScreens, (m) => m.VoucherScreen),
   options: VoucherScreenOptions,
 };
 export const VoucherDetailScreen = {
-  component: lazyScreen(() => import('../screens/voucher/VoucherDetailScreen')),
+  component: lazyScreen(voucherScreens, (m) => m.VoucherDetailScreen),
   options: VoucherDetailScreenOptions,
 };
 export const PublicVoucherScreen = {
-  component: lazyScreen(() => import('../screens/voucher/PublicVoucherScreen')),
+  component: lazyScreen(voucherScreens, (m) => m.PublicVoucherScreen),
   options: PublicVoucherScreenOptions,
 };
 export const VoucherScanQRScreen = {
-  component: lazyScreen(() => import('../screens/voucher/VoucherScanQRScreen')),
+  component: lazyScreen(voucherScreens, (m) => m.VoucherScanQRScreen),
   options: VoucherScanQRScreenOptions,
 };
 export const CartVoucherScanQRScreen = {
-  component: lazyScreen(() => import('../screens/voucher/CartVoucherScanQRScreen')),
+  component: lazyScreen(voucherScreens, (m) => m.CartVoucherScanQRScreen),
   options: CartVoucherScanQRScreenOptions,
 };
 export const SurveyHomeScreen = {
-  component: lazyScreen(() => import('../screens/engagement/SurveyHomeScreen')),
+  component: lazyScreen(engagementScreens, (m) => m.SurveyHomeScreen),
   options: SurveyHomeScreenOptions,
 };
 export const ReferFriendHomeScreen = {
-  component: lazyScreen(() => import('../screens/engagement/ReferFriendHomeScreen')),
+  component: lazyScreen(engagementScreens, (m) => m.ReferFriendHomeScreen),
   options: ReferFriendHomeScreenOptions,
 };
 export const ReferrerCodeFillingScreen_Method1 = {
-  component: lazyScreen(() => import('../screens/engagement/ReferrerCodeFillingScreen_Method1')),
+  component: lazyScreen(engagementScreens, (m) => m.ReferrerCodeFillingScreen_Method1),
   options: ReferrerCodeFillingScreen_Method1Options,
 };
 export const MyAffiliateCampaignScreen = {
-  component: lazyScreen(() => import('../screens/engagement/MyAffiliateCampaignScreen')),
+  component: lazyScreen(engagementScreens, (m) => m.MyAffiliateCampaignScreen),
   options: MyAffiliateCampaignScreenOptions,
 };
 export const MyAffiliateCampaignDetailScreen = {
-  component: lazyScreen(() => import('../screens/engagement/MyAffiliateCampaignDetailScreen')),
+  component: lazyScreen(engagementScreens, (m) => m.MyAffiliateCampaignDetailScreen),
   options: MyAffiliateCampaignDetailScreenOptions,
 };
 export const ReviewProductScreen = {
-  component: lazyScreen(() => import('../screens/engagement/ReviewProductScreen')),
+  component: lazyScreen(engagementScreens, (m) => m.ReviewProductScreen),
   options: ReviewProductScreenOptions,
 };
 export const MyReviewScreen = {
-  component: lazyScreen(() => import('../screens/engagement/MyReviewScreen')),
+  component: lazyScreen(engagementScreens, (m) => m.MyReviewScreen),
   options: MyReviewScreenOptions,
 };
 export const ReviewProductTakePhotoScreen = {
-  component: lazyScreen(() => import('../screens/engagement/ReviewProductTakePhotoScreen')),
+  component: lazyScreen(engagementScreens, (m) => m.ReviewProductTakePhotoScreen),
   options: ReviewProductTakePhotoScreenOptions,
 };
 export const GameZoneScreen = {
-  component: lazyScreen(() => import('../screens/engagement/GameZoneScreen')),
+  component: lazyScreen(engagementScreens, (m) => m.GameZoneScreen),
   options: GameZoneScreenOptions,
 };
 export const GameZoneWebViewScreen = {
-  component: lazyScreen(() => import('../screens/engagement/GameZoneWebViewScreen')),
+  component: lazyScreen(engagementScreens, (m) => m.GameZoneWebViewScreen),
   options: GameZoneWebViewScreenOptions,
 };
 export const GiftPaymentWebViewScreen = {
-  component: lazyScreen(() => import('../screens/egift/GiftPaymentWebViewScreen')),
+  component: lazyScreen(egiftScreens, (m) => m.GiftPaymentWebViewScreen),
   options: GiftPaymentWebViewScreenOptions,
 };
 export const IndexLandingScreen = {
-  component: lazyScreen(() => import('../screens/egift/IndexLandingScreen')),
+  component: lazyScreen(egiftScreens, (m) => m.IndexLandingScreen),
 };
 export const BuyGiftVoucherScreen = {
-  component: lazyScreen(() => import('../screens/egift/BuyGiftVoucherScreen')),
+  component: lazyScreen(egiftScreens, (m) => m.BuyGiftVoucherScreen),
 };
 export const UseGiftVoucherScreen = {
-  component: lazyScreen(() => import('../screens/egift/UseGiftVoucherScreen')),
+  component: lazyScreen(egiftScreens, (m) => m.UseGiftVoucherScreen),
   options: UseGiftVoucherScreenOptions,
 };
 export const GiftVoucherCheckoutScreen = {
-  component: lazyScreen(() => import('../screens/egift/GiftVoucherCheckoutScreen')),
+  component: lazyScreen(egiftScreens, (m) => m.GiftVoucherCheckoutScreen),
   options: GiftVoucherCheckoutScreenOptions,
 };
 export const ContactListScreen = {
-  component: lazyScreen(() => import('../screens/egift/ContactListScreen')),
+  component: lazyScreen(egiftScreens, (m) => m.ContactListScreen),
   options: ContactListScreenOptions,
 };
 export const ContactPickerScreen = {
-  component: lazyScreen(() => import('../screens/egift/ContactPickerScreen')),
+  component: lazyScreen(egiftScreens, (m) => m.ContactPickerScreen),
   options: ContactPickerScreenOptions,
 };
 export const ContactEmailMobilePickerScreen = {
-  component: lazyScreen(() => import('../screens/egift/ContactEmailMobilePickerScreen')),
+  component: lazyScreen(egiftScreens, (m) => m.ContactEmailMobilePickerScreen),
   options: ContactEmailMobilePickerScreenOptions,
 };
 export const GiftMessageScreen = {
-  component: lazyScreen(() => import('../screens/egift/GiftMessageScreen')),
+  component: lazyScreen(egiftScreens, (m) => m.GiftMessageScreen),
   options: GiftMessageScreenOptions,
 };
 export const ForwardGiftMessageScreen = {
-  component: lazyScreen(() => import('../screens/egift/ForwardGiftMessageScreen')),
+  component: lazyScreen(egiftScreens, (m) => m.ForwardGiftMessageScreen),
   options: ForwardGiftMessageScreenOptions,
 };
 export const GiftCheckoutSummaryScreen = {
-  component: lazyScreen(() => import('../screens/egift/GiftCheckoutSummaryScreen')),
+  component: lazyScreen(egiftScreens, (m) => m.GiftCheckoutSummaryScreen),
   options: GiftCheckoutSummaryScreenOptions,
 };
 export const GiftCheckoutPaymentScreen = {
-  component: lazyScreen(() => import('../screens/egift/GiftCheckoutPaymentScreen')),
+  component: lazyScreen(egiftScreens, (m) => m.GiftCheckoutPaymentScreen),
   options: GiftCheckoutPaymentScreenOptions,
 };
 export const GiftTransactionScreen = {
-  component: lazyScreen(() => import('../screens/egift/GiftTransactionScreen')),
+  component: lazyScreen(egiftScreens, (m) => m.GiftTransactionScreen),
 };
 export const MyGiftVoucherScreen = {
-  component: lazyScreen(() => import('../screens/egift/MyGiftVoucherScreen')),
+  component: lazyScreen(egiftScreens, (m) => m.MyGiftVoucherScreen),
   options: MyGiftVoucherScreenOptions,
 };
 export const GiftPaymentFailedScreen = {
-  component: lazyScreen(() => import('../screens/egift/GiftPaymentFailedScreen')),
+  component: lazyScreen(egiftScreens, (m) => m.GiftPaymentFailedScreen),
   options: GiftPaymentFailedScreenOptions,
 };
 export const GiftVoucherScanQRScreen = {
-  component: lazyScreen(() => import('../screens/egift/GiftVoucherScanQRScreen')),
+  component: lazyScreen(egiftScreens, (m) => m.GiftVoucherScanQRScreen),
   options: GiftVoucherScanQRScreenOptions,
 };
 export const GiftCheckoutCompleteScreen = {
-  component: lazyScreen(() => import('../screens/egift/GiftCheckoutCompleteScreen')),
+  component: lazyScreen(egiftScreens, (m) => m.GiftCheckoutCompleteScreen),
   options: GiftCheckoutCompleteScreenOptions,
 };
 export const ChooseBranchScreen = {
-  component: lazyScreen(() => import('../screens/selfPickup/ChooseBranchScreen')),
+  component: lazyScreen(selfPickupScreens, (m) => m.ChooseBranchScreen),
   options: ChooseBranchScreenOptions,
 };
 export const SelectItemScreen = {
-  component: lazyScreen(() => import('../screens/selfPickup/SelectItemScreen')),
+  component: lazyScreen(selfPickupScreens, (m) => m.SelectItemScreen),
   options: SelectItemScreenOptions,
 };
 export const ReviewOrderScreen = {
-  component: lazyScreen(() => import('../screens/selfPickup/ReviewOrderScreen')),
+  component: lazyScreen(selfPickupScreens, (m) => m.ReviewOrderScreen),
   options: ReviewOrderScreenOptions,
 };
 export const MakePaymentScreen = {
-  component: lazyScreen(() => import('../screens/selfPickup/MakePaymentScreen')),
+  component: lazyScreen(selfPickupScreens, (m) => m.MakePaymentScreen),
   options: MakePaymentScreenOptions,
 };
 export const SelfPickupPaymentWebViewScreen = {
-  component: lazyScreen(() => import('../screens/selfPickup/SelfPickupPaymentWebViewScreen')),
+  component: lazyScreen(selfPickupScreens, (m) => m.SelfPickupPaymentWebViewScreen),
   options: SelfPickupPaymentWebViewScreenOptions,
 };
 export const SelfPickupPaymentFailedScreen = {
-  component: lazyScreen(() => import('../screens/selfPickup/SelfPickupPaymentFailedScreen')),
+  component: lazyScreen(selfPickupScreens, (m) => m.SelfPickupPaymentFailedScreen),
   options: SelfPickupPaymentFailedScreenOptions,
 };
 export const GroupBuyHomeScreen = {
-  component: lazyScreen(() => import('../screens/groupBuy/GroupBuyHomeScreen')),
+  component: lazyScreen(groupBuyScreens, (m) => m.GroupBuyHomeScreen),
   options: GroupBuyHomeScreenOptions,
 };
 export const GroupBuyCheckoutScreen = {
-  component: lazyScreen(() => import('../screens/groupBuy/GroupBuyCheckoutScreen')),
+  component: lazyScreen(groupBuyScreens, (m) => m.GroupBuyCheckoutScreen),
   options: GroupBuyCheckoutScreenOptions,
 };
 export const GroupBuySelectAddressScreen = {
-  component: lazyScreen(() => import('../screens/groupBuy/GroupBuySelectAddressScreen')),
+  component: lazyScreen(groupBuyScreens, (m) => m.GroupBuySelectAddressScreen),
   options: GroupBuySelectAddressScreenOptions,
 };
 export const GroupBuyAddressScreen = {
-  component: lazyScreen(() => import('../screens/groupBuy/GroupBuyAddressScreen')),
+  component: lazyScreen(groupBuyScreens, (m) => m.GroupBuyAddressScreen),
   options: GroupBuyAddressScreenOptions,
 };
 export const GroupBuyDeliveryDateTimeScreen = {
-  component: lazyScreen(() => import('../screens/groupBuy/GroupBuyDeliveryDateTimeScreen')),
+  component: lazyScreen(groupBuyScreens, (m) => m.GroupBuyDeliveryDateTimeScreen),
   options: GroupBuyDeliveryDateTimeScreenOptions,
 };
 export const GroupBuyPaymentWebViewScreen = {
-  component: lazyScreen(() => import('../screens/groupBuy/GroupBuyPaymentWebViewScreen')),
+  component: lazyScreen(groupBuyScreens, (m) => m.GroupBuyPaymentWebViewScreen),
   options: GroupBuyPaymentWebViewScreenOptions,
 };
 export const GroupBuyCheckoutCompleteScreen = {
-  component: lazyScreen(() => import('../screens/groupBuy/GroupBuyCheckoutCompleteScreen')),
+  component: lazyScreen(groupBuyScreens, (m) => m.GroupBuyCheckoutCompleteScreen),
   options: GroupBuyCheckoutCompleteScreenOptions,
 };
 export const GroupBuyPaymentFailedScreen = {
-  component: lazyScreen(() => import('../screens/groupBuy/GroupBuyPaymentFailedScreen')),
+  component: lazyScreen(groupBuyScreens, (m) => m.GroupBuyPaymentFailedScreen),
   options: GroupBuyPaymentFailedScreenOptions,
 };

@@ -1,0 +1,21 @@
+// The account screens loaded on first use, one web chunk (src/navigation/screens.ts).
+export { default as LoginScreen } from './LoginScreen';
+export { default as BiometricLoginScreen } from './BiometricLoginScreen';
+export { default as SignUpScreen } from './SignUpScreen';
+export { default as SMSOtpScreen } from './SMSOtpScreen';
+export { default as SignUpSuccessScreen } from './SignUpSuccessScreen';
+export { default as AccountMembershipScreen } from './AccountMembershipScreen';
+export { default as AccountMembershipFormScreen } from './AccountMembershipFormScreen';
+export { default as CreateAccountScreen } from './CreateAccountScreen';
+export { default as ForgetPasswordScreen } from './ForgetPasswordScreen';
+export { default as ForgetPasswordEmailOTPScreen } from './ForgetPasswordEmailOTPScreen';
+export { default as ForgetPasswordMobileOTPScreen } from './ForgetPasswordMobileOTPScreen';
+export { default as VerifyAccountEmailScreen } from './VerifyAccountEmailScreen';
+export { default as VerifyAccountMobileScreen } from './VerifyAccountMobileScreen';
+export { default as VerifyAccountMobileOTPScreen } from './VerifyAccountMobileOTPScreen';
+export { default as VerifyExistingAccountScreen } from './VerifyExistingAccountScreen';
+export { default as VerifyExistingAccountOTPScreen } from './VerifyExistingAccountOTPScreen';
+export { default as SignUpProblemScreen } from './SignUpProblemScreen';
+export { default as AccountWelcomeScreen } from './AccountWelcomeScreen';
+export { default as AccountTestScreen } from './AccountTestScreen';
+export { default as ResetPasswordScreen } from './ResetPasswordScreen';
