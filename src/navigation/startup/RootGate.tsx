@@ -4,11 +4,23 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/storeTypes';
 import AccountStackNavigator from '../AccountStackNavigator';
-import AppNavigator from '../AppNavigator';
+import type AppNavigatorComponent from '../AppNavigator';
 // Drawn offline, when no further code can be downloaded: it ships with the first chunk.
 import NoNetworkScreen from './NoNetworkScreen';
 import { ScreenFrame } from '../screenFrame';
 import { colors } from '../../widgets/theme';
+
+/**
+ * The signed-in app (its root stack, the tabs and their stacks) ships in the
+ * first chunk, so a signed-in start draws it at once, but runs only when the
+ * gate first opens: a signed-out start does not evaluate it before its first text.
+ */
+function SignedInApp() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run at first use, see above
+  const AppNavigator = (require('../AppNavigator') as { default: typeof AppNavigatorComponent })
+    .default;
+  return <AppNavigator />;
+}
 
 // Shown only when an upgrade is due: loaded then, not with the first chunk.
 const DownloadAppScreen = lazy(() => import('./DownloadAppScreen'));
@@ -56,7 +68,7 @@ function Branch({ branch }: { branch: OnlineBranch }) {
     case 'signedOut':
       return <AccountStackNavigator />;
     case 'app':
-      return <AppNavigator />;
+      return <SignedInApp />;
   }
 }
 
