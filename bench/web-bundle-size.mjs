@@ -18,6 +18,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { buildWeb, demoBuildEnv } from '../scripts/lib.mjs';
+import { decodeMappings } from '../scripts/sourceMap.mjs';
 
 const BUDGET_KB = 350;
 const KB = 1024;
@@ -41,36 +42,11 @@ function initialScripts(html) {
   return found;
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
 /** The segments of a source map's "mappings": [generated line, column, source index] each. */
-function decodeMappings(mappings) {
-  const segments = [];
-  let source = 0;
-  mappings.split(';').forEach((line, lineIndex) => {
-    let column = 0;
-    for (const segment of line.split(',')) {
-      if (!segment) continue;
-      const values = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = BASE64.indexOf(char);
-        value += (digit & 31) << shift;
-        if (digit & 32) {
-          shift += 5;
-        } else {
-          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      column += values[0];
-      if (values.length > 1) source += values[1];
-      segments.push([lineIndex, column, values.length > 1 ? source : -1]);
-    }
-  });
-  return segments;
+function segmentsOf(mappings) {
+  return decodeMappings(mappings).flatMap((segments, line) =>
+    segments.map(([column, source]) => [line, column, source ?? -1]),
+  );
 }
 
 /** The package (or app folder) a source map source belongs to. */
@@ -88,7 +64,7 @@ function groupOf(source) {
 function sizesByPackage(code, map) {
   const lines = code.split('\n');
   const texts = new Map();
-  const segments = decodeMappings(map.mappings);
+  const segments = segmentsOf(map.mappings);
   segments.forEach(([line, column, source], i) => {
     const next = segments[i + 1];
     const end = next && next[0] === line ? next[1] : (lines[line] ?? '').length;

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { Script } from 'node:vm';
 
 import { chunkModules } from './sharedChunk.mjs';
+import { decodeMappings, encodeMappings } from './sourceMap.mjs';
 
 /**
  * V8 compiles every function of a script that starts with this comment while
@@ -53,77 +54,12 @@ export function entryRuns(lines, count) {
   return runs;
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-function decodeLine(text, state) {
-  const segments = [];
-  for (const segment of text.split(',')) {
-    if (!segment) continue;
-    const values = [];
-    let value = 0;
-    let shift = 0;
-    for (const char of segment) {
-      const digit = BASE64.indexOf(char);
-      value += (digit & 31) << shift;
-      if (digit & 32) {
-        shift += 5;
-      } else {
-        values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
-    }
-    const absolute = [];
-    state.column = values[0] + (segments.length ? state.column : 0);
-    absolute.push(state.column);
-    for (let f = 1; f < values.length; f += 1) {
-      state.fields[f] += values[f];
-      absolute.push(state.fields[f]);
-    }
-    segments.push(absolute);
-  }
-  return segments;
-}
-
-function encodeValue(value) {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let text = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest) digit |= 32;
-    text += BASE64[digit];
-  } while (rest);
-  return text;
-}
-
-function encodeLines(lines) {
-  const fields = [0, 0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      let column = 0;
-      return segments
-        .map((segment) => {
-          const parts = [encodeValue(segment[0] - column)];
-          column = segment[0];
-          for (let f = 1; f < segment.length; f += 1) {
-            parts.push(encodeValue(segment[f] - fields[f]));
-            fields[f] = segment[f];
-          }
-          return parts.join('');
-        })
-        .join(',');
-    })
-    .join(';');
-}
-
 /** The source map of the first chunk cut into one map per run (each with `lead` empty lines first). */
 function splitMap(map, runs, lead) {
-  const state = { column: 0, fields: [0, 0, 0, 0, 0] };
-  const decoded = map.mappings.split(';').map((line) => decodeLine(line, state));
+  const decoded = decodeMappings(map.mappings);
   return runs.map(({ start, end }) => ({
     ...map,
-    mappings: encodeLines([...Array(lead).fill([]), ...decoded.slice(start, end)]),
+    mappings: encodeMappings([...Array(lead).fill([]), ...decoded.slice(start, end)]),
   }));
 }
 
