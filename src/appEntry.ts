@@ -17,8 +17,11 @@ if (process.env.EXPO_OS === 'web') {
   // steps before it, so the token request is sent ahead of the first render, not after it; a
   // stored sign-in's tree runs while its restore fetches the cipher. (The web export runs an
   // import of this tree when its importer loads, so a plain import could not wait.) Only the
-  // loader of the export's lazy chunks, which the restore may need, comes first.
+  // loader of the export's lazy chunks, which the restore may need, comes first. The font files
+  // are fetched from here as well, so the root's font gate finds them loaded or on their way
+  // rather than asking for them once the restore has opened it.
   require('expo/src/async-require');
+  (require('./core/fonts') as typeof import('./core/fonts')).loadAppFonts().catch(() => undefined);
   setTimeout(registerApp, 0);
 } else {
   // The phone runs the root component as soon as this file has run: it is registered here.
