@@ -5,7 +5,12 @@ import { createServer } from 'node:net';
 import path from 'node:path';
 
 import { entryScriptOf, splitEntryScript } from './entryParts.mjs';
-import { deferSharedChunk, sharedChunkOf, standaloneChunks } from './sharedChunk.mjs';
+import {
+  deferSharedChunk,
+  sharedChunkOf,
+  slimSharedChunk,
+  standaloneChunks,
+} from './sharedChunk.mjs';
 
 export const repoRoot = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
@@ -65,7 +70,8 @@ const appWebExportEnv = { ...webExportEnv, EXPO_UNSTABLE_LIVE_BINDINGS: 'false' 
 /**
  * Export the web build into `outDir` (relative to the repository); `extraArgs` go to expo export.
  * The page then loads the first chunk in parts compiled off the main thread (entryParts.mjs)
- * and only prefetches the shared chunk (sharedChunk.mjs).
+ * and only prefetches the shared chunk, which keeps only what several lazy chunks use
+ * (sharedChunk.mjs).
  */
 export async function buildWeb(outDir, env, extraArgs = []) {
   const code = await run(
@@ -76,7 +82,7 @@ export async function buildWeb(outDir, env, extraArgs = []) {
   if (code !== 0) throw new Error(`web export failed (exit ${code})`);
   const root = path.resolve(repoRoot, outDir);
   const page = path.join(root, 'index.html');
-  let html = readFileSync(page, 'utf8');
+  let html = slimSharedChunk(readFileSync(page, 'utf8'), root);
   const entry = entryScriptOf(html);
   if (entry) html = splitEntryScript(html, root, entry);
   writeFileSync(page, deferSharedChunk(html, standaloneOf(root, html)));
