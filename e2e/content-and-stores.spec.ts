@@ -50,6 +50,9 @@ test('the store locator lists, filters and opens outlets, by region and on a map
   request,
 }) => {
   const since = Date.now();
+  // An outlet shows the day's hours, and Tampines is closed on Sundays: the page's clock
+  // reads a Wednesday noon in Singapore, whatever day the road runs on.
+  await page.clock.install({ time: new Date('2027-01-06T12:00:00+08:00') });
   await doors(page).navigateTo('StoreLocation');
   await routeIs(page, 'StoreLocation');
   await expect(page.getByText('Outlet Locations')).toBeVisible();
@@ -65,6 +68,7 @@ test('the store locator lists, filters and opens outlets, by region and on a map
 
   await page.getByText('Kestrova Tampines').click();
   await expect(page.getByText('Operation Hours:')).toBeVisible();
+  await expect(page.getByText('09:30AM - 09:00PM')).toBeVisible();
   await expect(page.getByText('(+65) 6200 3000')).toBeVisible();
   await page.getByText('Operation Hours:').scrollIntoViewIfNeeded();
   await page.screenshot({ path: test.info().outputPath('store-locator.png') });
