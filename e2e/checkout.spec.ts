@@ -112,6 +112,13 @@ test('checkout: default couriers, a delivery slot, the courier sheet, points and
   await page.getByRole('switch', { name: 'Redeem points' }).click();
   await expect.poll(async () => quotes(await apiCalls(request, { since: mark })).length).toBe(1);
   expect(quotes(await apiCalls(request, { since: mark }))[0].UsePointAmount).toBe(true);
+  // The reload ends with the balance; its last requests may still be on their way.
+  await expect
+    .poll(
+      async () =>
+        (await apiCalls(request, { since: mark, path: '/Customers/GetBalanceAmount' })).length,
+    )
+    .toBe(1);
 
   // A saved card: one check of the bank, no reload, and the order can be placed.
   mark = Date.now();
