@@ -19,6 +19,9 @@ test('a game chance is spent on the game page, and the zone shows the count left
 }, testInfo) => {
   const customerToken = await token(page);
   expect(customerToken).not.toBe('');
+  // The campaign plays from 01 Dec 2026 to 31 Dec 2027: the page's clock reads a
+  // Wednesday noon in Singapore inside it, whatever day the road runs on.
+  await page.clock.install({ time: new Date('2027-01-06T12:00:00+08:00') });
   await page.getByRole('tab', { name: /Account/ }).click();
   await routeIs(page, 'AccountMain');
   const row = page.getByTestId('account-main').getByRole('button', { name: /Game Zone/ });
