@@ -13,6 +13,8 @@ import {
   giftPackages,
   redeemableGiftCodes,
 } from '../fixtures/customerCatalogue';
+import { giftValidityDays } from '../fixtures/customerSeed';
+import { dayFromToday } from '../fixtures/deliveryDays';
 import { asRecord, HttpError } from '../http';
 import { json, type Handler, type RouteTable } from '../routes';
 import type { DemoState } from '../state';
@@ -238,8 +240,8 @@ export function registerEgift(table: RouteTable): void {
     if (!voucher) return json(fail('Voucher not found'));
     if (voucher.Status !== 1) return json(ok(false));
     voucher.ExtendFrom = voucher.ValidityDate;
-    voucher.ExtendTo = '2027-12-31';
-    voucher.ValidityDate = '2027-12-31';
+    voucher.ExtendTo = dayFromToday(giftValidityDays);
+    voucher.ValidityDate = voucher.ExtendTo;
     voucher.Status = 0;
     return done;
   });
