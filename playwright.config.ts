@@ -20,6 +20,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
+    // The app and demo-api read the day and hour on Singapore's clock, wherever CI runs.
+    timezoneId: 'Asia/Singapore',
     browserName: 'chromium',
     launchOptions: { executablePath },
     trace: 'retain-on-failure',
@@ -32,6 +34,7 @@ export default defineConfig({
     timeout: 60_000,
     env: {
       PORT: String(port),
+      TZ: 'Asia/Singapore',
       DEMO_API_TEST_CONTROL: '1',
       DEMO_API_WEB_ROOT: 'dist-e2e',
     },
